@@ -1,0 +1,193 @@
+// Record types shared by the whole app. Money is a double in US dollars,
+// percentages are doubles in percent units (2.34 means 2.34 %), coin amounts
+// are doubles in coin units. Coins are named by their upper-case symbol
+// everywhere but `Coin` itself, whose `id` is the lower-case form.
+
+export type ThemeName = 'dark' | 'light';
+
+export interface UserProfile {
+  id: string;
+  name: string;
+  email: string;
+  phone: string;
+  avatar: string | null;
+  initials: string;
+  kycStatus: string;
+  memberSince: string;
+  tier: string;
+  referralCode: string;
+  referralCount: number;
+  referralEarnings: number;
+  twoFAEnabled: boolean;
+  biometricEnabled: boolean;
+  portfolioVisible: boolean;
+  language: string;
+  currency: string;
+  theme: string;
+  notificationsEnabled: boolean;
+}
+
+export interface PortfolioSummary {
+  totalValue: number;
+  totalInvested: number;
+  totalPnL: number;
+  totalPnLPct: number;
+  dayChange: number;
+  dayChangePct: number;
+  performanceHistory7d: number[];
+  performanceHistory30d: number[];
+  performanceHistory90d: number[];
+  performanceHistory1y: number[];
+}
+
+export interface Holding {
+  coin: string;
+  amount: number;
+  valueUSD: number;
+  pnl: number;
+  pnlPct: number;
+  weight: number;
+}
+
+export interface Coin {
+  id: string;
+  symbol: string;
+  name: string;
+  price: number;
+  change24h: number;
+  changePct7d: number;
+  marketCap: number;
+  volume24h: number;
+  high24h: number;
+  low24h: number;
+  ath: number;
+  color: string;
+  history7d: number[];
+  history30d: number[];
+  description: string;
+  rank: number;
+  supply: number;
+  maxSupply: number | null;
+}
+
+export type TransactionType = 'buy' | 'sell' | 'deposit' | 'withdraw' | 'swap' | 'stake';
+
+export interface Transaction {
+  id: string;
+  type: TransactionType;
+  coin: string;
+  amount: number;
+  price: number;
+  total: number;
+  date: string;
+  status: 'completed' | 'pending';
+  fee: number;
+}
+
+export type NotificationType =
+  | 'price_alert'
+  | 'trade'
+  | 'ai'
+  | 'staking'
+  | 'market'
+  | 'security'
+  | 'kyc'
+  | 'deposit';
+
+export interface AppNotification {
+  id: string;
+  type: NotificationType;
+  title: string;
+  message: string;
+  time: string;
+  read: boolean;
+  icon: string;
+}
+
+export interface AiRecommendation {
+  id: string;
+  type: 'buy' | 'hold' | 'sell';
+  coin: string;
+  confidence: number;
+  reason: string;
+  action: string;
+  timeframe: string;
+  risk: string;
+  targetPrice: number;
+  stopLoss: number;
+}
+
+export interface StakingPosition {
+  id: string;
+  coin: string;
+  amount: number;
+  apy: number;
+  rewards: number;
+  rewardsUSD: number;
+  lockPeriod: string;
+  startDate: string;
+  status: 'active';
+  totalEarned: number;
+}
+
+export interface StakingOption {
+  coin: string;
+  apy: number;
+  minAmount: number;
+  lockPeriod: string;
+  description: string;
+  risk: string;
+}
+
+export interface PriceBand {
+  above: number;
+  below: number;
+}
+
+export interface WatchlistEntry {
+  coin: string;
+  alert: PriceBand | null;
+  addedAt: string;
+}
+
+export interface PriceAlert {
+  id: string;
+  coin: string;
+  condition: 'above' | 'below';
+  price: number;
+  created: string;
+  active: boolean;
+}
+
+export interface Order {
+  id: string;
+  type: 'limit' | 'stop';
+  side: 'buy' | 'sell';
+  coin: string;
+  amount: number;
+  limitPrice?: number;
+  stopPrice?: number;
+  total: number;
+  status: 'open' | 'filled';
+  created: string;
+}
+
+export interface NewsItem {
+  id: string;
+  coin: string;
+  title: string;
+  source: string;
+  time: string;
+  sentiment: 'positive' | 'neutral' | 'negative';
+  url: string;
+}
+
+export interface ChatMessage {
+  role: 'ai' | 'user';
+  content: string;
+}
+
+export interface FaqItem {
+  q: string;
+  a: string;
+}

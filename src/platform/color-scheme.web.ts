@@ -1,0 +1,29 @@
+import { useSyncExternalStore } from 'react';
+
+export type ColorScheme = 'light' | 'dark';
+
+// The browser has no app-level colour scheme to set, so the app keeps its own
+// and mirrors it on the page so that form controls and scrollbars follow.
+let current: ColorScheme | null = null;
+const listeners = new Set<() => void>();
+
+export function setColorScheme(scheme: ColorScheme): void {
+  current = scheme;
+  if (typeof document !== 'undefined') {
+    document.documentElement.style.colorScheme = scheme;
+  }
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const read = () => current;
+
+export function useAppliedColorScheme(): ColorScheme | null {
+  return useSyncExternalStore(subscribe, read, read);
+}

@@ -1,0 +1,23 @@
+import type { KeyValueStore } from './secure-store';
+
+export type { KeyValueStore } from './secure-store';
+
+// The browser has no secure enclave: the record lives in localStorage under
+// the same keys. Every call can still fail (storage disabled, quota), and
+// failures surface as rejected promises just as on the phone.
+function storage(): Storage {
+  if (typeof window === 'undefined' || !window.localStorage) {
+    throw new Error('localStorage is not available');
+  }
+  return window.localStorage;
+}
+
+export const platformSecureStore: KeyValueStore = {
+  getItemAsync: async (key) => storage().getItem(key),
+  setItemAsync: async (key, value) => {
+    storage().setItem(key, value);
+  },
+  deleteItemAsync: async (key) => {
+    storage().removeItem(key);
+  },
+};

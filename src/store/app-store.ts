@@ -1,0 +1,227 @@
+import { useSyncExternalStore } from 'react';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import {
+  mockAiChat,
+  mockAiRecommendations,
+  mockCoins,
+  mockFaq,
+  mockHoldings,
+  mockNews,
+  mockNotifications,
+  mockOrders,
+  mockPortfolio,
+  mockPriceAlerts,
+  mockStaking,
+  mockStakingOptions,
+  mockTransactions,
+  mockUser,
+  mockWatchlist,
+} from '@/data/seed';
+import type {
+  AiRecommendation,
+  AppNotification,
+  ChatMessage,
+  Coin,
+  FaqItem,
+  Holding,
+  NewsItem,
+  Order,
+  PortfolioSummary,
+  PriceAlert,
+  StakingOption,
+  StakingPosition,
+  ThemeName,
+  Transaction,
+  UserProfile,
+  WatchlistEntry,
+} from '@/data/types';
+import { createGatedPersistStorage } from '@/storage/persist-storage';
+import { pickValidFields, type PersistedState } from '@/storage/persisted-schema';
+import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
+
+export type ToastType = 'success' | 'error' | 'warning' | 'info';
+
+export interface Toast {
+  id: string;
+  message: string;
+  type: ToastType;
+}
+
+export const TOAST_LIFETIME_MS = 3000;
+
+export interface AppState {
+  user: UserProfile;
+  isAuthenticated: boolean;
+  portfolio: PortfolioSummary;
+  holdings: Holding[];
+  coins: Coin[];
+  transactions: Transaction[];
+  notifications: AppNotification[];
+  aiRecommendations: AiRecommendation[];
+  aiChat: ChatMessage[];
+  staking: StakingPosition[];
+  stakingOptions: StakingOption[];
+  watchlist: WatchlistEntry[];
+  priceAlerts: PriceAlert[];
+  orders: Order[];
+  news: NewsItem[];
+  faq: FaqItem[];
+  theme: ThemeName;
+  toasts: Toast[];
+
+  setAuthenticated: (flag: boolean) => void;
+  updateUser: (changes: Partial<UserProfile>) => void;
+  getCoin: (symbol: string) => Coin | undefined;
+  getCoinById: (id: string) => Coin | undefined;
+  addTransaction: (transaction: Transaction) => void;
+  unreadCount: () => number;
+  markAllRead: () => void;
+  markRead: (id: string) => void;
+  addChatMessage: (message: ChatMessage) => void;
+  addToWatchlist: (coin: string) => void;
+  removeFromWatchlist: (coin: string) => void;
+  addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => void;
+  togglePriceAlert: (id: string) => void;
+  removePriceAlert: (id: string) => void;
+  toggleTheme: () => void;
+  showToast: (message: string, type?: ToastType) => void;
+  dismissToast: (id: string) => void;
+}
+
+/** Today's date in UTC as YYYY-MM-DD. */
+export function utcDate(now: Date = new Date()): string {
+  return now.toISOString().slice(0, 10);
+}
+
+/**
+ * Ids made at run time are the clock's milliseconds. When the clock has not
+ * moved on since the last id (two toasts in one millisecond), the next unused
+ * number is taken instead, so ids never repeat.
+ */
+function createClockIds() {
+  let last = 0;
+  return (isTaken: (candidate: number) => boolean = () => false): string => {
+    let candidate = Math.max(Date.now(), last + 1);
+    while (isTaken(candidate)) candidate += 1;
+    last = candidate;
+    return String(candidate);
+  };
+}
+
+export function persistedSubset(state: AppState): PersistedState {
+  return {
+    isAuthenticated: state.isAuthenticated,
+    user: state.user,
+    watchlist: state.watchlist,
+    priceAlerts: state.priceAlerts,
+    theme: state.theme,
+  };
+}
+
+export interface AppStoreOptions {
+  /** The text storage under the persisted record (the secure store by default). */
+  storage?: TextStorage;
+}
+
+export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}) {
+  const nextToastId = createClockIds();
+  const nextAlertNumber = createClockIds();
+  const persistStorage = createGatedPersistStorage<PersistedState>(storage);
+
+  const store = create<AppState>()(
+    persist(
+      (set, get) => ({
+        user: mockUser,
+        isAuthenticated: false,
+        portfolio: mockPortfolio,
+        holdings: mockHoldings,
+        coins: mockCoins,
+        transactions: mockTransactions,
+        notifications: mockNotifications,
+        aiRecommendations: mockAiRecommendations,
+        aiChat: mockAiChat,
+        staking: mockStaking,
+        stakingOptions: mockStakingOptions,
+        watchlist: mockWatchlist,
+        priceAlerts: mockPriceAlerts,
+        orders: mockOrders,
+        news: mockNews,
+        faq: mockFaq,
+        theme: 'dark',
+        toasts: [],
+
+        setAuthenticated: (flag) => set({ isAuthenticated: flag }),
+        updateUser: (changes) => set((s) => ({ user: { ...s.user, ...changes } })),
+        getCoin: (symbol) => {
+          const wanted = symbol.toUpperCase();
+          return get().coins.find((c) => c.symbol === wanted);
+        },
+        getCoinById: (id) => get().coins.find((c) => c.id === id),
+        addTransaction: (transaction) =>
+          set((s) => ({ transactions: [transaction, ...s.transactions] })),
+        unreadCount: () => get().notifications.filter((n) => !n.read).length,
+        markAllRead: () =>
+          set((s) => ({ notifications: s.notifications.map((n) => ({ ...n, read: true })) })),
+        markRead: (id) =>
+          set((s) => ({
+            notifications: s.notifications.map((n) => (n.id === id ? { ...n, read: true } : n)),
+          })),
+        addChatMessage: (message) => set((s) => ({ aiChat: [...s.aiChat, message] })),
+        addToWatchlist: (coin) =>
+          set((s) => ({ watchlist: [...s.watchlist, { coin, alert: null, addedAt: utcDate() }] })),
+        removeFromWatchlist: (coin) =>
+          set((s) => ({ watchlist: s.watchlist.filter((entry) => entry.coin !== coin) })),
+        addPriceAlert: (alert) =>
+          set((s) => {
+            const taken = new Set(s.priceAlerts.map((a) => a.id));
+            const id = `PA${nextAlertNumber((n) => taken.has(`PA${n}`))}`;
+            return { priceAlerts: [...s.priceAlerts, { ...alert, id }] };
+          }),
+        togglePriceAlert: (id) =>
+          set((s) => ({
+            priceAlerts: s.priceAlerts.map((a) => (a.id === id ? { ...a, active: !a.active } : a)),
+          })),
+        removePriceAlert: (id) =>
+          set((s) => ({ priceAlerts: s.priceAlerts.filter((a) => a.id !== id) })),
+        toggleTheme: () => set((s) => ({ theme: s.theme === 'dark' ? 'light' : 'dark' })),
+        showToast: (message, type = 'info') => {
+          const id = nextToastId();
+          set((s) => ({ toasts: [...s.toasts, { id, message, type }] }));
+          setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS);
+        },
+        dismissToast: (id) => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })),
+      }),
+      {
+        name: STORE_KEY,
+        storage: persistStorage,
+        partialize: persistedSubset,
+        merge: (restored, current) => ({ ...current, ...pickValidFields(restored) }),
+      },
+    ),
+  );
+
+  store.persist.onFinishHydration(() => {
+    void persistStorage.openAfterReadBack(STORE_KEY, () => ({
+      state: persistedSubset(store.getState()),
+      version: 0,
+    }));
+  });
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export const useAppStore = createAppStore();
+
+function subscribeReadBack(listener: () => void) {
+  return useAppStore.persist.onFinishHydration(listener);
+}
+
+const readBackDone = () => useAppStore.persist.hasHydrated();
+
+/** Whether the stored record has been read back (the splash waits for it). */
+export function useStoreReadBack(): boolean {
+  return useSyncExternalStore(subscribeReadBack, readBackDone, readBackDone);
+}
