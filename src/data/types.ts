@@ -85,14 +85,7 @@ export interface Transaction {
 }
 
 export type NotificationType =
-  | 'price_alert'
-  | 'trade'
-  | 'ai'
-  | 'staking'
-  | 'market'
-  | 'security'
-  | 'kyc'
-  | 'deposit';
+  'price_alert' | 'trade' | 'ai' | 'staking' | 'market' | 'security' | 'kyc' | 'deposit';
 
 export interface AppNotification {
   id: string;

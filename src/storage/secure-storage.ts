@@ -95,7 +95,13 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
       );
       // Chunks first, marker last: until the marker is set, the main key still
       // holds the previous whole value, which stays readable.
-      await Promise.all(pieces.map((piece, i) => store.setItemAsync(chunkKey(i), piece)));
+      // Wait for every chunk write to settle, even when one has failed, so that
+      // none of them can land after the next operation has started.
+      const results = await Promise.allSettled(
+        pieces.map(async (piece, i) => store.setItemAsync(chunkKey(i), piece)),
+      );
+      const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failure) throw failure.reason;
       await store.setItemAsync(STORE_KEY, CHUNK_MARKER);
       await cleanUpChunks(count);
     } catch (error) {

@@ -1,25 +1,37 @@
 import type { KeyValueStore } from '@/platform/secure-store';
 
 export type StoreCall =
-  | { op: 'get'; key: string }
-  | { op: 'set'; key: string }
-  | { op: 'delete'; key: string };
+  { op: 'get'; key: string } | { op: 'set'; key: string } | { op: 'delete'; key: string };
+
+/** How an injected failure shows: a rejected promise, or a throw at the call itself. */
+export type FailureMode = 'reject' | 'throw';
 
 /**
  * An in-memory secure store that records every call and can be told to fail
  * the k-th call (counting from 1) from a given moment on.
+ *
+ * Answers come at once unless `answerAfter` gives a call a delay (in timer
+ * milliseconds, so fake timers drive it); a delayed call takes effect when it
+ * answers, as a slow platform store would.
  */
 export class FakeSecureStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   calls: StoreCall[] = [];
   private failAt: number | null = null;
   private failOps: StoreCall['op'][] = ['get', 'set', 'delete'];
+  private failMode: FailureMode = 'reject';
   private counted = 0;
+  private delayOf: (call: StoreCall, index: number) => number = () => 0;
 
   /** Fails the k-th counted call of the given kinds, counting from now. */
-  failOnCall(k: number, ops: StoreCall['op'][] = ['get', 'set', 'delete']): void {
+  failOnCall(
+    k: number,
+    ops: StoreCall['op'][] = ['get', 'set', 'delete'],
+    mode: FailureMode = 'reject',
+  ): void {
     this.failAt = k;
     this.failOps = ops;
+    this.failMode = mode;
     this.counted = 0;
   }
 
@@ -27,26 +39,46 @@ export class FakeSecureStore implements KeyValueStore {
     this.failAt = null;
   }
 
-  private record(call: StoreCall): void {
+  /**
+   * Delays the answer of each call by `delay(call, index)` ms, where index is
+   * the call's position in `calls`. Pass `() => 0` to answer at once again.
+   */
+  answerAfter(delay: (call: StoreCall, index: number) => number): void {
+    this.delayOf = delay;
+  }
+
+  /** Records the call; returns the injected failure if this call is to fail. */
+  private record(call: StoreCall): Error | null {
     this.calls.push(call);
-    if (this.failAt === null || !this.failOps.includes(call.op)) return;
+    if (this.failAt === null || !this.failOps.includes(call.op)) return null;
     this.counted += 1;
-    if (this.counted === this.failAt) throw new Error(`injected ${call.op} failure`);
+    return this.counted === this.failAt ? new Error(`injected ${call.op} failure`) : null;
   }
 
-  async getItemAsync(key: string): Promise<string | null> {
-    this.record({ op: 'get', key });
-    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  private answer<T>(call: StoreCall, effect: () => T): Promise<T> {
+    const index = this.calls.length;
+    const failure = this.record(call);
+    if (failure && this.failMode === 'throw') throw failure;
+    if (failure) return Promise.reject(failure);
+    const delay = this.delayOf(call, index);
+    if (delay <= 0) return Promise.resolve(effect());
+    return new Promise((resolve) => setTimeout(() => resolve(effect()), delay));
   }
 
-  async setItemAsync(key: string, value: string): Promise<void> {
-    this.record({ op: 'set', key });
-    this.data.set(key, value);
+  getItemAsync(key: string): Promise<string | null> {
+    return this.answer({ op: 'get', key }, () => this.data.get(key) ?? null);
   }
 
-  async deleteItemAsync(key: string): Promise<void> {
-    this.record({ op: 'delete', key });
-    this.data.delete(key);
+  setItemAsync(key: string, value: string): Promise<void> {
+    return this.answer({ op: 'set', key }, () => {
+      this.data.set(key, value);
+    });
+  }
+
+  deleteItemAsync(key: string): Promise<void> {
+    return this.answer({ op: 'delete', key }, () => {
+      this.data.delete(key);
+    });
   }
 
   /** The keys held, sorted, for comparing layouts. */

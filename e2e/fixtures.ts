@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const STORE_KEY = 'kestrova-store';
+
+/** Stores a record before the app loads, as a previous run would have left it. */
+export async function storeRecord(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [STORE_KEY, JSON.stringify({ state, version: 0 })] as const,
+  );
+}
+
+/** Every test fails on any uncaught page error or console error. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'page and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Waits out the splash: it leaves after 2.2 s. */
+export const SPLASH_TIMEOUT = 6_000;

@@ -1,0 +1,80 @@
+#!/usr/bin/env node
+// Builds the web export and serves it on 127.0.0.1, answering every path that
+// is not a file with index.html so that deep links open the app.
+//
+//   node scripts/serve-web.mjs [--no-build | --build-only] [--e2e] [--port 8081] [--host 127.0.0.1]
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const dist = join(root, 'dist');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const port = Number(option('--port', process.env.PORT ?? '8081'));
+const host = option('--host', '127.0.0.1');
+
+if (!args.includes('--no-build')) {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const build = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    // --e2e builds expose the store to the browser tests.
+    env: { ...process.env, CI: '1', ...(args.includes('--e2e') ? { EXPO_PUBLIC_E2E: '1' } : {}) },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+if (args.includes('--build-only')) process.exit(0);
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('No web build found in dist/. Run without --no-build first.');
+  process.exit(1);
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** The file a request names, or null when it names none inside dist/. */
+function fileFor(url) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://local').pathname);
+  } catch {
+    return null;
+  }
+  const candidate = normalize(join(dist, pathname));
+  if (candidate !== dist && !candidate.startsWith(dist + sep)) return null;
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+}
+
+const server = createServer((request, response) => {
+  const file = fileFor(request.url ?? '/') ?? join(dist, 'index.html');
+  const isIndex = file.endsWith(`${sep}index.html`);
+  response.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=31536000, immutable',
+  });
+  createReadStream(file).pipe(response);
+});
+
+server.listen(port, host, () => {
+  console.log(`Kestrova is served at http://${host}:${port}/`);
+});

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/theme/use-theme';
+
+export interface ScreenWrapperProps {
+  children?: ReactNode;
+  scrollable?: boolean;
+  /** Padding on all sides of the scrolling content. */
+  padding?: number;
+  /** Space between the children of the scrolling content. */
+  gap?: number;
+  /** Bottom padding of the scrolling content, independent of `padding`. */
+  paddingBottom?: number;
+  /** Screen edges that keep clear of the system insets. */
+  edges?: readonly Edge[];
+  keyboardAvoiding?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const BACKGROUND_FADE_MS = 300;
+const TOP_ONLY: readonly Edge[] = ['top'];
+
+/**
+ * The screen background, fading from the old colour to the new one whenever
+ * the theme's background changes.
+ */
+function useFadingBackground(bg: string) {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [fade, setFade] = useState({ from: bg, to: bg });
+  if (fade.to !== bg) {
+    // A new background arrived: fade from the one last aimed at.
+    setFade({ from: fade.to, to: bg });
+  }
+
+  useEffect(() => {
+    if (fade.from === fade.to) return;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: BACKGROUND_FADE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, progress]);
+
+  return useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] }),
+    [fade, progress],
+  );
+}
+
+export function ScreenWrapper({
+  children,
+  scrollable = false,
+  padding = 10,
+  gap = 0,
+  paddingBottom = 10,
+  edges = TOP_ONLY,
+  keyboardAvoiding = false,
+  style,
+  contentStyle,
+  testID,
+}: ScreenWrapperProps) {
+  const { colors } = useTheme();
+  const backgroundColor = useFadingBackground(colors.bg);
+
+  const content = scrollable ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[{ padding, paddingBottom, gap }, contentStyle]}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, contentStyle]}>{children}</View>
+  );
+
+  return (
+    <Animated.View testID={testID} style={[styles.fill, { backgroundColor }, style]}>
+      <SafeAreaView edges={edges} style={styles.fill}>
+        {keyboardAvoiding ? (
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          >
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          content
+        )}
+      </SafeAreaView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,147 @@
+import { Feather } from '@expo/vector-icons';
+import type { BottomTabBarProps } from 'expo-router/tabs';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { darkColors } from '@/theme/palettes';
+import { fonts } from '@/theme/typography';
+import { useTheme } from '@/theme/use-theme';
+
+type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+
+interface TabLook {
+  label: string;
+  glyph: FeatherGlyph;
+  /** The tab holds a stack whose first screen is "index". */
+  stack: boolean;
+}
+
+const TABS: Record<string, TabLook> = {
+  index: { label: 'Home', glyph: 'home', stack: false },
+  market: { label: 'Market', glyph: 'bar-chart-2', stack: true },
+  trade: { label: 'Trade', glyph: 'repeat', stack: true },
+  portfolio: { label: 'Portfolio', glyph: 'pie-chart', stack: true },
+  profile: { label: 'Profile', glyph: 'user', stack: true },
+};
+
+function lookFor(name: string): TabLook {
+  return TABS[name] ?? { label: name, glyph: 'circle', stack: false };
+}
+
+const GLYPH_SIZE = 22;
+const BAR_PADDING_TOP = 12;
+/** How far the Trade button rises above the bar's top edge. */
+const TRADE_LIFT = 12;
+const WHITE = '#ffffff';
+
+// The Trade button glows in the brand colour. The shadow is given whole in one style
+// object, as the web build turns each style object's shadow into one box shadow.
+function tradeGlow(color: string): ViewStyle {
+  return {
+    backgroundColor: color,
+    shadowColor: color,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 12,
+  };
+}
+
+export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const { colors, isDark } = useTheme();
+  const bottomInset = Number.isFinite(insets?.bottom) ? insets.bottom : 0;
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="tab-bar"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+          paddingBottom: bottomInset + 8,
+        },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const look = lookFor(route.name);
+        const tint = focused ? colors.primary : colors.text3;
+
+        const handlePress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (focused || event.defaultPrevented) return;
+          // A stack tab always opens on its first screen.
+          if (look.stack) navigation.navigate(route.name, { screen: 'index' });
+          else navigation.navigate(route.name);
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            onPress={handlePress}
+            accessibilityRole="tab"
+            accessibilityLabel={look.label}
+            accessibilityState={{ selected: focused }}
+            // The web build reads the selection from the ARIA attribute only.
+            aria-selected={focused}
+            testID={`tab-${route.name}`}
+            style={styles.tab}
+          >
+            {route.name === 'trade' ? (
+              <View
+                testID="tab-trade-button"
+                style={[styles.tradeButton, tradeGlow(colors.primary)]}
+              >
+                <Feather name="repeat" size={GLYPH_SIZE} color={isDark ? darkColors.bg : WHITE} />
+              </View>
+            ) : (
+              <Feather name={look.glyph} size={GLYPH_SIZE} color={tint} />
+            )}
+            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+              {look.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    paddingTop: BAR_PADDING_TOP,
+    elevation: 8,
+    shadowColor: darkColors.bg,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 4,
+  },
+  tradeButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Its top sits TRADE_LIFT above the bar's top edge, through the bar's top padding.
+    marginTop: -(BAR_PADDING_TOP + TRADE_LIFT),
+    elevation: 8,
+  },
+  label: {
+    fontSize: 10,
+    fontFamily: fonts.medium,
+    fontWeight: '500',
+  },
+});

@@ -1,0 +1,135 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '@/platform/status-bar';
+import { useAppStore, useStoreReadBack } from '@/store/app-store';
+import { logoForDarkMood } from '@/theme/images';
+import { darkColors } from '@/theme/palettes';
+
+export const SPLASH_FADE_MS = 600;
+export const SPLASH_BAR_DELAY_MS = 200;
+export const SPLASH_BAR_MS = 2000;
+
+/**
+ * The in-app splash: always dark, it fades the logo in, fills its bar over two
+ * seconds and then replaces itself with the tab area or the welcome page.
+ * When the stored record is still being read back as the bar fills, it waits.
+ */
+export function SplashScreen() {
+  const router = useRouter();
+  const readBack = useStoreReadBack();
+  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
+  const [barFull, setBarFull] = useState(false);
+  const fade = useRef(new Animated.Value(0)).current;
+  const progress = useRef(new Animated.Value(0)).current;
+  const left = useRef(false);
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(fade, {
+      toValue: 1,
+      duration: SPLASH_FADE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    const fill = Animated.timing(progress, {
+      toValue: 1,
+      duration: SPLASH_BAR_MS,
+      delay: SPLASH_BAR_DELAY_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    fadeIn.start();
+    fill.start();
+    // The route change is timed on its own clock, not on the animation's end,
+    // so it happens on time even where animations are skipped.
+    const timer = setTimeout(() => setBarFull(true), SPLASH_BAR_DELAY_MS + SPLASH_BAR_MS);
+    return () => {
+      clearTimeout(timer);
+      fadeIn.stop();
+      fill.stop();
+    };
+  }, [fade, progress]);
+
+  useEffect(() => {
+    if (!barFull || !readBack || left.current) return;
+    left.current = true;
+    router.replace(isAuthenticated ? '/(tabs)' : '/(auth)/welcome');
+  }, [barFull, readBack, isAuthenticated, router]);
+
+  const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <AppStatusBar content="light" />
+      <Animated.View style={[styles.centre, { opacity: fade }]}>
+        <Image
+          source={logoForDarkMood}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Kestrova"
+        />
+        <Text style={styles.tagline}>AI Crypto Investing & Trading</Text>
+      </Animated.View>
+      <View style={styles.bottom}>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+          testID="splash-progress"
+        >
+          <Animated.View style={[styles.fill, { width: fillWidth }]} />
+        </View>
+        <Text style={styles.loading}>Loading...</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: darkColors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: {
+    alignItems: 'center',
+  },
+  logo: {
+    width: 180,
+    height: 60,
+  },
+  tagline: {
+    marginTop: 16,
+    fontSize: 14,
+    color: darkColors.text2,
+    fontFamily: 'Inter_500Medium',
+    letterSpacing: 0.3,
+  },
+  bottom: {
+    position: 'absolute',
+    bottom: 80,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  track: {
+    width: '60%',
+    height: 3,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: darkColors.surface2,
+  },
+  fill: {
+    height: 3,
+    backgroundColor: darkColors.primary,
+  },
+  loading: {
+    marginTop: 12,
+    fontSize: 12,
+    color: darkColors.text3,
+    fontFamily: 'Inter_400Regular',
+  },
+});

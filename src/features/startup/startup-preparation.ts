@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+
+import { setColorScheme } from '@/platform/color-scheme';
+import { loadAppFonts } from '@/platform/fonts';
+import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
+import { hideLaunchSplash } from '@/platform/splash';
+import { useAppStore, type AppStore } from '@/store/app-store';
+
+/** Resolves once the store has read back its stored record. */
+export function whenReadBack(store: AppStore = useAppStore): Promise<void> {
+  if (store.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The one-time start-up work: the Inter faces, the restored theme applied to
+ * themed styles, and the notification question (not inside the development
+ * host app). A failure is logged and skips the rest; the launch splash is
+ * hidden in every case.
+ */
+export async function prepareApp(store: AppStore = useAppStore): Promise<void> {
+  try {
+    await loadAppFonts();
+    await whenReadBack(store);
+    setColorScheme(store.getState().theme === 'dark' ? 'dark' : 'light');
+    if (!isDevelopmentHost()) {
+      await requestNotificationPermission();
+    }
+  } catch (error) {
+    console.warn('Start-up preparation failed:', error);
+  } finally {
+    await hideLaunchSplash();
+  }
+}
+
+export function useStartupPreparation(): void {
+  useEffect(() => {
+    void prepareApp();
+  }, []);
+}

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { CoinRow } from '@/components/coin-row';
+import { mockCoins } from '@/data/seed';
+import type { Coin } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+
+const mockPush = jest.fn();
+const mockUseRouter = jest.fn(() => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }));
+jest.mock('expo-router', () => ({ useRouter: () => mockUseRouter() }));
+
+const bitcoin: Coin = {
+  ...mockCoins.find((c) => c.id === 'btc')!,
+  price: 43900.24,
+  change24h: 2.34,
+  rank: 1,
+  history7d: [42000, 42500, 41800, 43000, 43500, 43200, 43900, 43900.24],
+};
+
+const sparkline = () => screen.getByTestId('line-chart-line');
+
+beforeEach(() => {
+  mockPush.mockClear();
+  mockUseRouter.mockClear();
+});
+afterEach(() => useAppStore.setState({ theme: 'dark' }));
+
+describe('CoinRow', () => {
+  it('opens the coin page inside the Market tab on press', () => {
+    render(<CoinRow coin={bitcoin} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Bitcoin, BTC' }));
+    expect(mockPush).toHaveBeenCalledWith('/(tabs)/market/btc');
+  });
+
+  it('shows the name, symbol, price and 24h change, and the rank only on request', () => {
+    const { rerender } = render(<CoinRow coin={bitcoin} />);
+    expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
+    // The symbol line and the icon's letters.
+    expect(screen.getAllByText('BTC')).toHaveLength(2);
+    expect(screen.getByText('$43,900.24')).toBeOnTheScreen();
+    expect(screen.getByText('+2.34%')).toHaveStyle({ fontSize: 11 });
+    expect(screen.queryByTestId('price-change-icon')).toBeNull();
+    expect(screen.queryByText('1')).toBeNull();
+
+    rerender(<CoinRow coin={bitcoin} showRank />);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['dark', -0.87, '#FF4757'],
+    ['light', -0.87, '#FF4757'],
+    ['dark', 0, '#00C896'],
+    ['light', 5.1, '#00C896'],
+  ] as const)(
+    'in the %s theme a change of %d draws the sparkline in %s',
+    (theme, change, color) => {
+      useAppStore.setState({ theme });
+      render(<CoinRow coin={{ ...bitcoin, change24h: change }} />);
+      expect(sparkline().props.stroke).toEqual({ type: 0, payload: processColor(color) });
+      expect(sparkline().props.strokeWidth).toBe(1.5);
+    },
+  );
+
+  it('fits the sparkline into a 56 × 32 box with a 2-unit margin', () => {
+    render(<CoinRow coin={{ ...bitcoin, history7d: [10, 20] }} />);
+    expect(screen.getByTestId('coin-row-btc-sparkline')).toHaveStyle({ width: 56, height: 32 });
+    expect(sparkline().props.d).toBe('M2,30L54,2');
+  });
+
+  it('leaves the sparkline out when showSparkline is false', () => {
+    render(<CoinRow coin={bitcoin} showSparkline={false} />);
+    expect(screen.queryByTestId('coin-row-btc-sparkline')).toBeNull();
+  });
+
+  it('is skipped when its list redraws with the same properties', () => {
+    const { rerender } = render(<CoinRow coin={bitcoin} />);
+    const draws = mockUseRouter.mock.calls.length;
+
+    rerender(<CoinRow coin={bitcoin} />);
+    expect(mockUseRouter.mock.calls.length).toBe(draws);
+
+    rerender(<CoinRow coin={{ ...bitcoin, price: 44000 }} />);
+    expect(mockUseRouter.mock.calls.length).toBeGreaterThan(draws);
+    expect(screen.getByText('$44,000.00')).toBeOnTheScreen();
+  });
+});

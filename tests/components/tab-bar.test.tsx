@@ -1,0 +1,143 @@
+import { Feather } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { BottomTabBarProps } from 'expo-router/tabs';
+
+import { TabBar } from '@/components/tab-bar';
+import { useAppStore } from '@/store/app-store';
+import { darkColors, lightColors } from '@/theme/palettes';
+
+const TAB_NAMES = ['index', 'market', 'trade', 'portfolio', 'profile'];
+
+async function renderBar({
+  names = TAB_NAMES,
+  focused = 0,
+  bottomInset = 0,
+  prevented = false,
+}: { names?: string[]; focused?: number; bottomInset?: number; prevented?: boolean } = {}) {
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented: prevented })),
+    navigate: jest.fn(),
+  };
+  const props = {
+    state: {
+      index: focused,
+      routes: names.map((name) => ({ key: `${name}-key`, name })),
+    },
+    navigation,
+    descriptors: {},
+    insets: { top: 0, right: 0, bottom: bottomInset, left: 0 },
+  } as unknown as BottomTabBarProps;
+  render(<TabBar {...props} />);
+  // Let the icon font finish loading before asserting.
+  await act(async () => {});
+  return navigation;
+}
+
+const glyphOf = (testID: string) =>
+  within(screen.getByTestId(testID)).UNSAFE_getByType(Feather).props;
+
+beforeEach(() => useAppStore.setState({ theme: 'dark' }));
+afterEach(() => useAppStore.setState({ theme: 'dark' }));
+
+describe('TabBar', () => {
+  describe('pressing a tab', () => {
+    it('announces the press but stays put on the focused tab', async () => {
+      const navigation = await renderBar({ focused: 1 });
+      fireEvent.press(screen.getByTestId('tab-market'));
+      expect(navigation.emit).toHaveBeenCalledWith({
+        type: 'tabPress',
+        target: 'market-key',
+        canPreventDefault: true,
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['market', ['market', { screen: 'index' }]],
+      ['trade', ['trade', { screen: 'index' }]],
+      ['portfolio', ['portfolio', { screen: 'index' }]],
+      ['profile', ['profile', { screen: 'index' }]],
+    ])('opens the %s stack on its first screen', async (name, args) => {
+      const navigation = await renderBar({ focused: 0 });
+      fireEvent.press(screen.getByTestId(`tab-${name}`));
+      expect(navigation.emit).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'tabPress', target: `${name}-key` }),
+      );
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(...args);
+    });
+
+    it('opens Home, a single screen, by its name alone', async () => {
+      const navigation = await renderBar({ focused: 3 });
+      fireEvent.press(screen.getByTestId('tab-index'));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('index');
+    });
+
+    it('does not navigate when a listener prevents the press', async () => {
+      const navigation = await renderBar({ focused: 0, prevented: true });
+      fireEvent.press(screen.getByTestId('tab-portfolio'));
+      expect(navigation.emit).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  it('marks the focused tab in the primary colour and the others muted', async () => {
+    await renderBar({ focused: 1 });
+    const market = screen.getByRole('tab', { name: 'Market' });
+    expect(market).toBeSelected();
+    expect(glyphOf('tab-market')).toMatchObject({ name: 'bar-chart-2', color: darkColors.primary });
+    expect(within(market).getByText('Market')).toHaveStyle({
+      color: darkColors.primary,
+      fontSize: 10,
+    });
+
+    const home = screen.getByRole('tab', { name: 'Home' });
+    expect(home).not.toBeSelected();
+    expect(glyphOf('tab-index')).toMatchObject({ name: 'home', color: darkColors.text3 });
+    expect(within(home).getByText('Home')).toHaveStyle({ color: darkColors.text3 });
+  });
+
+  it('draws a tab it does not know with a circle and its own name', async () => {
+    await renderBar({ names: [...TAB_NAMES, 'news'] });
+    const tab = screen.getByRole('tab', { name: 'news' });
+    expect(within(tab).getByText('news')).toBeOnTheScreen();
+    expect(glyphOf('tab-news')).toMatchObject({ name: 'circle', size: 22 });
+  });
+
+  it.each([
+    ['light', '#ffffff', lightColors.primary],
+    ['dark', '#0A0B0F', darkColors.primary],
+  ] as const)(
+    'in the %s theme draws the Trade glyph in %s on a raised square',
+    async (theme, glyph, fill) => {
+      useAppStore.setState({ theme });
+      await renderBar();
+      expect(screen.getByTestId('tab-trade-button')).toHaveStyle({
+        width: 48,
+        height: 48,
+        borderRadius: 14,
+        backgroundColor: fill,
+        shadowColor: fill,
+      });
+      expect(glyphOf('tab-trade-button')).toMatchObject({ name: 'repeat', color: glyph });
+      // Its label follows the other tabs' colours.
+      expect(within(screen.getByTestId('tab-trade')).getByText('Trade')).toHaveStyle({
+        color: theme === 'light' ? lightColors.text3 : darkColors.text3,
+      });
+    },
+  );
+
+  it.each([0, 34])('keeps its content 8 above a bottom inset of %i', async (bottomInset) => {
+    await renderBar({ bottomInset });
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar).toHaveProp('accessibilityRole', 'tablist');
+    expect(bar).toHaveStyle({
+      paddingTop: 12,
+      paddingBottom: bottomInset + 8,
+      borderTopWidth: 1,
+      backgroundColor: darkColors.surface,
+      borderTopColor: darkColors.border,
+    });
+  });
+});

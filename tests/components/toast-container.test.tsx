@@ -1,0 +1,146 @@
+import { Feather } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { ToastContainer } from '@/components/toast-container';
+import { TOAST_LIFETIME_MS, useAppStore, type ToastType } from '@/store/app-store';
+import { darkColors, lightColors } from '@/theme/palettes';
+
+const TOAST_IDS = /^toast-(success|error|warning|info)$/;
+
+function renderHost(top = 0) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ToastContainer />
+    </SafeAreaProvider>,
+  );
+}
+
+function raise(message: string, type?: ToastType) {
+  act(() => useAppStore.getState().showToast(message, type));
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+// The messages of the toast rows, top to bottom.
+const shownMessages = () =>
+  screen
+    .queryAllByTestId(TOAST_IDS)
+    .map((row) => within(row).getByText(/^(First|Second|Third)$/).props.children);
+
+/** Nothing but the safe-area wrapper is left in the tree. */
+function expectNothingDrawn() {
+  expect(screen.queryByTestId('toast-container')).toBeNull();
+  expect((screen.toJSON() as ReactTestRendererJSON).children).toBeNull();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2025-03-01T12:00:00Z'));
+  useAppStore.setState({ toasts: [], theme: 'dark' });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  useAppStore.setState({ toasts: [], theme: 'dark' });
+});
+
+describe('ToastContainer', () => {
+  it('draws nothing while the queue is empty', () => {
+    renderHost();
+    expectNothingDrawn();
+  });
+
+  it('stacks toasts oldest first and lets each go about 3 s after it was raised', () => {
+    renderHost();
+    raise('First');
+    advance(1000);
+    raise('Second', 'success');
+    advance(1000);
+    raise('Third', 'error');
+    expect(shownMessages()).toEqual(['First', 'Second', 'Third']);
+
+    advance(TOAST_LIFETIME_MS - 2000 - 1);
+    expect(shownMessages()).toEqual(['First', 'Second', 'Third']);
+    advance(1);
+    expect(shownMessages()).toEqual(['Second', 'Third']);
+    advance(1000);
+    expect(shownMessages()).toEqual(['Third']);
+    advance(1000);
+    expectNothingDrawn();
+  });
+
+  it('closes only the toast whose close control was pressed, even for toasts raised together', () => {
+    renderHost();
+    // All three in the same millisecond.
+    raise('First');
+    raise('Second');
+    raise('Third');
+
+    const closes = screen.getAllByRole('button', { name: 'Dismiss notification' });
+    expect(closes).toHaveLength(3);
+    fireEvent.press(closes[1]);
+    expect(shownMessages()).toEqual(['First', 'Third']);
+
+    // The timer of the closed toast finds nothing more to remove; the others still leave.
+    advance(TOAST_LIFETIME_MS);
+    expectNothingDrawn();
+  });
+
+  it('does not react to presses on the toast body', () => {
+    renderHost();
+    raise('Saved', 'success');
+    const row = screen.getByTestId('toast-success');
+    expect(row).toHaveProp('accessibilityRole', 'alert');
+    fireEvent.press(within(row).getByText('Saved'));
+    expect(screen.getByTestId('toast-success')).toBeOnTheScreen();
+    expect(useAppStore.getState().toasts).toHaveLength(1);
+  });
+
+  it.each([
+    ['success', 'dark', darkColors.success, 'check-circle'],
+    ['error', 'dark', darkColors.error, 'x-circle'],
+    ['warning', 'light', lightColors.warning, 'alert-triangle'],
+    ['info', 'light', lightColors.secondary, 'info'],
+  ] as const)(
+    'draws a %s toast in the %s theme in its colour with its glyph',
+    (type, theme, color, glyph) => {
+      useAppStore.setState({ theme });
+      renderHost();
+      raise('Heads up', type);
+
+      const row = screen.getByTestId(`toast-${type}`);
+      expect(row).toHaveStyle({ backgroundColor: color, borderColor: color, borderWidth: 1 });
+      const [typeGlyph, closeGlyph] = within(row).UNSAFE_getAllByType(Feather);
+      expect(typeGlyph.props).toMatchObject({ name: glyph, size: 18, color: '#ffffff' });
+      expect(closeGlyph.props).toMatchObject({ name: 'x', size: 16 });
+    },
+  );
+
+  it('raises a toast without a type as information', () => {
+    renderHost();
+    raise('Note');
+    expect(screen.getByTestId('toast-info')).toBeOnTheScreen();
+  });
+
+  it('floats 12 below the top of the safe area', () => {
+    renderHost(47);
+    raise('Hello');
+    expect(screen.getByTestId('toast-container')).toHaveStyle({
+      position: 'absolute',
+      top: 59,
+      left: 16,
+      right: 16,
+      zIndex: 9999,
+    });
+  });
+});

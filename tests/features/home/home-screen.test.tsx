@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { mockHoldings, mockNotifications, mockPortfolio } from '@/data/seed';
+import type { AppNotification, Holding } from '@/data/types';
+import { HomeScreen } from '@/features/home/home-screen';
+import { useAppStore } from '@/store/app-store';
+import { darkColors, lightColors } from '@/theme/palettes';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+}));
+
+const initialState = useAppStore.getState();
+
+async function renderHome() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <HomeScreen />
+    </SafeAreaProvider>,
+  );
+  // Let the icon font finish loading so its state update lands inside act.
+  await act(async () => {});
+}
+
+function holding(overrides: Partial<Holding>): Holding {
+  return { coin: 'BTC', amount: 1, valueUSD: 100, pnl: 10, pnlPct: 10, weight: 50, ...overrides };
+}
+
+function unread(count: number): AppNotification[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...mockNotifications[0],
+    id: `N${i}`,
+    read: false,
+  }));
+}
+
+afterEach(() => {
+  useAppStore.setState(initialState, true);
+  mockPush.mockClear();
+});
+
+describe('greeting row', () => {
+  it('greets the seed user by name with the initials tile', async () => {
+    await renderHome();
+    expect(screen.getByText('Good morning,')).toBeOnTheScreen();
+    expect(screen.getByText('Demo User 👋')).toBeOnTheScreen();
+    expect(screen.getByText('DU')).toHaveStyle({ color: darkColors.bg });
+  });
+
+  it('draws the initials in white on the light theme', async () => {
+    useAppStore.setState({ theme: 'light' });
+    await renderHome();
+    expect(screen.getByText('DU')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('shows the avatar image instead of the initials when the user has one', async () => {
+    useAppStore.setState({ user: { ...initialState.user, avatar: 'https://example.com/a.png' } });
+    await renderHome();
+    expect(screen.getByTestId('home-avatar-image')).toBeOnTheScreen();
+    expect(screen.queryByText('DU')).toBeNull();
+  });
+
+  it.each([
+    ['the seed notifications', mockNotifications, '3', 'Notifications, 3 unread'],
+    [
+      'every notification read',
+      mockNotifications.map((n) => ({ ...n, read: true })),
+      null,
+      'Notifications',
+    ],
+    ['no notifications at all', [], null, 'Notifications'],
+    ['a large unread count', unread(120), '120', 'Notifications, 120 unread'],
+  ])('bell badge with %s', async (_, notifications, badge, label) => {
+    useAppStore.setState({ notifications });
+    await renderHome();
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    if (badge === null) {
+      expect(screen.queryByTestId('notification-badge')).toBeNull();
+    } else {
+      expect(within(screen.getByTestId('notification-badge')).getByText(badge)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('portfolio card', () => {
+  it('shows the total value and the seed day change in success', async () => {
+    await renderHome();
+    expect(
+      screen.getByRole('button', { name: 'Total Portfolio Value, $47,823.56' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('$47,823.56')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-day-change')).toHaveTextContent('+$1,234.78 today');
+    expect(screen.getByTestId('home-day-change')).toHaveStyle({ color: darkColors.success });
+    expect(screen.getByTestId('home-mini-chart')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a loss', -2.1, -1012.4, '$-1,012.40 today'],
+    ['a negative percentage with a positive dollar figure', -0.5, 12, '$12.00 today'],
+  ])('drops the "+" and turns error on %s', async (_, dayChangePct, dayChange, text) => {
+    useAppStore.setState({ portfolio: { ...mockPortfolio, dayChangePct, dayChange } });
+    await renderHome();
+    const dayText = screen.getByTestId('home-day-change');
+    expect(dayText).toHaveTextContent(text);
+    expect(dayText).toHaveStyle({ color: darkColors.error });
+  });
+});
+
+describe('AI signal card', () => {
+  it('teases the first recommendation and opens the advisor', async () => {
+    await renderHome();
+    const card = screen.getByTestId('ai-signal-card');
+    expect(within(card).getByText('🤖 AI SIGNAL')).toBeOnTheScreen();
+    expect(within(card).getByText('BUY ETH — 87% confidence')).toBeOnTheScreen();
+    fireEvent.press(card);
+    expect(mockPush).toHaveBeenCalledWith('/ai');
+  });
+
+  it('is absent without recommendations', async () => {
+    useAppStore.setState({ aiRecommendations: [] });
+    await renderHome();
+    expect(screen.queryByTestId('ai-signal-card')).toBeNull();
+    expect(screen.queryByText('🤖 AI SIGNAL')).toBeNull();
+  });
+});
+
+describe('P&L and ROI figures', () => {
+  it.each([
+    ['the seed gain', 9623.56, 25.19, '+$9,623.56', '+25.19%', darkColors.success],
+    ['a loss', -500, -1.3, '$-500.00', '-1.30%', darkColors.error],
+    ['break-even', 0, 0, '+$0.00', '+0.00%', darkColors.success],
+  ])(
+    'shows %s in the strip and the portfolio card',
+    async (_, totalPnL, totalPnLPct, pnl, roi, color) => {
+      useAppStore.setState({ portfolio: { ...mockPortfolio, totalPnL, totalPnLPct } });
+      await renderHome();
+      for (const text of [pnl, roi]) {
+        const shown = screen.getAllByText(text);
+        expect(shown).toHaveLength(2);
+        shown.forEach((node) => expect(node).toHaveStyle({ color }));
+      }
+    },
+  );
+});
+
+describe('holdings', () => {
+  it('lists the first four seed holdings with separators between them', async () => {
+    await renderHome();
+    for (const h of mockHoldings.slice(0, 4)) {
+      expect(screen.getByTestId(`holding-row-${h.coin}`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('holding-row-AVAX')).toBeNull();
+    expect(screen.getAllByTestId('holding-separator')).toHaveLength(3);
+
+    const btc = within(screen.getByTestId('holding-row-BTC'));
+    expect(btc.getByText('0.4521 units')).toBeOnTheScreen();
+    expect(btc.getByText('41.5%')).toBeOnTheScreen();
+    expect(btc.getByText('$19,847.23')).toBeOnTheScreen();
+    expect(btc.getByText('+27%')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 0],
+    [2, 1],
+  ])('with %i holdings shows as many rows and %i separators', async (count, separators) => {
+    useAppStore.setState({ holdings: mockHoldings.slice(0, count) });
+    await renderHome();
+    expect(screen.getAllByTestId(/^holding-row-/)).toHaveLength(count);
+    expect(screen.queryAllByTestId('holding-separator')).toHaveLength(separators);
+  });
+
+  it.each([
+    ['a known coin in its brand colour', 'BTC', 'BTC', '#F7931A', '#F7931A22'],
+    ['an unknown coin in grey', 'DOGE', 'DOG', '#888', '#88888822'],
+  ])('draws %s', async (_, coin, letters, color, fill) => {
+    useAppStore.setState({ holdings: [holding({ coin })] });
+    await renderHome();
+    const row = within(screen.getByTestId(`holding-row-${coin}`));
+    expect(row.getByTestId('holding-disc')).toHaveStyle({ backgroundColor: fill });
+    expect(within(row.getByTestId('holding-disc')).getByText(letters)).toHaveStyle({ color });
+    expect(row.getByTestId('holding-weight-fill')).toHaveStyle({ backgroundColor: color });
+  });
+
+  it.each([
+    [0, '+0%', darkColors.success],
+    [-3.5, '-3.5%', darkColors.error],
+  ])('profit of %d%% reads %s', async (pnlPct, text, color) => {
+    useAppStore.setState({ holdings: [holding({ pnlPct })] });
+    await renderHome();
+    expect(within(screen.getByTestId('holding-row-BTC')).getByText(text)).toHaveStyle({ color });
+  });
+
+  it.each([
+    [41.5, '41.5%'],
+    [150, '100%'],
+    [-5, '0%'],
+    [Number.NaN, '0%'],
+  ] as const)('weight %d fills %s of the bar', async (weight, width) => {
+    useAppStore.setState({ holdings: [holding({ weight })] });
+    await renderHome();
+    expect(screen.getByTestId('holding-weight-fill')).toHaveStyle({ width });
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('uses the light palette on the light theme', async () => {
+    useAppStore.setState({ theme: 'light', holdings: [holding({ pnlPct: 0 })] });
+    await renderHome();
+    expect(screen.getByText('+0%')).toHaveStyle({ color: lightColors.success });
+  });
+});
+
+describe('markets', () => {
+  it('lists the first five coins in store order', async () => {
+    await renderHome();
+    const ids = screen.getAllByTestId(/^coin-row-[a-z]+$/).map((row) => row.props.testID);
+    expect(ids).toEqual(initialState.coins.slice(0, 5).map((c) => `coin-row-${c.id}`));
+  });
+
+  it('shows only as many rows as there are coins', async () => {
+    useAppStore.setState({ coins: initialState.coins.slice(0, 2) });
+    await renderHome();
+    expect(screen.getAllByTestId(/^coin-row-[a-z]+$/)).toHaveLength(2);
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['Deposit', '/deposit'],
+    ['Withdraw', '/withdraw'],
+    ['Trade', '/trade'],
+    ['Swap', '/trade/swap'],
+    ['Wallet', '/wallet'],
+    ['Watchlist', '/watchlist'],
+    ['Stake', '/staking'],
+    ['AI Bot', '/ai'],
+    ['Notifications, 3 unread', '/notifications'],
+    ['Total Portfolio Value, $47,823.56', '/(tabs)/portfolio'],
+    ['Portfolio details', '/(tabs)/portfolio'],
+    ['See all markets', '/(tabs)/market'],
+  ])('"%s" pushes %s', async (name, route) => {
+    await renderHome();
+    fireEvent.press(screen.getByLabelText(name));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  it('shows the shortcut labels and the section links', async () => {
+    await renderHome();
+    for (const text of ['Deposit', 'AI Bot', 'Markets', 'See all →', 'My Portfolio', 'Details']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+});

@@ -1,0 +1,211 @@
+import {
+  mockAiChat,
+  mockNotifications,
+  mockPriceAlerts,
+  mockTransactions,
+  mockUser,
+  mockWatchlist,
+} from '@/data/seed';
+import type { PriceAlert, WatchlistEntry } from '@/data/types';
+import { createAppStore, persistedSubset, type AppStore } from '@/store/app-store';
+import {
+  CHUNK_MARKER,
+  createSecureStorage,
+  STORE_KEY,
+  type TextStorage,
+} from '@/storage/secure-storage';
+
+import { FakeSecureStore } from '../helpers/fake-secure-store';
+
+const FIELDS = ['isAuthenticated', 'user', 'watchlist', 'priceAlerts', 'theme'];
+
+const customWatchlist: WatchlistEntry[] = [
+  { coin: 'DOGE', alert: { above: 0.2, below: 0.1 }, addedAt: '2026-01-02' },
+];
+const customAlerts: PriceAlert[] = [
+  {
+    id: 'PA1767312000000',
+    coin: 'DOGE',
+    condition: 'below',
+    price: 0.1,
+    created: '2026-01-02',
+    active: true,
+  },
+];
+
+function whenReadBack(store: AppStore): Promise<void> {
+  if (store.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** The phone's secure store with `state` already saved in it, as the app saves it. */
+async function phoneWith(state: unknown): Promise<FakeSecureStore> {
+  const fake = new FakeSecureStore();
+  await createSecureStorage(fake).setItem(STORE_KEY, JSON.stringify({ state, version: 0 }));
+  fake.calls = [];
+  return fake;
+}
+
+/** Starts the app over `fake` and waits for its read-back. */
+async function start(fake: FakeSecureStore): Promise<{ store: AppStore; text: TextStorage }> {
+  const text = createSecureStorage(fake);
+  const store = createAppStore({ storage: text });
+  await whenReadBack(store);
+  return { store, text };
+}
+
+/** The persisted fields as the phone holds them once pending writes are done. */
+async function stored(text: TextStorage): Promise<Record<string, unknown>> {
+  const raw = await text.getItem(STORE_KEY);
+  expect(raw).not.toBeNull();
+  return (JSON.parse(raw as string) as { state: Record<string, unknown> }).state;
+}
+
+const initialFields = {
+  isAuthenticated: false,
+  user: mockUser,
+  watchlist: mockWatchlist,
+  priceAlerts: mockPriceAlerts,
+  theme: 'dark',
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('restart', () => {
+  it('brings back the five persisted fields and nothing else', async () => {
+    const fake = new FakeSecureStore();
+    const first = await start(fake);
+    const s = first.store.getState();
+    s.setAuthenticated(true);
+    s.updateUser({ name: 'Ada Park', kycStatus: 'verified' });
+    // Enough entries that the record no longer fits one value and goes in chunks.
+    for (let i = 0; i < 20; i += 1) s.addToWatchlist(`C${i}`);
+    s.addToWatchlist('DOGE');
+    s.removeFromWatchlist('BTC');
+    s.addPriceAlert({ ...customAlerts[0], id: '' });
+    s.togglePriceAlert('PA001');
+    s.toggleTheme();
+    s.addTransaction({ ...mockTransactions[0], id: 'TX999' });
+    s.addChatMessage({ role: 'user', content: 'hello' });
+    s.markAllRead();
+    s.showToast('Saved');
+    const saved = persistedSubset(first.store.getState());
+
+    // The record on the phone holds exactly the five fields, in this order.
+    const record = await stored(first.text);
+    expect(Object.keys(record)).toEqual(FIELDS);
+    expect(record).toEqual(saved);
+    expect(fake.data.get(STORE_KEY)).toBe(CHUNK_MARKER);
+
+    const second = await start(fake);
+    const restored = second.store.getState();
+    expect(persistedSubset(restored)).toEqual(saved);
+    expect(restored).toMatchObject({
+      transactions: mockTransactions,
+      aiChat: mockAiChat,
+      notifications: mockNotifications,
+      toasts: [],
+    });
+  });
+
+  it('starts signed out and dark with the seed lists when nothing is stored', async () => {
+    const { store } = await start(new FakeSecureStore());
+    expect(store.persist.hasHydrated()).toBe(true);
+    expect(store.getState()).toMatchObject(initialFields);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'theme 42, watchlist "x", a user without most fields',
+      {
+        isAuthenticated: true,
+        user: { name: 'Bo' },
+        watchlist: 'x',
+        priceAlerts: customAlerts,
+        theme: 42,
+      },
+      { ...initialFields, isAuthenticated: true, priceAlerts: customAlerts },
+    ],
+    [
+      'a flag as text, an alert without its fields, an unknown theme name',
+      {
+        isAuthenticated: 'yes',
+        user: { ...mockUser, name: 'Ada Park' },
+        watchlist: customWatchlist,
+        priceAlerts: [{ id: 'PA9' }],
+        theme: 'sepia',
+      },
+      { ...initialFields, user: { ...mockUser, name: 'Ada Park' }, watchlist: customWatchlist },
+    ],
+  ])(
+    'keeps the initial value of each damaged field (%s) and restores the rest',
+    async (_n, state, expected) => {
+      const { store } = await start(await phoneWith(state));
+      expect(persistedSubset(store.getState())).toEqual(expected);
+    },
+  );
+
+  it.each<[string, (fake: FakeSecureStore) => void]>([
+    ['text that is not JSON', (fake) => fake.data.set(STORE_KEY, '{"state":{"isAuth')],
+    ['the marker without chunks', (fake) => fake.data.set(STORE_KEY, CHUNK_MARKER)],
+    ['JSON null', (fake) => fake.data.set(STORE_KEY, 'null')],
+    ['a JSON number', (fake) => fake.data.set(STORE_KEY, '42')],
+    ['a record without its state', (fake) => fake.data.set(STORE_KEY, '{"version":0}')],
+    ['a failing read', (fake) => fake.failOnCall(1, ['get'])],
+  ])('finishes the read-back with the initial values after %s', async (_name, damage) => {
+    const fake = new FakeSecureStore();
+    damage(fake);
+    const { store } = await start(fake);
+    expect(store.persist.hasHydrated()).toBe(true);
+    expect(store.getState()).toMatchObject(initialFields);
+  });
+});
+
+describe('writes before the read-back has finished', () => {
+  it('never replace the stored record with the initial values', async () => {
+    const fake = await phoneWith({
+      ...initialFields,
+      isAuthenticated: true,
+      watchlist: customWatchlist,
+      theme: 'light',
+    });
+    fake.answerAfter((call) => (call.op === 'get' ? 200 : 0));
+    const text = createSecureStorage(fake);
+    const store = createAppStore({ storage: text });
+
+    store.getState().showToast('Welcome back');
+    store.getState().toggleTheme();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.persist.hasHydrated()).toBe(false);
+    expect(store.getState()).toMatchObject({ isAuthenticated: false, watchlist: mockWatchlist });
+    expect(fake.calls.filter((c) => c.op === 'set')).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.persist.hasHydrated()).toBe(true);
+    expect(store.getState()).toMatchObject({
+      isAuthenticated: true,
+      watchlist: customWatchlist,
+      theme: 'light',
+    });
+
+    const reading = stored(text);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await reading).toMatchObject({
+      isAuthenticated: true,
+      watchlist: customWatchlist,
+      theme: 'light',
+    });
+
+    // From now on every change is written.
+    store.getState().addToWatchlist('SOL');
+    const afterChange = stored(text);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect((await afterChange).watchlist).toEqual(store.getState().watchlist);
+  });
+});
