@@ -4,10 +4,10 @@ export const STORE_KEY = 'kestrova-store';
 
 /** Stores a record before the app loads, as a previous run would have left it. */
 export async function storeRecord(page: Page, state: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [STORE_KEY, JSON.stringify({ state, version: 0 })] as const,
-  );
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    STORE_KEY,
+    JSON.stringify({ state, version: 0 }),
+  ] as const);
 }
 
 /** Every test fails on any uncaught page error or console error. */

@@ -38,22 +38,20 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('logo-for-light-mood')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#EEF1FF');
-    const background = await page
-      .getByText('The Smart Way to')
-      .evaluate((node) => {
-        let element: Element | null = node;
-        while (element) {
-          const colour = getComputedStyle(element).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-          element = element.parentElement;
-        }
-        return '';
-      });
+    const background = await page.getByText('The Smart Way to').evaluate((node) => {
+      let element: Element | null = node;
+      while (element) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        element = element.parentElement;
+      }
+      return '';
+    });
     expect(background).toBe('rgb(238, 241, 255)');
   });
 
   test('a guarded deep link opened signed out ends on the welcome page', async ({ page }) => {
-    await page.goto('/portfolio');
+    await page.goto('/(tabs)');
     await expect(page).toHaveURL(/\/welcome$/, { timeout: SPLASH_TIMEOUT });
     await expect(page.getByText('Total Portfolio Value')).toHaveCount(0);
   });

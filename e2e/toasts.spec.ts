@@ -6,8 +6,11 @@ test('a toast raised on Home shows above the page and leaves after about 3 s', a
   await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
 
   await page.evaluate(() => {
-    const store = (window as unknown as { kestrovaStore?: { getState(): { showToast(m: string, t: string): void } } })
-      .kestrovaStore;
+    const store = (
+      window as unknown as {
+        kestrovaStore?: { getState(): { showToast(m: string, t: string): void } };
+      }
+    ).kestrovaStore;
     if (!store) throw new Error('The store is not exposed in this build.');
     store.getState().showToast('Price alert saved', 'success');
   });

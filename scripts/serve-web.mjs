@@ -21,12 +21,17 @@ const host = option('--host', '127.0.0.1');
 
 if (!args.includes('--no-build')) {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const build = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    // --e2e builds expose the store to the browser tests.
-    env: { ...process.env, CI: '1', ...(args.includes('--e2e') ? { EXPO_PUBLIC_E2E: '1' } : {}) },
-  });
+  const build = spawnSync(
+    npx,
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // --e2e builds expose the store to the browser tests. The build cache is
+      // cleared every time so that no setting of one build leaks into another.
+      env: { ...process.env, CI: '1', ...(args.includes('--e2e') ? { EXPO_PUBLIC_E2E: '1' } : {}) },
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -1,5 +1,3 @@
-
-
 // The app's default store reads and writes an in-memory secure store in tests.
 jest.mock('@/platform/secure-store', () => {
   const { FakeSecureStore } = jest.requireActual('./helpers/fake-secure-store');

@@ -202,12 +202,15 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
     ),
   );
 
+  const initialSubset = persistedSubset(store.getInitialState());
   store.persist.onFinishHydration(() => {
-    void persistStorage.openAfterReadBack(STORE_KEY, () => ({
-      state: persistedSubset(store.getState()),
-      version: 0,
-    }));
+    void persistStorage.openAfterReadBack(
+      STORE_KEY,
+      () => ({ state: persistedSubset(store.getState()), version: 0 }),
+      initialSubset,
+    );
   });
+
   return store;
 }
 

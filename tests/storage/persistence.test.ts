@@ -209,3 +209,37 @@ describe('writes before the read-back has finished', () => {
     expect((await afterChange).watchlist).toEqual(store.getState().watchlist);
   });
 });
+
+describe('writes after the read-back', () => {
+  const sets = (fake: FakeSecureStore) => fake.calls.filter((c) => c.op === 'set').length;
+
+  it('leave an unreadable record alone until a persisted field changes', async () => {
+    const fake = new FakeSecureStore();
+    fake.data.set(STORE_KEY, '{"state":{"isAuth');
+    const { store } = await start(fake);
+
+    store.getState().showToast('Hello');
+    store.getState().markAllRead();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sets(fake)).toBe(0);
+    expect(fake.data.get(STORE_KEY)).toBe('{"state":{"isAuth');
+
+    store.getState().toggleTheme();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sets(fake)).toBeGreaterThan(0);
+    expect(JSON.parse(fake.data.get(STORE_KEY) as string).state.theme).toBe('light');
+  });
+
+  it('are skipped for changes outside the five fields', async () => {
+    const fake = await phoneWith({ ...initialFields, theme: 'light' });
+    const { store } = await start(fake);
+    store.getState().showToast('Saved');
+    store.getState().addChatMessage({ role: 'user', content: 'Hi' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sets(fake)).toBe(0);
+
+    store.getState().setAuthenticated(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sets(fake)).toBe(1);
+  });
+});

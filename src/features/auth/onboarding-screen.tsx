@@ -118,7 +118,10 @@ export function OnboardingScreen() {
       />
 
       <View style={styles.footer}>
-        <View style={styles.indicator} accessibilityLabel={`Page ${current + 1} of ${tourPages.length}`}>
+        <View
+          style={styles.indicator}
+          accessibilityLabel={`Page ${current + 1} of ${tourPages.length}`}
+        >
           {tourPages.map((page, index) => (
             <View
               key={page.id}

@@ -27,7 +27,10 @@ export function NotFoundScreen() {
         <Text style={styles.message}>
           This page doesn’t exist or has moved. Let’s get you back on track.
         </Text>
-        <Button fullWidth={false} onPress={() => router.replace(isAuthenticated ? '/(tabs)' : '/(auth)/welcome')}>
+        <Button
+          fullWidth={false}
+          onPress={() => router.replace(isAuthenticated ? '/(tabs)' : '/(auth)/welcome')}
+        >
           Back to start
         </Button>
       </View>

@@ -21,8 +21,8 @@ export function SplashScreen() {
   const readBack = useStoreReadBack();
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   const [barFull, setBarFull] = useState(false);
-  const fade = useRef(new Animated.Value(0)).current;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
   const left = useRef(false);
 
   useEffect(() => {
@@ -57,7 +57,9 @@ export function SplashScreen() {
     router.replace(isAuthenticated ? '/(tabs)' : '/(auth)/welcome');
   }, [barFull, readBack, isAuthenticated, router]);
 
-  const fillWidth = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const [fillWidth] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+  );
 
   return (
     <View style={styles.screen} testID="splash-screen">
