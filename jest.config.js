@@ -8,6 +8,7 @@ module.exports = {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@tests/(.*)$': '<rootDir>/tests/$1',
   },
   testTimeout: 20000,
 };

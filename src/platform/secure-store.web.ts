@@ -1,6 +1,6 @@
-import type { KeyValueStore } from './secure-store';
+import type { KeyValueStore } from '@/platform/secure-store';
 
-export type { KeyValueStore } from './secure-store';
+export type { KeyValueStore } from '@/platform/secure-store';
 
 // The browser has no secure enclave: the record lives in localStorage under
 // the same keys. Every call can still fail (storage disabled, quota), and

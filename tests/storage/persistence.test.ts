@@ -15,7 +15,7 @@ import {
   type TextStorage,
 } from '@/storage/secure-storage';
 
-import { FakeSecureStore } from '../helpers/fake-secure-store';
+import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
 
 const FIELDS = ['isAuthenticated', 'user', 'watchlist', 'priceAlerts', 'theme'];
 

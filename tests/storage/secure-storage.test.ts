@@ -6,7 +6,11 @@ import {
   STORE_KEY,
 } from '@/storage/secure-storage';
 
-import { FakeSecureStore, type FailureMode, type StoreCall } from '../helpers/fake-secure-store';
+import {
+  FakeSecureStore,
+  type FailureMode,
+  type StoreCall,
+} from '@tests/helpers/fake-secure-store';
 
 const chunk = (index: number) => `${CHUNK_KEY_PREFIX}${index}`;
 

@@ -11,7 +11,7 @@ import type { PriceAlert, Transaction } from '@/data/types';
 import { createAppStore, type AppState, type AppStore } from '@/store/app-store';
 import { createSecureStorage } from '@/storage/secure-storage';
 
-import { FakeSecureStore } from '../helpers/fake-secure-store';
+import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
 
 // 23:30 on 10 March in a zone five hours west of UTC: already 11 March in UTC.
 const NOW = new Date('2026-03-10T23:30:00-05:00').getTime();

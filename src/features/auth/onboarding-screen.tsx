@@ -115,6 +115,7 @@ export function OnboardingScreen() {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         extraData={width}
         style={styles.pager}
+        testID="tour-pager"
       />
 
       <View style={styles.footer}>

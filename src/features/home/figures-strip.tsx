@@ -6,7 +6,7 @@ import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
 import { formatUSD, signPrefix } from '@/utils/format';
 
-import { finiteOrZero, signedPercent2 } from './figures';
+import { finiteOrZero, signedPercent2 } from '@/features/home/figures';
 
 interface FiguresStripProps {
   portfolio: PortfolioSummary;

@@ -5,7 +5,7 @@ import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
 import { formatUSD, plainNumber } from '@/utils/format';
 
-import { barPercent, finiteOrZero, signedPlainPercent, withAlpha22 } from './figures';
+import { barPercent, finiteOrZero, signedPlainPercent, withAlpha22 } from '@/features/home/figures';
 
 interface HoldingRowProps {
   holding: Holding;

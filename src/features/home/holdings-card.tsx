@@ -7,8 +7,8 @@ import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
 import { formatUSD, signPrefix } from '@/utils/format';
 
-import { finiteOrZero, signedPercent2 } from './figures';
-import { HoldingRow } from './holding-row';
+import { finiteOrZero, signedPercent2 } from '@/features/home/figures';
+import { HoldingRow } from '@/features/home/holding-row';
 
 const SHOWN_HOLDINGS = 4;
 

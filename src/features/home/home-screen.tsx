@@ -6,13 +6,13 @@ import { CoinRow } from '@/components/coin-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { useAppStore } from '@/store/app-store';
 
-import { AiSignalCard } from './ai-signal-card';
-import { FiguresStrip } from './figures-strip';
-import { GreetingRow } from './greeting-row';
-import { HoldingsCard } from './holdings-card';
-import { PortfolioCard } from './portfolio-card';
-import { QuickActions } from './quick-actions';
-import { SectionHeader } from './section-header';
+import { AiSignalCard } from '@/features/home/ai-signal-card';
+import { FiguresStrip } from '@/features/home/figures-strip';
+import { GreetingRow } from '@/features/home/greeting-row';
+import { HoldingsCard } from '@/features/home/holdings-card';
+import { PortfolioCard } from '@/features/home/portfolio-card';
+import { QuickActions } from '@/features/home/quick-actions';
+import { SectionHeader } from '@/features/home/section-header';
 
 const SHOWN_COINS = 5;
 
