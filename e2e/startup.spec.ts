@@ -24,6 +24,17 @@ test.describe('start-up', () => {
     await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
     await expect(page.getByText('Demo User 👋')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    // The splash replaced itself: the history holds the blank start page and Home.
+    expect(await page.evaluate(() => window.history.length)).toBe(2);
+  });
+
+  test('signed in, a deep link opens its page straight away once the record is read back', async ({
+    page,
+  }) => {
+    await storeRecord(page, { isAuthenticated: true });
+    await page.goto('/(tabs)');
+    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: 1_500 });
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
   test('a stored light theme gives light pages and status bar, while the splash stays dark', async ({
