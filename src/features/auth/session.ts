@@ -1,0 +1,47 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppStore } from '@/store/app-store';
+
+/**
+ * Signing in and out next to the sign-in guard of the root stack. The tab
+ * area only exists for the navigator once the signed-in flag is set, and it
+ * disappears as soon as the flag is cleared; the order of the two steps keeps
+ * both roads straight, never by way of the splash.
+ */
+
+/** Sets the signed-in flag, then replaces the current page with the tab area. */
+export function useSignIn(): () => void {
+  const router = useRouter();
+  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
+  const setAuthenticated = useAppStore((s) => s.setAuthenticated);
+  const entering = useRef(false);
+
+  useEffect(() => {
+    // The guard lets the tab area in on the render after the flag is set.
+    if (!entering.current || !isAuthenticated) return;
+    entering.current = false;
+    router.replace('/(tabs)');
+  }, [isAuthenticated, router]);
+
+  return useCallback(() => {
+    if (useAppStore.getState().isAuthenticated) {
+      // Already signed in (a page opened from the security settings).
+      router.replace('/(tabs)');
+      return;
+    }
+    entering.current = true;
+    setAuthenticated(true);
+  }, [router, setAuthenticated]);
+}
+
+/** Replaces the tab area with the welcome page, then clears the signed-in flag. */
+export function useSignOut(): () => void {
+  const router = useRouter();
+  const setAuthenticated = useAppStore((s) => s.setAuthenticated);
+
+  return useCallback(() => {
+    router.replace('/(auth)/welcome');
+    setAuthenticated(false);
+  }, [router, setAuthenticated]);
+}

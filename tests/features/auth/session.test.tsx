@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSignIn, useSignOut } from '@/features/auth/session';
+import { useAppStore } from '@/store/app-store';
+
+const steps: string[] = [];
+const mockRouter = {
+  replace: jest.fn((path: string) => {
+    steps.push(`replace ${path} (signed in: ${useAppStore.getState().isAuthenticated})`);
+  }),
+};
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  steps.length = 0;
+});
+afterEach(() => useAppStore.setState({ isAuthenticated: false }));
+
+describe('session roads', () => {
+  it('signing in sets the flag first, then replaces the page with the tab area once', () => {
+    const { result } = renderHook(() => useSignIn());
+    act(() => result.current());
+    expect(steps).toEqual(['replace /(tabs) (signed in: true)']);
+  });
+
+  it('signing in while already signed in replaces the page with the tab area at once', () => {
+    useAppStore.setState({ isAuthenticated: true });
+    const { result } = renderHook(() => useSignIn());
+    act(() => result.current());
+    expect(steps).toEqual(['replace /(tabs) (signed in: true)']);
+  });
+
+  it('signing out leaves the tab area first, then clears the flag', () => {
+    useAppStore.setState({ isAuthenticated: true });
+    const { result } = renderHook(() => useSignOut());
+    act(() => result.current());
+    expect(steps).toEqual(['replace /(auth)/welcome (signed in: true)']);
+    expect(useAppStore.getState().isAuthenticated).toBe(false);
+  });
+});
