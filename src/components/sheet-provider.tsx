@@ -14,7 +14,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
@@ -52,6 +52,33 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       pressBehavior="close"
     />
+  );
+}
+
+interface SheetButtonProps {
+  label: string;
+  onPress: () => void;
+  background: string;
+  labelStyle: StyleProp<TextStyle>;
+  /** One of two buttons side by side. */
+  half?: boolean;
+}
+
+function SheetButton({ label, onPress, background, labelStyle, half = false }: SheetButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.button,
+        half && styles.half,
+        { backgroundColor: background },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -133,46 +160,28 @@ export function SheetProvider({ children }: { children: ReactNode }) {
         ) : null}
         {confirm ? (
           <View style={styles.row}>
-            <Pressable
+            <SheetButton
+              label="Cancel"
               onPress={closeSheet}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={({ pressed }) => [
-                styles.button,
-                styles.half,
-                { backgroundColor: colors.surface2 },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.cancelLabel, { color: colors.text }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
+              background={colors.surface2}
+              labelStyle={[styles.cancelLabel, { color: colors.text }]}
+              half
+            />
+            <SheetButton
+              label="Confirm"
               onPress={() => handleConfirm(content.onConfirm)}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              style={({ pressed }) => [
-                styles.button,
-                styles.half,
-                { backgroundColor: colors.primary },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.strongLabel, { color: colors.bg }]}>Confirm</Text>
-            </Pressable>
+              background={colors.primary}
+              labelStyle={[styles.strongLabel, { color: colors.bg }]}
+              half
+            />
           </View>
         ) : (
-          <Pressable
+          <SheetButton
+            label="Got it"
             onPress={closeSheet}
-            accessibilityRole="button"
-            accessibilityLabel="Got it"
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: colors.primary },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={[styles.strongLabel, { color: colors.bg }]}>Got it</Text>
-          </Pressable>
+            background={colors.primary}
+            labelStyle={[styles.strongLabel, { color: colors.bg }]}
+          />
         )}
       </View>
     );

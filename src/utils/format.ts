@@ -10,12 +10,12 @@ function groupDigits(fixed: string): string {
 }
 
 /** A non-finite figure (a damaged record, a division by zero) is shown as 0. */
-function finite(value: number): number {
+export function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
 
 export function formatPrice(value: number): string {
-  const v = finite(value);
+  const v = finiteOrZero(value);
   if (v >= 1000) return `$${groupDigits(v.toFixed(2))}`;
   if (v >= 1) return `$${v.toFixed(2)}`;
   if (v >= 0.01) return `$${v.toFixed(4)}`;
@@ -23,7 +23,7 @@ export function formatPrice(value: number): string {
 }
 
 export function formatLargeNum(value: number): string {
-  const v = finite(value);
+  const v = finiteOrZero(value);
   if (v >= 1e12) return `$${(v / 1e12).toFixed(2)}T`;
   if (v >= 1e9) return `$${(v / 1e9).toFixed(2)}B`;
   if (v >= 1e6) return `$${(v / 1e6).toFixed(2)}M`;
@@ -31,12 +31,12 @@ export function formatLargeNum(value: number): string {
 }
 
 export function formatChange(value: number): string {
-  const v = finite(value);
+  const v = finiteOrZero(value);
   return `${v >= 0 ? '+' : ''}${v.toFixed(2)}%`;
 }
 
 export function formatUSD(value: number): string {
-  return `$${groupDigits(finite(value).toFixed(2))}`;
+  return `$${groupDigits(finiteOrZero(value).toFixed(2))}`;
 }
 
 /** "#RRGGBB" (or "#RGB") and an opacity from 0 to 1 → "rgba(R, G, B, opacity)". */

@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PortfolioSummary } from '@/data/types';
 import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD, signPrefix } from '@/utils/format';
-
-import { finiteOrZero, signedPercent2 } from '@/features/home/figures';
+import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
 
 interface FiguresStripProps {
   portfolio: PortfolioSummary;
@@ -26,7 +24,7 @@ export function FiguresStrip({ portfolio }: FiguresStripProps) {
     },
     {
       label: 'ROI',
-      value: signedPercent2(roi),
+      value: formatChange(roi),
       color: roi >= 0 ? colors.success : colors.error,
     },
   ];

@@ -1,17 +1,6 @@
 // Small helpers for the signed figures and colours of the Home dashboard.
 
-import { hexWithOpacity, plainNumber, signPrefix } from '@/utils/format';
-
-/** A damaged figure (NaN, Infinity) counts as 0 rather than leaking onto the screen. */
-export function finiteOrZero(value: number): number {
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** "+25.19%" / "-3.40%": the sign rule of every figure, with exactly two decimals. */
-export function signedPercent2(value: number): string {
-  const v = finiteOrZero(value);
-  return `${signPrefix(v)}${v.toFixed(2)}%`;
-}
+import { finiteOrZero, hexWithOpacity, plainNumber, signPrefix } from '@/utils/format';
 
 /** "+27%" / "-3.5%": the sign rule with the value as plain number text. */
 export function signedPlainPercent(value: number): string {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Holding } from '@/data/types';
 import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD, plainNumber } from '@/utils/format';
+import { finiteOrZero, formatUSD, plainNumber } from '@/utils/format';
 
-import { barPercent, finiteOrZero, signedPlainPercent, withAlpha22 } from '@/features/home/figures';
+import { barPercent, signedPlainPercent, withAlpha22 } from '@/features/home/figures';
 
 interface HoldingRowProps {
   holding: Holding;

@@ -5,9 +5,8 @@ import type { Coin, Holding, PortfolioSummary } from '@/data/types';
 import { UNKNOWN_COIN_COLOR } from '@/theme/palettes';
 import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
 
-import { finiteOrZero, signedPercent2 } from '@/features/home/figures';
 import { HoldingRow } from '@/features/home/holding-row';
 
 const SHOWN_HOLDINGS = 4;
@@ -45,7 +44,7 @@ export function HoldingsCard({ portfolio, holdings, coins }: HoldingsCardProps) 
         <View style={styles.right}>
           <Text style={[styles.caption, { color: colors.text3 }]}>ROI</Text>
           <Text style={[styles.figure, { color: roi >= 0 ? colors.success : colors.error }]}>
-            {signedPercent2(roi)}
+            {formatChange(roi)}
           </Text>
         </View>
       </View>

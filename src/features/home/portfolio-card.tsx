@@ -6,9 +6,7 @@ import { PriceChange } from '@/components/price-change';
 import type { PortfolioSummary } from '@/data/types';
 import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD, hexWithOpacity, signPrefix } from '@/utils/format';
-
-import { finiteOrZero } from '@/features/home/figures';
+import { finiteOrZero, formatUSD, hexWithOpacity, signPrefix } from '@/utils/format';
 
 const DARK_GRADIENT = ['#0D1F1A', '#12141A', '#0D0F1A'] as const;
 const LIGHT_GRADIENT = ['#E8FFF9', '#EEF1FF', '#EBE8FF'] as const;
