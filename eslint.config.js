@@ -1,18 +1,191 @@
 // https://docs.expo.dev/guides/using-eslint/
+// The house rules below are written down in docs/house-style.md.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const checkFile = require('eslint-plugin-check-file');
+const reactNative = require('eslint-plugin-react-native');
+
+// Phone modules that only the platform layer may import.
+const platformModules = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-haptics',
+  'expo-notifications',
+  'expo-splash-screen',
+  'expo-status-bar',
+].map((name) => ({
+  name,
+  message: 'Phone facilities go through src/platform/ (one small file per facility).',
+}));
+
+const platformApis = {
+  name: 'react-native',
+  importNames: ['Share', 'Appearance', 'Vibration'],
+  message: 'Phone facilities go through src/platform/ (one small file per facility).',
+};
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with Text from @/components/text (weight, size, tone).',
+};
+const nativePressables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'Use Touchable from @/components/touchable: one pressed look, a required label.',
+};
+const iconsWhole = {
+  name: '@expo/vector-icons',
+  message: 'Use Icon from @/components/icon (it loads the one icon set the app uses).',
+};
+const rawRouter = {
+  name: 'expo-router',
+  importNames: ['useRouter', 'router', 'Link', 'useLocalSearchParams', 'useGlobalSearchParams'],
+  message:
+    'Navigate with useAppRouter / AppLink and read parameters with useTextParam (@/utils/navigation).',
+};
+
+const restricted = (...paths) => ['error', { paths }];
+
+// A feature folder may use another feature only through that feature's public.ts.
+const featuresDir = path.join(__dirname, 'src/features');
+const features = fs.existsSync(featuresDir)
+  ? fs
+      .readdirSync(featuresDir)
+      .filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory())
+  : [];
+const featureZones = features.map((name) => ({
+  target: `./src/features/${name}`,
+  from: './src/features',
+  except: [
+    `./${name}`,
+    ...features.filter((other) => other !== name).map((other) => `./${other}/public.ts`),
+  ],
+  message: 'Another feature is used only through its public.ts.',
+}));
+
+const sharedLayers = [
+  'components',
+  'theme',
+  'store',
+  'storage',
+  'data',
+  'utils',
+  'services',
+  'platform',
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/floor/*',
+      'bench/out/*',
+    ],
   },
   {
-    files: ['e2e/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', 'jest.*.js', '*.config.js'],
+    files: [
+      'e2e/**/*.{js,mjs,ts}',
+      'scripts/**/*.{js,mjs}',
+      'jest.*.js',
+      '*.config.js',
+      'bench/**/*.{js,mjs}',
+    ],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'check-file': checkFile, 'react-native': reactNative },
+    rules: {
+      'no-restricted-imports': restricted(
+        ...platformModules,
+        platformApis,
+        nativeText,
+        nativePressables,
+        iconsWhole,
+        rawRouter,
+      ),
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...sharedLayers.map((layer) => ({
+              target: `./src/${layer}`,
+              from: './src/features',
+              message: 'Shared code never imports a feature.',
+            })),
+            { target: './src', from: './src/app', message: 'Route files are imported by nobody.' },
+            ...featureZones,
+          ],
+        },
+      ],
+      'react-native/no-color-literals': 'error',
+      'check-file/folder-naming-convention': ['error', { 'src/!(app)/**/': 'KEBAB_CASE' }],
+      'check-file/filename-naming-convention': [
+        'error',
+        { 'src/!(app)/**/*.{ts,tsx}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+    },
+  },
+  // The pieces that are the one allowed user of what the rules above forbid elsewhere.
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(nativeText, nativePressables, iconsWhole, rawRouter),
+    },
+  },
+  {
+    files: ['src/components/text.tsx'],
+    rules: {
+      'no-restricted-imports': restricted(
+        ...platformModules,
+        platformApis,
+        nativePressables,
+        iconsWhole,
+        rawRouter,
+      ),
+    },
+  },
+  {
+    files: ['src/components/touchable.tsx'],
+    rules: {
+      'no-restricted-imports': restricted(
+        ...platformModules,
+        platformApis,
+        nativeText,
+        iconsWhole,
+        rawRouter,
+      ),
+    },
+  },
+  {
+    files: ['src/utils/navigation.ts'],
+    rules: {
+      'no-restricted-imports': restricted(
+        ...platformModules,
+        platformApis,
+        nativeText,
+        nativePressables,
+        iconsWhole,
+      ),
+    },
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    rules: { 'react-native/no-color-literals': 'off' },
   },
 ]);

@@ -8,3 +8,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+
+// Screens reach the router through the app's navigation layer; tests see a
+// fake one (tests/helpers/navigation-mock). A test that drives the real
+// router calls jest.unmock('@/utils/navigation').
+jest.mock(
+  '@/utils/navigation',
+  () => jest.requireActual('./helpers/navigation-mock').navigationModule,
+);
+
+// Phone facilities are faked at the platform layer's seam.
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/haptics', () => ({ successHaptic: jest.fn(), selectionHaptic: jest.fn() }));

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,12 +10,19 @@ import { AppStatusBar } from '@/platform/status-bar';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import '@/store/test-hook';
-import { SIGNED_OUT_BG } from '@/theme/palettes';
+import { createStyles } from '@/theme/create-styles';
+import { SIGNED_OUT_BG } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
 
+const useStyles = createStyles(() => ({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: SIGNED_OUT_BG },
+}));
+
 export default function RootLayout() {
+  const styles = useStyles();
   const theme = useAppStore((s) => s.theme);
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   // The navigators wait for the stored record, so that a deep link is judged
@@ -34,6 +41,18 @@ export default function RootLayout() {
                 <Stack.Screen name="(auth)" />
                 <Stack.Protected guard={isAuthenticated}>
                   <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="deposit" />
+                  <Stack.Screen name="withdraw" />
+                  <Stack.Screen name="wallet" />
+                  <Stack.Screen name="(ticket)/trade" />
+                  <Stack.Screen name="staking/index" />
+                  <Stack.Screen name="staking/stake-asset" />
+                  <Stack.Screen name="watchlist" />
+                  <Stack.Screen name="ai/index" />
+                  <Stack.Screen name="ai/chat" />
+                  <Stack.Screen name="ai/risk" />
+                  <Stack.Screen name="notifications" />
+                  <Stack.Screen name="coin/[coinId]" />
                 </Stack.Protected>
                 <Stack.Screen name="+not-found" />
               </Stack>
@@ -48,8 +67,3 @@ export default function RootLayout() {
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: SIGNED_OUT_BG },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UNKNOWN_COIN_COLOR } from '@/theme/palettes';
+import { UNKNOWN_COIN_COLOR } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 import { hexWithOpacity } from '@/utils/format';
 

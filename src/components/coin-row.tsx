@@ -6,7 +6,7 @@ import { LineChart } from '@/components/charts/line-chart';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
 import type { Coin } from '@/data/types';
-import { SPARK_DOWN, SPARK_UP } from '@/theme/palettes';
+import { SPARK_DOWN, SPARK_UP } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';

@@ -5,13 +5,14 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { SIGNED_OUT_BG } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
 import { useTheme } from '@/theme/use-theme';
 
 export interface ScreenWrapperProps {
@@ -28,6 +29,8 @@ export interface ScreenWrapperProps {
   keyboardAvoiding?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Draws the always-dark signed-out background instead of the theme's. */
+  signedOut?: boolean;
   testID?: string;
 }
 
@@ -75,10 +78,12 @@ export function ScreenWrapper({
   keyboardAvoiding = false,
   style,
   contentStyle,
+  signedOut = false,
   testID,
 }: ScreenWrapperProps) {
+  const styles = useStyles();
   const { colors } = useTheme();
-  const backgroundColor = useFadingBackground(colors.bg);
+  const backgroundColor = useFadingBackground(signedOut ? SIGNED_OUT_BG : colors.bg);
 
   const content = scrollable ? (
     <ScrollView
@@ -111,6 +116,6 @@ export function ScreenWrapper({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(() => ({
   fill: { flex: 1 },
-});
+}));

@@ -57,17 +57,3 @@ export const lightColors: Palette = {
   border: '#C8D0E8',
   cardBg: '#FFFFFF',
 };
-
-/** The always-dark background of the splash and the signed-out pages. */
-export const SIGNED_OUT_BG = darkColors.bg;
-
-/** Fixed colours of the sparkline, the same in both themes. */
-export const SPARK_UP = '#00C896';
-export const SPARK_DOWN = '#FF4757';
-
-/** Fixed buy and sell gradients. */
-export const BUY_GRADIENT = ['#00D4AA', '#00A88A'] as const;
-export const SELL_GRADIENT = ['#FF4757', '#CC2233'] as const;
-
-/** Grey for an asset that has no coin record. */
-export const UNKNOWN_COIN_COLOR = '#888';

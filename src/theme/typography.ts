@@ -1,5 +1,8 @@
-// The Inter faces the app registers at start-up, by weight. Text styles set
-// both the face (so the right cut shows) and the matching fontWeight.
+import type { TextStyle } from 'react-native';
+
+// The Inter faces the app registers at start-up, by weight. A text style sets
+// both the face (so the right cut shows) and the matching fontWeight; the
+// kit's `Text` is the one place that does it.
 export const fonts = {
   regular: 'Inter_400Regular',
   medium: 'Inter_500Medium',
@@ -9,4 +12,20 @@ export const fonts = {
   black: 'Inter_900Black',
 } as const;
 
-export type FontFace = keyof typeof fonts;
+export type FontWeightName = keyof typeof fonts;
+/** @deprecated the same as FontWeightName */
+export type FontFace = FontWeightName;
+
+const numericWeight: Record<FontWeightName, TextStyle['fontWeight']> = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  extrabold: '800',
+  black: '900',
+};
+
+/** Face and weight of one text weight, always set together. */
+export function fontStyle(weight: FontWeightName): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return { fontFamily: fonts[weight], fontWeight: numericWeight[weight] };
+}

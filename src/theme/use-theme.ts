@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 
 import { setColorScheme } from '@/platform/color-scheme';
 import { useAppStore } from '@/store/app-store';
+import { rolesFor, type ThemeRoles } from '@/theme/colors';
 import { darkColors, lightColors, type Palette } from '@/theme/palettes';
 
 export interface ThemeAccess {
   colors: Palette;
+  /** Colours derived from the palette (text on a primary button, card gradients…). */
+  roles: ThemeRoles;
   isDark: boolean;
   theme: string;
   toggle: () => void;
@@ -26,5 +29,6 @@ export function useTheme(): ThemeAccess {
     setColorScheme(isDark ? 'light' : 'dark');
   }, [toggleTheme, isDark]);
 
-  return { colors: paletteFor(theme), isDark, theme, toggle };
+  const colors = paletteFor(theme);
+  return { colors, roles: rolesFor(colors), isDark, theme, toggle };
 }

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { SIGNED_OUT_BG } from '@/theme/palettes';
+import { SIGNED_OUT_BG } from '@/theme/colors';
 
 export default function AuthLayout() {
   return (

@@ -9,6 +9,10 @@ export default function TabsLayout() {
       screenOptions={{ headerShown: false, popToTopOnBlur: true }}
     >
       <Tabs.Screen name="index" options={{ title: 'Home' }} />
+      <Tabs.Screen name="market" options={{ title: 'Market' }} />
+      <Tabs.Screen name="trade" options={{ title: 'Trade' }} />
+      <Tabs.Screen name="portfolio" options={{ title: 'Portfolio' }} />
+      <Tabs.Screen name="profile" options={{ title: 'Profile' }} />
     </Tabs>
   );
 }

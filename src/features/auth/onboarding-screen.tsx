@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/button';
 import type { Palette } from '@/theme/palettes';
 import { fonts } from '@/theme/typography';
-import { useThemedStyles } from '@/theme/use-themed-styles';
+import { createStyles } from '@/theme/create-styles';
 
 interface TourPage {
   id: string;
@@ -57,7 +57,7 @@ const INDICATOR_COLOR = '#00D4AA';
 export function OnboardingScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const styles = useThemedStyles(makeStyles);
+  const styles = useStyles();
   const pager = useRef<FlatList<TourPage>>(null);
   const [current, setCurrent] = useState(0);
   const isLast = current >= tourPages.length - 1;
@@ -148,81 +148,79 @@ export function OnboardingScreen() {
   );
 }
 
-function makeStyles(colors: Palette) {
-  return StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.bg,
-    },
-    topRow: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      paddingHorizontal: 24,
-      paddingVertical: 12,
-    },
-    link: {
-      fontSize: 14,
-      fontFamily: fonts.medium,
-      color: colors.text2,
-    },
-    pager: {
-      flexGrow: 1,
-    },
-    page: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 32,
-      gap: 20,
-    },
-    tile: {
-      width: 120,
-      height: 120,
-      borderRadius: 32,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: 12,
-    },
-    title: {
-      fontSize: 26,
-      fontWeight: '800',
-      fontFamily: fonts.extrabold,
-      color: colors.text,
-      textAlign: 'center',
-    },
-    description: {
-      fontSize: 15,
-      lineHeight: 23,
-      fontFamily: fonts.regular,
-      color: colors.text2,
-      textAlign: 'center',
-    },
-    footer: {
-      paddingHorizontal: 24,
-      paddingBottom: 16,
-      gap: 20,
-    },
-    indicator: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      gap: 8,
-    },
-    dot: {
-      height: 8,
-      borderRadius: 4,
-      backgroundColor: INDICATOR_COLOR,
-    },
-    dotActive: {
-      width: 24,
-      opacity: 1,
-    },
-    dotIdle: {
-      width: 8,
-      opacity: 0.3,
-    },
-    backLink: {
-      alignSelf: 'center',
-      paddingVertical: 4,
-    },
-  });
-}
+const useStyles = createStyles((colors) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.bg,
+  },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  link: {
+    fontSize: 14,
+    fontFamily: fonts.medium,
+    color: colors.text2,
+  },
+  pager: {
+    flexGrow: 1,
+  },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 20,
+  },
+  tile: {
+    width: 120,
+    height: 120,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  title: {
+    fontSize: 26,
+    fontWeight: '800',
+    fontFamily: fonts.extrabold,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  description: {
+    fontSize: 15,
+    lineHeight: 23,
+    fontFamily: fonts.regular,
+    color: colors.text2,
+    textAlign: 'center',
+  },
+  footer: {
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    gap: 20,
+  },
+  indicator: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  dot: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: INDICATOR_COLOR,
+  },
+  dotActive: {
+    width: 24,
+    opacity: 1,
+  },
+  dotIdle: {
+    width: 8,
+    opacity: 0.3,
+  },
+  backLink: {
+    alignSelf: 'center',
+    paddingVertical: 4,
+  },
+}));

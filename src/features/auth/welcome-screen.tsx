@@ -7,7 +7,7 @@ import { useAppliedColorScheme } from '@/platform/color-scheme';
 import { logoForDarkMood, logoForLightMood } from '@/theme/images';
 import type { Palette } from '@/theme/palettes';
 import { fonts } from '@/theme/typography';
-import { useThemedStyles } from '@/theme/use-themed-styles';
+import { createStyles } from '@/theme/create-styles';
 
 const stats = [
   { value: '2M+', label: 'Active Users' },
@@ -18,7 +18,7 @@ const stats = [
 export function WelcomeScreen() {
   const router = useRouter();
   const scheme = useAppliedColorScheme();
-  const styles = useThemedStyles(makeStyles);
+  const styles = useStyles();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -76,95 +76,93 @@ export function WelcomeScreen() {
   );
 }
 
-function makeStyles(colors: Palette) {
-  return StyleSheet.create({
-    screen: {
-      flex: 1,
-      backgroundColor: colors.bg,
-      paddingHorizontal: 24,
-      overflow: 'hidden',
-    },
-    circle: {
-      position: 'absolute',
-      width: 320,
-      height: 320,
-      borderRadius: 160,
-    },
-    circleTop: {
-      top: -120,
-      left: -120,
-      backgroundColor: `${colors.primary}14`,
-    },
-    circleBottom: {
-      bottom: -140,
-      right: -120,
-      backgroundColor: `${colors.secondary}14`,
-    },
-    body: {
-      flex: 1,
-      justifyContent: 'center',
-      gap: 32,
-    },
-    logo: {
-      width: 140,
-      height: 46,
-    },
-    copy: {
-      gap: 12,
-    },
-    headline: {
-      fontSize: 34,
-      lineHeight: 42,
-      fontWeight: '800',
-      fontFamily: fonts.extrabold,
-      color: colors.text,
-    },
-    subline: {
-      fontSize: 15,
-      lineHeight: 23,
-      fontFamily: fonts.regular,
-      color: colors.text2,
-    },
-    stats: {
-      flexDirection: 'row',
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: 16,
-      backgroundColor: colors.surface,
-      paddingVertical: 16,
-    },
-    statCell: {
-      flex: 1,
-      alignItems: 'center',
-      gap: 4,
-    },
-    statRule: {
-      borderRightWidth: 1,
-      borderRightColor: colors.border,
-    },
-    statValue: {
-      fontSize: 18,
-      fontWeight: '700',
-      fontFamily: fonts.bold,
-      color: colors.primary,
-    },
-    statLabel: {
-      fontSize: 12,
-      fontFamily: fonts.regular,
-      color: colors.text2,
-    },
-    actions: {
-      gap: 12,
-      paddingBottom: 16,
-    },
-    tourLink: {
-      alignSelf: 'center',
-      paddingVertical: 8,
-    },
-    tourText: {
-      fontSize: 14,
-      fontFamily: fonts.medium,
-      color: colors.text2,
-    },
-  });
-}
+const useStyles = createStyles((colors) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.bg,
+    paddingHorizontal: 24,
+    overflow: 'hidden',
+  },
+  circle: {
+    position: 'absolute',
+    width: 320,
+    height: 320,
+    borderRadius: 160,
+  },
+  circleTop: {
+    top: -120,
+    left: -120,
+    backgroundColor: `${colors.primary}14`,
+  },
+  circleBottom: {
+    bottom: -140,
+    right: -120,
+    backgroundColor: `${colors.secondary}14`,
+  },
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: 32,
+  },
+  logo: {
+    width: 140,
+    height: 46,
+  },
+  copy: {
+    gap: 12,
+  },
+  headline: {
+    fontSize: 34,
+    lineHeight: 42,
+    fontWeight: '800',
+    fontFamily: fonts.extrabold,
+    color: colors.text,
+  },
+  subline: {
+    fontSize: 15,
+    lineHeight: 23,
+    fontFamily: fonts.regular,
+    color: colors.text2,
+  },
+  stats: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    paddingVertical: 16,
+  },
+  statCell: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+  },
+  statRule: {
+    borderRightWidth: 1,
+    borderRightColor: colors.border,
+  },
+  statValue: {
+    fontSize: 18,
+    fontWeight: '700',
+    fontFamily: fonts.bold,
+    color: colors.primary,
+  },
+  statLabel: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: colors.text2,
+  },
+  actions: {
+    gap: 12,
+    paddingBottom: 16,
+  },
+  tourLink: {
+    alignSelf: 'center',
+    paddingVertical: 8,
+  },
+  tourText: {
+    fontSize: 14,
+    fontFamily: fonts.medium,
+    color: colors.text2,
+  },
+}));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coin, Holding, PortfolioSummary } from '@/data/types';
-import { UNKNOWN_COIN_COLOR } from '@/theme/palettes';
+import { UNKNOWN_COIN_COLOR } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';

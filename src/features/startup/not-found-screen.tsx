@@ -7,12 +7,12 @@ import { Button } from '@/components/button';
 import { useAppStore } from '@/store/app-store';
 import type { Palette } from '@/theme/palettes';
 import { fonts } from '@/theme/typography';
-import { useThemedStyles } from '@/theme/use-themed-styles';
+import { createStyles } from '@/theme/create-styles';
 
 /** Shown for an address that leads nowhere, with a way back to the start. */
 export function NotFoundScreen() {
   const router = useRouter();
-  const styles = useThemedStyles(makeStyles);
+  const styles = useStyles();
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
 
   return (
@@ -38,37 +38,35 @@ export function NotFoundScreen() {
   );
 }
 
-function makeStyles(colors: Palette) {
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.bg },
-    body: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 32,
-      gap: 16,
-    },
-    badge: {
-      width: 80,
-      height: 80,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surface2,
-    },
-    glyph: { color: colors.primary },
-    title: {
-      fontSize: 22,
-      fontWeight: '700',
-      fontFamily: fonts.bold,
-      color: colors.text,
-    },
-    message: {
-      fontSize: 14,
-      lineHeight: 22,
-      fontFamily: fonts.regular,
-      color: colors.text2,
-      textAlign: 'center',
-    },
-  });
-}
+const useStyles = createStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 16,
+  },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface2,
+  },
+  glyph: { color: colors.primary },
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    fontFamily: fonts.bold,
+    color: colors.text,
+  },
+  message: {
+    fontSize: 14,
+    lineHeight: 22,
+    fontFamily: fonts.regular,
+    color: colors.text2,
+    textAlign: 'center',
+  },
+}));

@@ -1,0 +1,1 @@
+export { BiometricAuthScreen as default } from '@/features/auth/biometric-auth-screen';

@@ -1,0 +1,1 @@
+export { KycDocumentScreen as default } from '@/features/kyc/kyc-document-screen';

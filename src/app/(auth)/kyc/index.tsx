@@ -1,0 +1,1 @@
+export { KycIndexScreen as default } from '@/features/kyc/kyc-index-screen';

@@ -1,0 +1,1 @@
+export { KycPersonalInfoScreen as default } from '@/features/kyc/kyc-personal-info-screen';

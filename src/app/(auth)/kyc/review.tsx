@@ -1,0 +1,1 @@
+export { KycReviewScreen as default } from '@/features/kyc/kyc-review-screen';

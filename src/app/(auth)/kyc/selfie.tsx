@@ -1,0 +1,1 @@
+export { KycSelfieScreen as default } from '@/features/kyc/kyc-selfie-screen';

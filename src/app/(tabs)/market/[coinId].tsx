@@ -1,0 +1,1 @@
+export { CoinDetailScreen as default } from '@/features/market/coin-detail-screen';

@@ -1,0 +1,1 @@
+export { GainersLosersScreen as default } from '@/features/market/gainers-losers-screen';

@@ -1,0 +1,1 @@
+export { NewsDetailScreen as default } from '@/features/market/news-detail-screen';

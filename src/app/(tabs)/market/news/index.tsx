@@ -1,0 +1,1 @@
+export { MarketNewsScreen as default } from '@/features/market/market-news-screen';

@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+export default function PortfolioLayout() {
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+      }}
+    />
+  );
+}

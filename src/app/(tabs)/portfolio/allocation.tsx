@@ -1,0 +1,1 @@
+export { AllocationScreen as default } from '@/features/portfolio/allocation-screen';

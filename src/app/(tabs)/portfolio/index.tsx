@@ -1,0 +1,1 @@
+export { PortfolioScreen as default } from '@/features/portfolio/portfolio-screen';

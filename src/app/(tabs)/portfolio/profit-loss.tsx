@@ -1,0 +1,1 @@
+export { ProfitLossScreen as default } from '@/features/portfolio/profit-loss-screen';

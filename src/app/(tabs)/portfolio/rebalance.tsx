@@ -1,0 +1,1 @@
+export { RebalanceScreen as default } from '@/features/portfolio/rebalance-screen';

@@ -1,0 +1,1 @@
+export { PriceAlertsScreen as default } from '@/features/profile/price-alerts-screen';

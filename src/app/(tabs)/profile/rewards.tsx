@@ -1,0 +1,1 @@
+export { RewardsScreen as default } from '@/features/profile/rewards-screen';

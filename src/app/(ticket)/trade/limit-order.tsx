@@ -1,0 +1,1 @@
+export { LimitOrderScreen as default } from '@/features/trade/limit-order-screen';

@@ -1,0 +1,1 @@
+export { StopLossTpScreen as default } from '@/features/trade/stop-loss-tp-screen';

@@ -1,0 +1,1 @@
+export { TradeSuccessScreen as default } from '@/features/trade/trade-success-screen';

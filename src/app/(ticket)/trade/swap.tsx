@@ -1,0 +1,1 @@
+export { SwapScreen as default } from '@/features/trade/swap-screen';

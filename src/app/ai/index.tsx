@@ -1,0 +1,1 @@
+export { AiAdvisorScreen as default } from '@/features/ai/ai-advisor-screen';

@@ -1,0 +1,1 @@
+export { RiskAnalysisScreen as default } from '@/features/ai/risk-analysis-screen';

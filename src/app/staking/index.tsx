@@ -1,0 +1,1 @@
+export { StakingDashboardScreen as default } from '@/features/staking/staking-dashboard-screen';

@@ -1,0 +1,1 @@
+export { StakeAssetScreen as default } from '@/features/staking/stake-asset-screen';

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+
+export interface CardProps {
+  children?: ReactNode;
+  /** Inner padding; 16 unless given. */
+  padding?: number;
+  /** "surface" (the default) or the second surface level. */
+  level?: 'surface' | 'surface2';
+  /** No border. */
+  borderless?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Makes the whole card one pressable control; then `accessibilityLabel` is required. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const useStyles = createStyles((c) => ({
+  card: {
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.cardBg,
+  },
+  surface2: { backgroundColor: c.surface2 },
+  borderless: { borderWidth: 0 },
+}));
+
+/** A rounded panel on the card colour with a hairline edge. */
+export function Card({
+  children,
+  padding = space.lg,
+  level = 'surface',
+  borderless = false,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: CardProps) {
+  const styles = useStyles();
+  const look = [
+    styles.card,
+    level === 'surface2' && styles.surface2,
+    borderless && styles.borderless,
+    { padding },
+    style,
+  ];
+  if (onPress) {
+    return (
+      <Touchable
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel ?? ''}
+        testID={testID}
+        style={look}
+      >
+        {children}
+      </Touchable>
+    );
+  }
+  return (
+    <View testID={testID} style={look}>
+      {children}
+    </View>
+  );
+}

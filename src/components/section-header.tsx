@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+
+export interface SectionHeaderProps {
+  title: string;
+  /** The link on the right ("See all →"); none when absent. */
+  linkText?: string;
+  /** What a screen reader says for the link; the link text unless given. */
+  linkLabel?: string;
+  onLinkPress?: () => void;
+}
+
+const useStyles = createStyles(() => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.md,
+  },
+}));
+
+/** A section title with an optional link at the right. */
+export function SectionHeader({ title, linkText, linkLabel, onLinkPress }: SectionHeaderProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Text weight="bold" size="heading" accessibilityRole="header">
+        {title}
+      </Text>
+      {linkText && onLinkPress ? (
+        <Touchable
+          onPress={onLinkPress}
+          accessibilityRole="link"
+          accessibilityLabel={linkLabel ?? linkText}
+          hitSlop={8}
+        >
+          <Text weight="semibold" size="label" tone="primary">
+            {linkText}
+          </Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}

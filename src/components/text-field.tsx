@@ -1,0 +1,93 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '@/components/icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { fontStyle } from '@/theme/typography';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
+  /** The label above the field; also what a screen reader says for it. */
+  label: string;
+  /** A leading glyph in the muted text colour. */
+  icon?: IconName;
+  /** A password field: hidden characters and an eye toggle at the right end. */
+  secure?: boolean;
+  /** Content at the right end of the field (a unit, a MAX button…). */
+  right?: ReactNode;
+  /** A short line under the field. */
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: TextInputProps['style'];
+}
+
+const useStyles = createStyles((c) => ({
+  wrap: { gap: space.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 52,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  multiline: { alignItems: 'flex-start', paddingVertical: space.md },
+  input: {
+    flex: 1,
+    ...fontStyle('regular'),
+    fontSize: 15,
+    color: c.text,
+    paddingVertical: space.md,
+  },
+}));
+
+/** A labelled input row: label above, a bordered row with a leading glyph and the text field. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { label, icon, secure = false, right, hint, style, inputStyle, multiline, ...input },
+  ref,
+) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const [shown, setShown] = useState(false);
+
+  return (
+    <View style={[styles.wrap, style]}>
+      <Text weight="medium" size="label" tone="text2">
+        {label}
+      </Text>
+      <View style={[styles.row, multiline && styles.multiline]}>
+        {icon ? <Icon name={icon} size={18} tone="text3" /> : null}
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          placeholderTextColor={colors.text3}
+          secureTextEntry={secure && !shown}
+          multiline={multiline}
+          {...input}
+          style={[styles.input, inputStyle]}
+        />
+        {secure ? (
+          <Touchable
+            onPress={() => setShown((value) => !value)}
+            hitSlop={8}
+            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          >
+            <Icon name={shown ? 'eye-off' : 'eye'} size={18} tone="text3" />
+          </Touchable>
+        ) : null}
+        {right}
+      </View>
+      {hint ? (
+        <Text size="small" tone="text3">
+          {hint}
+        </Text>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/components/placeholder-page';
+
+export function HelpCenterScreen() {
+  return <PlaceholderPage title="Help Center" />;
+}

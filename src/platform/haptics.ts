@@ -1,0 +1,11 @@
+import * as Haptics from 'expo-haptics';
+
+/** A success tick (an order placed). Not awaited: a phone without haptics just stays still. */
+export function successHaptic(): void {
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+}
+
+/** A light tick when a selection moves (a chart cursor onto another point). */
+export function selectionHaptic(): void {
+  Haptics.selectionAsync().catch(() => {});
+}

@@ -1,0 +1,50 @@
+// Renders a screen the way the app does: inside the safe-area provider, with
+// the navigation layer faked (see navigation-mock) and a fresh store.
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppStore, type AppState } from '@/store/app-store';
+
+import { mockRouter, resetNavigationMock, setMockParams } from './navigation-mock';
+
+const pristine = useAppStore.getState();
+
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Puts the store back to its first state, with the given fields changed. */
+export function resetStore(state: Partial<AppState> = {}): void {
+  useAppStore.setState({ ...pristine, toasts: [], ...state }, true);
+}
+
+export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Store fields to start from (the rest are the seed values). */
+  state?: Partial<AppState>;
+  /** Route parameters, as the router hands them over (always text). */
+  params?: Record<string, string | string[] | undefined>;
+}
+
+export async function renderScreen(
+  ui: ReactElement,
+  { state, params, ...options }: RenderScreenOptions = {},
+) {
+  resetStore(state);
+  resetNavigationMock();
+  setMockParams(params ?? {});
+  const utils = render(<SafeAreaProvider initialMetrics={phoneMetrics}>{ui}</SafeAreaProvider>, {
+    ...options,
+  });
+  // Let the icon font's load settle inside act.
+  await act(async () => {});
+  return { ...utils, router: mockRouter, store: useAppStore };
+}
+
+/** The messages of the toasts now on screen, oldest first. */
+export function toastMessages(): string[] {
+  return useAppStore.getState().toasts.map((t) => `${t.type}: ${t.message}`);
+}
+
+export { mockRouter };
