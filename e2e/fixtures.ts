@@ -30,3 +30,13 @@ export { expect };
 
 /** Waits out the splash: it leaves after 2.2 s. */
 export const SPLASH_TIMEOUT = 6_000;
+
+/** Opens a path as a signed-in user (with any other stored fields given). */
+export async function openSignedIn(
+  page: Page,
+  path: string,
+  state: Record<string, unknown> = {},
+): Promise<void> {
+  await storeRecord(page, { isAuthenticated: true, ...state });
+  await page.goto(path);
+}

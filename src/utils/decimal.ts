@@ -11,3 +11,22 @@ export function readDecimal(text: string | null | undefined): number {
   const value = Number(lead.endsWith('.') ? lead.slice(0, -1) : lead);
   return Number.isFinite(value) ? value : 0;
 }
+
+/**
+ * Filters a typed amount as it is typed: digits and one decimal point stay,
+ * everything else goes, and a second point is dropped with the digits around
+ * it kept ("12a.5" → "12.5", "1.2.3" → "1.23", "0500" stays "0500").
+ */
+export function filterAmount(text: string | null | undefined): string {
+  if (!text) return '';
+  let seenPoint = false;
+  let out = '';
+  for (const ch of text) {
+    if (ch >= '0' && ch <= '9') out += ch;
+    else if (ch === '.' && !seenPoint) {
+      seenPoint = true;
+      out += ch;
+    }
+  }
+  return out;
+}

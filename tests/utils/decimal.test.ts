@@ -1,4 +1,4 @@
-import { readDecimal } from '@/utils/decimal';
+import { filterAmount, readDecimal } from '@/utils/decimal';
 import { plainNumber } from '@/utils/format';
 
 describe('readDecimal', () => {
@@ -39,5 +39,24 @@ describe('plainNumber', () => {
     for (const value of [0.1 + 0.2, 1e21, 123456789.125, 3e-10, -4.5e22]) {
       expect(Number(plainNumber(value))).toBe(value);
     }
+  });
+});
+
+describe('filterAmount', () => {
+  it.each([
+    ['12a.5', '12.5'],
+    ['1.2.3', '1.23'],
+    ['.', '.'],
+    ['0500', '0500'],
+    ['', ''],
+    ['$1,000.50', '1000.50'],
+    ['abc', ''],
+  ])('%j becomes %j', (typed, kept) => {
+    expect(filterAmount(typed)).toBe(kept);
+  });
+
+  it('keeps a filtered text as it is', () => {
+    for (const text of ['12.5', '1.23', '.', '0500'])
+      expect(filterAmount(filterAmount(text))).toBe(filterAmount(text));
   });
 });

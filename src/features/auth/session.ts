@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppStore } from '@/store/app-store';
+import { useAppRouter } from '@/utils/navigation';
 
 /**
  * Signing in and out next to the sign-in guard of the root stack. The tab
@@ -12,7 +12,7 @@ import { useAppStore } from '@/store/app-store';
 
 /** Sets the signed-in flag, then replaces the current page with the tab area. */
 export function useSignIn(): () => void {
-  const router = useRouter();
+  const router = useAppRouter();
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   const setAuthenticated = useAppStore((s) => s.setAuthenticated);
   const entering = useRef(false);
@@ -37,7 +37,7 @@ export function useSignIn(): () => void {
 
 /** Replaces the tab area with the welcome page, then clears the signed-in flag. */
 export function useSignOut(): () => void {
-  const router = useRouter();
+  const router = useAppRouter();
   const setAuthenticated = useAppStore((s) => s.setAuthenticated);
 
   return useCallback(() => {

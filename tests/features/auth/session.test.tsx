@@ -2,17 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSignIn, useSignOut } from '@/features/auth/session';
 import { useAppStore } from '@/store/app-store';
+import { mockRouter } from '@tests/helpers/navigation-mock';
 
 const steps: string[] = [];
-const mockRouter = {
-  replace: jest.fn((path: string) => {
-    steps.push(`replace ${path} (signed in: ${useAppStore.getState().isAuthenticated})`);
-  }),
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => {
   steps.length = 0;
+  mockRouter.replace.mockImplementation((path) => {
+    steps.push(`replace ${path} (signed in: ${useAppStore.getState().isAuthenticated})`);
+  });
 });
 afterEach(() => useAppStore.setState({ isAuthenticated: false }));
 
