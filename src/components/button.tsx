@@ -2,17 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Children, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text, type TextTone } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { DISABLED_OPACITY, radius } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { fonts } from '@/theme/typography';
 import { hexWithOpacity } from '@/utils/format';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger';
@@ -38,7 +38,6 @@ export interface ButtonProps {
 
 const HEIGHT: Record<ButtonSize, number> = { sm: 40, md: 52, lg: 60 };
 const LABEL_SIZE: Record<ButtonSize, number> = { sm: 13, md: 15, lg: 16 };
-const WHITE = '#FFFFFF';
 
 /** The readable text of a label made of strings and numbers. */
 function labelText(children: ReactNode): string {
@@ -46,6 +45,30 @@ function labelText(children: ReactNode): string {
     .filter((child) => typeof child === 'string' || typeof child === 'number')
     .join('');
 }
+
+const LABEL_TONE: Record<ButtonVariant, TextTone> = {
+  primary: 'onPrimary',
+  secondary: 'text',
+  outline: 'primary',
+  ghost: 'text2',
+  danger: 'error',
+};
+
+const useStyles = createStyles((c) => ({
+  outer: { borderRadius: radius.lg },
+  body: {
+    flex: 1,
+    borderRadius: radius.lg,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondary: { backgroundColor: c.surface2 },
+  outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: c.primary },
+  ghost: { backgroundColor: 'transparent' },
+  danger: { backgroundColor: hexWithOpacity(c.error, 0.15) },
+  dimmed: { opacity: DISABLED_OPACITY },
+}));
 
 export function Button({
   onPress,
@@ -60,20 +83,10 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const { colors, isDark } = useTheme();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const inactive = disabled || loading;
   const primary = variant === 'primary';
-
-  const look: Record<Exclude<ButtonVariant, 'primary'>, { body: ViewStyle; label: string }> = {
-    secondary: { body: { backgroundColor: colors.surface2 }, label: colors.text },
-    outline: {
-      body: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.primary },
-      label: colors.primary,
-    },
-    ghost: { body: { backgroundColor: 'transparent' }, label: colors.text2 },
-    danger: { body: { backgroundColor: hexWithOpacity(colors.error, 0.15) }, label: colors.error },
-  };
-  const labelColor = primary ? (isDark ? colors.bg : WHITE) : look[variant].label;
 
   const content = loading ? (
     <ActivityIndicator
@@ -83,25 +96,23 @@ export function Button({
   ) : (
     <Text
       numberOfLines={1}
-      style={[
-        styles.label,
-        primary ? styles.bold : styles.semibold,
-        { fontSize: LABEL_SIZE[size], color: labelColor },
-        textStyle,
-      ]}
+      weight={primary ? 'bold' : 'semibold'}
+      size={LABEL_SIZE[size]}
+      tone={LABEL_TONE[variant]}
+      align="center"
+      style={textStyle}
     >
       {children}
     </Text>
   );
 
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       onPress={onPress}
       disabled={inactive}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labelText(children)}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      accessibilityState={{ busy: loading }}
       style={[
         styles.outer,
         { height: HEIGHT[size], alignSelf: fullWidth ? 'stretch' : 'flex-start' },
@@ -119,23 +130,8 @@ export function Button({
           {content}
         </LinearGradient>
       ) : (
-        <View style={[styles.body, look[variant].body]}>{content}</View>
+        <View style={[styles.body, styles[variant]]}>{content}</View>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { borderRadius: 12 },
-  body: {
-    flex: 1,
-    borderRadius: 12,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { textAlign: 'center' },
-  bold: { fontFamily: fonts.bold, fontWeight: '700' },
-  semibold: { fontFamily: fonts.semibold, fontWeight: '600' },
-  dimmed: { opacity: 0.5 },
-});

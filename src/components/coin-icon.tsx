@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { UNKNOWN_COIN_COLOR } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { createStyles } from '@/theme/create-styles';
 import { hexWithOpacity } from '@/utils/format';
 
 export interface CoinIconProps {
@@ -14,7 +15,12 @@ export interface CoinIconProps {
   testID?: string;
 }
 
+const useStyles = createStyles(() => ({
+  circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
 export function CoinIcon({ symbol, color, size = 40, fontSize, testID }: CoinIconProps) {
+  const styles = useStyles();
   const tint = color || UNKNOWN_COIN_COLOR;
   const letters = (symbol ?? '').slice(0, 3);
 
@@ -32,17 +38,9 @@ export function CoinIcon({ symbol, color, size = 40, fontSize, testID }: CoinIco
         },
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.letters, { color: tint, fontSize: fontSize ?? Math.floor(size * 0.3) }]}
-      >
+      <Text numberOfLines={1} weight="bold" size={fontSize ?? Math.floor(size * 0.3)} color={tint}>
         {letters}
       </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  letters: { fontFamily: fonts.bold, fontWeight: '700' },
-});

@@ -1,15 +1,18 @@
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LineChart } from '@/components/charts/line-chart';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
-import { SPARK_DOWN, SPARK_UP } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
-import { useTheme } from '@/theme/use-theme';
+import { isGain, SPARK_DOWN, SPARK_UP } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
+import { useAppRouter } from '@/utils/navigation';
+import { paths } from '@/utils/routes';
 
 export interface CoinRowProps {
   coin: Coin;
@@ -17,27 +20,48 @@ export interface CoinRowProps {
   showSparkline?: boolean;
 }
 
-function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowProps) {
-  const { colors } = useTheme();
-  const router = useRouter();
+/** Wide enough for the longest seed price ("$43,900.24"), so every sparkline lines up. */
+const FIGURES_WIDTH = 96;
 
-  const handlePress = () => router.push(`/(tabs)/market/${coin.id}`);
+const useStyles = createStyles((c) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
+  rank: { width: 20 },
+  names: { flex: 1, minWidth: 0 },
+  symbol: { marginTop: space.xxs },
+  figures: { width: FIGURES_WIDTH, alignItems: 'flex-end', gap: space.xs },
+}));
+
+function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowProps) {
+  const styles = useStyles();
+  const router = useAppRouter();
+
+  const handlePress = () => router.push(paths.marketCoin(coin.id));
 
   return (
-    <Pressable
+    <Touchable
       testID={`coin-row-${coin.id}`}
       onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={`${coin.name}, ${coin.symbol}`}
-      style={[styles.row, { borderBottomColor: colors.border }]}
+      accessibilityLabel={`${coin.name}, ${coin.symbol}, ${formatPrice(coin.price)}`}
+      style={styles.row}
     >
-      {showRank ? <Text style={[styles.rank, { color: colors.text3 }]}>{coin.rank}</Text> : null}
+      {showRank ? (
+        <Text weight="medium" size="small" tone="text3" align="center" style={styles.rank}>
+          {coin.rank}
+        </Text>
+      ) : null}
       <CoinIcon symbol={coin.symbol} color={coin.color} size={44} />
       <View style={styles.names}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+        <Text numberOfLines={1} weight="semibold" size="callout">
           {coin.name}
         </Text>
-        <Text numberOfLines={1} style={[styles.symbol, { color: colors.text2 }]}>
+        <Text numberOfLines={1} size="small" tone="text2" style={styles.symbol}>
           {coin.symbol}
         </Text>
       </View>
@@ -49,34 +73,18 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
           height={32}
           margin={2}
           strokeWidth={1.5}
-          color={coin.change24h >= 0 ? SPARK_UP : SPARK_DOWN}
+          color={isGain(coin.change24h) ? SPARK_UP : SPARK_DOWN}
         />
       ) : null}
       <View style={styles.figures}>
-        <Text numberOfLines={1} style={[styles.price, { color: colors.text }]}>
+        <Text numberOfLines={1} weight="semibold" size="callout">
           {formatPrice(coin.price)}
         </Text>
         <PriceChange value={coin.change24h} showIcon={false} size="sm" />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
 /** One coin in a list; skipped on a redraw of the list unless its own properties change. */
 export const CoinRow = memo(CoinRowView);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-  },
-  rank: { width: 20, textAlign: 'center', fontSize: 12, fontFamily: fonts.medium },
-  names: { flex: 1, minWidth: 0 },
-  name: { fontSize: 15, fontFamily: fonts.semibold, fontWeight: '600' },
-  symbol: { fontSize: 12, fontFamily: fonts.regular, fontWeight: '400', marginTop: 2 },
-  figures: { minWidth: 80, alignItems: 'flex-end', gap: 4 },
-  price: { fontSize: 15, fontFamily: fonts.semibold, fontWeight: '600' },
-});

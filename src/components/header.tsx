@@ -1,10 +1,12 @@
-import { Feather } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTheme } from '@/theme/use-theme';
-import { fonts } from '@/theme/typography';
+import { Icon } from '@/components/icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
 
 export interface HeaderProps {
   title?: string;
@@ -19,6 +21,31 @@ export interface HeaderProps {
 
 const SLOT_WIDTH = 40;
 
+const useStyles = createStyles((c) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md - 2,
+    borderBottomWidth: 1,
+    backgroundColor: c.bg,
+    borderBottomColor: c.border,
+  },
+  transparent: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  slot: { width: SLOT_WIDTH },
+  rightSlot: { minWidth: SLOT_WIDTH, alignItems: 'flex-end' },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface2,
+  },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: space.sm },
+  subtitle: { marginTop: space.xxs },
+}));
+
 export function Header({
   title,
   subtitle,
@@ -27,8 +54,8 @@ export function Header({
   right,
   transparent = false,
 }: HeaderProps) {
-  const { colors } = useTheme();
-  const router = useRouter();
+  const styles = useStyles();
+  const router = useAppRouter();
 
   const handleBack = () => {
     if (onBack) onBack();
@@ -36,41 +63,28 @@ export function Header({
   };
 
   return (
-    <View
-      testID="header"
-      style={[
-        styles.bar,
-        transparent
-          ? styles.transparent
-          : { backgroundColor: colors.bg, borderBottomColor: colors.border },
-      ]}
-    >
+    <View testID="header" style={[styles.bar, transparent && styles.transparent]}>
       <View testID="header-left" style={styles.slot}>
         {showBack ? (
-          <Pressable
+          <Touchable
             onPress={handleBack}
             hitSlop={8}
-            accessibilityRole="button"
             accessibilityLabel="Go back"
-            style={[styles.back, { backgroundColor: colors.surface2 }]}
+            style={styles.back}
           >
-            <Feather name="arrow-left" size={20} color={colors.text} />
-          </Pressable>
+            <Icon name="arrow-left" size={20} />
+          </Touchable>
         ) : null}
       </View>
 
       <View style={styles.centre}>
         {title ? (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: colors.text }]}
-          >
+          <Text accessibilityRole="header" numberOfLines={1} weight="semibold" size="subtitle">
             {title}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.text2 }]}>
+          <Text numberOfLines={1} size="small" tone="text2" style={styles.subtitle}>
             {subtitle}
           </Text>
         ) : null}
@@ -82,26 +96,3 @@ export function Header({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-  },
-  transparent: { backgroundColor: 'transparent', borderBottomWidth: 0 },
-  slot: { width: SLOT_WIDTH },
-  rightSlot: { minWidth: SLOT_WIDTH, alignItems: 'flex-end' },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centre: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 16, fontFamily: fonts.semibold, fontWeight: '600' },
-  subtitle: { fontSize: 12, fontFamily: fonts.regular, fontWeight: '400', marginTop: 2 },
-});

@@ -1,9 +1,12 @@
-import { Feather } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Icon } from '@/components/icon';
+import { Text } from '@/components/text';
+import { isGain, trendColor } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { fonts } from '@/theme/typography';
-import { formatChange, hexWithOpacity } from '@/utils/format';
+import { finiteOrZero, formatChange, hexWithOpacity } from '@/utils/format';
 
 export type PriceChangeSize = 'sm' | 'md' | 'lg';
 
@@ -17,44 +20,43 @@ export interface PriceChangeProps {
 
 const TEXT_SIZE: Record<PriceChangeSize, number> = { sm: 11, md: 13, lg: 15 };
 
+const useStyles = createStyles(() => ({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm - 2,
+    paddingVertical: 3,
+  },
+}));
+
 export function PriceChange({
   value,
   showIcon = true,
   size = 'md',
   testID = 'price-change',
 }: PriceChangeProps) {
+  const styles = useStyles();
   const { colors } = useTheme();
   // A missing or broken figure reads as no change.
-  const change = Number.isFinite(value) ? value : 0;
-  const up = change >= 0;
-  const tint = up ? colors.success : colors.error;
+  const change = finiteOrZero(value);
+  const tint = trendColor(change, colors);
   const fontSize = TEXT_SIZE[size];
 
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: hexWithOpacity(tint, 0.12) }]}>
       {showIcon ? (
-        <Feather
+        <Icon
           testID={`${testID}-icon`}
-          name={up ? 'trending-up' : 'trending-down'}
+          name={isGain(change) ? 'trending-up' : 'trending-down'}
           size={fontSize - 1}
           color={tint}
         />
       ) : null}
-      <Text testID={`${testID}-text`} style={[styles.text, { fontSize, color: tint }]}>
+      <Text testID={`${testID}-text`} weight="semibold" size={fontSize} color={tint}>
         {formatChange(change)}
       </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-  },
-  text: { fontFamily: fonts.semibold, fontWeight: '600' },
-});

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 // The one place that draws React Native's Text: every text of the app goes through this piece.
-import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';

@@ -11,8 +11,10 @@ import {
 
 import { PRESSED_OPACITY } from '@/theme/tokens';
 
-export interface TouchableProps
-  extends Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'accessibilityRole'> {
+export interface TouchableProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'accessibilityLabel' | 'accessibilityRole'
+> {
   /** What a screen reader says for the control: required, there is no silent pressable. */
   accessibilityLabel: string;
   accessibilityRole?: AccessibilityRole;

@@ -5,10 +5,13 @@ import { CoinRow } from '@/components/coin-row';
 import { mockCoins } from '@/data/seed';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
+import { mockRouter } from '@tests/helpers/navigation-mock';
 
-const mockPush = jest.fn();
-const mockUseRouter = jest.fn(() => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }));
-jest.mock('expo-router', () => ({ useRouter: () => mockUseRouter() }));
+// Each draw of a row asks the navigation layer for the router once.
+const mockUseRouter = jest.spyOn(
+  jest.requireMock<typeof import('@/utils/navigation')>('@/utils/navigation'),
+  'useAppRouter',
+);
 
 const bitcoin: Coin = {
   ...mockCoins.find((c) => c.id === 'btc')!,
@@ -21,7 +24,7 @@ const bitcoin: Coin = {
 const sparkline = () => screen.getByTestId('line-chart-line');
 
 beforeEach(() => {
-  mockPush.mockClear();
+  mockRouter.push.mockClear();
   mockUseRouter.mockClear();
 });
 afterEach(() => useAppStore.setState({ theme: 'dark' }));
@@ -29,8 +32,8 @@ afterEach(() => useAppStore.setState({ theme: 'dark' }));
 describe('CoinRow', () => {
   it('opens the coin page inside the Market tab on press', () => {
     render(<CoinRow coin={bitcoin} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Bitcoin, BTC' }));
-    expect(mockPush).toHaveBeenCalledWith('/(tabs)/market/btc');
+    fireEvent.press(screen.getByRole('button', { name: 'Bitcoin, BTC, $43,900.24' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/market/btc');
   });
 
   it('shows the name, symbol, price and 24h change, and the rank only on request', () => {
@@ -40,7 +43,7 @@ describe('CoinRow', () => {
     expect(screen.getAllByText('BTC')).toHaveLength(2);
     expect(screen.getByText('$43,900.24')).toBeOnTheScreen();
     expect(screen.getByText('+2.34%')).toHaveStyle({ fontSize: 11 });
-    expect(screen.queryByTestId('price-change-icon')).toBeNull();
+    expect(screen.queryByTestId('price-change-icon', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('1')).toBeNull();
 
     rerender(<CoinRow coin={bitcoin} showRank />);

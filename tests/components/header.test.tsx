@@ -3,11 +3,9 @@ import { Text } from 'react-native';
 
 import { Header, type HeaderProps } from '@/components/header';
 import { darkColors } from '@/theme/palettes';
+import { mockRouter } from '@tests/helpers/navigation-mock';
 
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack, push: jest.fn(), replace: jest.fn() }),
-}));
+const mockBack = mockRouter.back;
 
 async function renderHeader(props: HeaderProps) {
   render(<Header {...props} />);

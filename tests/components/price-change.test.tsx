@@ -27,7 +27,9 @@ describe('PriceChange', () => {
       useAppStore.setState({ theme });
       render(<PriceChange value={value} />);
 
-      const glyphEl = await screen.findByTestId('price-change-icon');
+      const glyphEl = await screen.findByTestId('price-change-icon', {
+        includeHiddenElements: true,
+      });
       expect(glyphEl).toHaveTextContent(glyph(icon));
       expect(glyphEl).toHaveStyle({ color, fontSize: 12 });
       expect(screen.getByText(text)).toHaveStyle({ color, fontSize: 13 });
@@ -43,14 +45,16 @@ describe('PriceChange', () => {
     ['lg', 15],
   ] as const)('size %s sets the text to %i and the glyph one smaller', async (size, fontSize) => {
     render(<PriceChange value={1} size={size} />);
-    expect(await screen.findByTestId('price-change-icon')).toHaveStyle({ fontSize: fontSize - 1 });
+    expect(
+      await screen.findByTestId('price-change-icon', { includeHiddenElements: true }),
+    ).toHaveStyle({ fontSize: fontSize - 1 });
     expect(screen.getByText('+1.00%')).toHaveStyle({ fontSize });
   });
 
   it('leaves the glyph out when showIcon is false', () => {
     render(<PriceChange value={-3} showIcon={false} />);
     expect(screen.getByText('-3.00%')).toBeOnTheScreen();
-    expect(screen.queryByTestId('price-change-icon')).toBeNull();
+    expect(screen.queryByTestId('price-change-icon', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([NaN, Infinity, undefined as unknown as number])(
