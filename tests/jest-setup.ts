@@ -21,3 +21,8 @@ jest.mock(
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/haptics', () => ({ successHaptic: jest.fn(), selectionHaptic: jest.fn() }));
+
+// Jest has no chunks to fetch: the sheet arrives from the module registry.
+jest.mock('@/components/load-sheet-host', () => ({
+  loadSheetHost: () => Promise.resolve(jest.requireActual('@/components/sheet-host')),
+}));

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
+import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
@@ -17,7 +17,6 @@ import { ThemeTransition } from '@/theme/theme-transition';
 holdLaunchSplash();
 
 const useStyles = createStyles(() => ({
-  fill: { flex: 1 },
   waiting: { flex: 1, backgroundColor: SIGNED_OUT_BG },
 }));
 
@@ -31,7 +30,7 @@ export default function RootLayout() {
   useStartupPreparation();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeTransition>
           <SheetProvider>
@@ -64,6 +63,6 @@ export default function RootLayout() {
         </ThemeTransition>
         <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

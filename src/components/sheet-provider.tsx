@@ -1,12 +1,7 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -14,10 +9,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts } from '@/theme/typography';
-import { useTheme } from '@/theme/use-theme';
+import { loadSheetHost } from '@/components/load-sheet-host';
+import type { SheetHostHandle } from '@/components/sheet-host';
+import { Text, type TextTone } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
 
 /** What a screen shows in the shared bottom sheet. */
 export interface SheetContent {
@@ -43,50 +42,55 @@ export function useSheet(): SheetControls {
   return useContext(SheetContext);
 }
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+// The sheet's library arrives with the first sheet a screen opens.
+const SheetHost = lazy(loadSheetHost);
+
+const useStyles = createStyles((c) => ({
+  block: { padding: space.xxl, gap: space.lg },
+  row: { flexDirection: 'row', gap: space.md },
+  button: {
+    height: 48,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  half: { flex: 1 },
+  quiet: { backgroundColor: c.surface2 },
+  strong: { backgroundColor: c.primary },
+}));
 
 interface SheetButtonProps {
   label: string;
   onPress: () => void;
-  background: string;
-  labelStyle: StyleProp<TextStyle>;
+  strong?: boolean;
   /** One of two buttons side by side. */
   half?: boolean;
 }
 
-function SheetButton({ label, onPress, background, labelStyle, half = false }: SheetButtonProps) {
+function SheetButton({ label, onPress, strong = false, half = false }: SheetButtonProps) {
+  const styles = useStyles();
+  const tone: TextTone = strong ? 'bg' : 'text';
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [
-        styles.button,
-        half && styles.half,
-        { backgroundColor: background },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, half && styles.half, strong ? styles.strong : styles.quiet]}
     >
-      <Text style={labelStyle}>{label}</Text>
-    </Pressable>
+      <Text weight={strong ? 'bold' : 'semibold'} size="callout" tone={tone}>
+        {label}
+      </Text>
+    </Touchable>
   );
 }
 
 /** Owns the app's one modal bottom sheet and hands `useSheet` to the screens below it. */
 export function SheetProvider({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const styles = useStyles();
+  const sheetRef = useRef<SheetHostHandle>(null);
   const [content, setContent] = useState<SheetContent | null>(null);
+  // The host (and the sheet's library) is drawn from the first opening on.
+  const [hostWanted, setHostWanted] = useState(false);
+  const hostReadyRef = useRef(false);
 
   // Every opening is a new session; a confirmation runs once per session.
   const sessionRef = useRef(0);
@@ -106,11 +110,24 @@ export function SheetProvider({ children }: { children: ReactNode }) {
       return;
     }
     presentedRef.current = true;
-    sheetRef.current?.present();
+    if (hostReadyRef.current) sheetRef.current?.present();
+    else setHostWanted(true);
+  }, []);
+
+  // The host has arrived: show the sheet that was asked for meanwhile.
+  const handleHostReady = useCallback(() => {
+    hostReadyRef.current = true;
+    if (presentedRef.current) sheetRef.current?.present();
   }, []);
 
   const closeSheet = useCallback(() => {
     if (!presentedRef.current || closingRef.current) return;
+    if (!hostReadyRef.current) {
+      // Closed before the sheet could even show.
+      presentedRef.current = false;
+      setContent(null);
+      return;
+    }
     closingRef.current = true;
     reopenRef.current = false;
     sheetRef.current?.dismiss();
@@ -153,35 +170,27 @@ export function SheetProvider({ children }: { children: ReactNode }) {
     body = (
       <View style={styles.block}>
         {content.title ? (
-          <Text style={[styles.title, { color: colors.text }]}>{content.title}</Text>
+          <Text weight="bold" size="heading">
+            {content.title}
+          </Text>
         ) : null}
         {content.message ? (
-          <Text style={[styles.message, { color: colors.text2 }]}>{content.message}</Text>
+          <Text size="body" lineHeight={22} tone="text2">
+            {content.message}
+          </Text>
         ) : null}
         {confirm ? (
           <View style={styles.row}>
-            <SheetButton
-              label="Cancel"
-              onPress={closeSheet}
-              background={colors.surface2}
-              labelStyle={[styles.cancelLabel, { color: colors.text }]}
-              half
-            />
+            <SheetButton label="Cancel" onPress={closeSheet} half />
             <SheetButton
               label="Confirm"
               onPress={() => handleConfirm(content.onConfirm)}
-              background={colors.primary}
-              labelStyle={[styles.strongLabel, { color: colors.bg }]}
+              strong
               half
             />
           </View>
         ) : (
-          <SheetButton
-            label="Got it"
-            onPress={closeSheet}
-            background={colors.primary}
-            labelStyle={[styles.strongLabel, { color: colors.bg }]}
-          />
+          <SheetButton label="Got it" onPress={closeSheet} strong />
         )}
       </View>
     );
@@ -189,63 +198,17 @@ export function SheetProvider({ children }: { children: ReactNode }) {
 
   return (
     <SheetContext.Provider value={controls}>
-      <BottomSheetModalProvider>
-        {children}
-        <BottomSheetModal
-          ref={sheetRef}
-          enableDynamicSizing
-          enablePanDownToClose
-          onDismiss={handleDismiss}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={{ backgroundColor: colors.surface }}
-          handleIndicatorStyle={{ backgroundColor: colors.border }}
-        >
-          <BottomSheetView testID="sheet-body">{body}</BottomSheetView>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
+      {children}
+      {hostWanted ? (
+        <Suspense fallback={null}>
+          <SheetHost
+            ref={sheetRef}
+            body={body}
+            onDismiss={handleDismiss}
+            onReady={handleHostReady}
+          />
+        </Suspense>
+      ) : null}
     </SheetContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {
-    padding: 24,
-    gap: 16,
-  },
-  title: {
-    fontSize: 18,
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-  },
-  message: {
-    fontSize: 14,
-    lineHeight: 22,
-    fontFamily: fonts.regular,
-  },
-  row: {
-    flexDirection: 'row',
-    gap: 12,
-  },
-  button: {
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  half: {
-    flex: 1,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  cancelLabel: {
-    fontSize: 15,
-    fontFamily: fonts.semibold,
-    fontWeight: '600',
-  },
-  strongLabel: {
-    fontSize: 15,
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-  },
-});

@@ -1,13 +1,14 @@
-import { Feather } from '@expo/vector-icons';
 import type { BottomTabBarProps } from 'expo-router/tabs';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { darkColors } from '@/theme/palettes';
-import { fonts } from '@/theme/typography';
+import { Icon, type IconName } from '@/components/icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
-type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+type FeatherGlyph = IconName;
 
 interface TabLook {
   label: string;
@@ -32,7 +33,6 @@ const GLYPH_SIZE = 22;
 const BAR_PADDING_TOP = 12;
 /** How far the Trade button rises above the bar's top edge. */
 const TRADE_LIFT = 12;
-const WHITE = '#ffffff';
 
 // The Trade button glows in the brand colour. The shadow is given whole in one style
 // object, as the web build turns each style object's shadow into one box shadow.
@@ -47,21 +47,15 @@ function tradeGlow(color: string): ViewStyle {
 }
 
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
-  const { colors, isDark } = useTheme();
+  const styles = useStyles();
+  const { colors } = useTheme();
   const bottomInset = Number.isFinite(insets?.bottom) ? insets.bottom : 0;
 
   return (
     <View
       accessibilityRole="tablist"
       testID="tab-bar"
-      style={[
-        styles.bar,
-        {
-          backgroundColor: colors.surface,
-          borderTopColor: colors.border,
-          paddingBottom: bottomInset + 8,
-        },
-      ]}
+      style={[styles.bar, { paddingBottom: bottomInset + space.sm }]}
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
@@ -81,7 +75,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
         };
 
         return (
-          <Pressable
+          <Touchable
             key={route.key}
             onPress={handlePress}
             accessibilityRole="tab"
@@ -97,28 +91,30 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
                 testID="tab-trade-button"
                 style={[styles.tradeButton, tradeGlow(colors.primary)]}
               >
-                <Feather name="repeat" size={GLYPH_SIZE} color={isDark ? darkColors.bg : WHITE} />
+                <Icon name="repeat" size={GLYPH_SIZE} tone="onPrimary" />
               </View>
             ) : (
-              <Feather name={look.glyph} size={GLYPH_SIZE} color={tint} />
+              <Icon name={look.glyph} size={GLYPH_SIZE} color={tint} />
             )}
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+            <Text weight="medium" size={10} color={tint} numberOfLines={1}>
               {look.label}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((c, roles) => ({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
+    backgroundColor: c.surface,
+    borderTopColor: c.border,
     paddingTop: BAR_PADDING_TOP,
     elevation: 8,
-    shadowColor: darkColors.bg,
+    shadowColor: roles.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
     shadowRadius: 8,
@@ -139,9 +135,4 @@ const styles = StyleSheet.create({
     marginTop: -(BAR_PADDING_TOP + TRADE_LIFT),
     elevation: 8,
   },
-  label: {
-    fontSize: 10,
-    fontFamily: fonts.medium,
-    fontWeight: '500',
-  },
-});
+}));

@@ -1,111 +1,177 @@
-import { Feather } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '@/components/icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
 import { useAppStore, type Toast, type ToastType } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';
-import { fonts } from '@/theme/typography';
+import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
-type FeatherGlyph = ComponentProps<typeof Feather>['name'];
-
-const WHITE = '#ffffff';
 const TOP_GAP = 12;
+/** How long a toast takes to leave once the queue has dropped it. */
+export const TOAST_EXIT_MS = 200;
+const SLIDE = 12;
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
-const LOOK: Record<ToastType, { color: keyof Palette; glyph: FeatherGlyph }> = {
+const LOOK: Record<ToastType, { color: keyof Palette; glyph: IconName }> = {
   success: { color: 'success', glyph: 'check-circle' },
   error: { color: 'error', glyph: 'x-circle' },
   warning: { color: 'warning', glyph: 'alert-triangle' },
   info: { color: 'secondary', glyph: 'info' },
 };
 
-// A toast enters from a little above its place with a spring and leaves downwards.
-const ENTERING = FadeInUp.springify().damping(18);
-const EXITING = FadeOutDown.duration(200);
-const REFLOW = LinearTransition.duration(200);
-
-function ToastRow({ toast, onDismiss }: { toast: Toast; onDismiss: (id: string) => void }) {
-  const { colors } = useTheme();
-  // A type outside the four known ones is drawn as information rather than crashing.
-  const look = LOOK[toast.type] ?? LOOK.info;
-  const color = colors[look.color];
-
-  return (
-    <Animated.View
-      entering={ENTERING}
-      exiting={EXITING}
-      layout={REFLOW}
-      accessibilityRole="alert"
-      testID={`toast-${toast.type}`}
-      style={[styles.toast, { backgroundColor: color, borderColor: color }]}
-    >
-      <Feather name={look.glyph} size={18} color={WHITE} />
-      <Text style={styles.message}>{toast.message}</Text>
-      <Pressable
-        onPress={() => onDismiss(toast.id)}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss notification"
-        style={styles.close}
-      >
-        <Feather name="x" size={16} color={WHITE} />
-      </Pressable>
-    </Animated.View>
-  );
-}
-
-/** Floats the store's toasts above every screen, oldest at the top. */
-export function ToastContainer() {
-  const toasts = useAppStore((s) => s.toasts);
-  const dismissToast = useAppStore((s) => s.dismissToast);
-  const insets = useSafeAreaInsets();
-
-  if (toasts.length === 0) return null;
-
-  return (
-    // The column itself fades out too, so the last toast still leaves smoothly
-    // when the column goes away with it.
-    <Animated.View
-      exiting={EXITING}
-      testID="toast-container"
-      style={[styles.column, { top: insets.top + TOP_GAP }]}
-    >
-      {toasts.map((toast) => (
-        <ToastRow key={toast.id} toast={toast} onDismiss={dismissToast} />
-      ))}
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
+const useStyles = createStyles(() => ({
   column: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: space.lg,
+    right: space.lg,
     zIndex: 9999,
-    gap: 8,
+    gap: space.sm,
     // Touches between and around the toasts reach the screen below.
     pointerEvents: 'box-none',
   },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.md - 2,
     paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 12,
+    paddingVertical: space.md,
+    borderRadius: radius.lg,
     borderWidth: 1,
   },
-  message: {
-    flex: 1,
-    color: WHITE,
-    fontSize: 14,
-    fontFamily: fonts.medium,
-    fontWeight: '500',
-  },
-  close: {
-    opacity: 0.7,
-  },
-});
+  message: { flex: 1 },
+  close: { opacity: 0.7 },
+}));
+
+interface ToastRowProps {
+  toast: Toast;
+  leaving: boolean;
+  onDismiss: (id: string) => void;
+}
+
+/** One banner: it springs down into place, and fades on downwards when it leaves. */
+function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  // 0 before it arrives, 1 in place, 2 gone.
+  const [progress] = useState(() => new Animated.Value(0));
+  // A type outside the four known ones is drawn as information rather than crashing.
+  const look = LOOK[toast.type] ?? LOOK.info;
+  const color = colors[look.color];
+
+  useEffect(() => {
+    const animation = Animated.spring(progress, {
+      toValue: 1,
+      damping: 18,
+      stiffness: 180,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const animation = Animated.timing(progress, {
+      toValue: 2,
+      duration: TOAST_EXIT_MS,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [leaving, progress]);
+
+  const opacity = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
+  const translateY = progress.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [-SLIDE, 0, SLIDE],
+  });
+
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID={leaving ? 'toast-leaving' : `toast-${toast.type}`}
+      style={[
+        styles.toast,
+        { backgroundColor: color, borderColor: color, opacity, transform: [{ translateY }] },
+      ]}
+    >
+      <Icon name={look.glyph} size={18} tone="onStatus" />
+      <Text weight="medium" size="body" tone="onStatus" style={styles.message}>
+        {toast.message}
+      </Text>
+      <Touchable
+        onPress={() => onDismiss(toast.id)}
+        hitSlop={8}
+        accessibilityLabel="Dismiss notification"
+        style={styles.close}
+      >
+        <Icon name="x" size={16} tone="onStatus" />
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+/**
+ * The toasts on screen: the store's queue, plus the ones it has just dropped
+ * while they fade out, in the order they were raised.
+ */
+function useShownToasts(toasts: Toast[]): { toast: Toast; leaving: boolean }[] {
+  const [leaving, setLeaving] = useState<Toast[]>([]);
+  const previous = useRef(toasts);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const gone = previous.current.filter((old) => !toasts.some((t) => t.id === old.id));
+    previous.current = toasts;
+    if (gone.length === 0) return;
+    setLeaving((list) => [...list, ...gone]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((list) => list.filter((t) => !gone.includes(t)));
+    }, TOAST_EXIT_MS);
+    timers.current.add(timer);
+  }, [toasts]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return [
+    ...toasts.map((toast) => ({ toast, leaving: false })),
+    ...leaving.map((toast) => ({ toast, leaving: true })),
+  ].sort((a, b) => Number(a.toast.id) - Number(b.toast.id));
+}
+
+/** Floats the store's toasts above every screen, oldest at the top. */
+export function ToastContainer() {
+  const styles = useStyles();
+  const toasts = useAppStore((s) => s.toasts);
+  const dismissToast = useAppStore((s) => s.dismissToast);
+  const insets = useSafeAreaInsets();
+  const shown = useShownToasts(toasts);
+
+  // Screen readers on phones hear each new toast once.
+  const newest = toasts[toasts.length - 1];
+  useEffect(() => {
+    if (newest && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(newest.message);
+  }, [newest]);
+
+  if (shown.length === 0) return null;
+
+  return (
+    <View testID="toast-container" style={[styles.column, { top: insets.top + TOP_GAP }]}>
+      {shown.map(({ toast, leaving }) => (
+        <ToastRow key={toast.id} toast={toast} leaving={leaving} onDismiss={dismissToast} />
+      ))}
+    </View>
+  );
+}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-const DARK_BG = '#0A0B0F';
-const LIGHT_BG = '#EEF1FF';
+import { darkColors, lightColors } from '@/theme/palettes';
 
 // A browser has no status bar; the page's theme colour (the browser chrome on
 // phones) and a data attribute on the root element stand in for its style.
@@ -18,7 +17,7 @@ function apply() {
     meta.name = 'theme-color';
     document.head.appendChild(meta);
   }
-  meta.content = content === 'light' ? DARK_BG : LIGHT_BG;
+  meta.content = content === 'light' ? darkColors.bg : lightColors.bg;
 }
 
 /** The most recently mounted bar wins, as with the phone's status bar stack. */

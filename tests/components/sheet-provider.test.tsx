@@ -41,8 +41,10 @@ function renderSheet() {
   );
 }
 
-function open(content: SheetContent) {
-  act(() => sheet.openSheet(content));
+/** Opens a sheet and lets the sheet's library arrive on the first opening. */
+async function open(content: SheetContent) {
+  await act(async () => sheet.openSheet(content));
+  await act(async () => {});
 }
 
 /** The sheet library says the sheet has gone (after a close, a backdrop tap or a pull-down). */
@@ -67,7 +69,7 @@ beforeEach(() => {
 afterEach(() => useAppStore.setState({ theme: 'dark' }));
 
 describe('SheetProvider', () => {
-  it('draws what it wraps and nothing in the sheet until opened', () => {
+  it('draws what it wraps and nothing in the sheet until opened', async () => {
     render(
       <SheetProvider>
         <Text>Screen</Text>
@@ -79,9 +81,9 @@ describe('SheetProvider', () => {
   });
 
   describe('confirmation', () => {
-    it('shows the title, the message and the two choices', () => {
+    it('shows the title, the message and the two choices', async () => {
       renderSheet();
-      open(confirmContent(jest.fn()));
+      await open(confirmContent(jest.fn()));
       expect(present).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Place order?')).toHaveStyle({
         fontSize: 18,
@@ -104,10 +106,10 @@ describe('SheetProvider', () => {
       expect(screen.getByText('Confirm')).toHaveStyle({ color: darkColors.bg });
     });
 
-    it('"Confirm" runs the confirmation once, even on a double tap, and closes the sheet', () => {
+    it('"Confirm" runs the confirmation once, even on a double tap, and closes the sheet', async () => {
       renderSheet();
       const onConfirm = jest.fn();
-      open(confirmContent(onConfirm));
+      await open(confirmContent(onConfirm));
 
       const confirm = screen.getByRole('button', { name: 'Confirm' });
       fireEvent.press(confirm);
@@ -120,10 +122,10 @@ describe('SheetProvider', () => {
       expect(onConfirm).toHaveBeenCalledTimes(1);
     });
 
-    it('"Cancel" closes the sheet without confirming', () => {
+    it('"Cancel" closes the sheet without confirming', async () => {
       renderSheet();
       const onConfirm = jest.fn();
-      open(confirmContent(onConfirm));
+      await open(confirmContent(onConfirm));
 
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       expect(dismiss).toHaveBeenCalledTimes(1);
@@ -134,24 +136,24 @@ describe('SheetProvider', () => {
       expect(onConfirm).not.toHaveBeenCalled();
     });
 
-    it('pulling the sheet down clears it without confirming, and a later confirmation runs again', () => {
+    it('pulling the sheet down clears it without confirming, and a later confirmation runs again', async () => {
       renderSheet();
       const first = jest.fn();
-      open(confirmContent(first));
+      await open(confirmContent(first));
       reportDismissed();
       expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
       expect(first).not.toHaveBeenCalled();
 
       const second = jest.fn();
-      open(confirmContent(second));
+      await open(confirmContent(second));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       expect(second).toHaveBeenCalledTimes(1);
       expect(first).not.toHaveBeenCalled();
     });
 
-    it('keeps a sheet that the confirmation itself opened', () => {
+    it('keeps a sheet that the confirmation itself opened', async () => {
       renderSheet();
-      open(
+      await open(
         confirmContent(() => sheet.openSheet({ title: 'Order placed', message: 'Watching BTC' })),
       );
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -164,10 +166,10 @@ describe('SheetProvider', () => {
   it.each([
     ['without a type', undefined],
     ['of another type', 'info'],
-  ])('shows a message %s with "Got it", which closes the sheet', (_case, type) => {
+  ])('shows a message %s with "Got it", which closes the sheet', async (_case, type) => {
     useAppStore.setState({ theme: 'light' });
     renderSheet();
-    open({ type, title: 'Heads up', message: 'Prices are simulated.' });
+    await open({ type, title: 'Heads up', message: 'Prices are simulated.' });
 
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
     expect(screen.getByText('Prices are simulated.')).toBeOnTheScreen();
@@ -183,20 +185,20 @@ describe('SheetProvider', () => {
     expect(screen.queryByText('Heads up')).toBeNull();
   });
 
-  it('draws custom content as it is, without title or buttons', () => {
+  it('draws custom content as it is, without title or buttons', async () => {
     renderSheet();
-    open({ type: 'custom', title: 'Ignored', content: <Text>Pick a coin</Text> });
+    await open({ type: 'custom', title: 'Ignored', content: <Text>Pick a coin</Text> });
     expect(screen.getByText('Pick a coin')).toBeOnTheScreen();
     expect(screen.queryByText('Ignored')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('opening while open replaces what the sheet shows', () => {
+  it('opening while open replaces what the sheet shows', async () => {
     renderSheet();
     const first = jest.fn();
     const second = jest.fn();
-    open({ ...confirmContent(first), title: 'First' });
-    open({ ...confirmContent(second), title: 'Second' });
+    await open({ ...confirmContent(first), title: 'First' });
+    await open({ ...confirmContent(second), title: 'Second' });
 
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
@@ -205,11 +207,11 @@ describe('SheetProvider', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('shows a sheet opened while the previous one was still closing once that one has gone', () => {
+  it('shows a sheet opened while the previous one was still closing once that one has gone', async () => {
     renderSheet();
-    open({ title: 'First' });
+    await open({ title: 'First' });
     act(() => sheet.closeSheet());
-    open({ title: 'Second' });
+    await open({ title: 'Second' });
     present.mockClear();
 
     reportDismissed();
@@ -222,19 +224,19 @@ describe('SheetProvider', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('closing a sheet that is not open does nothing', () => {
+  it('closing a sheet that is not open does nothing', async () => {
     renderSheet();
     act(() => sheet.closeSheet());
     expect(dismiss).not.toHaveBeenCalled();
 
     // …and does not hold back the next opening.
-    open({ title: 'Hello' });
+    await open({ title: 'Hello' });
     expect(present).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('useSheet outside a provider', () => {
-  it('gives operations that do nothing', () => {
+  it('gives operations that do nothing', async () => {
     render(<Grab />);
     expect(() => {
       sheet.openSheet(confirmContent(jest.fn()));

@@ -106,7 +106,7 @@ describe('TabBar', () => {
   });
 
   it.each([
-    ['light', '#ffffff', lightColors.primary],
+    ['light', '#FFFFFF', lightColors.primary],
     ['dark', '#0A0B0F', darkColors.primary],
   ] as const)(
     'in the %s theme draws the Trade glyph in %s on a raised square',

@@ -1,10 +1,11 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { ToastContainer } from '@/components/toast-container';
+import { TOAST_EXIT_MS, ToastContainer } from '@/components/toast-container';
 import { TOAST_LIFETIME_MS, useAppStore, type ToastType } from '@/store/app-store';
+import { fixedColors } from '@/theme/colors';
 import { darkColors, lightColors } from '@/theme/palettes';
 
 const TOAST_IDS = /^toast-(success|error|warning|info)$/;
@@ -76,6 +77,9 @@ describe('ToastContainer', () => {
     advance(1000);
     expect(shownMessages()).toEqual(['Third']);
     advance(1000);
+    expect(shownMessages()).toEqual([]);
+    // The last one fades out, then nothing is left.
+    advance(TOAST_EXIT_MS);
     expectNothingDrawn();
   });
 
@@ -93,6 +97,7 @@ describe('ToastContainer', () => {
 
     // The timer of the closed toast finds nothing more to remove; the others still leave.
     advance(TOAST_LIFETIME_MS);
+    advance(TOAST_EXIT_MS);
     expectNothingDrawn();
   });
 
@@ -121,7 +126,7 @@ describe('ToastContainer', () => {
       const row = screen.getByTestId(`toast-${type}`);
       expect(row).toHaveStyle({ backgroundColor: color, borderColor: color, borderWidth: 1 });
       const [typeGlyph, closeGlyph] = within(row).UNSAFE_getAllByType(Feather);
-      expect(typeGlyph.props).toMatchObject({ name: glyph, size: 18, color: '#ffffff' });
+      expect(typeGlyph.props).toMatchObject({ name: glyph, size: 18, color: fixedColors.white });
       expect(closeGlyph.props).toMatchObject({ name: 'x', size: 16 });
     },
   );

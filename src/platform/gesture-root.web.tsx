@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+/**
+ * Browsers need no gesture root: the pieces that use gestures bring their
+ * library with them, so the first screen loads without it.
+ */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={{ flex: 1 }}>{children}</View>;
+}
