@@ -19,6 +19,15 @@ export const fixedColors = {
   qrLight: '#FFFFFF',
 } as const;
 
+/** Fixed accent colours of tiles and illustrations, the same in both themes. */
+export const accentColors = {
+  teal: '#00D4AA',
+  violet: '#7B61FF',
+  orange: '#FF6B35',
+  amber: '#FFB800',
+  green: '#00C896',
+} as const;
+
 /** The buy and sell gradients of the trade buttons. */
 export const BUY_GRADIENT = ['#00D4AA', '#00A88A'] as const;
 export const SELL_GRADIENT = ['#FF4757', '#CC2233'] as const;

@@ -1,8 +1,11 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { PortfolioSummary } from '@/data/types';
-import { fonts } from '@/theme/typography';
+import { trendColor } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
 
@@ -10,7 +13,22 @@ interface FiguresStripProps {
   portfolio: PortfolioSummary;
 }
 
+const useStyles = createStyles((c) => ({
+  strip: {
+    flexDirection: 'row',
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    paddingVertical: 14,
+    backgroundColor: c.surface,
+    borderColor: c.border,
+  },
+  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: c.border },
+  label: { marginTop: space.xs },
+}));
+
 export function FiguresStrip({ portfolio }: FiguresStripProps) {
+  const styles = useStyles();
   const { colors } = useTheme();
   const pnl = finiteOrZero(portfolio.totalPnL);
   const roi = finiteOrZero(portfolio.totalPnLPct);
@@ -20,29 +38,27 @@ export function FiguresStrip({ portfolio }: FiguresStripProps) {
     {
       label: 'All-time P&L',
       value: `${signPrefix(pnl)}${formatUSD(pnl)}`,
-      color: pnl >= 0 ? colors.success : colors.error,
+      color: trendColor(pnl, colors),
     },
-    {
-      label: 'ROI',
-      value: formatChange(roi),
-      color: roi >= 0 ? colors.success : colors.error,
-    },
+    { label: 'ROI', value: formatChange(roi), color: trendColor(roi, colors) },
   ];
 
   return (
-    <View style={[styles.strip, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+    <View style={styles.strip}>
       {cells.map((cell, index) => (
         <Fragment key={cell.label}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
+          {index > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.cell}>
             <Text
-              style={[styles.value, { color: cell.color }]}
+              weight="bold"
+              size="body"
+              color={cell.color}
               numberOfLines={1}
               adjustsFontSizeToFit
             >
               {cell.value}
             </Text>
-            <Text style={[styles.label, { color: colors.text2 }]} numberOfLines={1}>
+            <Text size="caption" tone="text2" numberOfLines={1} style={styles.label}>
               {cell.label}
             </Text>
           </View>
@@ -51,32 +67,3 @@ export function FiguresStrip({ portfolio }: FiguresStripProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    borderRadius: 16,
-    borderWidth: 1,
-    paddingVertical: 14,
-  },
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  divider: {
-    width: 1,
-    alignSelf: 'stretch',
-  },
-  value: {
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 14,
-  },
-  label: {
-    fontFamily: fonts.regular,
-    fontWeight: '400',
-    fontSize: 11,
-    marginTop: 4,
-  },
-});

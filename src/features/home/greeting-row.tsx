@@ -1,9 +1,11 @@
-import { Feather } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Icon } from '@/components/icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
 import type { UserProfile } from '@/data/types';
-import { fonts } from '@/theme/typography';
-import { useTheme } from '@/theme/use-theme';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
 
 interface GreetingRowProps {
   user: UserProfile;
@@ -11,8 +13,56 @@ interface GreetingRowProps {
   onBellPress: () => void;
 }
 
+const useStyles = createStyles((c) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: space.md,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.primary,
+  },
+  greeting: { flexShrink: 1 },
+  name: { marginTop: space.xxs },
+  bell: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface,
+    borderColor: c.border,
+  },
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    paddingHorizontal: space.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.error,
+    borderColor: c.bg,
+  },
+}));
+
 export function GreetingRow({ user, unreadCount, onBellPress }: GreetingRowProps) {
-  const { colors, isDark } = useTheme();
+  const styles = useStyles();
   const hasUnread = unreadCount > 0;
 
   return (
@@ -26,113 +76,37 @@ export function GreetingRow({ user, unreadCount, onBellPress }: GreetingRowProps
             testID="home-avatar-image"
           />
         ) : (
-          <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
-            <Text
-              style={[styles.initials, { color: isDark ? colors.bg : '#FFFFFF' }]}
-              testID="home-initials"
-            >
+          <View style={styles.avatar}>
+            <Text weight="bold" size="subtitle" tone="onPrimary" testID="home-initials">
               {user.initials}
             </Text>
           </View>
         )}
         <View style={styles.greeting}>
-          <Text style={[styles.hello, { color: colors.text2 }]}>Good morning,</Text>
-          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+          <Text size="label" tone="text2">
+            Good morning,
+          </Text>
+          <Text weight="bold" size="heading" numberOfLines={1} style={styles.name}>
             {`${user.name} 👋`}
           </Text>
         </View>
       </View>
 
-      <Pressable
+      <Touchable
         onPress={onBellPress}
-        accessibilityRole="button"
         accessibilityLabel={hasUnread ? `Notifications, ${unreadCount} unread` : 'Notifications'}
         hitSlop={6}
-        style={({ pressed }) => [
-          styles.bell,
-          { backgroundColor: colors.surface, borderColor: colors.border },
-          pressed && styles.pressed,
-        ]}
+        style={styles.bell}
       >
-        <Feather name="bell" size={20} color={colors.text} />
+        <Icon name="bell" size={20} />
         {hasUnread ? (
-          <View
-            style={[styles.badge, { backgroundColor: colors.error, borderColor: colors.bg }]}
-            testID="notification-badge"
-          >
-            <Text style={styles.badgeText}>{String(unreadCount)}</Text>
+          <View style={styles.badge} testID="notification-badge">
+            <Text weight="bold" size={10} tone="onStatus">
+              {String(unreadCount)}
+            </Text>
           </View>
         ) : null}
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  identity: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexShrink: 1,
-    gap: 12,
-  },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: {
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 16,
-  },
-  greeting: {
-    flexShrink: 1,
-  },
-  hello: {
-    fontFamily: fonts.regular,
-    fontWeight: '400',
-    fontSize: 13,
-  },
-  name: {
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 18,
-    marginTop: 2,
-  },
-  bell: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  badge: {
-    position: 'absolute',
-    top: -3,
-    right: -3,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: '#FFFFFF',
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 10,
-  },
-});

@@ -1,84 +1,75 @@
-import { Feather } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts } from '@/theme/typography';
-import { useTheme } from '@/theme/use-theme';
+import { Icon, type IconName } from '@/components/icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { accentColors } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import type { StaticPath } from '@/utils/routes';
 
 export interface QuickAction {
   label: string;
-  icon: ComponentProps<typeof Feather>['name'];
-  route: string;
+  icon: IconName;
+  route: StaticPath;
   color: string;
 }
 
 /** The eight shortcut tiles of the dashboard, in display order. */
 export const quickActions: readonly QuickAction[] = [
-  { label: 'Deposit', icon: 'download', route: '/deposit', color: '#00D4AA' },
-  { label: 'Withdraw', icon: 'upload', route: '/withdraw', color: '#7B61FF' },
-  { label: 'Trade', icon: 'repeat', route: '/trade', color: '#FF6B35' },
-  { label: 'Swap', icon: 'shuffle', route: '/trade/swap', color: '#FFB800' },
-  { label: 'Wallet', icon: 'briefcase', route: '/wallet', color: '#00C896' },
-  { label: 'Watchlist', icon: 'star', route: '/watchlist', color: '#FF6B35' },
-  { label: 'Stake', icon: 'award', route: '/staking', color: '#7B61FF' },
-  { label: 'AI Bot', icon: 'cpu', route: '/ai', color: '#00D4AA' },
+  { label: 'Deposit', icon: 'download', route: '/deposit', color: accentColors.teal },
+  { label: 'Withdraw', icon: 'upload', route: '/withdraw', color: accentColors.violet },
+  { label: 'Trade', icon: 'repeat', route: '/trade', color: accentColors.orange },
+  { label: 'Swap', icon: 'shuffle', route: '/trade/swap', color: accentColors.amber },
+  { label: 'Wallet', icon: 'briefcase', route: '/wallet', color: accentColors.green },
+  { label: 'Watchlist', icon: 'star', route: '/watchlist', color: accentColors.orange },
+  { label: 'Stake', icon: 'award', route: '/staking', color: accentColors.violet },
+  { label: 'AI Bot', icon: 'cpu', route: '/ai', color: accentColors.teal },
 ];
 
 interface QuickActionsProps {
-  onNavigate: (route: string) => void;
+  onNavigate: (route: StaticPath) => void;
 }
 
-export function QuickActions({ onNavigate }: QuickActionsProps) {
-  const { colors } = useTheme();
-
-  return (
-    <View style={styles.grid}>
-      {quickActions.map((action) => (
-        <Pressable
-          key={action.label}
-          onPress={() => onNavigate(action.route)}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          style={({ pressed }) => [
-            styles.tile,
-            { backgroundColor: colors.surface, borderColor: colors.border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Feather name={action.icon} size={22} color={action.color} />
-          <Text style={[styles.label, { color: colors.text2 }]} numberOfLines={1}>
-            {action.label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
+const useStyles = createStyles((c) => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 12,
+    rowGap: space.md,
   },
   tile: {
     width: '22%',
     aspectRatio: 1,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingHorizontal: 2,
+    paddingHorizontal: space.xxs,
+    backgroundColor: c.surface,
+    borderColor: c.border,
   },
-  pressed: {
-    opacity: 0.7,
-  },
-  label: {
-    fontFamily: fonts.medium,
-    fontWeight: '500',
-    fontSize: 11,
-    textAlign: 'center',
-  },
-});
+}));
+
+export function QuickActions({ onNavigate }: QuickActionsProps) {
+  const styles = useStyles();
+
+  return (
+    <View style={styles.grid}>
+      {quickActions.map((action) => (
+        <Touchable
+          key={action.label}
+          onPress={() => onNavigate(action.route)}
+          accessibilityLabel={action.label}
+          style={styles.tile}
+        >
+          <Icon name={action.icon} size={22} color={action.color} />
+          <Text weight="medium" size="caption" tone="text2" align="center" numberOfLines={1}>
+            {action.label}
+          </Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
