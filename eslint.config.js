@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/out/*',
+      'bench/floor/.expo/*',
+    ],
   },
   {
     files: ['e2e/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', 'jest.*.js', '*.config.js'],
