@@ -90,8 +90,8 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
-      'bench/floor/*',
       'bench/out/*',
+      'bench/floor/.expo/*',
     ],
   },
   {
