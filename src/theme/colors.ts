@@ -94,10 +94,12 @@ export function rolesFor(palette: Palette): ThemeRoles {
 /**
  * A translucent variant of a "#RRGGBB" colour: the colour with two alpha
  * digits appended ("#00D4AA" at 0.13 is "#00D4AA21", close to the "22"
- * suffix). Opacity is clamped to 0…1; a colour in any other form is returned
- * as it is.
+ * suffix). A three-digit colour is spelt out first; opacity is clamped to
+ * 0…1; a colour in any other form is returned as it is.
  */
 export function withAlpha(color: string, opacity: number): string {
+  const short = /^#([0-9a-fA-F])([0-9a-fA-F])([0-9a-fA-F])$/.exec(color);
+  if (short) color = `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
   if (!/^#[0-9a-fA-F]{6}$/.test(color)) return color;
   const clamped = Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : 1;
   const digits = Math.round(clamped * 255)

@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Holding } from '@/data/types';
-import { fonts } from '@/theme/typography';
+import { trendColor, withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatUSD, plainNumber } from '@/utils/format';
 
-import { barPercent, signedPlainPercent, withAlpha22 } from '@/features/home/figures';
+import { barPercent, signedPlainPercent } from '@/features/home/figures';
 
 interface HoldingRowProps {
   holding: Holding;
@@ -14,66 +17,15 @@ interface HoldingRowProps {
   showSeparator: boolean;
 }
 
-export function HoldingRow({ holding, color, showSeparator }: HoldingRowProps) {
-  const { colors } = useTheme();
-  const pnlPct = finiteOrZero(holding.pnlPct);
+/** The "22" alpha suffix: a faint disc behind the coin's letters. */
+const DISC_ALPHA = 0x22 / 255;
 
-  return (
-    <>
-      <View style={styles.row} testID={`holding-row-${holding.coin}`}>
-        <View style={[styles.disc, { backgroundColor: withAlpha22(color) }]} testID="holding-disc">
-          <Text style={[styles.discText, { color }]}>{holding.coin.slice(0, 3)}</Text>
-        </View>
-
-        <View style={styles.identity}>
-          <Text style={[styles.coin, { color: colors.text }]} numberOfLines={1}>
-            {holding.coin}
-          </Text>
-          <Text style={[styles.amount, { color: colors.text2 }]} numberOfLines={1}>
-            {`${plainNumber(holding.amount)} units`}
-          </Text>
-        </View>
-
-        <View style={styles.weight}>
-          <View style={[styles.track, { backgroundColor: colors.surface2 }]}>
-            <View
-              style={[styles.fill, { width: barPercent(holding.weight), backgroundColor: color }]}
-              testID="holding-weight-fill"
-            />
-          </View>
-          <Text style={[styles.weightText, { color: colors.text3 }]}>
-            {`${plainNumber(holding.weight)}%`}
-          </Text>
-        </View>
-
-        <View style={styles.value}>
-          <Text style={[styles.valueUSD, { color: colors.text }]} numberOfLines={1}>
-            {formatUSD(holding.valueUSD)}
-          </Text>
-          <Text
-            style={[styles.pnl, { color: pnlPct >= 0 ? colors.success : colors.error }]}
-            numberOfLines={1}
-          >
-            {signedPlainPercent(pnlPct)}
-          </Text>
-        </View>
-      </View>
-      {showSeparator ? (
-        <View
-          style={[styles.separator, { backgroundColor: colors.border }]}
-          testID="holding-separator"
-        />
-      ) : null}
-    </>
-  );
-}
-
-const styles = StyleSheet.create({
+const useStyles = createStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingVertical: space.md,
   },
   disc: {
     width: 38,
@@ -82,59 +34,70 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discText: {
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 11,
-  },
-  identity: {
-    width: 76,
-  },
-  coin: {
-    fontFamily: fonts.semibold,
-    fontWeight: '600',
-    fontSize: 14,
-  },
-  amount: {
-    fontFamily: fonts.regular,
-    fontWeight: '400',
-    fontSize: 11,
-    marginTop: 2,
-  },
-  weight: {
-    flex: 1,
-  },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
-  fill: {
-    height: '100%',
-    borderRadius: 3,
-  },
-  weightText: {
-    fontFamily: fonts.regular,
-    fontWeight: '400',
-    fontSize: 10,
-    marginTop: 4,
-  },
-  value: {
-    alignItems: 'flex-end',
-    minWidth: 84,
-  },
-  valueUSD: {
-    fontFamily: fonts.semibold,
-    fontWeight: '600',
-    fontSize: 14,
-  },
-  pnl: {
-    fontFamily: fonts.medium,
-    fontWeight: '500',
-    fontSize: 12,
-    marginTop: 2,
-  },
-  separator: {
-    height: 1,
-  },
-});
+  identity: { width: 76 },
+  line: { marginTop: space.xxs },
+  weight: { flex: 1 },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: c.surface2 },
+  fill: { height: '100%', borderRadius: 3 },
+  weightText: { marginTop: space.xs },
+  value: { alignItems: 'flex-end', minWidth: 84 },
+  separator: { height: 1, backgroundColor: c.border },
+}));
+
+export function HoldingRow({ holding, color, showSeparator }: HoldingRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const pnlPct = finiteOrZero(holding.pnlPct);
+
+  return (
+    <>
+      <View style={styles.row} testID={`holding-row-${holding.coin}`}>
+        <View
+          style={[styles.disc, { backgroundColor: withAlpha(color, DISC_ALPHA) }]}
+          testID="holding-disc"
+        >
+          <Text weight="bold" size="caption" color={color}>
+            {holding.coin.slice(0, 3)}
+          </Text>
+        </View>
+
+        <View style={styles.identity}>
+          <Text weight="semibold" size="body" numberOfLines={1}>
+            {holding.coin}
+          </Text>
+          <Text size="caption" tone="text2" numberOfLines={1} style={styles.line}>
+            {`${plainNumber(holding.amount)} units`}
+          </Text>
+        </View>
+
+        <View style={styles.weight}>
+          <View style={styles.track}>
+            <View
+              style={[styles.fill, { width: barPercent(holding.weight), backgroundColor: color }]}
+              testID="holding-weight-fill"
+            />
+          </View>
+          <Text size={10} tone="text3" style={styles.weightText}>
+            {`${plainNumber(holding.weight)}%`}
+          </Text>
+        </View>
+
+        <View style={styles.value}>
+          <Text weight="semibold" size="body" numberOfLines={1}>
+            {formatUSD(holding.valueUSD)}
+          </Text>
+          <Text
+            weight="medium"
+            size="small"
+            color={trendColor(pnlPct, colors)}
+            numberOfLines={1}
+            style={styles.line}
+          >
+            {signedPlainPercent(pnlPct)}
+          </Text>
+        </View>
+      </View>
+      {showSeparator ? <View style={styles.separator} testID="holding-separator" /> : null}
+    </>
+  );
+}

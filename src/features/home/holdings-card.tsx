@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Card } from '@/components/card';
+import { Text } from '@/components/text';
 import type { Coin, Holding, PortfolioSummary } from '@/data/types';
-import { UNKNOWN_COIN_COLOR } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { trendColor, UNKNOWN_COIN_COLOR } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
 
@@ -17,7 +20,22 @@ interface HoldingsCardProps {
   coins: Coin[];
 }
 
+const useStyles = createStyles((c) => ({
+  card: { paddingHorizontal: space.lg, paddingTop: 14, paddingBottom: space.xs },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
+  right: { alignItems: 'flex-end' },
+  caption: { letterSpacing: 0.8 },
+  figure: { marginTop: space.xs },
+}));
+
 export function HoldingsCard({ portfolio, holdings, coins }: HoldingsCardProps) {
+  const styles = useStyles();
   const { colors } = useTheme();
   const pnl = finiteOrZero(portfolio.totalPnL);
   const roi = finiteOrZero(portfolio.totalPnLPct);
@@ -33,17 +51,21 @@ export function HoldingsCard({ portfolio, holdings, coins }: HoldingsCardProps) 
   const shown = holdings.slice(0, SHOWN_HOLDINGS);
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.summary, { borderBottomColor: colors.border }]}>
+    <Card padding={0} style={styles.card}>
+      <View style={styles.summary}>
         <View>
-          <Text style={[styles.caption, { color: colors.text3 }]}>TOTAL P&L</Text>
-          <Text style={[styles.figure, { color: pnl >= 0 ? colors.success : colors.error }]}>
+          <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
+            TOTAL P&L
+          </Text>
+          <Text weight="bold" size="heading" color={trendColor(pnl, colors)} style={styles.figure}>
             {`${signPrefix(pnl)}${formatUSD(pnl)}`}
           </Text>
         </View>
         <View style={styles.right}>
-          <Text style={[styles.caption, { color: colors.text3 }]}>ROI</Text>
-          <Text style={[styles.figure, { color: roi >= 0 ? colors.success : colors.error }]}>
+          <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
+            ROI
+          </Text>
+          <Text weight="bold" size="heading" color={trendColor(roi, colors)} style={styles.figure}>
             {formatChange(roi)}
           </Text>
         </View>
@@ -57,37 +79,6 @@ export function HoldingsCard({ portfolio, holdings, coins }: HoldingsCardProps) 
           showSeparator={index < shown.length - 1}
         />
       ))}
-    </View>
+    </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 16,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 4,
-  },
-  summary: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-  },
-  right: {
-    alignItems: 'flex-end',
-  },
-  caption: {
-    fontFamily: fonts.semibold,
-    fontWeight: '600',
-    fontSize: 10,
-    letterSpacing: 0.8,
-  },
-  figure: {
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 18,
-    marginTop: 4,
-  },
-});

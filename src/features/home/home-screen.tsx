@@ -1,10 +1,13 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { CoinRow } from '@/components/coin-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
+import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
+import { useUnreadCount } from '@/store/selectors';
+import { useAppRouter } from '@/utils/navigation';
+import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
 import { FiguresStrip } from '@/features/home/figures-strip';
@@ -12,30 +15,21 @@ import { GreetingRow } from '@/features/home/greeting-row';
 import { HoldingsCard } from '@/features/home/holdings-card';
 import { PortfolioCard } from '@/features/home/portfolio-card';
 import { QuickActions } from '@/features/home/quick-actions';
-import { SectionHeader } from '@/features/home/section-header';
 
 const SHOWN_COINS = 5;
 
 /** The signed-in landing page: a one-page summary where every control navigates. */
 export function HomeScreen() {
-  const router = useRouter();
+  const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
   const coins = useAppStore((s) => s.coins);
   const holdings = useAppStore((s) => s.holdings);
   const aiRecommendations = useAppStore((s) => s.aiRecommendations);
   const user = useAppStore((s) => s.user);
-  const notifications = useAppStore((s) => s.notifications);
+  const unreadCount = useUnreadCount();
 
-  const unreadCount = useMemo(
-    () => notifications.filter((notification) => !notification.read).length,
-    [notifications],
-  );
-
-  const handleNavigate = useCallback((path: string) => router.push(path), [router]);
-  const handleOpenPortfolio = useCallback(
-    () => handleNavigate('/(tabs)/portfolio'),
-    [handleNavigate],
-  );
+  const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
+  const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);
 
   const topSignal = aiRecommendations[0];
 
@@ -44,15 +38,19 @@ export function HomeScreen() {
       <GreetingRow
         user={user}
         unreadCount={unreadCount}
-        onBellPress={() => handleNavigate('/notifications')}
+        onBellPress={() => router.push('/notifications')}
       />
 
-      <PortfolioCard portfolio={portfolio} onPress={handleOpenPortfolio} />
+      <PortfolioCard
+        portfolio={portfolio}
+        hidden={user.portfolioVisible === false}
+        onPress={handleOpenPortfolio}
+      />
 
       <QuickActions onNavigate={handleNavigate} />
 
       {topSignal ? (
-        <AiSignalCard recommendation={topSignal} onPress={() => handleNavigate('/ai')} />
+        <AiSignalCard recommendation={topSignal} onPress={() => router.push('/ai')} />
       ) : null}
 
       <FiguresStrip portfolio={portfolio} />
@@ -62,7 +60,7 @@ export function HomeScreen() {
           title="Markets"
           linkText="See all →"
           linkLabel="See all markets"
-          onLinkPress={() => handleNavigate('/(tabs)/market')}
+          onLinkPress={() => router.push('/(tabs)/market')}
         />
         {coins.slice(0, SHOWN_COINS).map((coin) => (
           <CoinRow key={coin.id} coin={coin} />

@@ -1,74 +1,119 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LineChart } from '@/components/charts/line-chart';
 import { PriceChange } from '@/components/price-change';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
 import type { PortfolioSummary } from '@/data/types';
-import { fonts } from '@/theme/typography';
+import { trendColor } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatUSD, hexWithOpacity, signPrefix } from '@/utils/format';
 
-const DARK_GRADIENT = ['#0D1F1A', '#12141A', '#0D0F1A'] as const;
-const LIGHT_GRADIENT = ['#E8FFF9', '#EEF1FF', '#EBE8FF'] as const;
+/** What stands in for a dollar figure while the portfolio value is hidden. */
+export const HIDDEN_VALUE = '••••••';
+
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 
 interface PortfolioCardProps {
   portfolio: PortfolioSummary;
+  /** The user asked to hide the portfolio's dollar figures. */
+  hidden?: boolean;
   onPress: () => void;
 }
 
-export function PortfolioCard({ portfolio, onPress }: PortfolioCardProps) {
-  const { colors, isDark } = useTheme();
+const useStyles = createStyles((c, roles) => ({
+  pressable: { borderRadius: radius.xxl },
+  card: {
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: roles.cardEdge,
+    padding: 20,
+    overflow: 'hidden',
+  },
+  disc: {
+    position: 'absolute',
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    right: -60,
+    bottom: -70,
+    backgroundColor: hexWithOpacity(c.primary, 0.08),
+  },
+  total: { marginTop: 6, letterSpacing: -0.5 },
+  changeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    marginTop: space.md - 2,
+  },
+  chartPanel: {
+    marginTop: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    overflow: 'hidden',
+    backgroundColor: roles.innerFill,
+    borderColor: roles.innerEdge,
+  },
+}));
+
+export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioCardProps) {
+  const styles = useStyles();
+  const { colors, roles } = useTheme();
   const { totalValue, dayChange, dayChangePct, performanceHistory7d } = portfolio;
 
   // Sign and colour of the day's change follow the percentage, not the dollars.
   const pct = finiteOrZero(dayChangePct);
-  const dayColor = pct >= 0 ? colors.success : colors.error;
-  const totalText = formatUSD(totalValue);
+  const totalText = hidden ? HIDDEN_VALUE : formatUSD(totalValue);
+  const dayText = hidden ? HIDDEN_VALUE : `${signPrefix(pct)}${formatUSD(dayChange)}`;
 
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Total Portfolio Value, ${totalText}`}
-      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      accessibilityLabel={
+        hidden ? 'Total Portfolio Value, hidden' : `Total Portfolio Value, ${totalText}`
+      }
+      style={styles.pressable}
     >
       <LinearGradient
-        colors={isDark ? DARK_GRADIENT : LIGHT_GRADIENT}
+        colors={roles.heroGradient}
         start={GRADIENT_START}
         end={GRADIENT_END}
-        style={[
-          styles.card,
-          { borderColor: isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' },
-        ]}
+        style={styles.card}
       >
-        <View
-          pointerEvents="none"
-          style={[styles.disc, { backgroundColor: hexWithOpacity(colors.primary, 0.08) }]}
-        />
+        <View pointerEvents="none" style={styles.disc} />
 
-        <Text style={[styles.caption, { color: colors.text2 }]}>Total Portfolio Value</Text>
-        <Text style={[styles.total, { color: colors.text }]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text weight="medium" size="label" tone="text2">
+          Total Portfolio Value
+        </Text>
+        <Text
+          weight="extrabold"
+          size={34}
+          style={styles.total}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="home-total-value"
+        >
           {totalText}
         </Text>
 
         <View style={styles.changeRow}>
           <PriceChange value={pct} showIcon size="md" />
-          <Text style={[styles.dayChange, { color: dayColor }]} testID="home-day-change">
-            {`${signPrefix(pct)}${formatUSD(dayChange)} today`}
+          <Text
+            weight="semibold"
+            size="label"
+            color={trendColor(pct, colors)}
+            testID="home-day-change"
+          >
+            {`${dayText} today`}
           </Text>
         </View>
 
-        <View
-          style={[
-            styles.chartPanel,
-            {
-              backgroundColor: isDark ? 'rgba(255,255,255,0.02)' : 'rgba(0,0,0,0.02)',
-              borderColor: isDark ? 'rgba(255,255,255,0.05)' : 'rgba(0,0,0,0.05)',
-            },
-          ]}
-        >
+        <View style={styles.chartPanel}>
           <LineChart
             data={performanceHistory7d}
             height={60}
@@ -81,59 +126,6 @@ export function PortfolioCard({ portfolio, onPress }: PortfolioCardProps) {
           />
         </View>
       </LinearGradient>
-    </Pressable>
+    </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  pressable: {
-    borderRadius: 20,
-  },
-  pressed: {
-    opacity: 0.9,
-  },
-  card: {
-    borderRadius: 20,
-    borderWidth: 1,
-    padding: 20,
-    overflow: 'hidden',
-  },
-  disc: {
-    position: 'absolute',
-    width: 180,
-    height: 180,
-    borderRadius: 90,
-    right: -60,
-    bottom: -70,
-  },
-  caption: {
-    fontFamily: fonts.medium,
-    fontWeight: '500',
-    fontSize: 13,
-  },
-  total: {
-    fontFamily: fonts.extrabold,
-    fontWeight: '800',
-    fontSize: 34,
-    marginTop: 6,
-    letterSpacing: -0.5,
-  },
-  changeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 8,
-    marginTop: 10,
-  },
-  dayChange: {
-    fontFamily: fonts.semibold,
-    fontWeight: '600',
-    fontSize: 13,
-  },
-  chartPanel: {
-    marginTop: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-});

@@ -1,32 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mockHoldings, mockNotifications, mockPortfolio } from '@/data/seed';
+import { mockCoins, mockHoldings, mockNotifications, mockPortfolio, mockUser } from '@/data/seed';
 import type { AppNotification, Holding } from '@/data/types';
 import { HomeScreen } from '@/features/home/home-screen';
 import { useAppStore } from '@/store/app-store';
 import { darkColors, lightColors } from '@/theme/palettes';
+import { formatChange } from '@/utils/format';
+import { mockRouter, renderScreen, resetStore } from '@tests/helpers/render';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-}));
+const mockPush = mockRouter.push;
 
-const initialState = useAppStore.getState();
-
+/** Home with the store as the test has set it up so far. */
 async function renderHome() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <HomeScreen />
-    </SafeAreaProvider>,
-  );
-  // Let the icon font finish loading so its state update lands inside act.
-  await act(async () => {});
+  await renderScreen(<HomeScreen />, { state: useAppStore.getState() });
 }
 
 function holding(overrides: Partial<Holding>): Holding {
@@ -41,10 +27,7 @@ function unread(count: number): AppNotification[] {
   }));
 }
 
-afterEach(() => {
-  useAppStore.setState(initialState, true);
-  mockPush.mockClear();
-});
+afterEach(() => resetStore());
 
 describe('greeting row', () => {
   it('greets the seed user by name with the initials tile', async () => {
@@ -61,7 +44,7 @@ describe('greeting row', () => {
   });
 
   it('shows the avatar image instead of the initials when the user has one', async () => {
-    useAppStore.setState({ user: { ...initialState.user, avatar: 'https://example.com/a.png' } });
+    useAppStore.setState({ user: { ...mockUser, avatar: 'https://example.com/a.png' } });
     await renderHome();
     expect(screen.getByTestId('home-avatar-image')).toBeOnTheScreen();
     expect(screen.queryByText('DU')).toBeNull();
@@ -220,11 +203,11 @@ describe('markets', () => {
   it('lists the first five coins in store order', async () => {
     await renderHome();
     const ids = screen.getAllByTestId(/^coin-row-[a-z]+$/).map((row) => row.props.testID);
-    expect(ids).toEqual(initialState.coins.slice(0, 5).map((c) => `coin-row-${c.id}`));
+    expect(ids).toEqual(mockCoins.slice(0, 5).map((c) => `coin-row-${c.id}`));
   });
 
   it('shows only as many rows as there are coins', async () => {
-    useAppStore.setState({ coins: initialState.coins.slice(0, 2) });
+    useAppStore.setState({ coins: mockCoins.slice(0, 2) });
     await renderHome();
     expect(screen.getAllByTestId(/^coin-row-[a-z]+$/)).toHaveLength(2);
   });
@@ -256,5 +239,17 @@ describe('navigation', () => {
     for (const text of ['Deposit', 'AI Bot', 'Markets', 'See all →', 'My Portfolio', 'Details']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+});
+
+describe('hidden portfolio value', () => {
+  it('masks the total and the dollar day change while keeping the percentage', async () => {
+    useAppStore.setState({ user: { ...mockUser, portfolioVisible: false } });
+    await renderHome();
+    expect(screen.getByTestId('home-total-value')).toHaveTextContent('••••••');
+    expect(screen.getByTestId('home-day-change')).toHaveTextContent('•••••• today');
+    expect(screen.queryByText('$47,823.56')).toBeNull();
+    expect(screen.queryByText(/1,234\.78/)).toBeNull();
+    expect(screen.getByText(formatChange(mockPortfolio.dayChangePct))).toBeOnTheScreen();
   });
 });
