@@ -1,12 +1,6 @@
 // The app's one door to the router: screens push, replace and go back with
 // the typed paths of `routes.ts`, and read their parameters as plain text.
-import {
-  Link,
-  useFocusEffect,
-  useLocalSearchParams,
-  useRouter,
-  type Href,
-} from 'expo-router';
+import { Link, useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { createElement, useMemo, type ComponentProps } from 'react';
 
 import type { AppPath } from '@/utils/routes';

@@ -1,35 +1,36 @@
-import { Feather } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/button';
-import type { Palette } from '@/theme/palettes';
-import { fonts } from '@/theme/typography';
+import { Icon, type IconName } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { accentColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
 
 interface TourPage {
   id: string;
-  icon: keyof typeof Feather.glyphMap;
+  icon: IconName;
   iconColor: string;
   title: string;
   description: string;
 }
 
+// The tour's colours are fixed: the same teal, violet and amber in both themes.
 export const tourPages: TourPage[] = [
   {
     id: '1',
     icon: 'cpu',
-    iconColor: '#00D4AA',
+    iconColor: accentColors.teal,
     title: 'AI-Powered Trading',
     description:
       'Get personalized buy/hold/sell signals backed by on-chain data, technical analysis, and market sentiment.',
@@ -37,7 +38,7 @@ export const tourPages: TourPage[] = [
   {
     id: '2',
     icon: 'pie-chart',
-    iconColor: '#7B61FF',
+    iconColor: accentColors.violet,
     title: 'Smart Portfolio',
     description:
       'Track your holdings, P&L, and get AI rebalancing suggestions to maximize returns and minimize risk.',
@@ -45,21 +46,56 @@ export const tourPages: TourPage[] = [
   {
     id: '3',
     icon: 'zap',
-    iconColor: '#FFB800',
+    iconColor: accentColors.amber,
     title: 'Real-Time Markets',
     description:
       'Monitor 500+ cryptocurrencies with live price alerts, trending analysis, and instant trade execution.',
   },
 ];
 
-const INDICATOR_COLOR = '#00D4AA';
+/** The "18" alpha suffix of the icon tiles. */
+const TILE_ALPHA = 0x18 / 255;
+/** The "← Back" link's row keeps its height when the link is hidden, so nothing jumps. */
+const BACK_ROW_HEIGHT = 28;
+
+const useStyles = createStyles(() => ({
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
+  },
+  pager: { flex: 1 },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xxxl,
+    gap: space.xl,
+  },
+  tile: {
+    width: 120,
+    height: 120,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.md,
+  },
+  footer: { paddingHorizontal: space.xxl, paddingBottom: space.lg, gap: space.xl },
+  indicator: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
+  dot: { height: 8, borderRadius: 4, backgroundColor: accentColors.teal },
+  dotActive: { width: 24, opacity: 1 },
+  dotIdle: { width: 8, opacity: 0.3 },
+  backRow: { height: BACK_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+}));
 
 export function OnboardingScreen() {
-  const router = useRouter();
+  const router = useAppRouter();
   const { width } = useWindowDimensions();
   const styles = useStyles();
   const pager = useRef<FlatList<TourPage>>(null);
   const [current, setCurrent] = useState(0);
+  // Each page fills the pager, so its content is centred in the space above the dots.
+  const [pageHeight, setPageHeight] = useState(0);
   const isLast = current >= tourPages.length - 1;
 
   const showPage = (index: number) => {
@@ -75,48 +111,58 @@ export function OnboardingScreen() {
     }
   };
 
+  const handlePagerLayout = (event: LayoutChangeEvent) =>
+    setPageHeight(event.nativeEvent.layout.height);
+
   const renderPage: ListRenderItem<TourPage> = useCallback(
     ({ item }) => (
-      <View style={[styles.page, { width }]} testID={`tour-page-${item.id}`}>
-        <View style={[styles.tile, { backgroundColor: `${item.iconColor}18` }]}>
-          <Feather name={item.icon} size={48} color={item.iconColor} />
+      <View
+        style={[styles.page, { width }, pageHeight > 0 && { height: pageHeight }]}
+        testID={`tour-page-${item.id}`}
+      >
+        <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
+          <Icon name={item.icon} size={48} color={item.iconColor} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
           {item.title}
         </Text>
-        <Text style={styles.description}>{item.description}</Text>
+        <Text size="callout" lineHeight={23} tone="text2" align="center">
+          {item.description}
+        </Text>
       </View>
     ),
-    [styles, width],
+    [styles, width, pageHeight],
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenWrapper edges={['top', 'bottom']}>
       <View style={styles.topRow}>
-        <Pressable
+        <Touchable
           onPress={() => router.replace('/(auth)/signup')}
-          accessibilityRole="button"
           accessibilityLabel="Skip"
           hitSlop={8}
         >
-          <Text style={styles.link}>Skip</Text>
-        </Pressable>
+          <Text weight="medium" tone="text2">
+            Skip
+          </Text>
+        </Touchable>
       </View>
 
-      <FlatList
-        ref={pager}
-        data={tourPages}
-        keyExtractor={(page) => page.id}
-        renderItem={renderPage}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        extraData={width}
-        style={styles.pager}
-        testID="tour-pager"
-      />
+      <View style={styles.pager} onLayout={handlePagerLayout}>
+        <FlatList
+          ref={pager}
+          data={tourPages}
+          keyExtractor={(page) => page.id}
+          renderItem={renderPage}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          extraData={[width, pageHeight]}
+          testID="tour-pager"
+        />
+      </View>
 
       <View style={styles.footer}>
         <View
@@ -132,95 +178,16 @@ export function OnboardingScreen() {
           ))}
         </View>
         <Button onPress={goNext}>{isLast ? 'Get Started' : 'Next'}</Button>
-        {current > 0 ? (
-          <Pressable
-            onPress={() => showPage(current - 1)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            style={styles.backLink}
-          >
-            <Text style={styles.link}>← Back</Text>
-          </Pressable>
-        ) : null}
+        <View style={styles.backRow}>
+          {current > 0 ? (
+            <Touchable onPress={() => showPage(current - 1)} accessibilityLabel="Back" hitSlop={8}>
+              <Text weight="medium" tone="text2">
+                ← Back
+              </Text>
+            </Touchable>
+          ) : null}
+        </View>
       </View>
-    </SafeAreaView>
+    </ScreenWrapper>
   );
 }
-
-const useStyles = createStyles((colors) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.bg,
-  },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  link: {
-    fontSize: 14,
-    fontFamily: fonts.medium,
-    color: colors.text2,
-  },
-  pager: {
-    flexGrow: 1,
-  },
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 20,
-  },
-  tile: {
-    width: 120,
-    height: 120,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  title: {
-    fontSize: 26,
-    fontWeight: '800',
-    fontFamily: fonts.extrabold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  description: {
-    fontSize: 15,
-    lineHeight: 23,
-    fontFamily: fonts.regular,
-    color: colors.text2,
-    textAlign: 'center',
-  },
-  footer: {
-    paddingHorizontal: 24,
-    paddingBottom: 16,
-    gap: 20,
-  },
-  indicator: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  dot: {
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: INDICATOR_COLOR,
-  },
-  dotActive: {
-    width: 24,
-    opacity: 1,
-  },
-  dotIdle: {
-    width: 8,
-    opacity: 0.3,
-  },
-  backLink: {
-    alignSelf: 'center',
-    paddingVertical: 4,
-  },
-}));

@@ -1,13 +1,15 @@
-import { useRouter } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
 import { useAppliedColorScheme } from '@/platform/color-scheme';
-import { logoForDarkMood, logoForLightMood } from '@/theme/images';
-import type { Palette } from '@/theme/palettes';
-import { fonts } from '@/theme/typography';
 import { createStyles } from '@/theme/create-styles';
+import { logoForDarkMood, logoForLightMood } from '@/theme/images';
+import { radius, space } from '@/theme/tokens';
+import { hexWithOpacity } from '@/utils/format';
+import { useAppRouter } from '@/utils/navigation';
 
 const stats = [
   { value: '2M+', label: 'Active Users' },
@@ -15,13 +17,35 @@ const stats = [
   { value: '+127%', label: 'Avg Return' },
 ] as const;
 
+const useStyles = createStyles((c) => ({
+  frame: { paddingHorizontal: space.xxl, overflow: 'hidden' },
+  circle: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },
+  circleTop: { top: -120, left: -120, backgroundColor: hexWithOpacity(c.primary, 0.08) },
+  circleBottom: { bottom: -140, right: -120, backgroundColor: hexWithOpacity(c.secondary, 0.08) },
+  body: { flex: 1, justifyContent: 'center', gap: space.xxxl },
+  logo: { width: 140, height: 46 },
+  copy: { gap: space.md },
+  stats: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: radius.xl,
+    backgroundColor: c.surface,
+    paddingVertical: space.lg,
+  },
+  statCell: { flex: 1, alignItems: 'center', gap: space.xs },
+  statRule: { borderRightWidth: 1, borderRightColor: c.border },
+  actions: { gap: space.md, paddingBottom: space.lg },
+  tourLink: { alignSelf: 'center', paddingVertical: space.sm },
+}));
+
 export function WelcomeScreen() {
-  const router = useRouter();
+  const router = useAppRouter();
   const scheme = useAppliedColorScheme();
   const styles = useStyles();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenWrapper edges={['top', 'bottom']} contentStyle={styles.frame}>
       <View pointerEvents="none" style={[styles.circle, styles.circleTop]} />
       <View pointerEvents="none" style={[styles.circle, styles.circleBottom]} />
 
@@ -35,10 +59,10 @@ export function WelcomeScreen() {
           testID={scheme === 'light' ? 'logo-for-light-mood' : 'logo-for-dark-mood'}
         />
         <View style={styles.copy}>
-          <Text style={styles.headline} accessibilityRole="header">
+          <Text weight="extrabold" size={34} lineHeight={42} accessibilityRole="header">
             {'The Smart Way to\nTrade Crypto'}
           </Text>
-          <Text style={styles.subline}>
+          <Text size="callout" lineHeight={23} tone="text2">
             AI-powered insights, real-time market data, and advanced portfolio management — all in
             one place.
           </Text>
@@ -50,8 +74,12 @@ export function WelcomeScreen() {
               key={stat.label}
               style={[styles.statCell, index < stats.length - 1 && styles.statRule]}
             >
-              <Text style={styles.statValue}>{stat.value}</Text>
-              <Text style={styles.statLabel}>{stat.label}</Text>
+              <Text weight="bold" size="heading" tone="primary">
+                {stat.value}
+              </Text>
+              <Text size="small" tone="text2">
+                {stat.label}
+              </Text>
             </View>
           ))}
         </View>
@@ -62,107 +90,18 @@ export function WelcomeScreen() {
         <Button variant="outline" onPress={() => router.push('/(auth)/signin')}>
           Sign In
         </Button>
-        <Pressable
+        <Touchable
           onPress={() => router.push('/(auth)/onboarding')}
           accessibilityRole="link"
           accessibilityLabel="See how it works"
           hitSlop={8}
           style={styles.tourLink}
         >
-          <Text style={styles.tourText}>See how it works →</Text>
-        </Pressable>
+          <Text weight="medium" tone="text2">
+            See how it works →
+          </Text>
+        </Touchable>
       </View>
-    </SafeAreaView>
+    </ScreenWrapper>
   );
 }
-
-const useStyles = createStyles((colors) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.bg,
-    paddingHorizontal: 24,
-    overflow: 'hidden',
-  },
-  circle: {
-    position: 'absolute',
-    width: 320,
-    height: 320,
-    borderRadius: 160,
-  },
-  circleTop: {
-    top: -120,
-    left: -120,
-    backgroundColor: `${colors.primary}14`,
-  },
-  circleBottom: {
-    bottom: -140,
-    right: -120,
-    backgroundColor: `${colors.secondary}14`,
-  },
-  body: {
-    flex: 1,
-    justifyContent: 'center',
-    gap: 32,
-  },
-  logo: {
-    width: 140,
-    height: 46,
-  },
-  copy: {
-    gap: 12,
-  },
-  headline: {
-    fontSize: 34,
-    lineHeight: 42,
-    fontWeight: '800',
-    fontFamily: fonts.extrabold,
-    color: colors.text,
-  },
-  subline: {
-    fontSize: 15,
-    lineHeight: 23,
-    fontFamily: fonts.regular,
-    color: colors.text2,
-  },
-  stats: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 16,
-    backgroundColor: colors.surface,
-    paddingVertical: 16,
-  },
-  statCell: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 4,
-  },
-  statRule: {
-    borderRightWidth: 1,
-    borderRightColor: colors.border,
-  },
-  statValue: {
-    fontSize: 18,
-    fontWeight: '700',
-    fontFamily: fonts.bold,
-    color: colors.primary,
-  },
-  statLabel: {
-    fontSize: 12,
-    fontFamily: fonts.regular,
-    color: colors.text2,
-  },
-  actions: {
-    gap: 12,
-    paddingBottom: 16,
-  },
-  tourLink: {
-    alignSelf: 'center',
-    paddingVertical: 8,
-  },
-  tourText: {
-    fontSize: 14,
-    fontFamily: fonts.medium,
-    color: colors.text2,
-  },
-}));

@@ -1,51 +1,21 @@
-import { Feather } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
 import { useAppStore } from '@/store/app-store';
-import type { Palette } from '@/theme/palettes';
-import { fonts } from '@/theme/typography';
 import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
 
-/** Shown for an address that leads nowhere, with a way back to the start. */
-export function NotFoundScreen() {
-  const router = useRouter();
-  const styles = useStyles();
-  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
-
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.body}>
-        <View style={styles.badge}>
-          <Feather name="compass" size={36} style={styles.glyph} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Page not found
-        </Text>
-        <Text style={styles.message}>
-          This page doesn’t exist or has moved. Let’s get you back on track.
-        </Text>
-        <Button
-          fullWidth={false}
-          onPress={() => router.replace(isAuthenticated ? '/(tabs)' : '/(auth)/welcome')}
-        >
-          Back to start
-        </Button>
-      </View>
-    </SafeAreaView>
-  );
-}
-
-const useStyles = createStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.bg },
+const useStyles = createStyles((c) => ({
   body: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 16,
+    paddingHorizontal: space.xxxl,
+    gap: space.lg,
   },
   badge: {
     width: 80,
@@ -53,20 +23,37 @@ const useStyles = createStyles((colors) => ({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.surface2,
+    backgroundColor: c.surface2,
   },
-  glyph: { color: colors.primary },
-  title: {
-    fontSize: 22,
-    fontWeight: '700',
-    fontFamily: fonts.bold,
-    color: colors.text,
-  },
-  message: {
-    fontSize: 14,
-    lineHeight: 22,
-    fontFamily: fonts.regular,
-    color: colors.text2,
-    textAlign: 'center',
-  },
+  centred: { alignSelf: 'center' },
 }));
+
+/** Shown for an address that leads nowhere, with a way back to the start. */
+export function NotFoundScreen() {
+  const router = useAppRouter();
+  const styles = useStyles();
+  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
+
+  return (
+    <ScreenWrapper edges={['top', 'bottom']}>
+      <View style={styles.body}>
+        <View style={styles.badge}>
+          <Icon name="compass" size={36} tone="primary" />
+        </View>
+        <Text weight="bold" size="title" accessibilityRole="header">
+          Page not found
+        </Text>
+        <Text size="body" lineHeight={22} tone="text2" align="center">
+          This page doesn’t exist or has moved. Let’s get you back on track.
+        </Text>
+        <Button
+          fullWidth={false}
+          style={styles.centred}
+          onPress={() => router.replace(isAuthenticated ? '/(tabs)' : '/(auth)/welcome')}
+        >
+          Back to start
+        </Button>
+      </View>
+    </ScreenWrapper>
+  );
+}

@@ -1,11 +1,14 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
+
+import { Text } from '@/components/text';
 
 import { AppStatusBar } from '@/platform/status-bar';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import { logoForDarkMood } from '@/theme/images';
+import { createStyles } from '@/theme/create-styles';
 import { darkColors } from '@/theme/palettes';
+import { useAppRouter } from '@/utils/navigation';
 
 export const SPLASH_FADE_MS = 600;
 export const SPLASH_BAR_DELAY_MS = 200;
@@ -17,7 +20,8 @@ export const SPLASH_BAR_MS = 2000;
  * When the stored record is still being read back as the bar fills, it waits.
  */
 export function SplashScreen() {
-  const router = useRouter();
+  const styles = useStyles();
+  const router = useAppRouter();
   const readBack = useStoreReadBack();
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   const [barFull, setBarFull] = useState(false);
@@ -72,7 +76,9 @@ export function SplashScreen() {
           accessibilityRole="image"
           accessibilityLabel="Kestrova"
         />
-        <Text style={styles.tagline}>AI Crypto Investing & Trading</Text>
+        <Text weight="medium" color={darkColors.text2} style={styles.tagline}>
+          AI Crypto Investing & Trading
+        </Text>
       </Animated.View>
       <View style={styles.bottom}>
         <View
@@ -83,13 +89,16 @@ export function SplashScreen() {
         >
           <Animated.View style={[styles.fill, { width: fillWidth }]} />
         </View>
-        <Text style={styles.loading}>Loading...</Text>
+        <Text size="small" color={darkColors.text3} style={styles.loading}>
+          Loading...
+        </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+// The splash is dark whatever the theme: it draws from the dark palette itself.
+const useStyles = createStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: darkColors.bg,
@@ -103,13 +112,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 60,
   },
-  tagline: {
-    marginTop: 16,
-    fontSize: 14,
-    color: darkColors.text2,
-    fontFamily: 'Inter_500Medium',
-    letterSpacing: 0.3,
-  },
+  tagline: { marginTop: 16, letterSpacing: 0.3 },
   bottom: {
     position: 'absolute',
     bottom: 80,
@@ -128,10 +131,5 @@ const styles = StyleSheet.create({
     height: 3,
     backgroundColor: darkColors.primary,
   },
-  loading: {
-    marginTop: 12,
-    fontSize: 12,
-    color: darkColors.text3,
-    fontFamily: 'Inter_400Regular',
-  },
-});
+  loading: { marginTop: 12 },
+}));

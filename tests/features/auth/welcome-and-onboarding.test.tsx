@@ -3,9 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/features/auth/onboarding-screen';
 import { WelcomeScreen } from '@/features/auth/welcome-screen';
-
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+import { mockRouter } from '@tests/helpers/navigation-mock';
 
 let mockScheme: 'light' | 'dark' | null = null;
 jest.mock('@/platform/color-scheme', () => ({

@@ -2,11 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { SplashScreen } from '@/features/startup/splash-screen';
 import { useAppStore } from '@/store/app-store';
+import { mockRouter } from '@tests/helpers/navigation-mock';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
-}));
+const mockReplace = mockRouter.replace;
 
 // Whether the stored record has been read back, under the test's control.
 const mockReadBack = { done: true, listeners: new Set<() => void>() };
