@@ -77,3 +77,19 @@ export function pickValidFields(restored: unknown): Partial<PersistedState> {
   }
   return valid as Partial<PersistedState>;
 }
+
+/**
+ * The shape of the stored record. Version 0 records (written before records
+ * carried a version of their own) have the same five fields.
+ */
+export const PERSIST_VERSION = 1;
+
+/**
+ * Brings a record of another version to the current one. Every version so far
+ * stores the same five fields, so a record of any other version (older, or
+ * written by a newer build) keeps each field that is still sound and drops
+ * the rest, which then take their seed values.
+ */
+export function migratePersisted(restored: unknown, _version: number): Partial<PersistedState> {
+  return pickValidFields(restored);
+}

@@ -38,7 +38,12 @@ import type {
   WatchlistEntry,
 } from '@/data/types';
 import { createGatedPersistStorage } from '@/storage/persist-storage';
-import { pickValidFields, type PersistedState } from '@/storage/persisted-schema';
+import {
+  migratePersisted,
+  PERSIST_VERSION,
+  pickValidFields,
+  type PersistedState,
+} from '@/storage/persisted-schema';
 import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
@@ -196,6 +201,8 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
       {
         name: STORE_KEY,
         storage: persistStorage,
+        version: PERSIST_VERSION,
+        migrate: (restored, version) => migratePersisted(restored, version) as PersistedState,
         partialize: persistedSubset,
         merge: (restored, current) => ({ ...current, ...pickValidFields(restored) }),
       },
@@ -206,7 +213,7 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
   store.persist.onFinishHydration(() => {
     void persistStorage.openAfterReadBack(
       STORE_KEY,
-      () => ({ state: persistedSubset(store.getState()), version: 0 }),
+      () => ({ state: persistedSubset(store.getState()), version: PERSIST_VERSION }),
       initialSubset,
     );
   });

@@ -47,12 +47,13 @@ describe('generateHistory', () => {
       expect(series).toEqual([...Array(5).fill(expectedStart), 43900]);
     });
 
-    it('starts from 70 % up to, not including, 100 % of the target', () => {
-      for (let i = 0; i < 50; i++) {
-        const [start] = generateHistory(1000, 3, 0);
-        expect(start).toBeGreaterThanOrEqual(700);
-        expect(start).toBeLessThan(1000);
-      }
+    it.each([
+      [0, 700],
+      [0.5, 850],
+      [0.99, 997],
+    ])('starts at 70 %% + draw × 30 %% of the target (draw %p)', (draw, start) => {
+      feedRandom([draw]);
+      expect(generateHistory(1000, 3, 0)[0]).toBeCloseTo(start, 9);
     });
   });
 

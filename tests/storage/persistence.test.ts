@@ -8,6 +8,7 @@ import {
 } from '@/data/seed';
 import type { PriceAlert, WatchlistEntry } from '@/data/types';
 import { createAppStore, persistedSubset, type AppStore } from '@/store/app-store';
+import { PERSIST_VERSION } from '@/storage/persisted-schema';
 import {
   CHUNK_MARKER,
   createSecureStorage,
@@ -241,5 +242,47 @@ describe('writes after the read-back', () => {
     store.getState().setAuthenticated(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(sets(fake)).toBe(1);
+  });
+});
+
+describe('record versions', () => {
+  const soundAndDamaged = {
+    isAuthenticated: true,
+    user: { ...mockUser, name: 'Ada Lovelace' },
+    watchlist: 'DOGE',
+    priceAlerts: customAlerts,
+    theme: 'blue',
+  };
+
+  it.each([
+    ['the current version', 1],
+    ['a record from before versions (0)', 0],
+    ['an unknown older version', -3],
+    ['a version from a newer build', 99],
+  ])(
+    '%s keeps the sound fields and gives the seed values for the damaged ones',
+    async (_label, version) => {
+      const fake = new FakeSecureStore();
+      await createSecureStorage(fake).setItem(
+        STORE_KEY,
+        JSON.stringify({ state: soundAndDamaged, version }),
+      );
+      const { store } = await start(fake);
+      expect(persistedSubset(store.getState())).toEqual({
+        isAuthenticated: true,
+        user: { ...mockUser, name: 'Ada Lovelace' },
+        watchlist: mockWatchlist,
+        priceAlerts: customAlerts,
+        theme: 'dark',
+      });
+    },
+  );
+
+  it('writes the current version with the next change', async () => {
+    const { store, text } = await start(await phoneWith(initialFields));
+    store.getState().toggleTheme();
+    await jest.runAllTimersAsync();
+    const raw = JSON.parse((await text.getItem(STORE_KEY)) as string) as { version: number };
+    expect(raw.version).toBe(PERSIST_VERSION);
   });
 });
