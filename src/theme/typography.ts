@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 // The Inter faces the app registers at start-up, by weight. A text style sets
 // both the face (so the right cut shows) and the matching fontWeight; the
@@ -25,7 +25,13 @@ const numericWeight: Record<FontWeightName, TextStyle['fontWeight']> = {
   black: '900',
 };
 
+// In a browser the face is followed by the system fonts, so that emoji and
+// symbols outside the loaded subset still draw.
+const webFallback =
+  ', system-ui, -apple-system, "Segoe UI", Roboto, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", sans-serif';
+
 /** Face and weight of one text weight, always set together. */
 export function fontStyle(weight: FontWeightName): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  return { fontFamily: fonts[weight], fontWeight: numericWeight[weight] };
+  const family = Platform.OS === 'web' ? `${fonts[weight]}${webFallback}` : fonts[weight];
+  return { fontFamily: family, fontWeight: numericWeight[weight] };
 }

@@ -1,0 +1,9 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build loads its typeface as compressed woff2 files.
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;

@@ -1,0 +1,17 @@
+import * as Font from 'expo-font';
+
+// Browsers get the six Inter weights as compressed woff2 files (the Latin
+// subset), registered under the same face names as on phones. Characters
+// outside it (arrows, emoji) come from the system fonts of the page's stack.
+export const interFaces = {
+  Inter_400Regular: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
+  Inter_500Medium: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
+  Inter_600SemiBold: require('@fontsource/inter/files/inter-latin-600-normal.woff2'),
+  Inter_700Bold: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
+  Inter_800ExtraBold: require('@fontsource/inter/files/inter-latin-800-normal.woff2'),
+  Inter_900Black: require('@fontsource/inter/files/inter-latin-900-normal.woff2'),
+};
+
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(interFaces);
+}
