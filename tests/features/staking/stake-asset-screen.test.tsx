@@ -4,6 +4,10 @@ import { mockStakingOptions } from '@/data/seed';
 import { StakeAssetScreen } from '@/features/staking/stake-asset-screen';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
+// Toasts leave on a timer; keep it on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function type(text: string) {
   fireEvent.changeText(screen.getByTestId('stake-amount'), text);
 }

@@ -5,6 +5,10 @@ import { StakingDashboardScreen } from '@/features/staking/staking-dashboard-scr
 import { darkColors } from '@/theme/palettes';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
+// Toasts leave on a timer; keep it on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('StakingDashboardScreen', () => {
   it('shows the pending rewards, the four positions and only the first four offers', async () => {
     await renderScreen(<StakingDashboardScreen />);
