@@ -1,5 +1,345 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { Chip } from '@/components/chip';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { AiRecommendation } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { findCoinBySymbol } from '@/store/selectors';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import type { Palette } from '@/theme/palettes';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { useAppRouter } from '@/utils/navigation';
+
+import { RecommendationCard } from '@/features/ai/recommendation-card';
+import {
+  aiCardTints,
+  filterRecommendations,
+  FILTERS,
+  type SignalFilter,
+} from '@/features/ai/signal-look';
+
+/** The portfolio risk score the teaser shows; the risk page draws the same figure. */
+export const TEASER_RISK_SCORE = '6.5';
+const ENGINE_LOAD = 87;
+
+interface SummaryTile {
+  value: string;
+  label: string;
+  caption: string;
+  tone: keyof Palette;
+}
+
+const SUMMARY_TILES: readonly SummaryTile[] = [
+  { value: '5', label: 'Signals', caption: 'Active', tone: 'primary' },
+  { value: '84%', label: 'Accuracy', caption: '30-day', tone: 'primary' },
+  { value: TEASER_RISK_SCORE, label: 'Risk Score', caption: 'Medium', tone: 'warning' },
+];
+
+const DIAGONAL_START = { x: 0, y: 0 };
+const DIAGONAL_END = { x: 1, y: 1 };
+const H_START = { x: 0, y: 0 };
+const H_END = { x: 1, y: 0 };
+
+const useStyles = createStyles((c) => ({
+  list: { flex: 1 },
+  content: { padding: space.xl, paddingBottom: space.xxxl + space.lg },
+  header: { gap: space.lg, marginBottom: space.md },
+  separator: { height: space.md },
+  chatButton: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(c.secondary, 0.1),
+    borderWidth: 1,
+    borderColor: withAlpha(c.secondary, 0.2),
+  },
+  gradientCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+  },
+  iconSquare: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(c.secondary, 0.2),
+  },
+  grow: { flex: 1, minWidth: 0, gap: space.xs },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: c.surface2,
+    overflow: 'hidden',
+    marginTop: space.xs,
+  },
+  fill: { height: '100%', borderRadius: 2 },
+  tiles: { flexDirection: 'row', gap: space.md },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: space.xxs,
+    paddingVertical: space.md,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.cardBg,
+  },
+  teaser: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: withAlpha(c.warning, 0.2),
+    backgroundColor: c.cardBg,
+  },
+  teaserSquare: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xxs,
+    backgroundColor: withAlpha(c.warning, 0.13),
+  },
+  signalsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+    marginTop: space.xs,
+  },
+  chips: { flexDirection: 'row', gap: space.xs + space.xxs },
+  footer: { marginTop: space.lg },
+}));
+
+function EngineCard() {
+  const styles = useStyles();
+  const { colors, theme } = useTheme();
+  const tints = aiCardTints(colors, theme);
+  return (
+    <LinearGradient
+      testID="ai-engine-card"
+      colors={tints.engine}
+      start={DIAGONAL_START}
+      end={DIAGONAL_END}
+      style={[styles.gradientCard, { borderColor: tints.edge }]}
+    >
+      <View style={styles.iconSquare}>
+        <Icon name="cpu" size={22} tone="secondary" />
+      </View>
+      <View style={styles.grow}>
+        <Text weight="bold" tone="secondary">
+          AI Engine Active
+        </Text>
+        <Text size="small" tone="text2" numberOfLines={1}>
+          Analyzing 847 data points · Updated 2m ago
+        </Text>
+        <View style={styles.track}>
+          <LinearGradient
+            colors={[colors.secondary, colors.primary]}
+            start={H_START}
+            end={H_END}
+            style={[styles.fill, { width: `${ENGINE_LOAD}%` }]}
+          />
+        </View>
+      </View>
+      <Text weight="bold" size="subtitle" tone="primary">
+        {ENGINE_LOAD}%
+      </Text>
+    </LinearGradient>
+  );
+}
+
+function SummaryTiles() {
+  const styles = useStyles();
+  return (
+    <View style={styles.tiles}>
+      {SUMMARY_TILES.map((tile) => (
+        <View key={tile.label} style={styles.tile} testID={`ai-tile-${tile.label}`}>
+          <Text weight="extrabold" size="title" tone={tile.tone}>
+            {tile.value}
+          </Text>
+          <Text weight="semibold" size="small">
+            {tile.label}
+          </Text>
+          <Text size="caption" tone="text3">
+            {tile.caption}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function RiskTeaser({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel={`Portfolio risk score ${TEASER_RISK_SCORE}, open risk analysis`}
+      testID="ai-risk-teaser"
+      style={styles.teaser}
+    >
+      <View style={styles.teaserSquare}>
+        <Icon name="activity" size={18} tone="warning" />
+        <Text weight="extrabold" size="subtitle" tone="warning">
+          {TEASER_RISK_SCORE}
+        </Text>
+      </View>
+      <View style={styles.grow}>
+        <Text weight="bold">Portfolio Risk Score</Text>
+        <Text size="small" weight="semibold" tone="warning">
+          Medium Risk · Optimize available
+        </Text>
+        <Text size="small" tone="text2">
+          Rebalancing recommended
+        </Text>
+      </View>
+      <Icon name="chevron-right" size={20} tone="text3" />
+    </Touchable>
+  );
+}
+
+function ChatFooter({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const { colors, theme } = useTheme();
+  const tints = aiCardTints(colors, theme);
+  return (
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel="Chat with AI"
+      testID="ai-chat-footer"
+      style={styles.footer}
+    >
+      <LinearGradient
+        colors={tints.footer}
+        start={DIAGONAL_START}
+        end={DIAGONAL_END}
+        style={[styles.gradientCard, { borderColor: tints.edge }]}
+      >
+        <View style={styles.iconSquare}>
+          <Icon name="message-circle" size={22} tone="secondary" />
+        </View>
+        <View style={styles.grow}>
+          <Text weight="bold">Chat with AI</Text>
+          <Text size="small" tone="text2">
+            Ask anything about your portfolio
+          </Text>
+        </View>
+        <Icon name="chevron-right" size={20} tone="text3" />
+      </LinearGradient>
+    </Touchable>
+  );
+}
+
+interface ListHeaderProps {
+  filter: SignalFilter;
+  onFilter: (filter: SignalFilter) => void;
+  onOpenRisk: () => void;
+}
+
+function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.header}>
+      <EngineCard />
+      <SummaryTiles />
+      <RiskTeaser onPress={onOpenRisk} />
+      <View style={styles.signalsRow}>
+        <Text weight="bold" size="heading" accessibilityRole="header">
+          Trading Signals
+        </Text>
+        <View style={styles.chips}>
+          {FILTERS.map((option) => (
+            <Chip
+              key={option}
+              label={option}
+              selected={option === filter}
+              onPress={() => onFilter(option)}
+              accessibilityLabel={`Show ${option === 'All' ? 'all' : option.toLowerCase()} signals`}
+              testID={`ai-filter-${option}`}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+/** The advisor's signals: engine status, summary, risk teaser, filtered signal cards, chat entry. */
 export function AiAdvisorScreen() {
-  return <PlaceholderPage title="AI Advisor" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const recommendations = useAppStore((s) => s.aiRecommendations);
+  const coins = useAppStore((s) => s.coins);
+  const [filter, setFilter] = useState<SignalFilter>('All');
+
+  const shown = useMemo(
+    () => filterRecommendations(recommendations, filter),
+    [recommendations, filter],
+  );
+
+  const openChat = useCallback(() => router.push('/ai/chat'), [router]);
+  const openRisk = useCallback(() => router.push('/ai/risk'), [router]);
+
+  const renderItem = useCallback<ListRenderItem<AiRecommendation>>(
+    ({ item }) => (
+      <RecommendationCard recommendation={item} coin={findCoinBySymbol(coins, item.coin)} />
+    ),
+    [coins],
+  );
+
+  return (
+    <ScreenWrapper>
+      <Header
+        title="AI Advisor"
+        right={
+          <Touchable
+            onPress={openChat}
+            accessibilityLabel="Open AI chat"
+            testID="ai-open-chat"
+            style={styles.chatButton}
+          >
+            <Icon name="message-circle" size={20} tone="secondary" />
+          </Touchable>
+        }
+      />
+      <FlatList
+        testID="ai-signals-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={shown}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <ListHeader filter={filter} onFilter={setFilter} onOpenRisk={openRisk} />
+        }
+        ListFooterComponent={<ChatFooter onPress={openChat} />}
+        showsVerticalScrollIndicator={false}
+      />
+    </ScreenWrapper>
+  );
 }

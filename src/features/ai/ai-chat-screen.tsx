@@ -1,5 +1,158 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, TextInput, View, type ListRenderItem } from 'react-native';
 
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Touchable } from '@/components/touchable';
+import type { ChatMessage } from '@/data/types';
+import { aiService } from '@/services/ai-service';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { fontStyle } from '@/theme/typography';
+import { useTheme } from '@/theme/use-theme';
+
+import { ChatBubble } from '@/features/ai/chat-bubble';
+
+/** The longest question the chat takes. */
+export const MAX_QUESTION_LENGTH = 500;
+const INPUT_MIN_HEIGHT = 40;
+const INPUT_MAX_HEIGHT = 100;
+const SEND_SIZE = 44;
+
+const useStyles = createStyles((c) => ({
+  list: { flex: 1 },
+  content: { padding: space.lg },
+  separator: { height: space.md },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: space.sm + space.xxs,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    backgroundColor: c.surface,
+    borderTopWidth: 1,
+    borderTopColor: c.border,
+  },
+  input: {
+    flex: 1,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
+    paddingHorizontal: space.md + space.xxs,
+    paddingTop: space.sm + space.xxs,
+    paddingBottom: space.sm + space.xxs,
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface2,
+    color: c.text,
+    fontSize: 15,
+    ...fontStyle('regular'),
+  },
+  send: {
+    width: SEND_SIZE,
+    height: SEND_SIZE,
+    borderRadius: SEND_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendReady: { backgroundColor: c.primary },
+}));
+
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <ChatBubble message={item} />;
+// Messages have no id: the transcript only grows at its end, so a position names one message.
+const messageKey = (_: ChatMessage, index: number) => String(index);
+
+/** A conversation with the advisor, kept in the store so it outlives the page. */
 export function AiChatScreen() {
-  return <PlaceholderPage title="AI Chat" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const messages = useAppStore((s) => s.aiChat);
+  const addChatMessage = useAppStore((s) => s.addChatMessage);
+  const [input, setInput] = useState('');
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const canSend = input.trim().length > 0;
+
+  const handleChange = useCallback((text: string) => {
+    setInput(text.slice(0, MAX_QUESTION_LENGTH));
+  }, []);
+
+  const handleSend = useCallback(async () => {
+    const question = input.trim();
+    if (!question) return;
+    addChatMessage({ role: 'user', content: question });
+    setInput('');
+    setInputHeight(INPUT_MIN_HEIGHT);
+    const answer = await aiService.sendMessage(question);
+    // The transcript lives in the store: the answer joins it even when the page has closed.
+    addChatMessage({ role: 'ai', content: answer.reply });
+    if (mounted.current) listRef.current?.scrollToEnd({ animated: true });
+  }, [input, addChatMessage]);
+
+  const jumpToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
+
+  return (
+    <ScreenWrapper keyboardAvoiding>
+      <Header title="AI Chat" subtitle="Your trading assistant" />
+      <FlatList
+        ref={listRef}
+        testID="chat-transcript"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={messages}
+        keyExtractor={messageKey}
+        renderItem={renderMessage}
+        ItemSeparatorComponent={Separator}
+        onContentSizeChange={jumpToEnd}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      />
+      <View style={styles.bar}>
+        <TextInput
+          testID="chat-input"
+          accessibilityLabel="Message"
+          value={input}
+          onChangeText={handleChange}
+          placeholder="Ask about markets, portfolio..."
+          placeholderTextColor={colors.text3}
+          multiline
+          maxLength={MAX_QUESTION_LENGTH}
+          onContentSizeChange={(event) =>
+            setInputHeight(
+              Math.min(
+                INPUT_MAX_HEIGHT,
+                Math.max(INPUT_MIN_HEIGHT, event.nativeEvent.contentSize.height),
+              ),
+            )
+          }
+          style={[styles.input, { height: inputHeight }]}
+        />
+        <Touchable
+          testID="chat-send"
+          onPress={handleSend}
+          disabled={!canSend}
+          accessibilityLabel="Send message"
+          style={[styles.send, canSend && styles.sendReady]}
+        >
+          <Icon name="send" size={18} tone={canSend ? 'bg' : 'text3'} />
+        </Touchable>
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,145 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useState } from 'react';
+import { View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Card } from '@/components/card';
+import { CoinIcon } from '@/components/coin-icon';
+import { Header } from '@/components/header';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { TextField } from '@/components/text-field';
+import { useAppStore } from '@/store/app-store';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { filterAmount, readDecimal } from '@/utils/decimal';
+import { plainNumber } from '@/utils/format';
+import { useAppRouter, useTextParam } from '@/utils/navigation';
+
+import {
+  annualReward,
+  coinFor,
+  fourDecimals,
+  pickOption,
+} from '@/features/staking/staking-figures';
+
+const useStyles = createStyles((c) => ({
+  offer: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl },
+  estimate: {
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    backgroundColor: withAlpha(c.success, 0.08),
+    borderColor: withAlpha(c.success, 0.2),
+  },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  actions: { gap: space.sm },
+}));
+
+/** Stakes an amount of one offer, with the yearly reward it would earn. */
 export function StakeAssetScreen() {
-  return <PlaceholderPage title="Stake" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const options = useAppStore((s) => s.stakingOptions);
+  const coins = useAppStore((s) => s.coins);
+  const showToast = useAppStore((s) => s.showToast);
+  const requested = useTextParam('coin');
+  const [amountText, setAmountText] = useState('');
+
+  const option = pickOption(options, requested);
+
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/staking');
+  };
+
+  if (!option) {
+    return (
+      <ScreenWrapper padding={20}>
+        <Header title="Stake Asset" />
+        <Text tone="text2" align="center">
+          No staking offers are available right now.
+        </Text>
+      </ScreenWrapper>
+    );
+  }
+
+  const symbol = option.coin;
+  const coin = coinFor(coins, symbol);
+  const minimum = plainNumber(option.minAmount);
+  const apy = plainNumber(option.apy);
+  const amount = readDecimal(amountText);
+
+  const handleStake = () => {
+    if (amountText === '' || amount < option.minAmount) {
+      showToast(`Minimum stake is ${minimum} ${symbol}`, 'error');
+      return;
+    }
+    showToast(`Staked ${amountText} ${symbol} at ${apy}% APY`, 'success');
+    leave();
+  };
+
+  return (
+    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={40}>
+      <Header title="Stake Asset" />
+
+      <Card style={styles.offer} testID="stake-offer">
+        <CoinIcon symbol={symbol} color={coin?.color} size={52} />
+        <Text weight="bold" size="heading" align="center">
+          {coin?.name ?? symbol} Staking
+        </Text>
+        <Text weight="semibold" tone="success">
+          {apy}% APY · {option.lockPeriod}
+        </Text>
+        <Text size="label" tone="text2" align="center">
+          {option.description}
+        </Text>
+      </Card>
+
+      <TextField
+        label={`Amount to Stake (${symbol})`}
+        testID="stake-amount"
+        value={amountText}
+        onChangeText={(text) => setAmountText(filterAmount(text))}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        placeholder={`Min ${minimum}`}
+        right={
+          <Text weight="semibold" tone="text2">
+            {symbol}
+          </Text>
+        }
+        hint={`Minimum: ${minimum} ${symbol} · Risk: ${option.risk}`}
+      />
+
+      {amount > 0 ? (
+        <View style={styles.estimate} testID="stake-estimate">
+          <View style={styles.between}>
+            <Text size="label" tone="text2">
+              Est. Annual Reward
+            </Text>
+            <Text weight="bold" tone="success">
+              +{fourDecimals(annualReward(amount, option.apy))} {symbol}/yr
+            </Text>
+          </View>
+          <View style={styles.between}>
+            <Text size="label" tone="text2">
+              Lock Period
+            </Text>
+            <Text weight="semibold">{option.lockPeriod}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.actions}>
+        <Button onPress={handleStake} disabled={amountText === ''} testID="stake-submit">
+          Stake Now
+        </Button>
+        <Button variant="ghost" onPress={leave}>
+          Cancel
+        </Button>
+      </View>
+    </ScreenWrapper>
+  );
 }

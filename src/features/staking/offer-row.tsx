@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { CoinIcon } from '@/components/coin-icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { StakingOption } from '@/data/types';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { plainNumber } from '@/utils/format';
+
+const useStyles = createStyles((c) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md + space.xxs,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.cardBg,
+  },
+  grow: { flex: 1, minWidth: 0, gap: space.xxs },
+  terms: { alignItems: 'flex-end', gap: space.xxs },
+}));
+
+interface OfferRowProps {
+  option: StakingOption;
+  color: string | undefined;
+  onPress: (option: StakingOption) => void;
+}
+
+function OfferRowView({ option, color, onPress }: OfferRowProps) {
+  const styles = useStyles();
+  const apy = plainNumber(option.apy);
+  return (
+    <Touchable
+      onPress={() => onPress(option)}
+      accessibilityLabel={`Stake ${option.coin} at ${apy}% APY`}
+      testID={`staking-offer-${option.coin}`}
+      style={styles.row}
+    >
+      <CoinIcon symbol={option.coin} color={color} size={40} />
+      <View style={styles.grow}>
+        <Text weight="bold">{option.coin}</Text>
+        <Text size="small" tone="text3" numberOfLines={1}>
+          {option.lockPeriod} · {option.risk} risk
+        </Text>
+      </View>
+      <View style={styles.terms}>
+        <Text weight="bold" tone="success">
+          {apy}% APY
+        </Text>
+        <Text size="small" tone="text3">
+          Min {plainNumber(option.minAmount)} {option.coin}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+export const OfferRow = memo(OfferRowView);

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Card } from '@/components/card';
+import { CoinIcon } from '@/components/coin-icon';
+import { Text } from '@/components/text';
+import type { StakingPosition } from '@/data/types';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { formatUSD, plainNumber } from '@/utils/format';
+
+const useStyles = createStyles((c) => ({
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  grow: { flex: 1, minWidth: 0, gap: space.xxs },
+  pill: {
+    paddingHorizontal: space.sm + space.xxs,
+    paddingVertical: space.xs,
+    borderRadius: radius.pill,
+    backgroundColor: withAlpha(c.success, 0.12),
+  },
+  divider: { height: 1, backgroundColor: c.border, marginVertical: space.md + space.xxs },
+  columns: { flexDirection: 'row', gap: space.sm },
+  column: { flex: 1, gap: space.xs },
+}));
+
+interface PositionCardProps {
+  position: StakingPosition;
+  /** The staked coin's brand colour; grey when the app does not list the coin. */
+  color: string | undefined;
+}
+
+function PositionCardView({ position, color }: PositionCardProps) {
+  const styles = useStyles();
+  return (
+    <Card testID={`staking-position-${position.id}`}>
+      <View style={styles.head}>
+        <CoinIcon symbol={position.coin} color={color} size={44} />
+        <View style={styles.grow}>
+          <Text weight="bold" size="callout">
+            {position.coin} Staking
+          </Text>
+          <Text size="small" tone="text3">
+            {position.lockPeriod}
+          </Text>
+        </View>
+        <View style={styles.pill}>
+          <Text size="small" weight="bold" tone="success">
+            {plainNumber(position.apy)}% APY
+          </Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text size="caption" tone="text3">
+            Staked
+          </Text>
+          <Text size="label" weight="semibold" numberOfLines={1}>
+            {plainNumber(position.amount)} {position.coin}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text size="caption" tone="text3">
+            Rewards
+          </Text>
+          <Text size="label" weight="semibold" tone="success" numberOfLines={1}>
+            +{plainNumber(position.rewards)} {position.coin}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text size="caption" tone="text3">
+            USD Value
+          </Text>
+          <Text size="label" weight="semibold" tone="primary" numberOfLines={1}>
+            {formatUSD(position.rewardsUSD)}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+export const PositionCard = memo(PositionCardView);

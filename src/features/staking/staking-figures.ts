@@ -1,0 +1,36 @@
+import type { Coin, StakingOption, StakingPosition } from '@/data/types';
+import { plainNumber } from '@/utils/format';
+
+/** How many offers the dashboard lists. */
+export const SHOWN_OFFERS = 4;
+
+/** The rewards of every position not yet paid out, in dollars. */
+export function pendingRewardsUSD(positions: readonly StakingPosition[]): number {
+  return positions.reduce((sum, p) => sum + (Number.isFinite(p.rewardsUSD) ? p.rewardsUSD : 0), 0);
+}
+
+/** The offer a stake page presents: the one for `coin` (any case), else the first. */
+export function pickOption(
+  options: readonly StakingOption[],
+  coin: string | undefined,
+): StakingOption | undefined {
+  const wanted = coin?.trim().toUpperCase();
+  return (wanted && options.find((o) => o.coin.toUpperCase() === wanted)) || options[0];
+}
+
+/** The coin record of a symbol, if the app lists it. */
+export function coinFor(coins: readonly Coin[], symbol: string): Coin | undefined {
+  return coins.find((c) => c.symbol === symbol);
+}
+
+/** The estimated yearly reward in coin units. */
+export function annualReward(amount: number, apy: number): number {
+  const reward = (amount * apy) / 100;
+  return Number.isFinite(reward) ? reward : 0;
+}
+
+/** A figure with exactly four decimals (plain digits even for huge values). */
+export function fourDecimals(value: number): string {
+  const text = value.toFixed(4);
+  return /e/i.test(text) ? plainNumber(value) : text;
+}
