@@ -22,7 +22,7 @@ function drawnQr() {
   const props = screen.UNSAFE_getByType(QRCode).props;
   const modules = screen
     .getByTestId('deposit-qr')
-    .findAll((node) => node.type === 'RNSVGPath')
+    .findAll((node) => String(node.type) === 'RNSVGPath')
     .map((node) => node.props.d as string);
   return { props, modules: modules.join(' ') };
 }
