@@ -98,7 +98,7 @@ export function DepositScreen() {
   const network = depositNetworks[selected];
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16}>
+    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
       <Header title="Deposit" subtitle="Add funds to your account" />
 
       <View style={styles.section}>

@@ -63,6 +63,7 @@ const useStyles = createStyles((c) => ({
     justifyContent: 'center',
     gap: space.sm,
   },
+  page: { padding: space.xl },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
 }));
 
@@ -113,7 +114,7 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
   };
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16}>
+    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
       <Header title="Transaction Detail" />
 
       <Card padding={24}>
@@ -176,7 +177,7 @@ export function TransactionDetailScreen() {
 
   if (!transaction) {
     return (
-      <ScreenWrapper padding={20}>
+      <ScreenWrapper contentStyle={styles.page}>
         <Header title="Transaction" />
         <View style={styles.missing}>
           <Icon name="alert-circle" size={44} tone="text3" />

@@ -29,6 +29,9 @@ import {
 } from '@/features/wallet/transaction-look';
 
 const useStyles = createStyles((c) => ({
+  // The same inset as the scrolling pages, whose header sits inside a 20-unit padding.
+  page: { paddingTop: space.xl },
+  header: { paddingHorizontal: space.xl },
   filterButton: {
     width: 36,
     height: 36,
@@ -45,7 +48,7 @@ const useStyles = createStyles((c) => ({
     paddingHorizontal: space.xl,
     paddingTop: space.lg,
   },
-  list: { padding: space.xl, gap: space.sm, flexGrow: 1 },
+  list: { padding: space.xl, paddingBottom: space.xxxl + space.lg, gap: space.sm, flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,21 +150,23 @@ export function TransactionsScreen() {
   );
 
   return (
-    <ScreenWrapper>
-      <Header
-        title="Transactions"
-        right={
-          <Touchable
-            accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
-            accessibilityState={{ expanded: filtersOpen }}
-            aria-expanded={filtersOpen}
-            onPress={() => setFiltersOpen((open) => !open)}
-            style={[styles.filterButton, filtersOpen && styles.filterOpen]}
-          >
-            <Icon name="filter" size={18} tone={filtersOpen ? 'primary' : 'text'} />
-          </Touchable>
-        }
-      />
+    <ScreenWrapper contentStyle={styles.page}>
+      <View style={styles.header}>
+        <Header
+          title="Transactions"
+          right={
+            <Touchable
+              accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
+              accessibilityState={{ expanded: filtersOpen }}
+              aria-expanded={filtersOpen}
+              onPress={() => setFiltersOpen((open) => !open)}
+              style={[styles.filterButton, filtersOpen && styles.filterOpen]}
+            >
+              <Icon name="filter" size={18} tone={filtersOpen ? 'primary' : 'text'} />
+            </Touchable>
+          }
+        />
+      </View>
 
       {filtersOpen ? (
         <View style={styles.filterBar} testID="transaction-filters">

@@ -117,7 +117,7 @@ export function WalletScreen() {
   const openDeposit = () => router.push('/deposit');
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16}>
+    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
       <Header
         title="Wallet"
         subtitle="Addresses & balances"

@@ -26,6 +26,7 @@ export const WITHDRAWABLE_BALANCE = '0.4521';
 const NETWORK_FEE = '~0.0001';
 
 const useStyles = createStyles((c) => ({
+  page: { padding: space.xl, gap: space.lg },
   section: { gap: space.sm },
   asset: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   assetText: { gap: space.xxs },
@@ -81,7 +82,7 @@ export function WithdrawScreen() {
 
   if (!asset) {
     return (
-      <ScreenWrapper padding={20}>
+      <ScreenWrapper contentStyle={styles.page}>
         <Header title="Withdraw" subtitle="Send crypto to external wallet" />
         <Text tone="text2" align="center">
           No asset to withdraw
@@ -114,7 +115,7 @@ export function WithdrawScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16}>
+    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={space.xxxl}>
       <Header title="Withdraw" subtitle="Send crypto to external wallet" />
 
       <View style={styles.section}>
