@@ -1,5 +1,171 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useState } from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
+import { Card } from '@/components/card';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { MonoText } from '@/components/mono-text';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { fixedColors, withAlpha } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+
+import { depositNetworks, type DepositNetwork } from '@/features/wallet/addresses';
+import { useCopyAddress } from '@/features/wallet/use-copy-address';
+
+/** The QR code's side, in layout units. */
+export const QR_SIZE = 180;
+
+const useStyles = createStyles((c) => ({
+  section: { gap: space.md },
+  chips: { flexDirection: 'row', gap: space.sm },
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: space.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  qrCard: { alignItems: 'center', gap: space.lg },
+  qrBox: { padding: space.lg, borderRadius: radius.xl, backgroundColor: fixedColors.qrLight },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  addressText: { flex: 1, gap: space.xs },
+  copy: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.primary,
+  },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    backgroundColor: withAlpha(c.warning, 0.1),
+    borderColor: withAlpha(c.warning, 0.3),
+  },
+  warningText: { flex: 1 },
+}));
+
+/** The chip's tint at alpha 0x20. */
+const SELECTED_FILL = 0x20 / 255;
+
+function NetworkChip({
+  network,
+  selected,
+  onPress,
+}: {
+  network: DepositNetwork;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <Touchable
+      accessibilityLabel={network.name}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected && {
+          backgroundColor: withAlpha(network.color, SELECTED_FILL),
+          borderColor: network.color,
+        },
+      ]}
+    >
+      <Text weight="semibold" size="label" tone="text" color={selected ? network.color : undefined}>
+        {network.symbol}
+      </Text>
+    </Touchable>
+  );
+}
+
+/** Where to send funds: one address per network, as a QR code and as text. */
 export function DepositScreen() {
-  return <PlaceholderPage title="Deposit" />;
+  const styles = useStyles();
+  const [selected, setSelected] = useState(0);
+  const copy = useCopyAddress();
+  const network = depositNetworks[selected];
+
+  return (
+    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
+      <Header title="Deposit" subtitle="Add funds to your account" />
+
+      <View style={styles.section}>
+        <Text weight="semibold" size="callout">
+          Select Network
+        </Text>
+        <View style={styles.chips}>
+          {depositNetworks.map((entry, index) => (
+            <NetworkChip
+              key={entry.symbol}
+              network={entry}
+              selected={index === selected}
+              onPress={() => setSelected(index)}
+            />
+          ))}
+        </View>
+      </View>
+
+      <Card style={styles.qrCard} padding={24}>
+        <View style={styles.qrBox}>
+          <QRCode
+            value={network.address}
+            size={QR_SIZE}
+            color={fixedColors.qrDark}
+            backgroundColor={fixedColors.qrLight}
+            testID="deposit-qr"
+          />
+        </View>
+        <Text size="label" tone="text2" align="center">
+          Scan to get the{' '}
+          <Text weight="bold" size="label">
+            {network.symbol}
+          </Text>{' '}
+          deposit address
+        </Text>
+      </Card>
+
+      <Card>
+        <View style={styles.addressRow}>
+          <View style={styles.addressText}>
+            <Text size="small" tone="text2">
+              {`${network.name} Address`}
+            </Text>
+            <MonoText size="label" numberOfLines={2} selectable testID="deposit-address">
+              {network.address}
+            </MonoText>
+          </View>
+          <Touchable
+            accessibilityLabel={`Copy ${network.name} address`}
+            onPress={() => copy(network.address)}
+            style={styles.copy}
+          >
+            <Icon name="copy" size={20} tone="onPrimary" />
+          </Touchable>
+        </View>
+      </Card>
+
+      <View style={styles.warning}>
+        <Icon name="alert-triangle" size={18} tone="warning" />
+        <Text size="label" tone="warning" style={styles.warningText} lineHeight={19}>
+          Only send{' '}
+          <Text weight="bold" size="label" tone="warning">
+            {network.symbol}
+          </Text>{' '}
+          to this address. Sending other assets may result in permanent loss.
+        </Text>
+      </View>
+    </ScreenWrapper>
+  );
 }

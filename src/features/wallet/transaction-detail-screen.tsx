@@ -1,5 +1,190 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
 
+import { Card } from '@/components/card';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { Transaction } from '@/data/types';
+import { shareText } from '@/platform/share';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { fixedColors, withAlpha } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { formatUSD } from '@/utils/format';
+import { useTextParam } from '@/utils/navigation';
+
+import {
+  amountText,
+  capitalizeWords,
+  directionColor,
+  feeText,
+  receiptText,
+  signedTotal,
+  STATUS_TINT,
+  statusColor,
+  typeLook,
+} from '@/features/wallet/transaction-look';
+
+const useStyles = createStyles((c) => ({
+  summary: { alignItems: 'center', gap: space.sm },
+  typeSquare: {
+    width: 56,
+    height: 56,
+    borderRadius: radius.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.xs,
+  },
+  pill: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderRadius: radius.pill,
+    marginTop: space.xs,
+  },
+  tableRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md + space.xxs,
+  },
+  divider: { borderTopWidth: 1, borderTopColor: c.border },
+  table: { paddingVertical: space.xs },
+  tableValue: { flexShrink: 1 },
+  share: { borderRadius: radius.lg, overflow: 'hidden' },
+  shareBody: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  page: { padding: space.xl },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
+}));
+
+const TYPE_TINT = 0x20 / 255;
+const GRADIENT_END = 0xaa / 255;
+
+function TableRow({
+  label,
+  value,
+  color,
+  first = false,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  first?: boolean;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.tableRow, !first && styles.divider]}>
+      <Text tone="text2">{label}</Text>
+      <Text
+        weight="semibold"
+        color={color}
+        align="right"
+        style={styles.tableValue}
+        testID={`detail-value-${label}`}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function TransactionDetail({ transaction }: { transaction: Transaction }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const showToast = useAppStore((s) => s.showToast);
+  const look = typeLook(transaction.type, colors);
+  const status = statusColor(transaction.status, colors);
+  const completed = transaction.status === 'completed';
+
+  const handleShare = () => {
+    // The share sheet runs on its own; the page only hears how it ended.
+    void shareText(receiptText(transaction)).then((outcome) => {
+      if (outcome === 'copied') showToast('Receipt copied to clipboard', 'info');
+    });
+  };
+
+  return (
+    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
+      <Header title="Transaction Detail" />
+
+      <Card padding={24}>
+        <View style={styles.summary}>
+          <View style={[styles.typeSquare, { backgroundColor: withAlpha(look.color, TYPE_TINT) }]}>
+            <Icon name={look.icon} size={26} color={look.color} />
+          </View>
+          <Text weight="semibold" size="subtitle" tone="text2">
+            {capitalizeWords(`${transaction.type} · ${transaction.coin}`)}
+          </Text>
+          <Text
+            weight="bold"
+            size="display"
+            color={directionColor(transaction.type, colors)}
+            testID="transaction-total"
+          >
+            {signedTotal(transaction)}
+          </Text>
+          <View style={[styles.pill, { backgroundColor: withAlpha(status, STATUS_TINT) }]}>
+            <Text weight="semibold" size="small" color={status} testID="transaction-status-pill">
+              {`${completed ? '✓' : '⏳'} ${capitalizeWords(transaction.status)}`}
+            </Text>
+          </View>
+        </View>
+      </Card>
+
+      <Card style={styles.table}>
+        <TableRow first label="Transaction ID" value={transaction.id} />
+        <TableRow label="Date & Time" value={transaction.date} />
+        <TableRow label="Coin" value={transaction.coin} />
+        <TableRow label="Amount" value={amountText(transaction)} />
+        <TableRow label="Price" value={formatUSD(transaction.price)} />
+        <TableRow label="Fee" value={feeText(transaction.fee)} />
+        <TableRow label="Status" value={capitalizeWords(transaction.status)} color={status} />
+      </Card>
+
+      <Touchable accessibilityLabel="Share Receipt" onPress={handleShare} style={styles.share}>
+        <LinearGradient
+          colors={[look.color, withAlpha(look.color, GRADIENT_END)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.shareBody}
+        >
+          <Icon name="share-2" size={18} color={fixedColors.white} />
+          <Text weight="bold" size="callout" color={fixedColors.white}>
+            Share Receipt
+          </Text>
+        </LinearGradient>
+      </Touchable>
+    </ScreenWrapper>
+  );
+}
+
+/** One transaction in full, with a text receipt to share. */
 export function TransactionDetailScreen() {
-  return <PlaceholderPage title="Transaction" />;
+  const styles = useStyles();
+  const id = useTextParam('id');
+  const transactions = useAppStore((s) => s.transactions);
+  const transaction = transactions.find((entry) => entry.id === id);
+
+  if (!transaction) {
+    return (
+      <ScreenWrapper contentStyle={styles.page}>
+        <Header title="Transaction" />
+        <View style={styles.missing}>
+          <Icon name="alert-circle" size={44} tone="text3" />
+          <Text tone="text2">Transaction not found</Text>
+        </View>
+      </ScreenWrapper>
+    );
+  }
+  return <TransactionDetail transaction={transaction} />;
 }

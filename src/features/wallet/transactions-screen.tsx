@@ -1,5 +1,195 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { Chip } from '@/components/chip';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { Transaction } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { withAlpha } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { useAppRouter } from '@/utils/navigation';
+import { paths } from '@/utils/routes';
+
+import {
+  capitalizeWords,
+  directionColor,
+  filterTransactions,
+  signedTotal,
+  STATUS_TINT,
+  statusColor,
+  transactionFilters,
+  typeLook,
+  type TransactionFilter,
+} from '@/features/wallet/transaction-look';
+
+const useStyles = createStyles((c) => ({
+  // The same inset as the scrolling pages, whose header sits inside a 20-unit padding.
+  page: { paddingTop: space.xl },
+  header: { paddingHorizontal: space.xl },
+  filterButton: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface2,
+  },
+  filterOpen: { backgroundColor: withAlpha(c.primary, 0x22 / 255) },
+  filterBar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    paddingHorizontal: space.xl,
+    paddingTop: space.lg,
+  },
+  list: { padding: space.xl, paddingBottom: space.xxxl + space.lg, gap: space.sm, flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md + space.xxs,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.cardBg,
+  },
+  typeCircle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, gap: space.xxs },
+  rowFigures: { alignItems: 'flex-end', gap: space.xs },
+  pill: { paddingHorizontal: space.sm, paddingVertical: space.xxs, borderRadius: radius.pill },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
+}));
+
+/** The type's tint behind its glyph (alpha 0x18). */
+const TYPE_TINT = 0x18 / 255;
+
+const TransactionRow = memo(function TransactionRow({
+  transaction,
+  onOpen,
+}: {
+  transaction: Transaction;
+  onOpen: (id: string) => void;
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const look = typeLook(transaction.type, colors);
+  const status = statusColor(transaction.status, colors);
+  const title = `${capitalizeWords(transaction.type)} ${transaction.coin}`;
+  const total = signedTotal(transaction);
+
+  return (
+    <Touchable
+      accessibilityLabel={`${title}, ${total}, ${transaction.status}, ${transaction.date}`}
+      onPress={() => onOpen(transaction.id)}
+      testID={`transaction-${transaction.id}`}
+      style={styles.row}
+    >
+      <View style={[styles.typeCircle, { backgroundColor: withAlpha(look.color, TYPE_TINT) }]}>
+        <Icon name={look.icon} size={18} color={look.color} />
+      </View>
+      <View style={styles.rowText}>
+        <Text weight="semibold" size="callout">
+          {title}
+        </Text>
+        <Text size="small" tone="text3">
+          {transaction.date}
+        </Text>
+      </View>
+      <View style={styles.rowFigures}>
+        <Text weight="bold" size="callout" color={directionColor(transaction.type, colors)}>
+          {total}
+        </Text>
+        <View style={[styles.pill, { backgroundColor: withAlpha(status, STATUS_TINT) }]}>
+          <Text weight="semibold" size="caption" color={status}>
+            {capitalizeWords(transaction.status)}
+          </Text>
+        </View>
+      </View>
+    </Touchable>
+  );
+});
+
+function EmptyList() {
+  const styles = useStyles();
+  return (
+    <View style={styles.empty}>
+      <Icon name="inbox" size={40} tone="text3" />
+      <Text tone="text2">No transactions found</Text>
+    </View>
+  );
+}
+
+const keyOf = (transaction: Transaction) => transaction.id;
+
+/** The user's transaction record, newest first, with a filter by type. */
 export function TransactionsScreen() {
-  return <PlaceholderPage title="Transactions" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const transactions = useAppStore((s) => s.transactions);
+  const [filter, setFilter] = useState<TransactionFilter>('All');
+  const [filtersOpen, setFiltersOpen] = useState(false);
+
+  const shown = useMemo(() => filterTransactions(transactions, filter), [transactions, filter]);
+
+  const openTransaction = useCallback((id: string) => router.push(paths.transaction(id)), [router]);
+  const renderItem = useCallback<ListRenderItem<Transaction>>(
+    ({ item }) => <TransactionRow transaction={item} onOpen={openTransaction} />,
+    [openTransaction],
+  );
+
+  return (
+    <ScreenWrapper contentStyle={styles.page}>
+      <View style={styles.header}>
+        <Header
+          title="Transactions"
+          right={
+            <Touchable
+              accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
+              accessibilityState={{ expanded: filtersOpen }}
+              aria-expanded={filtersOpen}
+              onPress={() => setFiltersOpen((open) => !open)}
+              style={[styles.filterButton, filtersOpen && styles.filterOpen]}
+            >
+              <Icon name="filter" size={18} tone={filtersOpen ? 'primary' : 'text'} />
+            </Touchable>
+          }
+        />
+      </View>
+
+      {filtersOpen ? (
+        <View style={styles.filterBar} testID="transaction-filters">
+          {transactionFilters.map((option) => (
+            <Chip
+              key={option}
+              label={option}
+              selected={option === filter}
+              onPress={() => setFilter(option)}
+            />
+          ))}
+        </View>
+      ) : null}
+
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={EmptyList}
+        initialNumToRender={12}
+        showsVerticalScrollIndicator={false}
+      />
+    </ScreenWrapper>
+  );
 }

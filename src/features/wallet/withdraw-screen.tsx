@@ -1,5 +1,195 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Card } from '@/components/card';
+import { CoinIcon } from '@/components/coin-icon';
+import { Header } from '@/components/header';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { TextField } from '@/components/text-field';
+import { Touchable } from '@/components/touchable';
+import { walletService } from '@/services/wallet-service';
+import { useAppStore } from '@/store/app-store';
+import { findCoinById } from '@/store/selectors';
+import { createStyles } from '@/theme/create-styles';
+import { withAlpha } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+import { filterAmount, readDecimal } from '@/utils/decimal';
+import { formatPrice } from '@/utils/format';
+import { useAppRouter } from '@/utils/navigation';
+
+/** The one asset this page sends. */
+const ASSET_ID = 'btc';
+/** The balance shown for it, which MAX fills in. */
+export const WITHDRAWABLE_BALANCE = '0.4521';
+const NETWORK_FEE = '~0.0001';
+
+const useStyles = createStyles((c) => ({
+  page: { padding: space.xl, gap: space.lg },
+  section: { gap: space.sm },
+  asset: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  assetText: { gap: space.xxs },
+  max: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs + space.xxs,
+    borderRadius: radius.md,
+    backgroundColor: withAlpha(c.primary, 0.13),
+  },
+  summary: { gap: space.md },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  notice: {
+    padding: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    backgroundColor: withAlpha(c.error, 0.08),
+    borderColor: withAlpha(c.error, 0.2),
+  },
+}));
+
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.summaryRow}>
+      <Text tone="text2">{label}</Text>
+      <Text weight="semibold">{value}</Text>
+    </View>
+  );
+}
+
+/** Sends Bitcoin to an outside wallet. */
 export function WithdrawScreen() {
-  return <PlaceholderPage title="Withdraw" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const coins = useAppStore((s) => s.coins);
+  const showToast = useAppStore((s) => s.showToast);
+  const [address, setAddress] = useState('');
+  const [amount, setAmount] = useState('');
+  const [loading, setLoading] = useState(false);
+  const amountRef = useRef<TextInput>(null);
+  // A press that lands before the spinner has drawn must not send a second request.
+  const pending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
+
+  if (!asset) {
+    return (
+      <ScreenWrapper contentStyle={styles.page}>
+        <Header title="Withdraw" subtitle="Send crypto to external wallet" />
+        <Text tone="text2" align="center">
+          No asset to withdraw
+        </Text>
+      </ScreenWrapper>
+    );
+  }
+
+  const { symbol } = asset;
+
+  const handleWithdraw = async () => {
+    if (pending.current) return;
+    if (!address || !amount) {
+      showToast('Fill in all fields', 'error');
+      return;
+    }
+    pending.current = true;
+    setLoading(true);
+    try {
+      await walletService.withdraw(symbol, amount, address);
+      showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
+      // Someone who has already left the page is not sent back a second time.
+      if (mounted.current) router.back();
+    } catch {
+      // The page stays as it was, ready for another try.
+    } finally {
+      pending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={space.xxxl}>
+      <Header title="Withdraw" subtitle="Send crypto to external wallet" />
+
+      <View style={styles.section}>
+        <Text weight="medium" size="label" tone="text2">
+          Asset
+        </Text>
+        <Card>
+          <View style={styles.asset}>
+            <CoinIcon symbol={symbol} color={asset.color} size={40} />
+            <View style={styles.assetText}>
+              <Text weight="semibold" size="callout">
+                {asset.name}
+              </Text>
+              <Text size="small" tone="text2">
+                {`Balance: ${WITHDRAWABLE_BALANCE} ${symbol}`}
+              </Text>
+            </View>
+          </View>
+        </Card>
+      </View>
+
+      <TextField
+        label="Destination Address"
+        placeholder="Paste wallet address..."
+        value={address}
+        onChangeText={setAddress}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => amountRef.current?.focus()}
+      />
+
+      <TextField
+        ref={amountRef}
+        label={`Amount (${symbol})`}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        value={amount}
+        onChangeText={(text) => setAmount(filterAmount(text))}
+        returnKeyType="done"
+        onSubmitEditing={handleWithdraw}
+        hint={`Network fee: ${NETWORK_FEE} ${symbol}`}
+        right={
+          <Touchable
+            accessibilityLabel="Use the maximum amount"
+            onPress={() => setAmount(WITHDRAWABLE_BALANCE)}
+            hitSlop={6}
+            style={styles.max}
+          >
+            <Text weight="bold" size="small" tone="primary">
+              MAX
+            </Text>
+          </Touchable>
+        }
+      />
+
+      {amount ? (
+        <Card level="surface2" testID="withdraw-summary">
+          <View style={styles.summary}>
+            <SummaryRow label="Amount" value={`${amount} ${symbol}`} />
+            <SummaryRow label="USD Value" value={formatPrice(readDecimal(amount) * asset.price)} />
+          </View>
+        </Card>
+      ) : null}
+
+      <Button onPress={handleWithdraw} loading={loading} disabled={!address || !amount}>
+        Confirm Withdrawal
+      </Button>
+
+      <View style={styles.notice}>
+        <Text size="label" tone="error" lineHeight={19}>
+          Double-check the destination address. Crypto transactions are irreversible.
+        </Text>
+      </View>
+    </ScreenWrapper>
+  );
 }

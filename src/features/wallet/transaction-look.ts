@@ -1,0 +1,98 @@
+// How a transaction is shown and told: its type's colour and glyph, the
+// direction of its money, its status colour and its text receipt.
+import type { IconName } from '@/components/icon';
+import type { Transaction } from '@/data/types';
+import type { Palette } from '@/theme/palettes';
+import { formatUSD, plainNumber } from '@/utils/format';
+
+interface TypeLook {
+  color: string;
+  icon: IconName;
+}
+
+const typeLooks = new Map<string, TypeLook>([
+  ['buy', { color: '#00C896', icon: 'trending-up' }],
+  ['sell', { color: '#FF4757', icon: 'trending-down' }],
+  ['deposit', { color: '#7B61FF', icon: 'download' }],
+  ['withdraw', { color: '#FF6B35', icon: 'upload' }],
+  ['swap', { color: '#00D4AA', icon: 'repeat' }],
+  ['stake', { color: '#FFB800', icon: 'award' }],
+]);
+
+/** The colour and glyph of a transaction type; a type the app does not know is grey with a circle. */
+export function typeLook(type: string, colors: Palette): TypeLook {
+  return typeLooks.get(type) ?? { color: colors.text3, icon: 'circle' };
+}
+
+/** Money comes in with a deposit or a sale; every other type sends it out. */
+export function isIncoming(type: string): boolean {
+  return type === 'deposit' || type === 'sell';
+}
+
+/** The total with its direction: "+$5,000.00" coming in, "-$2,000.00" going out. */
+export function signedTotal(transaction: Transaction): string {
+  return `${isIncoming(transaction.type) ? '+' : '-'}${formatUSD(transaction.total)}`;
+}
+
+export function directionColor(type: string, colors: Palette): string {
+  return isIncoming(type) ? colors.success : colors.error;
+}
+
+/** A status pill's tint of its colour (alpha 0x1F). */
+export const STATUS_TINT = 0x1f / 255;
+
+export function statusColor(status: string, colors: Palette): string {
+  return status === 'completed' ? colors.success : colors.warning;
+}
+
+/** Every word with its first letter in upper case: "pending" → "Pending". */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+export function feeText(fee: number): string {
+  return fee === 0 ? 'Free' : formatUSD(fee);
+}
+
+/** "0.05 BTC". */
+export function amountText(transaction: Transaction): string {
+  return `${plainNumber(transaction.amount)} ${transaction.coin}`;
+}
+
+/** The text receipt handed to the share sheet, one fact a line. */
+export function receiptText(transaction: Transaction): string {
+  return [
+    `Transaction ${transaction.id}`,
+    `Type: ${transaction.type.toUpperCase()} ${transaction.coin}`,
+    `Amount: ${amountText(transaction)}`,
+    `Total: ${formatUSD(transaction.total)}`,
+    `Fee: ${feeText(transaction.fee)}`,
+    `Date: ${transaction.date}`,
+    `Status: ${transaction.status}`,
+  ].join('\n');
+}
+
+export const transactionFilters = [
+  'All',
+  'Buy',
+  'Sell',
+  'Deposit',
+  'Withdraw',
+  'Swap',
+  'Stake',
+] as const;
+
+export type TransactionFilter = (typeof transactionFilters)[number];
+
+/** The transactions a filter keeps, in their stored order. */
+export function filterTransactions(
+  transactions: readonly Transaction[],
+  filter: TransactionFilter,
+): readonly Transaction[] {
+  if (filter === 'All') return transactions;
+  const type = filter.toLowerCase();
+  return transactions.filter((transaction) => transaction.type === type);
+}
