@@ -169,7 +169,7 @@ function CoinPage({ coin }: { coin: Coin }) {
           </Text>
           <View style={styles.stats}>
             {coinStats(coin).map((stat) => (
-              <View key={stat.label} style={styles.stat}>
+              <View key={stat.label} style={styles.stat} testID={`coin-stat-${stat.label}`}>
                 <Text size="small" tone="text2">
                   {stat.label}
                 </Text>

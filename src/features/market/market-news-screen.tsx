@@ -62,7 +62,7 @@ export function MarketNewsScreen() {
             <Touchable
               key={name}
               onPress={() => setFilter(name)}
-              accessibilityLabel={name}
+              accessibilityLabel={`${name} news`}
               accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`news-filter-${name}`}
