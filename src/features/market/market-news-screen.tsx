@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Header } from '@/components/header';
@@ -12,8 +12,6 @@ import { createStyles } from '@/theme/create-styles';
 import { darkColors } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { hexWithOpacity } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
 
 import { filterNews, newsFilters, type NewsFilter } from '@/features/market/news';
 import { NewsCard } from '@/features/market/news-card';
@@ -38,19 +36,15 @@ const useStyles = createStyles((c) => ({
 }));
 
 const keyOf = (item: NewsItem) => item.id;
+const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
 
 /** The headlines of the day, filtered by coin. */
 export function MarketNewsScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
   const news = useAppStore((s) => s.news);
   const [filter, setFilter] = useState<NewsFilter>('All');
 
   const shown = useMemo(() => filterNews(news, filter), [news, filter]);
-  const handleOpen = useCallback(
-    (item: NewsItem) => router.push(paths.newsArticle(item.id)),
-    [router],
-  );
 
   return (
     <ScreenWrapper padding={0}>
@@ -86,7 +80,7 @@ export function MarketNewsScreen() {
         contentContainerStyle={styles.listContent}
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NewsCard item={item} onPress={handleOpen} />}
+        renderItem={renderCard}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Icon name="rss" size={36} color={EMPTY_GLYPH} />

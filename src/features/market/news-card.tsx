@@ -8,13 +8,14 @@ import type { NewsItem } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { useAppRouter } from '@/utils/navigation';
+import { paths } from '@/utils/routes';
 
 import { sentimentColors, sentimentLabels } from '@/features/market/news';
 import { NewsBadge } from '@/features/market/news-badge';
 
 export interface NewsCardProps {
   item: NewsItem;
-  onPress: (item: NewsItem) => void;
 }
 
 const useStyles = createStyles(() => ({
@@ -23,14 +24,15 @@ const useStyles = createStyles(() => ({
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 }));
 
-/** One headline of the news list, with its coin and sentiment badges. */
-export const NewsCard = memo(function NewsCard({ item, onPress }: NewsCardProps) {
+/** One headline of the news list, with its coin and sentiment badges; a press opens the article. */
+export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const router = useAppRouter();
   const tint = sentimentColors[item.sentiment];
   return (
     <Card
-      onPress={() => onPress(item)}
+      onPress={() => router.push(paths.newsArticle(item.id))}
       accessibilityLabel={`${item.title}, ${item.source}, ${item.time}`}
       testID={`news-card-${item.id}`}
       style={styles.card}
