@@ -1,5 +1,131 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { Fragment, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { Card } from '@/components/card';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+import { paths } from '@/utils/routes';
+
+import { coinCategories, coinIdForSymbol, type CoinCategory } from '@/features/market/categories';
+
+const useStyles = createStyles((c) => ({
+  list: { padding: space.xl, gap: space.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface2,
+  },
+  names: { flex: 1, gap: space.xxs },
+  rule: { height: 1, backgroundColor: c.border },
+  coins: { paddingHorizontal: space.lg },
+  coin: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface2,
+  },
+  symbol: { flex: 1 },
+}));
+
+interface CategoryCardProps {
+  category: CoinCategory;
+  expanded: boolean;
+  onToggle: () => void;
+  onOpenCoin: (symbol: string) => void;
+}
+
+function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCardProps) {
+  const styles = useStyles();
+  const count = `${category.symbols.length} coins`;
+  return (
+    <Card padding={0}>
+      <Touchable
+        onPress={onToggle}
+        accessibilityLabel={`${category.name}, ${count}, ${category.change}`}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        style={styles.head}
+      >
+        <View style={styles.tile}>
+          <Icon name={category.icon} size={20} tone="primary" />
+        </View>
+        <View style={styles.names}>
+          <Text weight="semibold" size="callout">
+            {category.name}
+          </Text>
+          <Text size="small" tone="text2">
+            {count}
+          </Text>
+        </View>
+        <Text weight="semibold" tone={category.trend === 'up' ? 'success' : 'error'}>
+          {category.change}
+        </Text>
+        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} tone="text3" />
+      </Touchable>
+      {expanded ? (
+        <>
+          <View style={styles.rule} />
+          <View style={styles.coins} testID={`category-coins-${category.name}`}>
+            {category.symbols.map((symbol, index) => (
+              <Fragment key={symbol}>
+                <Touchable
+                  onPress={() => onOpenCoin(symbol)}
+                  accessibilityLabel={`Open ${symbol}`}
+                  style={styles.coin}
+                >
+                  <View style={styles.disc}>
+                    <Text weight="bold" size={10} tone="text2">
+                      {symbol.slice(0, 3)}
+                    </Text>
+                  </View>
+                  <Text weight="medium" style={styles.symbol}>
+                    {symbol}
+                  </Text>
+                  <Icon name="chevron-right" size={16} tone="text3" />
+                </Touchable>
+                {index < category.symbols.length - 1 ? <View style={styles.rule} /> : null}
+              </Fragment>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+/** The market by sector: one card per sector, at most one open at a time. */
 export function CategoriesScreen() {
-  return <PlaceholderPage title="Categories" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const [expanded, setExpanded] = useState<string | null>(null);
+
+  return (
+    <ScreenWrapper padding={0}>
+      <Header title="Categories" subtitle="Browse by sector" />
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+        {coinCategories.map((category) => (
+          <CategoryCard
+            key={category.name}
+            category={category}
+            expanded={expanded === category.name}
+            onToggle={() => setExpanded((open) => (open === category.name ? null : category.name))}
+            onOpenCoin={(symbol) => router.push(paths.coin(coinIdForSymbol(symbol)))}
+          />
+        ))}
+      </ScrollView>
+    </ScreenWrapper>
+  );
 }

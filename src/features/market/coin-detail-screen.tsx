@@ -1,5 +1,204 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Card } from '@/components/card';
+import { LineChart } from '@/components/charts/line-chart';
+import { Chip } from '@/components/chip';
+import { CoinIcon } from '@/components/coin-icon';
+import { PriceChange } from '@/components/price-change';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import type { Coin } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { useCoinById, useIsWatched } from '@/store/selectors';
+import { createStyles } from '@/theme/create-styles';
+import { darkColors } from '@/theme/palettes';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { formatPrice } from '@/utils/format';
+import { useAppRouter, useTextParam } from '@/utils/navigation';
+import { withQuery } from '@/utils/routes';
+
+import {
+  chartPeriods,
+  chartSeries,
+  coinStats,
+  DEFAULT_PERIOD,
+  type ChartPeriod,
+} from '@/features/market/coin-figures';
+import { SquareButton } from '@/features/market/square-button';
+
+/** The star of a watched coin is gold on both themes. */
+const WATCHED_STAR = darkColors.warning;
+const CHART_HEIGHT = 200;
+const CHART_TRANSITION_MS = 400;
+
+const useStyles = createStyles((c) => ({
+  notFound: { alignItems: 'center', paddingTop: space.xxxl * 2 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+  },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  identityNames: { marginLeft: space.sm },
+  body: { padding: space.xl, paddingTop: space.sm, gap: space.xl },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
+  periods: { flexDirection: 'row', gap: space.sm },
+  chart: {
+    height: CHART_HEIGHT,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    overflow: 'hidden',
+  },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  stat: { width: '45%', gap: space.xs },
+  cardTitle: { marginBottom: space.md },
+  actions: { flexDirection: 'row', gap: space.md },
+  action: { flex: 1 },
+}));
+
+function CoinNotFound() {
+  const styles = useStyles();
+  return (
+    <ScreenWrapper>
+      <View style={styles.notFound}>
+        <Text size="subtitle">Coin not found</Text>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+/** The page of one coin: price, chart, statistics, watchlist star and the way to trade it. */
 export function CoinDetailScreen() {
-  return <PlaceholderPage title="Coin" />;
+  const coin = useCoinById(useTextParam('coinId'));
+  return coin ? <CoinPage coin={coin} /> : <CoinNotFound />;
+}
+
+function CoinPage({ coin }: { coin: Coin }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const router = useAppRouter();
+  const watched = useIsWatched(coin.symbol);
+  const addToWatchlist = useAppStore((s) => s.addToWatchlist);
+  const showToast = useAppStore((s) => s.showToast);
+  const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+
+  // The star only adds: a coin leaves the watchlist on the watchlist page.
+  const handleWatchlist = () => {
+    // Read the list as it is now, so a quick second press cannot add the coin twice.
+    const alreadyWatched = useAppStore
+      .getState()
+      .watchlist.some((entry) => entry.coin === coin.symbol);
+    if (alreadyWatched) return;
+    addToWatchlist(coin.symbol);
+    showToast(`${coin.name} added to watchlist`, 'success');
+  };
+
+  const handleTrade = (side: 'buy' | 'sell') =>
+    router.push(withQuery('/trade', { side, coin: coin.id }));
+
+  return (
+    <ScreenWrapper padding={0}>
+      <View style={styles.bar}>
+        <SquareButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
+        <View style={styles.identity}>
+          <CoinIcon symbol={coin.symbol} color={coin.color} size={32} />
+          <View style={styles.identityNames}>
+            <Text weight="bold" size="callout" accessibilityRole="header">
+              {coin.name}
+            </Text>
+            <Text size="small" tone="text2">
+              {coin.symbol}
+            </Text>
+          </View>
+        </View>
+        <SquareButton
+          icon="star"
+          testID="watchlist-star"
+          color={watched ? WATCHED_STAR : colors.text}
+          selected={watched}
+          accessibilityLabel={
+            watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
+          }
+          onPress={handleWatchlist}
+        />
+      </View>
+
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <View style={styles.priceRow}>
+          <Text weight="bold" size={32} testID="coin-price">
+            {formatPrice(coin.price)}
+          </Text>
+          <PriceChange value={coin.change24h} size="lg" />
+        </View>
+
+        <View style={styles.periods}>
+          {chartPeriods.map((name) => (
+            <Chip
+              key={name}
+              label={name}
+              selected={period === name}
+              onPress={() => setPeriod(name)}
+              accessibilityLabel={`Chart period ${name}`}
+            />
+          ))}
+        </View>
+
+        <View style={styles.chart}>
+          <LineChart
+            testID="coin-chart"
+            accessibilityLabel={`${coin.name} price chart, ${period}`}
+            data={chartSeries(coin, period)}
+            height={CHART_HEIGHT - 2}
+            margin={8}
+            color={coin.color}
+            strokeWidth={2}
+            transitionMs={CHART_TRANSITION_MS}
+          />
+        </View>
+
+        <Card>
+          <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">
+            Market Stats
+          </Text>
+          <View style={styles.stats}>
+            {coinStats(coin).map((stat) => (
+              <View key={stat.label} style={styles.stat} testID={`coin-stat-${stat.label}`}>
+                <Text size="small" tone="text2">
+                  {stat.label}
+                </Text>
+                <Text weight="semibold" size="callout">
+                  {stat.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </Card>
+
+        <Card>
+          <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">
+            {`About ${coin.name}`}
+          </Text>
+          <Text tone="text2" lineHeight={22}>
+            {coin.description}
+          </Text>
+        </Card>
+
+        <View style={styles.actions}>
+          <Button style={styles.action} onPress={() => handleTrade('buy')}>
+            {`Buy ${coin.symbol}`}
+          </Button>
+          <Button style={styles.action} variant="outline" onPress={() => handleTrade('sell')}>
+            {`Sell ${coin.symbol}`}
+          </Button>
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,94 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { CoinRow } from '@/components/coin-row';
+import { Header } from '@/components/header';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { Coin } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+
+import { gainingCoins, losingCoins } from '@/features/market/market-result';
+
+type Side = 'gainers' | 'losers';
+
+const segments: readonly { side: Side; label: string; spoken: string }[] = [
+  { side: 'gainers', label: '📈 Top Gainers', spoken: 'Top Gainers' },
+  { side: 'losers', label: '📉 Top Losers', spoken: 'Top Losers' },
+];
+
+const useStyles = createStyles((c) => ({
+  strip: {
+    flexDirection: 'row',
+    margin: space.xl,
+    marginBottom: space.sm,
+    padding: space.xs,
+    borderRadius: radius.lg,
+    backgroundColor: c.surface2,
+  },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: space.sm + space.xxs,
+    borderRadius: radius.md,
+  },
+  selected: { backgroundColor: c.bg },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl },
+}));
+
+const keyOf = (coin: Coin) => coin.id;
+const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} />;
+
+/** The day's risers or fallers, largest move first. */
 export function GainersLosersScreen() {
-  return <PlaceholderPage title="Gainers & Losers" />;
+  const styles = useStyles();
+  const coins = useAppStore((s) => s.coins);
+  const [side, setSide] = useState<Side>('gainers');
+
+  const rows = useMemo(
+    () => (side === 'gainers' ? gainingCoins(coins) : losingCoins(coins)),
+    [coins, side],
+  );
+
+  return (
+    <ScreenWrapper padding={0}>
+      <Header title="Gainers & Losers" subtitle="24h performance" />
+      <View style={styles.strip} accessibilityRole="tablist">
+        {segments.map((segment) => {
+          const selected = segment.side === side;
+          return (
+            <Touchable
+              key={segment.side}
+              accessibilityRole="tab"
+              accessibilityLabel={segment.spoken}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setSide(segment.side)}
+              style={[styles.segment, selected && styles.selected]}
+            >
+              <Text
+                weight="semibold"
+                size="label"
+                tone={selected ? (segment.side === 'gainers' ? 'success' : 'error') : 'text2'}
+              >
+                {segment.label}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      <FlatList
+        testID="gainers-losers-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+      />
+    </ScreenWrapper>
+  );
 }

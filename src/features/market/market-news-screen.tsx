@@ -1,5 +1,93 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { NewsItem } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { darkColors } from '@/theme/palettes';
+import { radius, space } from '@/theme/tokens';
+import { hexWithOpacity } from '@/utils/format';
+
+import { filterNews, newsFilters, type NewsFilter } from '@/features/market/news';
+import { NewsCard } from '@/features/market/news-card';
+
+// The chosen filter and the empty list's glyph look the same on both themes.
+const CHOSEN = darkColors.primary;
+const EMPTY_GLYPH = darkColors.text3;
+
+const useStyles = createStyles((c) => ({
+  chips: { flexDirection: 'row', gap: space.sm, paddingHorizontal: space.xl, paddingTop: space.lg },
+  chip: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm - space.xxs,
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: c.border,
+  },
+  chosen: { borderColor: CHOSEN, backgroundColor: hexWithOpacity(CHOSEN, 0.12) },
+  list: { flex: 1 },
+  listContent: { padding: space.xl, gap: space.md, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
+}));
+
+const keyOf = (item: NewsItem) => item.id;
+const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
+
+/** The headlines of the day, filtered by coin. */
 export function MarketNewsScreen() {
-  return <PlaceholderPage title="News" />;
+  const styles = useStyles();
+  const news = useAppStore((s) => s.news);
+  const [filter, setFilter] = useState<NewsFilter>('All');
+
+  const shown = useMemo(() => filterNews(news, filter), [news, filter]);
+
+  return (
+    <ScreenWrapper padding={0}>
+      <Header title="Market News" subtitle="Latest crypto headlines" />
+      <View style={styles.chips}>
+        {newsFilters.map((name) => {
+          const selected = filter === name;
+          return (
+            <Touchable
+              key={name}
+              onPress={() => setFilter(name)}
+              accessibilityLabel={`${name} news`}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`news-filter-${name}`}
+              style={[styles.chip, selected && styles.chosen]}
+            >
+              <Text
+                weight="semibold"
+                size="label"
+                color={selected ? CHOSEN : undefined}
+                tone="text2"
+              >
+                {name}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      <FlatList
+        testID="news-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Icon name="rss" size={36} color={EMPTY_GLYPH} />
+            <Text tone="text2">{`No news for ${filter}`}</Text>
+          </View>
+        }
+      />
+    </ScreenWrapper>
+  );
 }

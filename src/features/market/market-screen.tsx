@@ -1,5 +1,110 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useMemo, useState } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 
+import { Chip } from '@/components/chip';
+import { CoinRow } from '@/components/coin-row';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import type { Coin } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+import { marketFilters, marketResult, type MarketFilter } from '@/features/market/market-result';
+import { SearchBox } from '@/features/market/search-box';
+import { SquareButton } from '@/features/market/square-button';
+
+const useStyles = createStyles(() => ({
+  top: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', gap: space.sm },
+  chips: { gap: space.sm, paddingHorizontal: space.xl, paddingVertical: space.md },
+  chipStrip: { flexGrow: 0 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
+}));
+
+const keyOf = (coin: Coin) => coin.id;
+const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} showRank />;
+
+/** The Market tab: every coin, searchable, with four filters and the lenses one tap away. */
 export function MarketScreen() {
-  return <PlaceholderPage title="Market" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const coins = useAppStore((s) => s.coins);
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<MarketFilter>('All');
+
+  const result = useMemo(() => marketResult(coins, query, filter), [coins, query, filter]);
+
+  return (
+    <ScreenWrapper padding={0}>
+      <View style={styles.top}>
+        <View style={styles.titleRow}>
+          <Text weight="bold" size="display" accessibilityRole="header">
+            Markets
+          </Text>
+          <View style={styles.actions}>
+            <SquareButton
+              icon="trending-up"
+              accessibilityLabel="Trending coins"
+              onPress={() => router.push('/(tabs)/market/trending')}
+            />
+            <SquareButton
+              icon="grid"
+              accessibilityLabel="Categories"
+              onPress={() => router.push('/(tabs)/market/categories')}
+            />
+            <SquareButton
+              icon="rss"
+              accessibilityLabel="Market news"
+              onPress={() => router.push('/(tabs)/market/news')}
+            />
+          </View>
+        </View>
+        <SearchBox
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search coins..."
+          accessibilityLabel="Search coins"
+        />
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipStrip}
+        contentContainerStyle={styles.chips}
+      >
+        {marketFilters.map((name) => (
+          <Chip
+            key={name}
+            label={name}
+            selected={filter === name}
+            onPress={() => setFilter(name)}
+            testID={`market-filter-${name}`}
+          />
+        ))}
+      </ScrollView>
+
+      <FlatList
+        testID="market-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={result}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Icon name="search" size={40} tone="text3" />
+            <Text tone="text2">No coins found</Text>
+          </View>
+        }
+      />
+    </ScreenWrapper>
+  );
 }

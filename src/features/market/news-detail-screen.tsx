@@ -1,5 +1,172 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
 
+import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { NewsItem } from '@/data/types';
+import { isExternalUrl, openExternal } from '@/platform/browser';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { hexWithOpacity } from '@/utils/format';
+import { useAppRouter, useTextParam } from '@/utils/navigation';
+import { paths } from '@/utils/routes';
+
+import { sentimentBodies, sentimentColors, sentimentWord } from '@/features/market/news';
+import { NewsBadge } from '@/features/market/news-badge';
+import { SquareButton } from '@/features/market/square-button';
+
+const useStyles = createStyles((c) => ({
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  barTitle: { flex: 1, marginRight: 40 },
+  badges: { flexDirection: 'row', gap: space.sm },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  metaItem: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  rule: { height: 1, backgroundColor: c.border },
+  sentiment: { borderRadius: radius.lg, borderWidth: 1, padding: space.lg, gap: space.sm },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  upper: { textTransform: 'uppercase', letterSpacing: 0.8 },
+  readFull: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    height: 48,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  related: { gap: space.md },
+  relatedCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  relatedText: { flex: 1 },
+}));
+
+function ArticleNotFound() {
+  const styles = useStyles();
+  return (
+    <ScreenWrapper>
+      <View style={styles.notFound}>
+        <Text size="subtitle">Article not found.</Text>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+/** One news item as an article, with the model's sentiment reading and a link to the coin. */
 export function NewsDetailScreen() {
-  return <PlaceholderPage title="News" />;
+  const id = useTextParam('id');
+  const item = useAppStore((s) => (id === undefined ? undefined : s.news.find((n) => n.id === id)));
+  return item ? <Article item={item} /> : <ArticleNotFound />;
+}
+
+function Article({ item }: { item: NewsItem }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const router = useAppRouter();
+  const tint = sentimentColors[item.sentiment];
+  const word = sentimentWord(item.sentiment);
+  const coinId = item.coin.toLowerCase();
+  // The seed articles have no address ("#"): their button is drawn without an action.
+  const canOpen = isExternalUrl(item.url);
+
+  return (
+    <ScreenWrapper scrollable padding={20} gap={16}>
+      <View style={styles.bar}>
+        <SquareButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
+        <Text tone="text2" align="center" style={styles.barTitle}>
+          Market News
+        </Text>
+      </View>
+
+      <View style={styles.badges}>
+        <NewsBadge label={item.coin} color={colors.secondary} fillOpacity={0.15} />
+        <NewsBadge label={word} color={tint} fillOpacity={0.15} testID="article-sentiment" />
+      </View>
+
+      <Text weight="bold" size={24} lineHeight={32} accessibilityRole="header">
+        {item.title}
+      </Text>
+
+      <View style={styles.meta}>
+        <View style={styles.metaItem}>
+          <Icon name="globe" size={14} tone="text3" />
+          <Text size="label" tone="text2">
+            {item.source}
+          </Text>
+        </View>
+        <View style={styles.metaItem}>
+          <Icon name="clock" size={14} tone="text3" />
+          <Text size="label" tone="text2">
+            {item.time}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.rule} />
+
+      <LinearGradient
+        testID="article-sentiment-box"
+        colors={[hexWithOpacity(tint, 0.14), hexWithOpacity(tint, 0.04)]}
+        style={[styles.sentiment, { borderColor: hexWithOpacity(tint, 0.3) }]}
+      >
+        <View style={styles.caption}>
+          <Icon name="bar-chart-2" size={16} color={tint} />
+          <Text weight="bold" size="small" color={tint} style={styles.upper}>
+            Sentiment Analysis
+          </Text>
+        </View>
+        <Text tone="text2" lineHeight={21} testID="article-sentiment-text">
+          {'AI model rates this article as '}
+          <Text weight="bold" color={tint}>
+            {item.sentiment}
+          </Text>
+          {` for ${item.coin} based on tone, keywords, and market context.`}
+        </Text>
+      </LinearGradient>
+
+      <Text tone="text2" lineHeight={23} testID="article-body">
+        {sentimentBodies[item.sentiment]}
+      </Text>
+
+      <Touchable
+        onPress={canOpen ? () => void openExternal(item.url) : undefined}
+        disabled={!canOpen}
+        accessibilityLabel={`Read Full Article on ${item.source}`}
+        style={styles.readFull}
+      >
+        <Icon name="external-link" size={16} tone="primary" />
+        <Text weight="semibold" tone="primary">
+          {`Read Full Article on ${item.source}`}
+        </Text>
+      </Touchable>
+
+      <View style={styles.related}>
+        <Text weight="bold" size="small" tone="text3" style={styles.upper}>
+          Related
+        </Text>
+        <Card
+          onPress={() => router.push(paths.coin(coinId))}
+          accessibilityLabel={`View ${item.coin} Chart`}
+          style={styles.relatedCard}
+        >
+          <View style={[styles.disc, { backgroundColor: hexWithOpacity(colors.secondary, 0.15) }]}>
+            <Text weight="bold" size="caption" tone="secondary">
+              {item.coin}
+            </Text>
+          </View>
+          <Text weight="semibold" style={styles.relatedText}>
+            {`View ${item.coin} Chart`}
+          </Text>
+          <Icon name="arrow-right" size={18} tone="text3" />
+        </Card>
+      </View>
+    </ScreenWrapper>
+  );
 }

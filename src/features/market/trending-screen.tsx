@@ -1,5 +1,72 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { memo, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { CoinRow } from '@/components/coin-row';
+import { Header } from '@/components/header';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import type { Coin } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+
+import { trendingCoins } from '@/features/market/market-result';
+
+const useStyles = createStyles((c) => ({
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl },
+  row: { position: 'relative' },
+  badge: {
+    position: 'absolute',
+    top: '50%',
+    left: 20,
+    paddingHorizontal: space.xs,
+    paddingVertical: 1,
+    borderRadius: radius.sm,
+    backgroundColor: c.surface2,
+  },
+}));
+
+interface TrendingRowProps {
+  coin: Coin;
+  position: number;
+}
+
+/** A coin row with its place in the ranking on a small badge over the coin's icon. */
+const TrendingRow = memo(function TrendingRow({ coin, position }: TrendingRowProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <CoinRow coin={coin} />
+      <View style={styles.badge} pointerEvents="none" testID={`trending-badge-${coin.id}`}>
+        <Text weight="bold" size={10} tone="primary">{`#${position}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (coin: Coin) => coin.id;
+const renderRow = ({ item, index }: { item: Coin; index: number }) => (
+  <TrendingRow coin={item} position={index + 1} />
+);
+
+/** The ten coins that moved most this week, either way. */
 export function TrendingScreen() {
-  return <PlaceholderPage title="Trending" />;
+  const styles = useStyles();
+  const coins = useAppStore((s) => s.coins);
+  const trending = useMemo(() => trendingCoins(coins), [coins]);
+
+  return (
+    <ScreenWrapper padding={0}>
+      <Header title="Trending" subtitle="Top movers this week" />
+      <FlatList
+        testID="trending-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={trending}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+      />
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,137 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { CoinIcon } from '@/components/coin-icon';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { PriceChange } from '@/components/price-change';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { Coin } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+import { formatPrice } from '@/utils/format';
+import { useAppRouter } from '@/utils/navigation';
+import { paths } from '@/utils/routes';
+
+import { alertLine, watchlistRows, type WatchlistRowData } from '@/features/market/watchlist-rows';
+
+const useStyles = createStyles((c) => ({
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl, flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: 14 },
+  names: { flex: 1, minWidth: 0, gap: space.xxs },
+  figures: { alignItems: 'flex-end', gap: space.xs },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
+}));
+
+interface WatchlistRowProps {
+  row: WatchlistRowData;
+  onOpen: (coin: Coin) => void;
+  onRemove: (coin: Coin) => void;
+}
+
+const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: WatchlistRowProps) {
+  const styles = useStyles();
+  const { coin, entry } = row;
+  return (
+    <View style={styles.row} testID={`watchlist-row-${row.key}`}>
+      <Touchable
+        onPress={() => onOpen(coin)}
+        accessibilityLabel={`${coin.name}, ${coin.symbol}`}
+        style={styles.open}
+      >
+        <CoinIcon symbol={coin.symbol} color={coin.color} size={44} />
+        <View style={styles.names}>
+          <Text weight="semibold" size="callout" numberOfLines={1}>
+            {coin.name}
+          </Text>
+          <Text size="small" tone="text2">
+            {coin.symbol}
+          </Text>
+          {entry.alert ? (
+            <Text size="caption" tone="warning" testID={`watchlist-alert-${row.key}`}>
+              {alertLine(entry.alert)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.figures}>
+          <Text weight="semibold" size="callout">
+            {formatPrice(coin.price)}
+          </Text>
+          <PriceChange value={coin.change24h} showIcon={false} size="sm" />
+        </View>
+      </Touchable>
+      <Touchable
+        onPress={() => onRemove(coin)}
+        hitSlop={8}
+        accessibilityLabel={`Remove ${coin.name} from watchlist`}
+      >
+        <Icon name="x" size={18} tone="text3" />
+      </Touchable>
+    </View>
+  );
+});
+
+/** The coins the user follows, with their price bands; a coin leaves the list here. */
 export function WatchlistScreen() {
-  return <PlaceholderPage title="Watchlist" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const watchlist = useAppStore((s) => s.watchlist);
+  const coins = useAppStore((s) => s.coins);
+  const removeFromWatchlist = useAppStore((s) => s.removeFromWatchlist);
+  const showToast = useAppStore((s) => s.showToast);
+
+  const rows = useMemo(() => watchlistRows(watchlist, coins), [watchlist, coins]);
+
+  const handleOpen = useCallback((coin: Coin) => router.push(paths.coin(coin.id)), [router]);
+  const handleRemove = useCallback(
+    (coin: Coin) => {
+      removeFromWatchlist(coin.symbol);
+      showToast(`${coin.name} removed`, 'info');
+    },
+    [removeFromWatchlist, showToast],
+  );
+
+  return (
+    <ScreenWrapper padding={0}>
+      <Header title="Watchlist" subtitle={`${watchlist.length} coins tracked`} />
+      {watchlist.length === 0 ? (
+        <View style={styles.empty}>
+          <Icon name="star" size={40} tone="text3" />
+          <Text tone="text2">No coins in watchlist</Text>
+          <Touchable
+            onPress={() => router.push('/(tabs)/market')}
+            accessibilityRole="link"
+            accessibilityLabel="Browse Markets"
+            hitSlop={8}
+          >
+            <Text weight="semibold" tone="primary">
+              Browse Markets →
+            </Text>
+          </Touchable>
+        </View>
+      ) : (
+        <FlatList
+          testID="watchlist-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (
+            <WatchlistRow row={item} onOpen={handleOpen} onRemove={handleRemove} />
+          )}
+        />
+      )}
+    </ScreenWrapper>
+  );
 }

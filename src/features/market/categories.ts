@@ -1,0 +1,63 @@
+// The market sectors of the categories lens. The change texts are editorial
+// figures of each sector, not worked out from the coin prices.
+import type { IconName } from '@/components/icon';
+
+export interface CoinCategory {
+  name: string;
+  icon: IconName;
+  symbols: readonly string[];
+  change: string;
+  trend: 'up' | 'down';
+}
+
+export const coinCategories: readonly CoinCategory[] = [
+  {
+    name: 'Layer 1',
+    icon: 'layers',
+    symbols: ['BTC', 'ETH', 'SOL', 'ADA', 'AVAX'],
+    change: '+4.2%',
+    trend: 'up',
+  },
+  { name: 'Layer 2', icon: 'copy', symbols: ['ARB', 'OP', 'MATIC'], change: '+8.1%', trend: 'up' },
+  { name: 'DeFi', icon: 'percent', symbols: ['UNI', 'LINK', 'ATOM'], change: '+2.8%', trend: 'up' },
+  {
+    name: 'Smart Contract',
+    icon: 'code',
+    symbols: ['ETH', 'SOL', 'DOT', 'ALGO'],
+    change: '-1.2%',
+    trend: 'down',
+  },
+  {
+    name: 'Infrastructure',
+    icon: 'server',
+    symbols: ['LINK', 'DOT', 'NEAR'],
+    change: '+5.6%',
+    trend: 'up',
+  },
+  { name: 'Move Ecosystem', icon: 'move', symbols: ['SUI', 'APT'], change: '+12.3%', trend: 'up' },
+];
+
+/** The coin page id of each symbol the categories name. */
+export const categoryCoinIds: Readonly<Record<string, string>> = {
+  BTC: 'btc',
+  ETH: 'eth',
+  SOL: 'sol',
+  ADA: 'ada',
+  AVAX: 'avax',
+  ARB: 'arb',
+  OP: 'op',
+  MATIC: 'matic',
+  UNI: 'uni',
+  LINK: 'link',
+  ATOM: 'atom',
+  DOT: 'dot',
+  ALGO: 'algo',
+  NEAR: 'near',
+  SUI: 'sui',
+  APT: 'apt',
+};
+
+/** The coin page id of a category symbol: from the table, else the symbol in lower case. */
+export function coinIdForSymbol(symbol: string): string {
+  return Object.hasOwn(categoryCoinIds, symbol) ? categoryCoinIds[symbol] : symbol.toLowerCase();
+}

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Card } from '@/components/card';
+import { Icon } from '@/components/icon';
+import { Text } from '@/components/text';
+import type { NewsItem } from '@/data/types';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { useAppRouter } from '@/utils/navigation';
+import { paths } from '@/utils/routes';
+
+import { sentimentColors, sentimentLabels } from '@/features/market/news';
+import { NewsBadge } from '@/features/market/news-badge';
+
+export interface NewsCardProps {
+  item: NewsItem;
+}
+
+const useStyles = createStyles(() => ({
+  card: { gap: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+}));
+
+/** One headline of the news list, with its coin and sentiment badges; a press opens the article. */
+export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const router = useAppRouter();
+  const tint = sentimentColors[item.sentiment];
+  return (
+    <Card
+      onPress={() => router.push(paths.newsArticle(item.id))}
+      accessibilityLabel={`${item.title}, ${item.source}, ${item.time}`}
+      testID={`news-card-${item.id}`}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <NewsBadge label={item.coin} color={colors.secondary} fillOpacity={0.15} />
+        <NewsBadge
+          label={sentimentLabels[item.sentiment]}
+          color={tint}
+          fillOpacity={0.12}
+          testID={`news-sentiment-${item.id}`}
+        />
+      </View>
+      <Text weight="semibold" size="callout" lineHeight={21}>
+        {item.title}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.meta}>
+          <Icon name="globe" size={12} tone="text3" />
+          <Text size="small" tone="text3">
+            {item.source}
+          </Text>
+        </View>
+        <View style={styles.meta}>
+          <Icon name="clock" size={12} tone="text3" />
+          <Text size="small" tone="text3">
+            {item.time}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+});
