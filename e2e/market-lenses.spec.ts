@@ -5,7 +5,7 @@ test('the market list searches, filters and leads to its lenses', async ({ page 
   await expect(page.getByText('Markets')).toBeVisible();
 
   await page.getByLabel('Search coins').fill('coin');
-  await expect(page.getByRole('button', { name: 'Bitcoin, BTC' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Bitcoin, BTC/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Litecoin, LTC' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ethereum, ETH' })).toHaveCount(0);
 

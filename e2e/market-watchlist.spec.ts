@@ -44,7 +44,7 @@ test('star a coin, find it on the watchlist from Home, remove it, and a reload k
 
   await page.reload();
   await expect(page.getByText('4 coins tracked')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bitcoin, BTC' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Bitcoin, BTC/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'NEAR Protocol, NEAR' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Ethereum, ETH' })).toBeVisible();
 

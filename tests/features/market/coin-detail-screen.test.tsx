@@ -6,10 +6,6 @@ import { darkColors } from '@/theme/palettes';
 
 import { renderScreen, toastMessages } from '../../helpers/render';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../helpers/navigation-mock').mockRouter,
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

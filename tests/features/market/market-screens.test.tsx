@@ -9,11 +9,6 @@ import { TrendingScreen } from '@/features/market/trending-screen';
 
 import { renderScreen } from '../../helpers/render';
 
-// The shared coin rows and header may still reach the router directly; hand them the fake one too.
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../helpers/navigation-mock').mockRouter,
-}));
-
 // Lists draw their later rows on timers; keep those (and toast expiry) still during a test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,7 +33,7 @@ describe('MarketScreen', () => {
     expect(rowIds()).toEqual(mockCoins.slice(0, 10).map((c) => c.id));
     expect(within(screen.getByTestId('coin-row-ada')).getByText('10')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bitcoin, BTC' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Bitcoin, BTC/ }));
     expect(router.push).toHaveBeenCalledWith('/(tabs)/market/btc');
   });
 

@@ -9,9 +9,6 @@ import { NewsDetailScreen } from '@/features/market/news-detail-screen';
 
 import { renderScreen } from '../../helpers/render';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../helpers/navigation-mock').mockRouter,
-}));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 beforeEach(() => {

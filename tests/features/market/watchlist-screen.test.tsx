@@ -12,10 +12,6 @@ import { WatchlistScreen } from '@/features/market/watchlist-screen';
 
 import { renderScreen, toastMessages } from '../../helpers/render';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => jest.requireActual('../../helpers/navigation-mock').mockRouter,
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
