@@ -4,7 +4,7 @@ export interface ToggleSwitchProps {
   value: boolean;
   /** Called on a flip; the page decides what the new state is. */
   onToggle: () => void;
-  /** What a screen reader says for the switch (its on/off state is told with it). */
+  /** What a screen reader says for the switch; the switch itself tells its on/off state. */
   accessibilityLabel: string;
   offColor: string;
   onColor: string;
@@ -33,9 +33,7 @@ export function ToggleSwitch({
       ios_backgroundColor={offColor}
       thumbColor={knobColor}
       {...webKnob}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
     />
   );
 }

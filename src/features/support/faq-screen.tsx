@@ -13,6 +13,8 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
 const useStyles = createStyles((c) => ({
+  // The header sits where the scrolling pages of the tab put theirs.
+  top: { paddingHorizontal: 20, paddingTop: 20 },
   list: { padding: 20, gap: space.md, paddingBottom: 32 },
   card: {
     gap: space.md,
@@ -72,7 +74,9 @@ export function FaqScreen() {
 
   return (
     <ScreenWrapper>
-      <Header title="FAQ" subtitle="Frequently asked questions" />
+      <View style={styles.top}>
+        <Header title="FAQ" subtitle="Frequently asked questions" />
+      </View>
       <FlatList
         data={faq}
         extraData={openIndex}
