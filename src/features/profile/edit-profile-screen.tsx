@@ -1,5 +1,201 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+
+import { Field } from '@/features/profile/field';
+import { joinName, splitName } from '@/features/profile/profile-name';
+
+const currencyChoices = [
+  'USD — US Dollar',
+  'EUR — Euro',
+  'GBP — British Pound',
+  'BTC — Bitcoin',
+] as const;
+
+const AVATAR_SIZE = 88;
+
+const useStyles = createStyles((c) => ({
+  avatarBlock: { alignItems: 'center', gap: space.sm },
+  avatarFrame: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: c.bg,
+    backgroundColor: c.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameRow: { flexDirection: 'row', gap: space.md },
+  half: { flex: 1 },
+  currency: { gap: space.sm },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  choices: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    overflow: 'hidden',
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
+  hairline: { borderBottomWidth: 1, borderBottomColor: c.border },
+}));
+
+/** Changes the name, e-mail address and phone number of the user record. */
 export function EditProfileScreen() {
-  return <PlaceholderPage title="Edit Profile" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const updateUser = useAppStore((s) => s.updateUser);
+  const showToast = useAppStore((s) => s.showToast);
+  const initials = useAppStore((s) => s.user.initials);
+
+  // The fields start from the stored values once, when the page opens.
+  const [initial] = useState(() => {
+    const { user } = useAppStore.getState();
+    return { ...splitName(user.name), email: user.email, phone: user.phone };
+  });
+  const [firstName, setFirstName] = useState(initial.first);
+  const [lastName, setLastName] = useState(initial.last);
+  const [email, setEmail] = useState(initial.email);
+  const [phone, setPhone] = useState(initial.phone);
+  const [bio, setBio] = useState('');
+  const [currency, setCurrency] = useState<string>(currencyChoices[0]);
+  const [currencyOpen, setCurrencyOpen] = useState(false);
+
+  const save = () => {
+    updateUser({ name: joinName(firstName, lastName), email, phone });
+    showToast('Profile updated!', 'success');
+  };
+
+  return (
+    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={20} paddingBottom={32}>
+      <Header title="Edit Profile" />
+
+      <View style={styles.avatarBlock}>
+        <View style={styles.avatarFrame}>
+          <LinearGradient
+            colors={[colors.primary, colors.secondary]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.avatar}
+          >
+            <Text weight="bold" size="display" tone="bg" testID="edit-profile-initials">
+              {initials}
+            </Text>
+          </LinearGradient>
+          <View style={styles.camera}>
+            <Icon name="camera" size={14} tone="onPrimary" />
+          </View>
+        </View>
+        <Text weight="semibold" size="label" tone="primary">
+          Change Photo
+        </Text>
+      </View>
+
+      <View style={styles.nameRow}>
+        <View style={styles.half}>
+          <Field label="First Name" value={firstName} onChange={setFirstName} />
+        </View>
+        <View style={styles.half}>
+          <Field label="Last Name" value={lastName} onChange={setLastName} />
+        </View>
+      </View>
+      <Field
+        label="Email Address"
+        value={email}
+        onChange={setEmail}
+        icon="mail"
+        keyboard="email-address"
+      />
+      <Field
+        label="Phone Number"
+        value={phone}
+        onChange={setPhone}
+        icon="phone"
+        keyboard="phone-pad"
+      />
+      <Field
+        label="Bio"
+        value={bio}
+        onChange={setBio}
+        multiline
+        placeholder="Tell us about yourself..."
+      />
+
+      <View style={styles.currency}>
+        <Text weight="medium" size="label" tone="text2">
+          Currency
+        </Text>
+        <Touchable
+          accessibilityLabel={`Currency, ${currency}`}
+          accessibilityState={{ expanded: currencyOpen }}
+          onPress={() => setCurrencyOpen((open) => !open)}
+          style={styles.picker}
+        >
+          <Text size="callout">{currency}</Text>
+          <Icon name="chevron-down" size={18} tone="text3" />
+        </Touchable>
+        {currencyOpen ? (
+          <View style={styles.choices}>
+            {currencyChoices.map((choice, index) => (
+              <Touchable
+                key={choice}
+                accessibilityRole="radio"
+                accessibilityLabel={choice}
+                accessibilityState={{ checked: choice === currency }}
+                onPress={() => {
+                  setCurrency(choice);
+                  setCurrencyOpen(false);
+                }}
+                style={[styles.choice, index < currencyChoices.length - 1 && styles.hairline]}
+              >
+                <Text size="callout">{choice}</Text>
+                {choice === currency ? <Icon name="check" size={18} tone="primary" /> : null}
+              </Touchable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+
+      <Button onPress={save}>Save Changes</Button>
+    </ScreenWrapper>
+  );
 }

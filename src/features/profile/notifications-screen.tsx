@@ -1,5 +1,115 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { memo } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { Header } from '@/components/header';
+import { Icon, type IconName } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { AppNotification } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { useUnreadCount } from '@/store/selectors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+
+const useStyles = createStyles((c) => ({
+  // The header sits where the scrolling pages of the tab put theirs.
+  top: { paddingHorizontal: 20, paddingTop: 20 },
+  list: { paddingBottom: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: 20,
+    paddingVertical: space.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
+  unread: { backgroundColor: c.surface },
+  read: { backgroundColor: c.bg },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    backgroundColor: c.surface2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, gap: space.xxs },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.primary },
+}));
+
+interface NotificationRowProps {
+  notification: AppNotification;
+  onPress: (id: string) => void;
+}
+
+const NotificationRow = memo(function NotificationRow({
+  notification,
+  onPress,
+}: NotificationRowProps) {
+  const styles = useStyles();
+  const { read } = notification;
+  return (
+    <Touchable
+      testID={`notification-${notification.id}`}
+      accessibilityLabel={`${notification.title}${read ? '' : ', unread'}`}
+      accessibilityHint={notification.message}
+      onPress={() => onPress(notification.id)}
+      style={[styles.row, read ? styles.read : styles.unread]}
+    >
+      <View style={styles.tile}>
+        {/* The glyph name is data of the notification record. */}
+        <Icon name={notification.icon as IconName} size={20} tone="primary" />
+      </View>
+      <View style={styles.text}>
+        <Text weight="bold" size="callout">
+          {notification.title}
+        </Text>
+        <Text size="label" tone="text2">
+          {notification.message}
+        </Text>
+        <Text size="caption" tone="text3">
+          {notification.time}
+        </Text>
+      </View>
+      {read ? null : <View testID={`unread-dot-${notification.id}`} style={styles.dot} />}
+    </Touchable>
+  );
+});
+
+/** The app's notifications; a press marks one read, the header marks them all. */
 export function NotificationsScreen() {
-  return <PlaceholderPage title="Notifications" />;
+  const styles = useStyles();
+  const notifications = useAppStore((s) => s.notifications);
+  const markRead = useAppStore((s) => s.markRead);
+  const markAllRead = useAppStore((s) => s.markAllRead);
+  const unread = useUnreadCount();
+
+  return (
+    <ScreenWrapper>
+      <View style={styles.top}>
+        <Header
+          title="Notifications"
+          subtitle={unread > 0 ? `${unread} unread` : 'All caught up'}
+          right={
+            unread > 0 ? (
+              <Touchable accessibilityLabel="Mark all read" hitSlop={8} onPress={markAllRead}>
+                <Text weight="semibold" size="small" tone="primary">
+                  Mark all read
+                </Text>
+              </Touchable>
+            ) : undefined
+          }
+        />
+      </View>
+      <FlatList
+        data={notifications}
+        keyExtractor={(notification) => notification.id}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <NotificationRow notification={item} onPress={markRead} />}
+      />
+    </ScreenWrapper>
+  );
 }

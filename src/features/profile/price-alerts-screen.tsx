@@ -1,5 +1,136 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { memo, useCallback } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { CoinIcon } from '@/components/coin-icon';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { PriceAlert } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { selectActiveAlertCount } from '@/store/selectors';
+import { fixedColors, withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { formatPrice } from '@/utils/format';
+
+import { ToggleSwitch } from '@/features/profile/toggle-switch';
+
+/** "↑ Alert when above $3,000.00" */
+export function alertLine(alert: PriceAlert): string {
+  const arrow = alert.condition === 'above' ? '↑' : '↓';
+  return `${arrow} Alert when ${alert.condition} ${formatPrice(alert.price)}`;
+}
+
+const useStyles = createStyles((c) => ({
+  // The header sits where the scrolling pages of the tab put theirs.
+  top: { paddingHorizontal: 20, paddingTop: 20 },
+  // Room under the last row keeps it clear of the tab bar's raised Trade button.
+  list: { padding: 20, gap: space.md, paddingBottom: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    backgroundColor: c.surface,
+  },
+  active: { borderColor: withAlpha(c.primary, 0.25) },
+  inactive: { borderColor: c.border, opacity: 0.6 },
+  text: { flex: 1, gap: space.xxs },
+  controls: { alignItems: 'center', gap: space.sm },
+}));
+
+interface AlertRowProps {
+  alert: PriceAlert;
+  /** The coin's brand colour; absent for a symbol that is not among the coins. */
+  coinColor: string | undefined;
+  onToggle: (id: string) => void;
+  onRemove: (id: string) => void;
+}
+
+const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }: AlertRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const line = alertLine(alert);
+  return (
+    <View
+      testID={`price-alert-${alert.id}`}
+      style={[styles.row, alert.active ? styles.active : styles.inactive]}
+    >
+      <CoinIcon symbol={alert.coin} color={coinColor} size={44} />
+      <View style={styles.text}>
+        <Text weight="bold" size="callout">
+          {alert.coin}
+        </Text>
+        <Text size="label" color={alert.condition === 'above' ? colors.success : colors.error}>
+          {line}
+        </Text>
+        <Text size="small" tone="text3">
+          {`Set ${alert.created}`}
+        </Text>
+      </View>
+      <View style={styles.controls}>
+        <ToggleSwitch
+          value={alert.active}
+          onToggle={() => onToggle(alert.id)}
+          accessibilityLabel={`${alert.coin} alert ${alert.condition} ${formatPrice(alert.price)}`}
+          offColor={colors.border}
+          onColor={colors.primary}
+          knobColor={fixedColors.white}
+        />
+        <Touchable
+          hitSlop={8}
+          accessibilityLabel={`Remove ${alert.coin} alert ${alert.condition} ${formatPrice(alert.price)}`}
+          onPress={() => onRemove(alert.id)}
+        >
+          <Icon name="trash-2" size={18} tone="text3" />
+        </Touchable>
+      </View>
+    </View>
+  );
+});
+
+/** The user's price alerts, each switched on or off here or removed. */
 export function PriceAlertsScreen() {
-  return <PlaceholderPage title="Price Alerts" />;
+  const styles = useStyles();
+  const alerts = useAppStore((s) => s.priceAlerts);
+  const coins = useAppStore((s) => s.coins);
+  const activeCount = useAppStore(selectActiveAlertCount);
+  const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
+  const removePriceAlert = useAppStore((s) => s.removePriceAlert);
+  const showToast = useAppStore((s) => s.showToast);
+
+  const handleRemove = useCallback(
+    (id: string) => {
+      removePriceAlert(id);
+      showToast('Alert removed', 'info');
+    },
+    [removePriceAlert, showToast],
+  );
+
+  return (
+    <ScreenWrapper>
+      <View style={styles.top}>
+        <Header title="Price Alerts" subtitle={`${activeCount} active`} />
+      </View>
+      <FlatList
+        data={alerts}
+        keyExtractor={(alert) => alert.id}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <AlertRow
+            alert={item}
+            coinColor={coins.find((coin) => coin.symbol === item.coin)?.color}
+            onToggle={togglePriceAlert}
+            onRemove={handleRemove}
+          />
+        )}
+      />
+    </ScreenWrapper>
+  );
 }

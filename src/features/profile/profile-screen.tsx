@@ -1,5 +1,164 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { useSignOut } from '@/features/auth/public';
+import { useAppStore } from '@/store/app-store';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { useAppRouter } from '@/utils/navigation';
+import type { StaticPath } from '@/utils/routes';
+
+import { ProfileMenu } from '@/features/profile/profile-menu';
+import { profileMenu } from '@/features/profile/profile-menu-data';
+import { ToggleSwitch } from '@/features/profile/toggle-switch';
+
+const useStyles = createStyles((c) => ({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  settingsButton: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  userCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    padding: space.xl,
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: c.border,
+  },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: c.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identity: { flex: 1, gap: space.xs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  tier: {
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm,
+    backgroundColor: withAlpha(c.secondary, 0.2),
+  },
+  themeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  themeLabel: { flex: 1 },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    height: 52,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: withAlpha(c.error, 0.3),
+    backgroundColor: withAlpha(c.error, 0.1),
+  },
+}));
+
+/** The root of the Profile tab: who is signed in, the theme switch and the menu. */
 export function ProfileScreen() {
-  return <PlaceholderPage title="Profile" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const { colors, roles, isDark, toggle } = useTheme();
+  const user = useAppStore((s) => s.user);
+  const signOut = useSignOut();
+
+  const handleOpen = useCallback((route: StaticPath) => router.push(route), [router]);
+  const handleLogout = () => signOut();
+
+  return (
+    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+      <View style={styles.titleRow}>
+        <Text weight="bold" size="title" accessibilityRole="header">
+          Profile
+        </Text>
+        <Touchable
+          accessibilityLabel="Open settings"
+          onPress={() => router.push('/(tabs)/profile/settings')}
+          style={styles.settingsButton}
+        >
+          <Icon name="settings" size={20} />
+        </Touchable>
+      </View>
+
+      <LinearGradient
+        colors={[colors.surface, colors.surface2]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.userCard}
+      >
+        <View style={styles.avatar}>
+          <Text weight="bold" size="title" color={roles.onPrimary} testID="profile-initials">
+            {user.initials}
+          </Text>
+        </View>
+        <View style={styles.identity}>
+          <View style={styles.nameRow}>
+            <Text weight="bold" size="heading" numberOfLines={1}>
+              {user.name}
+            </Text>
+            <Text weight="semibold" size="caption" tone="secondary" style={styles.tier}>
+              {user.tier}
+            </Text>
+          </View>
+          <Text size="label" tone="text2" numberOfLines={1}>
+            {user.email}
+          </Text>
+          <Text size="small" tone="text3">
+            {`Member since ${user.memberSince}`}
+          </Text>
+        </View>
+      </LinearGradient>
+
+      <View style={styles.themeRow}>
+        <Icon name={isDark ? 'moon' : 'sun'} size={20} tone="primary" />
+        <Text weight="medium" size="callout" style={styles.themeLabel}>
+          {isDark ? 'Dark Mode' : 'Light Mode'}
+        </Text>
+        <ToggleSwitch
+          value={isDark}
+          onToggle={toggle}
+          accessibilityLabel="Dark Mode"
+          offColor={colors.surface2}
+          onColor={withAlpha(colors.primary, 0.5)}
+          knobColor={colors.primary}
+        />
+      </View>
+
+      <ProfileMenu sections={profileMenu} onOpen={handleOpen} />
+
+      <Touchable accessibilityLabel="Sign Out" onPress={handleLogout} style={styles.signOut}>
+        <Icon name="log-out" size={18} tone="error" />
+        <Text weight="semibold" size="callout" tone="error">
+          Sign Out
+        </Text>
+      </Touchable>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,161 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { View } from 'react-native';
 
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { copyText } from '@/platform/clipboard';
+import { useAppStore } from '@/store/app-store';
+import { fixedColors, withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { formatUSD } from '@/utils/format';
+
+const steps = [
+  'Share your unique referral code with friends',
+  'They sign up and complete KYC verification',
+  'Earn 30% of their trading fees for 12 months',
+] as const;
+
+const useStyles = createStyles((c) => ({
+  intro: {
+    gap: space.sm,
+    padding: space.xl,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: withAlpha(c.primary, 0.2),
+    backgroundColor: withAlpha(c.primary, 0.08),
+  },
+  figures: { flexDirection: 'row', gap: space.md },
+  figure: {
+    flex: 1,
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  codeBlock: { gap: space.sm },
+  codeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: space.xl,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  code: { letterSpacing: 3 },
+  copyPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.pill,
+    backgroundColor: c.primary,
+  },
+  steps: { gap: space.md },
+  step: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  stepBadge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: c.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { flex: 1 },
+}));
+
+/** The referral programme, the user's referral figures and the code to share. */
 export function ReferralScreen() {
-  return <PlaceholderPage title="Referral" />;
+  const styles = useStyles();
+  const referralCode = useAppStore((s) => s.user.referralCode);
+  const referralCount = useAppStore((s) => s.user.referralCount);
+  const referralEarnings = useAppStore((s) => s.user.referralEarnings);
+  const showToast = useAppStore((s) => s.showToast);
+
+  const copyCode = async () => {
+    const copied = await copyText(referralCode);
+    // A write the platform refused says nothing.
+    if (copied) showToast('Referral code copied!', 'success');
+  };
+
+  return (
+    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+      <Header title="Referral Program" />
+
+      <View style={styles.intro}>
+        <Text weight="bold" size="heading">
+          Invite Friends, Earn Together
+        </Text>
+        <Text size="body" tone="text2" lineHeight={20}>
+          {"Earn 30% of your friends' trading fees for 12 months. No limit on referrals."}
+        </Text>
+      </View>
+
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text weight="bold" size="title" tone="primary">
+            {String(Number.isFinite(referralCount) ? referralCount : 0)}
+          </Text>
+          <Text size="small" tone="text2">
+            Friends Referred
+          </Text>
+        </View>
+        <View style={styles.figure}>
+          <Text weight="bold" size="title" tone="primary">
+            {formatUSD(referralEarnings)}
+          </Text>
+          <Text size="small" tone="text2">
+            Total Earned
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.codeBlock}>
+        <Text weight="medium" size="label" tone="text2">
+          Your Referral Code
+        </Text>
+        <Touchable
+          accessibilityLabel={`Copy referral code ${referralCode}`}
+          onPress={() => void copyCode()}
+          style={styles.codeCard}
+        >
+          <Text weight="black" size="title" tone="primary" style={styles.code}>
+            {referralCode}
+          </Text>
+          <View style={styles.copyPill}>
+            <Icon name="copy" size={14} color={fixedColors.white} />
+            <Text weight="semibold" size="label" color={fixedColors.white}>
+              Copy
+            </Text>
+          </View>
+        </Touchable>
+      </View>
+
+      <View style={styles.steps}>
+        <Text weight="bold" size="heading" accessibilityRole="header">
+          How It Works
+        </Text>
+        {steps.map((step, index) => (
+          <View key={step} style={styles.step}>
+            <View style={styles.stepBadge}>
+              <Text weight="bold" size="label" tone="onPrimary">
+                {String(index + 1)}
+              </Text>
+            </View>
+            <Text size="body" style={styles.stepText}>
+              {step}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,103 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { View } from 'react-native';
 
+import { Header } from '@/components/header';
+import { Icon, type IconName } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { useAppStore } from '@/store/app-store';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import type { Palette } from '@/theme/palettes';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { finiteOrZero, formatUSD } from '@/utils/format';
+
+// Rewards earned outside the referral programme, fixed for this account.
+const STAKING_REWARDS = 146.54;
+const TRADING_CASHBACK = 12.2;
+const PROMO_BONUSES = 25;
+
+/** Everything the user has earned: referral earnings plus the fixed rewards. */
+export function totalRewards(referralEarnings: number): number {
+  return finiteOrZero(referralEarnings) + STAKING_REWARDS + TRADING_CASHBACK + PROMO_BONUSES;
+}
+
+interface RewardLine {
+  label: string;
+  amount: number;
+  icon: IconName;
+  tone: keyof Palette;
+}
+
+const useStyles = createStyles((c) => ({
+  total: {
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.xxl,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: withAlpha(c.primary, 0.2),
+    backgroundColor: withAlpha(c.primary, 0.08),
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1 },
+}));
+
+/** The sum of the user's rewards, line by line. */
 export function RewardsScreen() {
-  return <PlaceholderPage title="Rewards" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const referralEarnings = useAppStore((s) => s.user.referralEarnings);
+
+  const lines: RewardLine[] = [
+    { label: 'Referral Earnings', amount: referralEarnings, icon: 'users', tone: 'primary' },
+    { label: 'Staking Rewards', amount: STAKING_REWARDS, icon: 'award', tone: 'success' },
+    { label: 'Trading Cashback', amount: TRADING_CASHBACK, icon: 'percent', tone: 'secondary' },
+    { label: 'Promo Bonuses', amount: PROMO_BONUSES, icon: 'gift', tone: 'warning' },
+  ];
+
+  return (
+    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={32}>
+      <Header title="Rewards" subtitle="Your earned benefits" />
+
+      <View style={styles.total}>
+        <Text size="body" tone="text2">
+          Total Rewards Earned
+        </Text>
+        <Text weight="bold" size={36} tone="primary" testID="rewards-total">
+          {formatUSD(totalRewards(referralEarnings))}
+        </Text>
+      </View>
+
+      {lines.map((line) => (
+        <View key={line.label} style={styles.line}>
+          <View style={[styles.tile, { backgroundColor: withAlpha(colors[line.tone], 24 / 255) }]}>
+            <Icon name={line.icon} size={20} tone={line.tone} />
+          </View>
+          <Text weight="medium" size="callout" style={styles.label}>
+            {line.label}
+          </Text>
+          <Text weight="bold" size="callout" tone={line.tone}>
+            {formatUSD(line.amount)}
+          </Text>
+        </View>
+      ))}
+    </ScreenWrapper>
+  );
 }

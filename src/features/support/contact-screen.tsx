@@ -1,5 +1,128 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Chip } from '@/components/chip';
+import { Header } from '@/components/header';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { TextField } from '@/components/text-field';
+import { supportService } from '@/services/support-service';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+
+const categories = [
+  'General Inquiry',
+  'Technical Issue',
+  'Trading Problem',
+  'Account Issue',
+  'Security Concern',
+] as const;
+
+const MESSAGE_LINES = 6;
+
+const useStyles = createStyles((c) => ({
+  block: { gap: space.sm },
+  chips: { gap: space.sm, paddingRight: space.lg },
+  message: { height: MESSAGE_LINES * 20, textAlignVertical: 'top' },
+  info: {
+    gap: space.xs,
+    padding: space.lg,
+    borderRadius: radius.lg,
+    backgroundColor: c.surface2,
+  },
+}));
+
+/** The support form: a category, a subject and a message sent to support. */
 export function ContactScreen() {
-  return <PlaceholderPage title="Contact Us" />;
+  const styles = useStyles();
+  const showToast = useAppStore((s) => s.showToast);
+  const [category, setCategory] = useState<string>(categories[0]);
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleSubmit = async () => {
+    if (sendingRef.current) return;
+    // Any text counts as filled in, spaces included.
+    if (!subject || !message) {
+      showToast('Fill in all fields', 'error');
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      // The category is for the user's own orientation; the service takes subject and message.
+      await supportService.sendMessage(subject, message);
+      showToast("Message sent! We'll reply within 24h.", 'success');
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={20} paddingBottom={32}>
+      <Header title="Contact Support" />
+
+      <View style={styles.block}>
+        <Text weight="medium" size="label" tone="text2">
+          Category
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {categories.map((name) => (
+            <Chip
+              key={name}
+              label={name}
+              selected={name === category}
+              onPress={() => setCategory(name)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      <TextField
+        label="Subject"
+        value={subject}
+        onChangeText={setSubject}
+        placeholder="Brief description of your issue"
+      />
+      <TextField
+        label="Message"
+        value={message}
+        onChangeText={setMessage}
+        placeholder="Describe your issue in detail..."
+        multiline
+        numberOfLines={MESSAGE_LINES}
+        inputStyle={styles.message}
+      />
+
+      <Button onPress={() => void handleSubmit()} loading={sending}>
+        Send Message
+      </Button>
+
+      <View style={styles.info}>
+        <Text size="small" tone="text2">
+          Response time: 24-48 hours
+        </Text>
+        <Text size="small" tone="text2">
+          Support hours: Mon-Fri, 9AM-6PM UTC
+        </Text>
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -1,0 +1,163 @@
+import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const DARK_BG = 'rgb(10, 11, 15)';
+const LIGHT_BG = 'rgb(238, 241, 255)';
+
+/**
+ * The page's background: the first painted colour under a point of the left
+ * margin, where pages show their own background rather than a card.
+ */
+async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element: Element | null = document.elementFromPoint(4, window.innerHeight / 2);
+    while (element) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      element = element.parentElement;
+    }
+    return '';
+  });
+}
+
+/**
+ * Opens a path signed in, with the record stored before the first load only:
+ * later loads and reloads of the tab read back what the app itself wrote.
+ */
+async function openSignedInOnce(page: Page, path: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('record-stored')) return;
+      window.sessionStorage.setItem('record-stored', '1');
+      window.localStorage.setItem(key, value);
+    },
+    [STORE_KEY, JSON.stringify({ state: { isAuthenticated: true }, version: 0 })] as const,
+  );
+  await page.goto(path);
+}
+
+async function storedState(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY);
+  return (JSON.parse(text ?? '{}') as { state?: Record<string, unknown> }).state ?? {};
+}
+
+async function storedNotifications(page: Page): Promise<unknown> {
+  const user = (await storedState(page)).user as { notificationsEnabled?: boolean } | undefined;
+  return user?.notificationsEnabled;
+}
+
+test('the theme switch turns every page and the status bar light, and a reload keeps it', async ({
+  page,
+}) => {
+  await openSignedInOnce(page, '/profile');
+  const themeSwitch = page.getByRole('switch', { name: 'Dark Mode' });
+  await expect(themeSwitch).toBeChecked();
+  await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'light');
+  await expect.poll(() => pageBackground(page)).toBe(DARK_BG);
+
+  await themeSwitch.click();
+  await expect(themeSwitch).not.toBeChecked();
+  await expect(page.getByText('Light Mode')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#EEF1FF');
+  await expect.poll(() => pageBackground(page)).toBe(LIGHT_BG);
+
+  // Pages opened afterwards, above the tab area and in every tab, are light too.
+  for (const row of ['App Settings', 'Price Alerts', 'Notifications', 'FAQ']) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/profile');
+    await expect.poll(() => pageBackground(page)).toBe(LIGHT_BG);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/profile');
+  }
+  for (const [tab, path] of [
+    ['Home', '/'],
+    ['Market', '/market'],
+    ['Portfolio', '/portfolio'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+    await expect.poll(() => pageBackground(page)).toBe(LIGHT_BG);
+  }
+  await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
+
+  // A fresh start: the splash stays dark, then the pages come back light.
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', DARK_BG);
+  await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await expect.poll(() => pageBackground(page)).toBe(LIGHT_BG);
+  await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
+});
+
+test('an edited name shows on the profile card and survives a reload', async ({ page }) => {
+  await openSignedInOnce(page, '/profile');
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await expect(page.getByLabel('First Name')).toHaveValue('Demo');
+  await expect(page.getByLabel('Last Name')).toHaveValue('User');
+
+  await page.getByLabel('First Name').fill('Ada');
+  await page.getByLabel('Last Name').fill('Lovelace');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Profile updated!' })).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/edit$/);
+
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText('Ada Lovelace', { exact: true })).toBeVisible();
+  await expect(page.getByText('DU', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Ada Lovelace', { exact: true })).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
+  expect((await storedState(page)).user).toMatchObject({ name: 'Ada Lovelace', initials: 'DU' });
+});
+
+test('sign out lands on the welcome page after a reload, with watchlist and alerts kept', async ({
+  page,
+}) => {
+  await openSignedInOnce(page, '/profile/price-alerts');
+  await expect(page.getByText('3 active')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove BTC alert below $40,000.00' }).click();
+  await expect(page.getByText('2 active')).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'Alert removed' })).toBeVisible();
+  const before = await storedState(page);
+
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: SPLASH_TIMEOUT });
+  await expect(page.getByRole('button', { name: 'Get Started Free' })).toBeVisible();
+  const after = await storedState(page);
+  expect(after.isAuthenticated).toBe(false);
+  expect(after.watchlist).toEqual(before.watchlist);
+  expect(after.priceAlerts).toEqual(before.priceAlerts);
+  expect((after.priceAlerts as { id: string }[]).map((a) => a.id)).toEqual([
+    'PA001',
+    'PA002',
+    'PA004',
+  ]);
+  expect(after.user).toEqual(before.user);
+  expect(after.theme).toBe(before.theme);
+});
+
+test('push notifications turn off at once and on again with the browser permission', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await openSignedInOnce(page, '/profile/settings');
+  const push = page.getByRole('switch', { name: 'Push Notifications' });
+  await expect(push).toBeChecked();
+
+  await push.click();
+  await expect(push).not.toBeChecked();
+  await expect.poll(() => storedNotifications(page)).toBe(false);
+  await push.click();
+  await expect(push).toBeChecked();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect.poll(() => storedNotifications(page)).toBe(true);
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockUser } from '@/data/seed';
+import { EditProfileScreen } from '@/features/profile/edit-profile-screen';
+import { ProfileScreen } from '@/features/profile/profile-screen';
+import { useAppStore } from '@/store/app-store';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+const field = (label: string) => screen.getByLabelText(label);
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+
+// Toasts leave on a timer; the clock is faked so that none outlives its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openWithName(name: string) {
+  return renderScreen(<EditProfileScreen />, { state: { user: { ...mockUser, name } } });
+}
+
+describe('name fields', () => {
+  it.each([
+    ['Demo User', 'Demo', 'User'],
+    ['Cher', 'Cher', ''],
+    ['Mary Ann Smith', 'Mary', 'Ann Smith'],
+  ])('"%s" opens as first name "%s" and last name "%s"', async (name, first, last) => {
+    await openWithName(name);
+    expect(field('First Name').props.value).toBe(first);
+    expect(field('Last Name').props.value).toBe(last);
+  });
+
+  it.each([
+    ['an untouched name saves as it was', 'Mary Ann Smith', undefined, undefined, 'Mary Ann Smith'],
+    ['a name without a space saves alone', 'Cher', undefined, undefined, 'Cher'],
+    ['an emptied last name saves the first name alone', 'Demo User', undefined, '', 'Demo'],
+    ['both emptied save an empty name', 'Demo User', '', '', ''],
+    ['white space at the ends is dropped', 'Demo User', '  Ada', 'Lovelace  ', 'Ada Lovelace'],
+  ])('%s', async (_case, name, first, last, stored) => {
+    await openWithName(name);
+    if (first !== undefined) fireEvent.changeText(field('First Name'), first);
+    if (last !== undefined) fireEvent.changeText(field('Last Name'), last);
+    save();
+    expect(useAppStore.getState().user.name).toBe(stored);
+  });
+});
+
+describe('saving', () => {
+  it('stores name, e-mail and phone as typed, keeps the initials and stays open', async () => {
+    const { router } = await renderScreen(<EditProfileScreen />);
+    fireEvent.changeText(field('First Name'), 'Jane');
+    fireEvent.changeText(field('Last Name'), 'Roe');
+    fireEvent.changeText(field('Email Address'), '');
+    fireEvent.changeText(field('Phone Number'), '+44 20 0000');
+    fireEvent.changeText(field('Bio'), 'Long-term holder');
+    save();
+
+    const { user } = useAppStore.getState();
+    expect(user).toEqual({
+      ...mockUser,
+      name: 'Jane Roe',
+      email: '',
+      phone: '+44 20 0000',
+    });
+    expect(toastMessages()).toEqual(['success: Profile updated!']);
+    expect(screen.getByTestId('edit-profile-initials')).toHaveTextContent('DU');
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows the toast on every save', async () => {
+    await renderScreen(<EditProfileScreen />);
+    save();
+    save();
+    expect(toastMessages()).toEqual(['success: Profile updated!', 'success: Profile updated!']);
+  });
+
+  it('leaves the profile card with the new name and the old initials', async () => {
+    await renderScreen(<EditProfileScreen />);
+    fireEvent.changeText(field('First Name'), 'Jane');
+    save();
+    screen.unmount();
+    await renderScreen(<ProfileScreen />, { state: { user: useAppStore.getState().user } });
+    expect(screen.getByText('Jane User')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-initials')).toHaveTextContent('DU');
+  });
+
+  it('takes the stored values once, when the page opens', async () => {
+    await renderScreen(<EditProfileScreen />);
+    act(() => {
+      useAppStore.getState().updateUser({ name: 'Someone Else', email: 'else@x.io' });
+    });
+    expect(field('First Name').props.value).toBe('Demo');
+    expect(field('Email Address').props.value).toBe(mockUser.email);
+  });
+});
+
+describe('fields', () => {
+  it.each([
+    ['First Name', 'default', 'words'],
+    ['Email Address', 'email-address', 'none'],
+    ['Phone Number', 'phone-pad', 'none'],
+  ])('%s uses the %s keyboard and capitalises %s', async (label, keyboard, capitalise) => {
+    await renderScreen(<EditProfileScreen />);
+    expect(field(label).props.keyboardType).toBe(keyboard);
+    expect(field(label).props.autoCapitalize).toBe(capitalise);
+  });
+
+  it('offers a four-line bio with its placeholder', async () => {
+    await renderScreen(<EditProfileScreen />);
+    expect(field('Bio').props.multiline).toBe(true);
+    expect(field('Bio').props.numberOfLines).toBe(4);
+    expect(field('Bio').props.placeholder).toBe('Tell us about yourself...');
+  });
+});
+
+describe('currency', () => {
+  it('opens the list, picks a choice, closes it and saves nothing of it', async () => {
+    await renderScreen(<EditProfileScreen />);
+    expect(screen.queryByRole('radio', { name: 'EUR — Euro' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Currency, USD — US Dollar' }));
+    expect(screen.getByRole('radio', { name: 'USD — US Dollar' })).toBeChecked();
+    const choices = ['USD — US Dollar', 'EUR — Euro', 'GBP — British Pound', 'BTC — Bitcoin'];
+    choices.forEach((choice) =>
+      expect(screen.getByRole('radio', { name: choice })).toBeOnTheScreen(),
+    );
+
+    fireEvent.press(screen.getByRole('radio', { name: 'GBP — British Pound' }));
+    expect(screen.queryByRole('radio', { name: 'EUR — Euro' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Currency, GBP — British Pound' })).toBeOnTheScreen();
+
+    save();
+    expect(useAppStore.getState().user.currency).toBe('USD');
+  });
+
+  it('closes the list again from the currency row', async () => {
+    await renderScreen(<EditProfileScreen />);
+    const picker = screen.getByRole('button', { name: 'Currency, USD — US Dollar' });
+    fireEvent.press(picker);
+    fireEvent.press(picker);
+    expect(screen.queryByRole('radio', { name: 'BTC — Bitcoin' })).toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { mockPriceAlerts } from '@/data/seed';
+import type { PriceAlert } from '@/data/types';
+import { PriceAlertsScreen } from '@/features/profile/price-alerts-screen';
+import { useAppStore } from '@/store/app-store';
+import { darkColors } from '@/theme/palettes';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const alert = (overrides: Partial<PriceAlert>): PriceAlert => ({
+  id: 'PA900',
+  coin: 'ETH',
+  condition: 'above',
+  price: 3000,
+  created: '2024-03-01',
+  active: true,
+  ...overrides,
+});
+
+const row = (id: string) => screen.getByTestId(`price-alert-${id}`);
+
+describe('price alerts', () => {
+  it('lists every alert in store order under "3 active"', async () => {
+    await renderScreen(<PriceAlertsScreen />);
+    expect(screen.getByText('3 active')).toBeOnTheScreen();
+    const ids = screen.getAllByTestId(/^price-alert-/).map((node) => node.props.testID);
+    expect(ids).toEqual(mockPriceAlerts.map((a) => `price-alert-${a.id}`));
+    expect(within(row('PA001')).getByText('Set 2024-03-01')).toBeOnTheScreen();
+  });
+
+  it('switching off the last active alert reads "0 active" and keeps the row, dimmed', async () => {
+    await renderScreen(<PriceAlertsScreen />, {
+      state: { priceAlerts: [alert({ id: 'PA1' }), alert({ id: 'PA2', active: false })] },
+    });
+    expect(screen.getByText('1 active')).toBeOnTheScreen();
+    expect(row('PA1')).not.toHaveStyle({ opacity: 0.6 });
+
+    fireEvent(within(row('PA1')).getByRole('switch'), 'valueChange', false);
+
+    expect(screen.getByText('0 active')).toBeOnTheScreen();
+    expect(row('PA1')).toHaveStyle({ opacity: 0.6, borderColor: darkColors.border });
+    expect(within(row('PA1')).getByRole('switch')).not.toBeChecked();
+    expect(useAppStore.getState().priceAlerts.map((a) => a.active)).toEqual([false, false]);
+  });
+
+  it('removes an alert at once with the toast "Alert removed"', async () => {
+    await renderScreen(<PriceAlertsScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove BTC alert below $40,000.00' }));
+    expect(screen.queryByTestId('price-alert-PA003')).toBeNull();
+    expect(useAppStore.getState().priceAlerts.map((a) => a.id)).toEqual([
+      'PA001',
+      'PA002',
+      'PA004',
+    ]);
+    expect(toastMessages()).toEqual(['info: Alert removed']);
+    expect(screen.getByText('2 active')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['above', '↑ Alert when above $3,000.00', darkColors.success],
+    ['below', '↓ Alert when below $3,000.00', darkColors.error],
+  ] as const)('a "%s" alert reads "%s" in its colour', async (condition, line, color) => {
+    await renderScreen(<PriceAlertsScreen />, { state: { priceAlerts: [alert({ condition })] } });
+    expect(screen.getByText(line)).toHaveStyle({ color });
+  });
+
+  it('draws a symbol that is not among the coins in grey, a known one in its colour', async () => {
+    await renderScreen(<PriceAlertsScreen />, {
+      state: {
+        priceAlerts: [alert({ id: 'PA1', coin: 'DOGE' }), alert({ id: 'PA2', coin: 'BTC' })],
+      },
+    });
+    expect(within(row('PA1')).getByText('DOG')).toHaveStyle({ color: '#888' });
+    expect(within(row('PA2')).getAllByText('BTC')[0]).toHaveStyle({ color: '#F7931A' });
+  });
+
+  it('shows nothing below the header when there are no alerts', async () => {
+    await renderScreen(<PriceAlertsScreen />, { state: { priceAlerts: [] } });
+    expect(screen.getByText('0 active')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^price-alert-/)).toHaveLength(0);
+  });
+});
