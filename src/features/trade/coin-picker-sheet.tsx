@@ -5,7 +5,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -30,6 +29,8 @@ import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
+
+import { PickerSearchInput } from '@/features/trade/picker-search-input';
 
 const SNAP_POINTS = ['40%', '60%'];
 
@@ -205,7 +206,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
               </Text>
               <View style={styles.search}>
                 <Icon name="search" size={16} tone="text3" />
-                <BottomSheetTextInput
+                <PickerSearchInput
                   value={search}
                   onChangeText={onSearchChange}
                   placeholder="Search coins..."

@@ -85,7 +85,7 @@ export function ConfirmationScreen() {
   };
 
   return (
-    <ScreenWrapper edges={['top', 'bottom']}>
+    <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>
       <Header title="Order Confirmation" onBack={router.back} />
       <View style={styles.body}>
         <Card padding={20}>

@@ -56,7 +56,7 @@ export function LimitOrderScreen() {
   };
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper testID="limit-order-screen">
       <Header title="Limit Order" subtitle="Set a target price" onBack={router.back} />
       <ScrollView
         style={styles.fill}

@@ -139,7 +139,7 @@ export function StopLossTpScreen() {
   };
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper testID="stop-loss-tp-screen">
       <Header title="Stop Loss / Take Profit" onBack={router.back} />
       <ScrollView
         style={styles.fill}

@@ -107,7 +107,7 @@ export function SwapScreen() {
   };
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper testID="swap-screen">
       <Header title="Swap" subtitle="Exchange one crypto for another" onBack={router.back} />
       <View style={styles.body}>
         <Card style={styles.card}>

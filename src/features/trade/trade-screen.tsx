@@ -67,8 +67,6 @@ const useStyles = createStyles((c) => ({
     ...fontStyle('bold'),
     fontSize: 44,
     color: c.text,
-    minWidth: 60,
-    maxWidth: 280,
     textAlign: 'center',
     paddingVertical: space.xs,
   },
@@ -90,6 +88,13 @@ const useStyles = createStyles((c) => ({
   buyGlow: glow(BUY_GRADIENT[0]),
   sellGlow: glow(SELL_GRADIENT[0]),
 }));
+
+// The amount field is as wide as its figure, so that the "$" sits right beside it.
+const DIGIT_WIDTH = 28;
+const MAX_AMOUNT_WIDTH = 280;
+function amountWidth(text: string): number {
+  return Math.min(MAX_AMOUNT_WIDTH, Math.max(1, text.length) * DIGIT_WIDTH + space.md);
+}
 
 interface SquareButtonProps {
   icon: IconName;
@@ -152,7 +157,7 @@ export function TradeScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
       <View style={styles.titleRow}>
         <Text weight="bold" size={26} accessibilityRole="header">
           Trade
@@ -201,7 +206,7 @@ export function TradeScreen() {
             inputMode="decimal"
             accessibilityLabel="Amount in US dollars"
             testID="amount-input"
-            style={styles.amountInput}
+            style={[styles.amountInput, { width: amountWidth(amountText) }]}
           />
         </View>
         {hasAmount ? (

@@ -58,7 +58,7 @@ export function TradeSuccessScreen() {
   }, [scale]);
 
   return (
-    <ScreenWrapper edges={['top', 'bottom']}>
+    <ScreenWrapper testID="trade-success-screen" edges={['top', 'bottom']}>
       <View style={styles.centre}>
         <Animated.View testID="success-badge" style={[styles.badge, { transform: [{ scale }] }]}>
           <Icon name="check" size={48} color={BADGE_CHECK} />
