@@ -1,4 +1,6 @@
-import { expect, openSignedIn, SPLASH_TIMEOUT, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // The market-order road and the two routes of the ticket: the Trade tab, and the
 // ticket the app pushes above the tab area.

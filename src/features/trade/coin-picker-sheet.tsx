@@ -135,8 +135,8 @@ const CoinPickerRow = memo(function CoinPickerRow({
         <PriceChange value={coin.change24h} size="sm" showIcon={false} />
       </View>
       {selected ? (
-        <View style={styles.check}>
-          <Icon name="check" size={18} tone="primary" testID={`picker-check-${coin.id}`} />
+        <View style={styles.check} testID={`picker-check-${coin.id}`}>
+          <Icon name="check" size={18} tone="primary" />
         </View>
       ) : null}
     </Touchable>
