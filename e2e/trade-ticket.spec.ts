@@ -138,6 +138,11 @@ test.describe('the coin picker', () => {
     await page.getByRole('button', { name: 'Choose coin, Ethereum selected' }).click();
     await expect(page.getByLabel('Search coins')).toHaveValue('');
     await expect(page.getByTestId('picker-check-eth')).toBeVisible();
+
+    // A tap on the dimmed page above the sheet closes it and changes nothing.
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+    await expect(page.getByText('Select Coin')).toHaveCount(0);
+    await expect(ticket(page).getByText('≈ 0.195705 ETH')).toBeVisible();
   });
 });
 

@@ -36,6 +36,7 @@ const useStyles = createStyles((c) => ({
     textAlign: 'right',
     alignSelf: 'stretch',
     paddingVertical: space.xs,
+    paddingHorizontal: space.xs,
   },
   switchRow: { alignItems: 'center', marginVertical: -space.sm, zIndex: 1 },
   switch: {
