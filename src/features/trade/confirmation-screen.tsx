@@ -1,5 +1,129 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useRef } from 'react';
+import { View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Card } from '@/components/card';
+import { CoinIcon } from '@/components/coin-icon';
+import { Header } from '@/components/header';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { successHaptic } from '@/platform/haptics';
+import { useAppStore } from '@/store/app-store';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { readDecimal } from '@/utils/decimal';
+import { formatPrice, formatUSD } from '@/utils/format';
+import { useAppRouter, useTextParam } from '@/utils/navigation';
+
+import { coinOrFirst, fixed, orderFigures } from '@/features/trade/order-figures';
+
+const useStyles = createStyles((c) => ({
+  body: { flex: 1, padding: space.xl, gap: space.lg },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  headingText: { flex: 1, gap: space.xxs },
+  rule: { height: 1, backgroundColor: c.border, marginVertical: space.lg },
+  rows: { gap: space.md },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.sm,
+    padding: space.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    backgroundColor: withAlpha(c.warning, 0.1),
+    borderColor: withAlpha(c.warning, 0.3),
+  },
+  noticeText: { flex: 1 },
+  actions: { padding: space.xl, paddingTop: 0, gap: space.sm },
+}));
+
+interface FigureRowProps {
+  label: string;
+  value: string;
+  strong?: boolean;
+}
+
+function FigureRow({ label, value, strong = false }: FigureRowProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Text tone="text2">{label}</Text>
+      <Text weight={strong ? 'bold' : 'semibold'} tone={strong ? 'primary' : 'text'}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** Restates a market order from the ticket and executes it on confirmation. */
 export function ConfirmationScreen() {
-  return <PlaceholderPage title="Confirm Order" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const coins = useAppStore((s) => s.coins);
+  const showToast = useAppStore((s) => s.showToast);
+  const sideParam = useTextParam('side');
+  const coinParam = useTextParam('coin');
+  const amountParam = useTextParam('amount');
+  // One order per page: a second tap while the page is leaving does nothing.
+  const confirmedRef = useRef(false);
+
+  const buying = sideParam === 'buy';
+  const coin = coinOrFirst(coins, coinParam);
+  const amount = readDecimal(amountParam ?? '0');
+  const { quantity, fee, total } = orderFigures(amount, coin.price, buying ? 'buy' : 'sell');
+  const quantityText = `${fixed(quantity, 6)} ${coin.symbol}`;
+
+  const handleConfirm = () => {
+    if (confirmedRef.current) return;
+    confirmedRef.current = true;
+    successHaptic();
+    showToast(`${buying ? 'Bought' : 'Sold'} ${quantityText}`, 'success');
+    router.replace('/trade/success');
+  };
+
+  return (
+    <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>
+      <Header title="Order Confirmation" onBack={router.back} />
+      <View style={styles.body}>
+        <Card padding={20}>
+          <View style={styles.heading}>
+            <CoinIcon symbol={coin.symbol} color={coin.color} size={52} />
+            <View style={styles.headingText}>
+              <Text weight="semibold" tone={buying ? 'success' : 'error'}>
+                {`${buying ? '▲ Buy' : '▼ Sell'} Order`}
+              </Text>
+              <Text weight="bold" size="title">
+                {coin.name}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.rows}>
+            <FigureRow label="Amount (USD)" value={formatUSD(amount)} />
+            <FigureRow label="Price per coin" value={formatPrice(coin.price)} />
+            <FigureRow label="Quantity" value={quantityText} />
+            <FigureRow label="Trading Fee (0.1%)" value={formatUSD(fee)} />
+            <FigureRow label="Total" value={formatUSD(total)} strong />
+          </View>
+        </Card>
+
+        <View style={styles.notice}>
+          <Icon name="alert-triangle" size={18} tone="warning" />
+          <Text size="label" tone="warning" lineHeight={20} style={styles.noticeText}>
+            This order will execute immediately at the current market price.
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.actions}>
+        <Button onPress={handleConfirm}>{`Confirm ${buying ? 'Purchase' : 'Sale'}`}</Button>
+        <Button variant="ghost" onPress={router.back}>
+          Cancel
+        </Button>
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,285 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
 
+import { Card } from '@/components/card';
+import { Chip } from '@/components/chip';
+import { CoinIcon } from '@/components/coin-icon';
+import { Icon, type IconName } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { useAppStore } from '@/store/app-store';
+import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { fontStyle } from '@/theme/typography';
+import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { filterAmount, readDecimal } from '@/utils/decimal';
+import { formatPrice } from '@/utils/format';
+import { useAppRouter, useTextParam } from '@/utils/navigation';
+import { withQuery, type AppPath } from '@/utils/routes';
+
+import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
+import {
+  AMOUNT_PRESETS,
+  coinOrFirst,
+  fixed,
+  orderFigures,
+  presetAmount,
+  type OrderSide,
+} from '@/features/trade/order-figures';
+import { SideSwitch } from '@/features/trade/side-switch';
+
+const DEFAULT_COIN_ID = 'btc';
+
+function glow(color: string) {
+  return {
+    shadowColor: color,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.35,
+    shadowRadius: 14,
+    elevation: 8,
+  };
+}
+
+const useStyles = createStyles((c) => ({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleButtons: { flexDirection: 'row', gap: space.sm },
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface2,
+  },
+  coinCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  coinNames: { flex: 1, gap: space.xxs },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingVertical: space.sm,
+  },
+  amountInput: {
+    ...fontStyle('bold'),
+    fontSize: 44,
+    color: c.text,
+    textAlign: 'center',
+    paddingVertical: space.xs,
+  },
+  presets: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.sm },
+  summary: { gap: space.md },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  rule: { height: 1, backgroundColor: c.border },
+  tradeButton: { height: 56, borderRadius: radius.lg },
+  tradeBody: {
+    flex: 1,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+  },
+  dimmed: { opacity: DISABLED_OPACITY },
+  // The glow under the trade button, in the side's own colour (the web build
+  // turns one style object's shadow into one box shadow).
+  buyGlow: glow(BUY_GRADIENT[0]),
+  sellGlow: glow(SELL_GRADIENT[0]),
+}));
+
+// The amount field is as wide as its figure, so that the "$" sits right beside it.
+const DIGIT_WIDTH = 28;
+const MAX_AMOUNT_WIDTH = 280;
+function amountWidth(text: string): number {
+  return Math.min(MAX_AMOUNT_WIDTH, Math.max(1, text.length) * DIGIT_WIDTH + space.md);
+}
+
+interface SquareButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+function SquareButton({ icon, label, onPress }: SquareButtonProps) {
+  const styles = useStyles();
+  return (
+    <Touchable onPress={onPress} accessibilityLabel={label} hitSlop={4} style={styles.square}>
+      <Icon name={icon} size={18} tone="text" />
+    </Touchable>
+  );
+}
+
+/** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
 export function TradeScreen() {
-  return <PlaceholderPage title="Trade" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const router = useAppRouter();
+  const coins = useAppStore((s) => s.coins);
+  const showToast = useAppStore((s) => s.showToast);
+
+  // The route's side and coin are read once, when the ticket first shows.
+  const sideParam = useTextParam('side');
+  const coinParam = useTextParam('coin');
+  const [side, setSide] = useState<OrderSide>(() => (sideParam === 'sell' ? 'sell' : 'buy'));
+  const [selectedId, setSelectedId] = useState(() => coinParam ?? DEFAULT_COIN_ID);
+  const [amountText, setAmountText] = useState('');
+  const [search, setSearch] = useState('');
+  const pickerRef = useRef<CoinPickerHandle>(null);
+
+  const coin = coinOrFirst(coins, selectedId);
+  const amount = readDecimal(amountText);
+  const { quantity, fee, total } = orderFigures(amount, coin.price, side);
+  const hasAmount = amount > 0;
+  const buying = side === 'buy';
+  const gradient = buying ? BUY_GRADIENT : SELL_GRADIENT;
+  const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${amountText}` : ''}`;
+
+  const go = (path: AppPath) => router.push(path);
+
+  const openPicker = () => {
+    setSearch('');
+    pickerRef.current?.open();
+  };
+
+  const handleSelect = useCallback((coinId: string) => {
+    setSelectedId(coinId);
+    pickerRef.current?.close();
+  }, []);
+
+  const handleTrade = () => {
+    if (!(amount > 0)) {
+      showToast('Enter an amount', 'error');
+      return;
+    }
+    router.push(withQuery('/trade/confirmation', { side, coin: coin.id, amount: amountText }));
+  };
+
+  return (
+    <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
+      <View style={styles.titleRow}>
+        <Text weight="bold" size={26} accessibilityRole="header">
+          Trade
+        </Text>
+        <View style={styles.titleButtons}>
+          <SquareButton icon="shuffle" label="Swap" onPress={() => go('/trade/swap')} />
+          <SquareButton
+            icon="sliders"
+            label="Limit order"
+            onPress={() => go('/trade/limit-order')}
+          />
+        </View>
+      </View>
+
+      <SideSwitch side={side} onChange={setSide} buyRole="primary" idleTone="text3" />
+
+      <Card
+        onPress={openPicker}
+        accessibilityLabel={`Choose coin, ${coin.name} selected`}
+        testID="coin-selector"
+        style={styles.coinCard}
+      >
+        <CoinIcon symbol={coin.symbol} color={coin.color} size={40} />
+        <View style={styles.coinNames}>
+          <Text weight="semibold" size="subtitle">
+            {coin.name}
+          </Text>
+          <Text size="label" tone="text2">
+            {formatPrice(coin.price)}
+          </Text>
+        </View>
+        <Icon name="chevron-down" size={20} tone="text2" />
+      </Card>
+
+      <View>
+        <View style={styles.amountRow}>
+          <Text weight="bold" size={36} tone="text2">
+            $
+          </Text>
+          <TextInput
+            value={amountText}
+            onChangeText={(text) => setAmountText(filterAmount(text))}
+            placeholder="0"
+            placeholderTextColor={colors.text3}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            accessibilityLabel="Amount in US dollars"
+            testID="amount-input"
+            style={[styles.amountInput, { width: amountWidth(amountText) }]}
+          />
+        </View>
+        {hasAmount ? (
+          <Text size="body" tone="text2" align="center" testID="quantity-hint">
+            {`≈ ${fixed(quantity, 6)} ${coin.symbol}`}
+          </Text>
+        ) : null}
+      </View>
+
+      <View style={styles.presets}>
+        {AMOUNT_PRESETS.map((preset) => {
+          const value = presetAmount(preset);
+          return (
+            <Chip
+              key={preset}
+              label={preset}
+              selected={amountText === value}
+              onPress={() => setAmountText(value)}
+              accessibilityLabel={`Amount ${preset}`}
+            />
+          );
+        })}
+      </View>
+
+      {hasAmount ? (
+        <Card level="surface2" borderless style={styles.summary} testID="order-summary">
+          <View style={styles.summaryRow}>
+            <Text tone="text2">{`Est. ${coin.symbol}`}</Text>
+            <Text weight="semibold">{fixed(quantity, 6)}</Text>
+          </View>
+          <View style={styles.summaryRow}>
+            <Text tone="text2">Fee (0.1%)</Text>
+            <Text weight="semibold">{`$${fixed(fee, 2)}`}</Text>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.summaryRow}>
+            <Text weight="bold">Total</Text>
+            <Text weight="bold" testID="ticket-total">{`$${fixed(total, 2)}`}</Text>
+          </View>
+        </Card>
+      ) : null}
+
+      <Touchable
+        onPress={handleTrade}
+        disabled={!hasAmount}
+        accessibilityLabel={label}
+        testID="trade-button"
+        style={[
+          styles.tradeButton,
+          buying ? styles.buyGlow : styles.sellGlow,
+          amountText === '' && styles.dimmed,
+        ]}
+      >
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.tradeBody}
+        >
+          <Text weight="bold" size="subtitle" tone="onStatus" numberOfLines={1}>
+            {label}
+          </Text>
+        </LinearGradient>
+      </Touchable>
+
+      <CoinPickerSheet
+        ref={pickerRef}
+        coins={coins}
+        selectedId={selectedId}
+        search={search}
+        onSearchChange={setSearch}
+        onSelect={handleSelect}
+      />
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,81 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
 
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { createStyles } from '@/theme/create-styles';
+import { darkColors } from '@/theme/palettes';
+import { space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+const BADGE_SIZE = 100;
+// The badge is the brand green with a dark check in both themes.
+const BADGE_FILL = darkColors.primary;
+const BADGE_CHECK = darkColors.bg;
+
+const useStyles = createStyles(() => ({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xxl,
+    gap: space.lg,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BADGE_FILL,
+    shadowColor: BADGE_FILL,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.5,
+    shadowRadius: 24,
+    elevation: 12,
+    marginBottom: space.sm,
+  },
+  actions: { padding: space.xl, gap: space.md },
+}));
+
+/** Celebrates an executed order and offers the way home or to a new trade. */
 export function TradeSuccessScreen() {
-  return <PlaceholderPage title="Order Placed" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const [scale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spring = Animated.spring(scale, {
+      toValue: 1,
+      tension: 80,
+      friction: 6,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [scale]);
+
+  return (
+    <ScreenWrapper testID="trade-success-screen" edges={['top', 'bottom']}>
+      <View style={styles.centre}>
+        <Animated.View testID="success-badge" style={[styles.badge, { transform: [{ scale }] }]}>
+          <Icon name="check" size={48} color={BADGE_CHECK} />
+        </Animated.View>
+        <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
+          Trade Successful!
+        </Text>
+        <Text tone="text2" size="callout" align="center" lineHeight={22}>
+          Your order has been executed successfully and your portfolio has been updated.
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Button onPress={() => router.replace('/(tabs)')}>Back to Home</Button>
+        <Button variant="outline" onPress={() => router.replace('/trade')}>
+          New Trade
+        </Button>
+      </View>
+    </ScreenWrapper>
+  );
 }

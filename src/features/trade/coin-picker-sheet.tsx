@@ -1,0 +1,243 @@
+// The trade ticket's own coin picker: a bottom sheet of two heights with a
+// search field and the coin list. Only the ticket imports it, so the sheet
+// library loads with the ticket and not with Home.
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
+
+import { CoinIcon } from '@/components/coin-icon';
+import { Icon } from '@/components/icon';
+import { PriceChange } from '@/components/price-change';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { Coin } from '@/data/types';
+import { createStyles } from '@/theme/create-styles';
+import { fontStyle } from '@/theme/typography';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { formatPrice } from '@/utils/format';
+
+import { PickerSearchInput } from '@/features/trade/picker-search-input';
+
+const SNAP_POINTS = ['40%', '60%'];
+
+export interface CoinPickerHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface CoinPickerSheetProps {
+  coins: readonly Coin[];
+  /** The id the ticket holds; a row shows the check mark only when its id is this one. */
+  selectedId: string;
+  search: string;
+  onSearchChange: (text: string) => void;
+  onSelect: (coinId: string) => void;
+}
+
+/** The coins whose name or symbol contains the search text, any case; all of them for no text. */
+export function filterCoins(coins: readonly Coin[], search: string): readonly Coin[] {
+  const wanted = search.toLowerCase();
+  if (!wanted) return coins;
+  return coins.filter(
+    (coin) =>
+      coin.name.toLowerCase().includes(wanted) || coin.symbol.toLowerCase().includes(wanted),
+  );
+}
+
+const useStyles = createStyles((c) => ({
+  background: { backgroundColor: c.surface },
+  handle: { backgroundColor: c.border },
+  head: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: space.md },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    height: 44,
+    paddingHorizontal: space.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface2,
+  },
+  searchInput: { flex: 1, ...fontStyle('regular'), fontSize: 14, color: c.text, height: 44 },
+  clear: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface3,
+  },
+  list: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.xxl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
+    borderRadius: radius.lg,
+  },
+  rowSelected: { backgroundColor: c.surface2 },
+  names: { flex: 1, gap: space.xxs },
+  figures: { alignItems: 'flex-end', gap: space.xs },
+  check: { width: 18, alignItems: 'flex-end' },
+}));
+
+interface CoinPickerRowProps {
+  coin: Coin;
+  selected: boolean;
+  onSelect: (coinId: string) => void;
+}
+
+// Rows are skipped on redraw unless their coin or check mark changes.
+const CoinPickerRow = memo(function CoinPickerRow({
+  coin,
+  selected,
+  onSelect,
+}: CoinPickerRowProps) {
+  const styles = useStyles();
+  return (
+    <Touchable
+      testID={`picker-row-${coin.id}`}
+      onPress={() => onSelect(coin.id)}
+      accessibilityLabel={`${coin.name}, ${coin.symbol}`}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[styles.row, selected && styles.rowSelected]}
+    >
+      <CoinIcon symbol={coin.symbol} color={coin.color} size={40} />
+      <View style={styles.names}>
+        <Text weight="semibold" size="callout" numberOfLines={1}>
+          {coin.name}
+        </Text>
+        <Text size="small" tone="text2">
+          {coin.symbol}
+        </Text>
+      </View>
+      <View style={styles.figures}>
+        <Text weight="semibold" size="body">
+          {formatPrice(coin.price)}
+        </Text>
+        <PriceChange value={coin.change24h} size="sm" showIcon={false} />
+      </View>
+      {selected ? (
+        <View style={styles.check} testID={`picker-check-${coin.id}`}>
+          <Icon name="check" size={18} tone="primary" />
+        </View>
+      ) : null}
+    </Touchable>
+  );
+});
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.5}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps>(
+  function CoinPickerSheet({ coins, selectedId, search, onSearchChange, onSelect }, ref) {
+    const styles = useStyles();
+    const { colors } = useTheme();
+    const sheetRef = useRef<BottomSheetModal>(null);
+    // The contents are drawn only while the sheet is up.
+    const [shown, setShown] = useState(false);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          setShown(true);
+          sheetRef.current?.present();
+        },
+        close: () => sheetRef.current?.dismiss(),
+      }),
+      [],
+    );
+
+    const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
+    const handleDismiss = useCallback(() => setShown(false), []);
+
+    const renderRow = useCallback(
+      ({ item }: { item: Coin }) => (
+        <CoinPickerRow coin={item} selected={item.id === selectedId} onSelect={onSelect} />
+      ),
+      [selectedId, onSelect],
+    );
+
+    return (
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        onDismiss={handleDismiss}
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+      >
+        {shown ? (
+          <>
+            <View style={styles.head} testID="coin-picker">
+              <Text weight="bold" size="heading" accessibilityRole="header">
+                Select Coin
+              </Text>
+              <View style={styles.search}>
+                <Icon name="search" size={16} tone="text3" />
+                <PickerSearchInput
+                  value={search}
+                  onChangeText={onSearchChange}
+                  placeholder="Search coins..."
+                  placeholderTextColor={colors.text3}
+                  accessibilityLabel="Search coins"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={styles.searchInput}
+                />
+                {search ? (
+                  <Touchable
+                    onPress={() => onSearchChange('')}
+                    hitSlop={8}
+                    accessibilityLabel="Clear search"
+                    style={styles.clear}
+                  >
+                    <Icon name="x" size={12} tone="text2" />
+                  </Touchable>
+                ) : null}
+              </View>
+            </View>
+            <BottomSheetFlatList
+              data={visibleCoins}
+              keyExtractor={(coin: Coin) => coin.id}
+              renderItem={renderRow}
+              keyboardShouldPersistTaps="always"
+              contentContainerStyle={styles.list}
+            />
+          </>
+        ) : null}
+      </BottomSheetModal>
+    );
+  },
+);

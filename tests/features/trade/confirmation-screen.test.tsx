@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ConfirmationScreen } from '@/features/trade/confirmation-screen';
+import { successHaptic } from '@/platform/haptics';
+import { useAppStore } from '@/store/app-store';
+import { darkColors } from '@/theme/palettes';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+import { recordFields } from './store-fields';
+
+const haptic = jest.mocked(successHaptic);
+
+beforeEach(() => haptic.mockClear());
+
+describe('the order restated', () => {
+  it('shows the worked example of a $500 purchase of Bitcoin', async () => {
+    await renderScreen(<ConfirmationScreen />, {
+      params: { side: 'buy', coin: 'btc', amount: '500' },
+    });
+    expect(screen.getByText('▲ Buy Order')).toHaveStyle({ color: darkColors.success });
+    expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
+    for (const [label, value] of [
+      ['Amount (USD)', '$500.00'],
+      ['Price per coin', '$43,900.24'],
+      ['Quantity', '0.011389 BTC'],
+      ['Trading Fee (0.1%)', '$0.50'],
+      ['Total', '$500.50'],
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('$500.50')).toHaveStyle({ color: darkColors.primary });
+    expect(
+      screen.getByText('This order will execute immediately at the current market price.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm Purchase' })).toBeOnTheScreen();
+  });
+
+  it.each([['sell'], ['Buy'], [undefined]])(
+    'side %p makes a sale whose total is below the amount',
+    async (side) => {
+      await renderScreen(<ConfirmationScreen />, { params: { side, coin: 'btc', amount: '500' } });
+      expect(screen.getByText('▼ Sell Order')).toHaveStyle({ color: darkColors.error });
+      expect(screen.getByText('$499.50')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm Sale' }));
+      expect(toastMessages()).toEqual(['success: Sold 0.011389 BTC']);
+    },
+  );
+
+  it('reads a padded amount as the ticket does and falls back to the first coin', async () => {
+    await renderScreen(<ConfirmationScreen />, {
+      params: { side: 'buy', coin: 'nope', amount: '0500' },
+    });
+    expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
+    expect(screen.getByText('$500.00')).toBeOnTheScreen();
+  });
+});
+
+describe('confirming', () => {
+  it('ticks the haptic, raises "Bought 0.011389 BTC" and replaces itself with the success page', async () => {
+    const { router } = await renderScreen(<ConfirmationScreen />, {
+      params: { side: 'buy', coin: 'btc', amount: '500' },
+    });
+    const before = recordFields(useAppStore.getState());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Purchase' }));
+
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(toastMessages()).toEqual(['success: Bought 0.011389 BTC']);
+    expect(router.replace).toHaveBeenCalledWith('/trade/success');
+    expect(router.push).not.toHaveBeenCalled();
+    // The order is its toast, its tick and its page change: no store field moves.
+    expect(recordFields(useAppStore.getState())).toEqual(before);
+  });
+
+  it('confirms an order of 0 dollars when the amount is missing', async () => {
+    await renderScreen(<ConfirmationScreen />, { params: { side: 'buy', coin: 'btc' } });
+    expect(screen.getAllByText('$0.00')).toHaveLength(3);
+    expect(screen.getByText('0.000000 BTC')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Purchase' }));
+    expect(toastMessages()).toEqual(['success: Bought 0.000000 BTC']);
+  });
+
+  it('places one order for a double tap', async () => {
+    const { router } = await renderScreen(<ConfirmationScreen />, {
+      params: { side: 'buy', coin: 'eth', amount: '100' },
+    });
+    const confirm = screen.getByRole('button', { name: 'Confirm Purchase' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(toastMessages()).toEqual(['success: Bought 0.039141 ETH']);
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['Cancel'], ['Go back']])(
+    '"%s" goes back to the ticket without an order',
+    async (name) => {
+      const { router } = await renderScreen(<ConfirmationScreen />, {
+        params: { side: 'buy', coin: 'btc', amount: '500' },
+      });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(router.back).toHaveBeenCalledTimes(1);
+      expect(toastMessages()).toEqual([]);
+      expect(haptic).not.toHaveBeenCalled();
+    },
+  );
+});

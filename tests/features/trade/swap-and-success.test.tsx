@@ -1,0 +1,103 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { SwapScreen } from '@/features/trade/swap-screen';
+import { TradeSuccessScreen } from '@/features/trade/trade-success-screen';
+import { successHaptic } from '@/platform/haptics';
+import { useAppStore } from '@/store/app-store';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+import { recordFields } from './store-fields';
+
+describe('SwapScreen', () => {
+  const receive = () => screen.getByTestId('swap-receive');
+  const swapNow = () => screen.getByRole('button', { name: 'Swap Now' });
+  const pay = (text: string) => fireEvent.changeText(screen.getByTestId('swap-amount'), text);
+
+  it('pays 1 BTC for 17.182964 ETH, and 1 ETH for 0.058197 BTC after the switch', async () => {
+    await renderScreen(<SwapScreen />);
+    expect(screen.getByLabelText('Amount of BTC to pay')).toBeOnTheScreen();
+    pay('1');
+    expect(receive()).toHaveTextContent('17.182964');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch coins' }));
+    // The typed amount stays and now counts in Ether.
+    expect(screen.getByLabelText('Amount of ETH to pay')).toHaveDisplayValue('1');
+    expect(receive()).toHaveTextContent('0.058197');
+  });
+
+  it.each([
+    ['1.2.3', '1.23'],
+    ['0.5btc', '0.5'],
+  ])('filters %p to %p', async (typed, stored) => {
+    await renderScreen(<SwapScreen />);
+    pay(typed);
+    expect(screen.getByTestId('swap-amount')).toHaveDisplayValue(stored);
+  });
+
+  it('shows 0 to receive and disables "Swap Now" while the amount is empty', async () => {
+    const { router } = await renderScreen(<SwapScreen />);
+    expect(receive()).toHaveTextContent('0');
+    expect(swapNow()).toBeDisabled();
+    fireEvent.press(swapNow());
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([['0'], ['.']])(
+    'an amount of %p shows 0.000000 and "Swap Now" asks for an amount',
+    async (typed) => {
+      const { router } = await renderScreen(<SwapScreen />);
+      pay(typed);
+      expect(receive()).toHaveTextContent('0.000000');
+      expect(swapNow()).toBeEnabled();
+      fireEvent.press(swapNow());
+      expect(toastMessages()).toEqual(['error: Enter an amount']);
+      expect(router.push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a positive amount opens the success page without toast, haptic or store change', async () => {
+    const { router } = await renderScreen(<SwapScreen />);
+    const before = recordFields(useAppStore.getState());
+    pay('0.5');
+    fireEvent.press(swapNow());
+    expect(router.push).toHaveBeenCalledWith('/trade/success');
+    expect(toastMessages()).toEqual([]);
+    expect(successHaptic).not.toHaveBeenCalled();
+    expect(recordFields(useAppStore.getState())).toEqual(before);
+  });
+});
+
+describe('TradeSuccessScreen', () => {
+  it('springs the badge in from nothing with tension 80 and friction 6', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    try {
+      await renderScreen(<TradeSuccessScreen />);
+      expect(spring).toHaveBeenCalledTimes(1);
+      expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 1, tension: 80, friction: 6 });
+      // The page draws the badge at scale 0 and hands the rest to the animation.
+      expect(screen.getByTestId('success-badge')).toHaveStyle({ transform: [{ scale: 0 }] });
+    } finally {
+      spring.mockRestore();
+    }
+  });
+
+  it('tells the user that the trade went through', async () => {
+    await renderScreen(<TradeSuccessScreen />);
+    expect(screen.getByText('Trade Successful!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your order has been executed successfully and your portfolio has been updated.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Back to Home', '/(tabs)'],
+    ['New Trade', '/trade'],
+  ])('"%s" replaces the page with %s', async (name, path) => {
+    const { router } = await renderScreen(<TradeSuccessScreen />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(router.replace).toHaveBeenCalledWith(path);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+});

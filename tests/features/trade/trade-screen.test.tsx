@@ -1,0 +1,226 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { TradeScreen } from '@/features/trade/trade-screen';
+import { darkColors } from '@/theme/palettes';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+
+beforeEach(() => {
+  present.mockClear();
+  dismiss.mockClear();
+});
+
+const amountField = () => screen.getByLabelText('Amount in US dollars');
+const tradeButton = () => screen.getByTestId('trade-button');
+const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
+const segment = (name: 'Buy' | 'Sell') => screen.getByRole('button', { name });
+
+function openPicker() {
+  fireEvent.press(screen.getByTestId('coin-selector'));
+}
+
+/** The sheet library reports that the sheet has gone. */
+function reportPickerClosed() {
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+}
+
+/** The ids the picker lists (the list draws its rows lazily, so ask the list itself). */
+const listedCoins = (): string[] =>
+  screen.UNSAFE_getByType(FlatList).props.data.map((coin: { id: string }) => coin.id);
+
+describe('route parameters', () => {
+  it('opens /trade?side=sell&coin=eth on the sell side with Ethereum', async () => {
+    await renderScreen(<TradeScreen />, { params: { side: 'sell', coin: 'eth' } });
+    expect(segment('Sell')).toBeSelected();
+    expect(segment('Buy')).not.toBeSelected();
+    expect(segment('Sell')).toHaveStyle({ backgroundColor: darkColors.error });
+    expect(screen.getByText('Ethereum')).toBeOnTheScreen();
+    expect(screen.getByText('▼ Sell ETH')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['side "SELL" (the comparison is exact)', { side: 'SELL' }],
+    ['no parameter at all', {}],
+  ])('opens on the buy side with Bitcoin for %s', async (_, params) => {
+    await renderScreen(<TradeScreen />, { params });
+    expect(segment('Buy')).toBeSelected();
+    expect(segment('Buy')).toHaveStyle({ backgroundColor: darkColors.primary });
+    expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
+    expect(screen.getByText('▲ Buy BTC')).toBeOnTheScreen();
+  });
+
+  it('trades the first coin for an unknown coin id, with no check mark in the picker', async () => {
+    const { router } = await renderScreen(<TradeScreen />, { params: { coin: 'doge' } });
+    expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
+    openPicker();
+    expect(listedCoins()).toHaveLength(20);
+    expect(screen.queryAllByTestId(/^picker-check-/)).toHaveLength(0);
+
+    reportPickerClosed();
+    typeAmount('100');
+    fireEvent.press(tradeButton());
+    expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=buy&coin=btc&amount=100');
+  });
+});
+
+describe('the amount field', () => {
+  it.each([
+    ['12a.5', '12.5'],
+    ['1.2.3', '1.23'],
+    ['1.2.', '1.2'],
+    ['.', '.'],
+    ['0500', '0500'],
+    ['$1,000', '1000'],
+  ])('stores %p as %p', async (typed, stored) => {
+    await renderScreen(<TradeScreen />);
+    typeAmount(typed);
+    expect(amountField()).toHaveDisplayValue(stored);
+  });
+
+  it('pushes the confirmation with the amount text exactly as held', async () => {
+    const { router } = await renderScreen(<TradeScreen />, { params: { side: 'sell' } });
+    typeAmount('0500');
+    expect(screen.getByText('▼ Sell BTC — $0500')).toBeOnTheScreen();
+    fireEvent.press(tradeButton());
+    expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=sell&coin=btc&amount=0500');
+  });
+});
+
+describe('presets, hint and summary', () => {
+  it('"$5K" stores 5000 and shows ≈ 0.113895 BTC, a $5.00 fee and a $5005.00 total', async () => {
+    await renderScreen(<TradeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Amount $5K' }));
+    expect(amountField()).toHaveDisplayValue('5000');
+    expect(screen.getByText('≈ 0.113895 BTC')).toBeOnTheScreen();
+    const summary = within(screen.getByTestId('order-summary'));
+    expect(summary.getByText('Est. BTC')).toBeOnTheScreen();
+    expect(summary.getByText('0.113895')).toBeOnTheScreen();
+    expect(summary.getByText('$5.00')).toBeOnTheScreen();
+    expect(summary.getByText('$5005.00')).toBeOnTheScreen();
+    expect(screen.getByText('▲ Buy BTC — $5000')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['$100', '100'],
+    ['$500', '500'],
+    ['$1K', '1000'],
+  ])('preset %s stores %s', async (preset, stored) => {
+    await renderScreen(<TradeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: `Amount ${preset}` }));
+    expect(amountField()).toHaveDisplayValue(stored);
+  });
+
+  // The mended total: a sale receives the amount minus the fee, as the confirmation shows.
+  it.each([
+    ['buy', '$500.50'],
+    ['sell', '$499.50'],
+  ])('totals $500 on the %s side as %s', async (side, total) => {
+    await renderScreen(<TradeScreen />, { params: { side } });
+    typeAmount('500');
+    expect(screen.getByTestId('ticket-total')).toHaveTextContent(total);
+    expect(screen.getByText('$0.50')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty', '', true],
+    ['a zero', '0', false],
+    ['a 0.0', '0.0', false],
+    ['a lone-point', '.', false],
+  ])('%s amount hides hint and summary and keeps the button idle', async (_, text, dimmed) => {
+    const { router } = await renderScreen(<TradeScreen />);
+    typeAmount(text);
+    expect(screen.queryByTestId('quantity-hint')).toBeNull();
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+    expect(tradeButton()).toBeDisabled();
+    // Half opacity only while the field is empty.
+    if (dimmed) expect(tradeButton()).toHaveStyle({ opacity: 0.5 });
+    else expect(tradeButton()).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('▲ Buy BTC')).toBeOnTheScreen();
+    fireEvent.press(tradeButton());
+    expect(router.push).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual([]);
+  });
+
+  it('keeps coin and amount when the side changes', async () => {
+    await renderScreen(<TradeScreen />, { params: { coin: 'eth' } });
+    typeAmount('500');
+    fireEvent.press(segment('Sell'));
+    expect(screen.getByText('▼ Sell ETH — $500')).toBeOnTheScreen();
+    expect(screen.getByTestId('ticket-total')).toHaveTextContent('$499.50');
+  });
+
+  it('pushes the swap and limit-order pages from the title row', async () => {
+    const { router } = await renderScreen(<TradeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Limit order' }));
+    expect(router.push.mock.calls).toEqual([['/trade/swap'], ['/trade/limit-order']]);
+  });
+});
+
+describe('the coin picker', () => {
+  it('is closed at start and opens with the coins in store order and a check on the chosen one', async () => {
+    await renderScreen(<TradeScreen />);
+    expect(screen.queryByText('Select Coin')).toBeNull();
+    openPicker();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Select Coin')).toBeOnTheScreen();
+    expect(listedCoins().slice(0, 3)).toEqual(['btc', 'eth', 'bnb']);
+    expect(screen.getByTestId('picker-check-btc')).toBeOnTheScreen();
+    expect(screen.getByTestId('picker-row-btc')).toHaveStyle({
+      backgroundColor: darkColors.surface2,
+    });
+    expect(screen.getByTestId('picker-row-eth')).not.toHaveStyle({
+      backgroundColor: darkColors.surface2,
+    });
+  });
+
+  it.each([
+    ['ETH', ['eth']],
+    ['eth', ['eth']],
+    ['COIN', ['btc', 'ltc']],
+    ['zzz', []],
+  ])('searching %p lists %p', async (search, rows) => {
+    await renderScreen(<TradeScreen />);
+    openPicker();
+    fireEvent.changeText(screen.getByLabelText('Search coins'), search);
+    expect(listedCoins()).toEqual(rows);
+  });
+
+  it('clears the search with its x button and again whenever it opens', async () => {
+    await renderScreen(<TradeScreen />);
+    openPicker();
+    fireEvent.changeText(screen.getByLabelText('Search coins'), 'sol');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByLabelText('Search coins')).toHaveDisplayValue('');
+    expect(listedCoins()).toHaveLength(20);
+
+    fireEvent.changeText(screen.getByLabelText('Search coins'), 'sol');
+    reportPickerClosed();
+    openPicker();
+    expect(screen.getByLabelText('Search coins')).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('a pick keeps side and amount, recomputes the figures and closes the sheet', async () => {
+    await renderScreen(<TradeScreen />, { params: { side: 'sell' } });
+    typeAmount('500');
+    openPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'Ethereum, ETH' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    reportPickerClosed();
+
+    expect(screen.queryByText('Select Coin')).toBeNull();
+    expect(segment('Sell')).toBeSelected();
+    expect(amountField()).toHaveDisplayValue('500');
+    expect(screen.getByText('≈ 0.195705 ETH')).toBeOnTheScreen();
+    expect(screen.getByText('▼ Sell ETH — $500')).toBeOnTheScreen();
+
+    openPicker();
+    expect(screen.getByTestId('picker-check-eth')).toBeOnTheScreen();
+    expect(screen.queryByTestId('picker-check-btc')).toBeNull();
+  });
+});
