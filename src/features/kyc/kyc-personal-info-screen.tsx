@@ -76,7 +76,7 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} tone="text3" />
       </Touchable>
       {open ? (
-        <View style={styles.list} accessibilityRole="list">
+        <View testID="nationality-list" style={styles.list} accessibilityRole="list">
           {NATIONALITIES.map((nationality) => {
             const chosen = nationality === value;
             return (
