@@ -1,5 +1,152 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { pickLibraryImage } from '@/platform/image-picker';
+import { kycService } from '@/services/kyc-service';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+import {
+  DOCUMENT_TYPES,
+  needsBackSide,
+  TINT,
+  type DocumentSide,
+  type DocumentTypeId,
+} from '@/features/kyc/kyc-data';
+import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
+import { UploadBox } from '@/features/kyc/upload-box';
+import { useMountedRef } from '@/features/kyc/use-mounted-ref';
+
+const TIPS = [
+  'Make sure all 4 corners are visible',
+  'No glare or shadows on the document',
+  'Document must be valid (not expired)',
+  'Photo must be in colour',
+] as const;
+
+const useStyles = createStyles((c) => ({
+  types: { flexDirection: 'row', gap: space.sm },
+  type: {
+    flex: 1,
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.xs,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  typeSelected: {
+    borderColor: c.secondary,
+    backgroundColor: withAlpha(c.secondary, TINT.selected),
+  },
+  boxes: { gap: space.md },
+  tips: { gap: space.md },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+}));
+
+type SideImages = Record<DocumentSide, string | null>;
 
 export function KycDocumentScreen() {
-  return <PlaceholderPage title="Document" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const mounted = useMountedRef();
+  const pending = useRef(false);
+
+  const [type, setType] = useState<DocumentTypeId>('passport');
+  // Both sides are kept when the type changes: a back picked for an ID card
+  // is only hidden while "Passport" is selected.
+  const [images, setImages] = useState<SideImages>({ front: null, back: null });
+  const [loading, setLoading] = useState(false);
+
+  const twoSided = needsBackSide(type);
+  const ready = images.front !== null && (!twoSided || images.back !== null);
+
+  const pickImage = useCallback(
+    async (side: DocumentSide) => {
+      const uri = await pickLibraryImage();
+      if (uri === null || !mounted.current) return;
+      setImages((current) => ({ ...current, [side]: uri }));
+    },
+    [mounted],
+  );
+
+  const handleNext = async () => {
+    if (!ready || images.front === null || pending.current) return;
+    pending.current = true;
+    setLoading(true);
+    try {
+      await kycService.uploadDocument(images.front);
+      if (mounted.current) router.push('/(auth)/kyc/selfie');
+    } catch {
+      // The page stays as it was; there is nothing to tell the user.
+    } finally {
+      pending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scrollable padding={24} gap={24} paddingBottom={32} edges={['top', 'bottom']}>
+      <KycStepHeader step={2} />
+      <KycTitle
+        title="Identity Document"
+        subtitle="Upload a clear, unobstructed photo of your document"
+      />
+
+      <View style={styles.types} accessibilityRole="radiogroup">
+        {DOCUMENT_TYPES.map((entry) => {
+          const selected = entry.id === type;
+          return (
+            <Touchable
+              key={entry.id}
+              accessibilityRole="radio"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ checked: selected }}
+              onPress={() => setType(entry.id)}
+              style={[styles.type, selected && styles.typeSelected]}
+            >
+              <Icon name={entry.icon} size={22} tone={selected ? 'secondary' : 'text2'} />
+              <Text
+                size="small"
+                weight="semibold"
+                align="center"
+                tone={selected ? 'secondary' : 'text2'}
+              >
+                {entry.label}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+
+      <View style={styles.boxes}>
+        <UploadBox side="front" uri={images.front} onPick={pickImage} />
+        {twoSided ? <UploadBox side="back" uri={images.back} onPick={pickImage} /> : null}
+      </View>
+
+      <View style={styles.tips}>
+        {TIPS.map((tip) => (
+          <View key={tip} style={styles.tip}>
+            <Icon name="check-circle" size={16} tone="success" />
+            <Text size="label" tone="text2">
+              {tip}
+            </Text>
+          </View>
+        ))}
+      </View>
+
+      <Button onPress={handleNext} disabled={!ready} loading={loading}>
+        Continue
+      </Button>
+    </ScreenWrapper>
+  );
 }

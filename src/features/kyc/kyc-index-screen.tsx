@@ -1,5 +1,137 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { accentColors, withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+import { KYC_STEPS, TINT, type KycStep } from '@/features/kyc/kyc-data';
+import { KycBackButton } from '@/features/kyc/kyc-step-header';
+
+const INFO_GRADIENT = [
+  withAlpha(accentColors.violet, 0.12),
+  withAlpha(accentColors.violet, 0.04),
+] as const;
+
+const useStyles = createStyles((c) => ({
+  shield: {
+    width: 72,
+    height: 72,
+    borderRadius: radius.xxl,
+    backgroundColor: withAlpha(c.secondary, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  intro: { gap: space.sm },
+  steps: { gap: space.md },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.pill,
+    backgroundColor: withAlpha(c.secondary, TINT.badge),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { flex: 1, gap: space.xxs },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.pill,
+    borderWidth: 2,
+    borderColor: c.border,
+  },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: withAlpha(c.secondary, 0.2),
+  },
+  infoText: { flex: 1 },
+}));
+
+function StepRow({ step, onPress }: { step: KycStep; onPress: (step: KycStep) => void }) {
+  const styles = useStyles();
+  return (
+    <Touchable
+      accessibilityLabel={step.title}
+      accessibilityHint={step.description}
+      onPress={() => onPress(step)}
+      style={styles.step}
+    >
+      <View style={styles.badge}>
+        <Icon name={step.icon} size={20} tone="secondary" />
+      </View>
+      <View style={styles.stepText}>
+        <Text weight="semibold" size="callout">
+          {step.title}
+        </Text>
+        <Text size="small" tone="text2">
+          {step.description}
+        </Text>
+      </View>
+      <View style={styles.ring} />
+    </Touchable>
+  );
+}
 
 export function KycIndexScreen() {
-  return <PlaceholderPage title="Identity Verification" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+
+  const handleStep = (step: KycStep) => router.push(step.route);
+
+  return (
+    <ScreenWrapper scrollable padding={24} gap={24} paddingBottom={32} edges={['top', 'bottom']}>
+      <KycBackButton />
+
+      <View style={styles.shield}>
+        <Icon name="shield" size={34} tone="secondary" />
+      </View>
+
+      <View style={styles.intro}>
+        <Text accessibilityRole="header" weight="bold" size={26}>
+          Identity Verification
+        </Text>
+        <Text size="body" tone="text2" lineHeight={21}>
+          Complete KYC to unlock higher limits, withdrawals, and all Pro features. Your data is
+          encrypted and never shared.
+        </Text>
+      </View>
+
+      <View style={styles.steps}>
+        {KYC_STEPS.map((step) => (
+          <StepRow key={step.route} step={step} onPress={handleStep} />
+        ))}
+      </View>
+
+      <LinearGradient colors={INFO_GRADIENT} style={styles.info}>
+        <Icon name="info" size={18} tone="secondary" />
+        <Text size="label" tone="text2" lineHeight={19} style={styles.infoText}>
+          Verification is required by law. We use 256-bit encryption. Your documents are deleted
+          after verification.
+        </Text>
+      </LinearGradient>
+
+      <Button onPress={() => router.push('/(auth)/kyc/personal-info')}>Start Verification</Button>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,190 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { TextField } from '@/components/text-field';
+import { Touchable } from '@/components/touchable';
+import { kycService } from '@/services/kyc-service';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+import { DOB_LENGTH, formatDob, NATIONALITIES, TINT } from '@/features/kyc/kyc-data';
+import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
+import { useMountedRef } from '@/features/kyc/use-mounted-ref';
+
+const useStyles = createStyles((c) => ({
+  fields: { gap: space.lg },
+  field: { gap: space.sm },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 52,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  selectText: { flex: 1 },
+  list: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    padding: space.xs,
+    gap: space.xxs,
+  },
+  option: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
+    borderRadius: radius.md,
+  },
+  chosen: { backgroundColor: withAlpha(c.secondary, TINT.selected) },
+}));
+
+interface NationalityPickerProps {
+  value: string;
+  onChange: (nationality: string) => void;
+}
+
+/** The nationality row, with its list hanging under it while open. */
+function NationalityPicker({ value, onChange }: NationalityPickerProps) {
+  const styles = useStyles();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View style={styles.field}>
+      <Text weight="medium" size="label" tone="text2">
+        Nationality
+      </Text>
+      <Touchable
+        accessibilityLabel={value ? `Nationality, ${value}` : 'Nationality, Select nationality'}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.select}
+      >
+        <Icon name="flag" size={18} tone="text3" />
+        <Text size="callout" tone={value ? 'text' : 'text3'} style={styles.selectText}>
+          {value || 'Select nationality'}
+        </Text>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} tone="text3" />
+      </Touchable>
+      {open ? (
+        <View testID="nationality-list" style={styles.list} accessibilityRole="list">
+          {NATIONALITIES.map((nationality) => {
+            const chosen = nationality === value;
+            return (
+              <Touchable
+                key={nationality}
+                accessibilityLabel={nationality}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  onChange(nationality);
+                  setOpen(false);
+                }}
+                style={[styles.option, chosen && styles.chosen]}
+              >
+                <Text
+                  size="callout"
+                  weight={chosen ? 'semibold' : 'regular'}
+                  tone={chosen ? 'secondary' : 'text'}
+                >
+                  {nationality}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 export function KycPersonalInfoScreen() {
-  return <PlaceholderPage title="Personal Details" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const mounted = useMountedRef();
+  const pending = useRef(false);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [dob, setDob] = useState('');
+  const [nationality, setNationality] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const complete =
+    firstName !== '' && lastName !== '' && dob.length === DOB_LENGTH && nationality !== '';
+
+  const handleNext = async () => {
+    if (!complete || pending.current) return;
+    pending.current = true;
+    setLoading(true);
+    try {
+      await kycService.submitPersonalInfo({ firstName, lastName, dob, nationality });
+      if (mounted.current) router.push('/(auth)/kyc/document');
+    } catch {
+      // The page stays as it was; there is nothing to tell the user.
+    } finally {
+      pending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper
+      scrollable
+      keyboardAvoiding
+      padding={24}
+      gap={24}
+      paddingBottom={32}
+      edges={['top', 'bottom']}
+    >
+      <KycStepHeader step={1} />
+      <KycTitle
+        title="Personal Information"
+        subtitle="Enter your details exactly as they appear on your ID"
+      />
+
+      <View style={styles.fields}>
+        <TextField
+          label="First Name"
+          icon="user"
+          placeholder="As on your ID"
+          autoCapitalize="words"
+          autoComplete="given-name"
+          value={firstName}
+          onChangeText={setFirstName}
+        />
+        <TextField
+          label="Last Name"
+          icon="user"
+          placeholder="As on your ID"
+          autoCapitalize="words"
+          autoComplete="family-name"
+          value={lastName}
+          onChangeText={setLastName}
+        />
+        <TextField
+          label="Date of Birth"
+          icon="calendar"
+          placeholder="DD/MM/YYYY"
+          keyboardType="numeric"
+          maxLength={DOB_LENGTH}
+          value={dob}
+          onChangeText={(typed) => setDob(formatDob(typed))}
+        />
+        <NationalityPicker value={nationality} onChange={setNationality} />
+      </View>
+
+      <Button onPress={handleNext} disabled={!complete} loading={loading}>
+        Continue
+      </Button>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,195 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { kycService } from '@/services/kyc-service';
+import type { VerificationStatus } from '@/services/types';
+import { useAppStore } from '@/store/app-store';
+import { BUY_GRADIENT, SELL_GRADIENT, withAlpha } from '@/theme/colors';
+import type { Palette } from '@/theme/palettes';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { useAppRouter } from '@/utils/navigation';
+
+import { TINT } from '@/features/kyc/kyc-data';
+
+export const VERIFIED_TOAST = 'Identity verified successfully!';
+export const REJECTED_TOAST = 'Verification failed. Please try again.';
+
+interface StatusLook {
+  tone: 'secondary' | 'error' | 'success';
+  icon: IconName;
+  title: string;
+  text: string;
+  button: string;
+  gradient: readonly [string, string];
+}
+
+const LOOK: Record<VerificationStatus, StatusLook> = {
+  pending: {
+    tone: 'secondary',
+    icon: 'clock',
+    title: 'Under Review',
+    text: 'Your documents are being reviewed. This usually takes 2–10 minutes.',
+    button: 'Reviewing…',
+    gradient: BUY_GRADIENT,
+  },
+  rejected: {
+    tone: 'error',
+    icon: 'x-circle',
+    title: 'Rejected',
+    text: 'We could not verify your identity. Please check your documents and try again.',
+    button: 'Try Again',
+    gradient: SELL_GRADIENT,
+  },
+  approved: {
+    tone: 'success',
+    icon: 'shield',
+    title: 'Verified!',
+    text: 'Your identity has been verified. You now have full access to all features.',
+    button: 'Go to Dashboard',
+    gradient: BUY_GRADIENT,
+  },
+};
+
+const COMPLETED_STEPS = ['Personal Information', 'Identity Document', 'Selfie Verification'];
+
+const DISC = 120;
+
+const useStyles = createStyles((c) => ({
+  body: { flex: 1, padding: 24, paddingBottom: 32, gap: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.sm,
+  },
+  text: { maxWidth: 320 },
+  steps: { alignSelf: 'stretch', gap: space.sm, marginTop: space.sm },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  stepBadge: {
+    width: 28,
+    height: 28,
+    borderRadius: radius.pill,
+    backgroundColor: withAlpha(c.success, TINT.selected),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { height: 56, borderRadius: radius.lg, overflow: 'hidden' },
+  waiting: { opacity: 0.4 },
+  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
+function discColors(look: StatusLook, colors: Palette): readonly [string, string] {
+  const base = colors[look.tone];
+  return [withAlpha(base, TINT.badge), withAlpha(base, TINT.faint)];
+}
 
 export function KycReviewScreen() {
-  return <PlaceholderPage title="Review" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const router = useAppRouter();
+  const updateUser = useAppStore((s) => s.updateUser);
+  const showToast = useAppStore((s) => s.showToast);
+
+  const [status, setStatus] = useState<VerificationStatus>('pending');
+
+  useEffect(() => {
+    // An answer that arrives once the page has closed is dropped.
+    let open = true;
+    kycService
+      .getVerificationStatus()
+      .then((answer) => {
+        if (!open) return;
+        setStatus(answer.status);
+        if (answer.status === 'approved') {
+          updateUser({ kycStatus: 'verified' });
+          showToast(VERIFIED_TOAST, 'success');
+        } else if (answer.status === 'rejected') {
+          showToast(REJECTED_TOAST, 'error');
+        }
+      })
+      .catch(() => {
+        // No verdict: the page keeps waiting.
+      });
+    return () => {
+      open = false;
+    };
+  }, [updateUser, showToast]);
+
+  const look = LOOK[status];
+  const pending = status === 'pending';
+
+  const handleButton = () => {
+    if (status === 'approved') router.replace('/(tabs)');
+    else if (status === 'rejected') router.replace('/(auth)/kyc');
+  };
+
+  return (
+    <ScreenWrapper edges={['top', 'bottom']}>
+      <View style={styles.body}>
+        <View style={styles.centre} accessibilityLiveRegion="polite">
+          <LinearGradient colors={discColors(look, colors)} style={styles.disc}>
+            <Icon name={look.icon} size={52} tone={look.tone} />
+          </LinearGradient>
+          <Text accessibilityRole="header" weight="bold" size={26} align="center">
+            {look.title}
+          </Text>
+          <Text size="body" tone="text2" align="center" lineHeight={21} style={styles.text}>
+            {look.text}
+          </Text>
+          {status === 'approved' ? (
+            <View style={styles.steps}>
+              {COMPLETED_STEPS.map((step) => (
+                <View key={step} style={styles.step}>
+                  <View style={styles.stepBadge}>
+                    <Icon name="check" size={14} tone="success" />
+                  </View>
+                  <Text weight="medium" size="callout">
+                    {step}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+
+        <Touchable
+          accessibilityLabel={look.button}
+          disabled={pending}
+          onPress={handleButton}
+          style={[styles.button, pending && styles.waiting]}
+        >
+          <LinearGradient
+            colors={look.gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.buttonFill}
+          >
+            <Text weight="bold" size="subtitle" tone="onStatus">
+              {look.button}
+            </Text>
+          </LinearGradient>
+        </Touchable>
+      </View>
+    </ScreenWrapper>
+  );
 }

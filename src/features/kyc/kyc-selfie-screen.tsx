@@ -1,5 +1,194 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { takeFrontCameraPhoto } from '@/platform/image-picker';
+import { kycService } from '@/services/kyc-service';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { useAppRouter } from '@/utils/navigation';
+
+import { TINT } from '@/features/kyc/kyc-data';
+import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
+import { useMountedRef } from '@/features/kyc/use-mounted-ref';
+
+const TIPS = [
+  'Face must be fully visible',
+  'Look directly at the camera',
+  'Good lighting, no sunglasses',
+  'Neutral background preferred',
+] as const;
+
+const FRAME = 220;
+
+const useStyles = createStyles((c) => ({
+  content: { flexGrow: 1 },
+  frameWrap: { alignSelf: 'center', width: FRAME, height: FRAME },
+  frame: {
+    width: FRAME,
+    height: FRAME,
+    borderRadius: FRAME / 2,
+    borderWidth: 4,
+    borderColor: c.secondary,
+    overflow: 'hidden',
+  },
+  frameTaken: { borderColor: c.success },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+  },
+  photo: { width: '100%', height: '100%' },
+  check: {
+    position: 'absolute',
+    right: 14,
+    bottom: 14,
+    width: 36,
+    height: 36,
+    borderRadius: radius.pill,
+    backgroundColor: c.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tips: { gap: space.md },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  tipBadge: {
+    width: 24,
+    height: 24,
+    borderRadius: radius.pill,
+    backgroundColor: withAlpha(c.secondary, TINT.selected),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  foot: { marginTop: 'auto', gap: space.md },
+  retake: {
+    height: 52,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
 
 export function KycSelfieScreen() {
-  return <PlaceholderPage title="Selfie" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const router = useAppRouter();
+  const mounted = useMountedRef();
+  const pending = useRef(false);
+
+  const [selfie, setSelfie] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const takeSelfie = async () => {
+    const uri = await takeFrontCameraPhoto();
+    if (uri === null || !mounted.current) return;
+    setSelfie(uri);
+  };
+
+  const handleSubmit = async () => {
+    if (selfie === null || pending.current) return;
+    pending.current = true;
+    setLoading(true);
+    try {
+      await kycService.uploadSelfie(selfie);
+      if (mounted.current) router.push('/(auth)/kyc/review');
+    } catch {
+      // The page stays as it was; there is nothing to tell the user.
+    } finally {
+      pending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper
+      scrollable
+      padding={24}
+      gap={24}
+      paddingBottom={32}
+      edges={['top', 'bottom']}
+      contentStyle={styles.content}
+    >
+      <KycStepHeader step={3} />
+      <KycTitle
+        title="Selfie Verification"
+        subtitle="Take a clear selfie to match against your document photo"
+      />
+
+      <View style={styles.frameWrap}>
+        <Touchable
+          testID="selfie-frame"
+          accessibilityLabel={selfie ? 'Selfie taken. Tap to take another' : 'Tap to take selfie'}
+          onPress={takeSelfie}
+          style={[styles.frame, selfie ? styles.frameTaken : null]}
+        >
+          {selfie ? (
+            <Image
+              testID="selfie-image"
+              source={{ uri: selfie }}
+              resizeMode="cover"
+              style={styles.photo}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <LinearGradient
+              colors={[
+                withAlpha(colors.secondary, TINT.badge),
+                withAlpha(colors.secondary, TINT.faint),
+              ]}
+              style={styles.fill}
+            >
+              <Icon name="camera" size={44} tone="secondary" />
+              <Text weight="semibold" size="callout" tone="secondary">
+                Tap to take selfie
+              </Text>
+            </LinearGradient>
+          )}
+        </Touchable>
+        {selfie ? (
+          <View style={styles.check} pointerEvents="none">
+            <Icon name="check" size={18} tone="onStatus" />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.tips}>
+        {TIPS.map((tip) => (
+          <View key={tip} style={styles.tip}>
+            <View style={styles.tipBadge}>
+              <Icon name="check" size={13} tone="secondary" />
+            </View>
+            <Text size="label" tone="text2">
+              {tip}
+            </Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.foot}>
+        {selfie ? (
+          <Touchable accessibilityLabel="Retake Photo" onPress={takeSelfie} style={styles.retake}>
+            <Text weight="semibold" size="callout">
+              Retake Photo
+            </Text>
+          </Touchable>
+        ) : null}
+        <Button onPress={handleSubmit} disabled={selfie === null} loading={loading}>
+          Submit for Review
+        </Button>
+      </View>
+    </ScreenWrapper>
+  );
 }

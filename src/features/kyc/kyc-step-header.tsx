@@ -1,0 +1,102 @@
+import { View, type DimensionValue } from 'react-native';
+
+import { Icon } from '@/components/icon';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+const useStyles = createStyles((c) => ({
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: { gap: space.lg },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  track: {
+    height: 4,
+    borderRadius: radius.pill,
+    backgroundColor: c.surface2,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: radius.pill, backgroundColor: c.secondary },
+  title: { gap: space.sm },
+}));
+
+/** The back arrow in its small square tile. */
+export function KycBackButton() {
+  const styles = useStyles();
+  const router = useAppRouter();
+  return (
+    <Touchable
+      accessibilityLabel="Go back"
+      onPress={() => router.back()}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <Icon name="arrow-left" size={20} />
+    </Touchable>
+  );
+}
+
+/** Each verification step's place in the chain: its label and the width of the progress fill. */
+export const KYC_STEP_PROGRESS = {
+  1: { label: 'Step 1 of 3', fill: '33%' },
+  2: { label: 'Step 2 of 3', fill: '66%' },
+  3: { label: 'Step 3 of 3', fill: '99%' },
+} as const satisfies Record<number, { label: string; fill: DimensionValue }>;
+
+export interface KycStepHeaderProps {
+  step: keyof typeof KYC_STEP_PROGRESS;
+}
+
+/** The back arrow, the step label and the progress track of a verification step. */
+export function KycStepHeader({ step }: KycStepHeaderProps) {
+  const styles = useStyles();
+  const { label, fill } = KYC_STEP_PROGRESS[step];
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <KycBackButton />
+        <Text size="label" tone="text2">
+          {label}
+        </Text>
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: 0, max: 3, now: step }}
+      >
+        <View testID="kyc-progress-fill" style={[styles.fill, { width: fill }]} />
+      </View>
+    </View>
+  );
+}
+
+export interface KycTitleProps {
+  title: string;
+  subtitle: string;
+}
+
+/** A verification page's title with the line under it. */
+export function KycTitle({ title, subtitle }: KycTitleProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.title}>
+      <Text accessibilityRole="header" weight="bold" size={26}>
+        {title}
+      </Text>
+      <Text size="body" tone="text2" lineHeight={21}>
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
