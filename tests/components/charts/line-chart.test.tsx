@@ -152,13 +152,74 @@ describe('LineChart', () => {
       expect(line().props.d).toBe(buildLinePath(from, 100, 50));
     });
 
-    it.each([
-      ['without a transition time', to, undefined],
-      ['to a series of another length', [1, 2, 3, 4, 5], 400],
-    ])('jumps to the new series %s', (_, next, transitionMs) => {
-      const { rerender } = render(chart(from, transitionMs));
-      rerender(chart(next, transitionMs));
+    it('jumps to the new series without a transition time', () => {
+      const { rerender } = render(chart(from));
+      rerender(chart(to));
+      expect(line().props.d).toBe(buildLinePath(to, 100, 50));
+    });
+
+    it('moves to a series of another length, starting from the old shape', () => {
+      const next = [0, 5, 10, 5, 0];
+      const { rerender } = render(chart(from, 400));
+      rerender(chart(next, 400));
+      // The old line, redrawn through as many points as the new one: same shape.
+      expect(line().props.d).toBe('M0,50L25,25L50,0L75,25L100,50');
+
+      act(() => {
+        jest.advanceTimersByTime(200);
+      });
+      const midway = numbersOf(line().props.d as string);
+      expect(midway).toHaveLength(10);
+      expect(midway.every(Number.isFinite)).toBe(true);
+
+      act(() => {
+        jest.advanceTimersByTime(250);
+      });
       expect(line().props.d).toBe(buildLinePath(next, 100, 50));
+    });
+
+    it('moves between a long series and a short one both ways', () => {
+      const year = Array.from({ length: 366 }, (_, i) => 40000 + 5000 * Math.sin(i / 20));
+      const week = [47000, 46500, 47200, 46800, 47500, 47300, 47700, 47823];
+      const long = (data: number[]) => (
+        <LineChart
+          data={data}
+          width={350}
+          height={180}
+          margin={5}
+          color="#00D4AA"
+          transitionMs={400}
+        />
+      );
+      const { rerender } = render(long(week));
+
+      rerender(long(year));
+      expect(numbersOf(line().props.d as string)).toHaveLength(2 * 366);
+      act(() => {
+        jest.advanceTimersByTime(450);
+      });
+      expect(line().props.d).toBe(buildLinePath(year, 350, 180, 5));
+
+      rerender(long(week));
+      // It starts from the year's line, point for point.
+      expect(line().props.d).toBe(buildLinePath(year, 350, 180, 5));
+      act(() => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(line().props.d).not.toBe(buildLinePath(year, 350, 180, 5));
+      act(() => {
+        jest.advanceTimersByTime(250);
+      });
+      expect(line().props.d).toBe(buildLinePath(week, 350, 180, 5));
+    });
+
+    it('does not move when only the box changes or the same series is drawn again', () => {
+      const { rerender } = render(chart(from, 400));
+      rerender(chart(from, 400));
+      rerender(
+        <LineChart data={from} width={200} height={50} color="#00D4AA" transitionMs={400} />,
+      );
+      expect(line().props.d).toBe(buildLinePath(from, 200, 50));
     });
 
     it('stops animating when it leaves the screen', () => {
@@ -167,9 +228,14 @@ describe('LineChart', () => {
       act(() => {
         jest.advanceTimersByTime(100);
       });
-      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      const frames = jest.spyOn(global, 'requestAnimationFrame');
       unmount();
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(frames).not.toHaveBeenCalled();
       expect(jest.getTimerCount()).toBe(0);
+      frames.mockRestore();
     });
   });
 });
