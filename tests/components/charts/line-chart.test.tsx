@@ -103,6 +103,41 @@ describe('LineChart', () => {
     expect(bottom >>> 24).toBe(0);
   });
 
+  it('fills the area flat at the given opacity, and moves it with the line', () => {
+    jest.useFakeTimers();
+    const chart = (data: number[]) => (
+      <LineChart
+        data={data}
+        width={100}
+        height={50}
+        color="#FF4757"
+        fillColor="#FF4757"
+        fillOpacity={0.15}
+        transitionMs={400}
+      />
+    );
+    const { rerender } = render(chart([1, 3]));
+    const area = () => screen.getByTestId('line-chart-area');
+    expect(area().props.d).toBe('M0,50L100,0L100,50L0,50Z');
+    expect(area().props.fill).toEqual({ type: 0, payload: processColor('#FF4757') });
+    expect(area().props.fillOpacity).toBe(0.15);
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.type === ('RNSVGLinearGradient' as never)),
+    ).toHaveLength(0);
+
+    rerender(chart([3, 1, 2]));
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(area().props.d).not.toBe(buildAreaPath([3, 1, 2], 100, 50));
+    act(() => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(area().props.d).toBe(buildAreaPath([3, 1, 2], 100, 50));
+    expect(line().props.d).toBe(buildLinePath([3, 1, 2], 100, 50));
+    jest.useRealTimers();
+  });
+
   describe('transition', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
