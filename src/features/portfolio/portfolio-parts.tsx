@@ -17,7 +17,8 @@ import { barWidth } from './portfolio-figures';
  * at another opacity than the card edge's.
  */
 export function hairline(roles: ThemeRoles, opacity: number): string {
-  return withAlpha(roles.cardEdge.slice(0, 7), opacity);
+  const edge = roles.cardEdge;
+  return /^#[0-9a-fA-F]{8}$/.test(edge) ? withAlpha(edge.slice(0, 7), opacity) : edge;
 }
 
 const useStyles = createStyles((c) => ({

@@ -32,6 +32,8 @@ describe('BalanceScreen figures', () => {
     expect(screen.getByText('$5,164.94')).toBeOnTheScreen();
     expect(screen.getByText('10.8%')).toBeOnTheScreen();
     expect(screen.getByText('6.8%')).toBeOnTheScreen();
+    // The cash class and the cash card: the same 6.8 % of the total.
+    expect(screen.getAllByText('$3,252.00')).toHaveLength(2);
 
     // The staking card sums the positions' rewards, unlike the class of the same name.
     const staking = within(screen.getByTestId('balance-staking'));

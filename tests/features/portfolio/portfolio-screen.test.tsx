@@ -149,6 +149,19 @@ describe('PortfolioScreen holdings', () => {
     expect(router.push).toHaveBeenCalledWith('/coin/XYZ');
   });
 
+  it.each([
+    ['dark', '#FFFFFF14'],
+    ['light', '#00000014'],
+  ] as const)('rules every row, the last one included, on the %s theme', async (theme, line) => {
+    await renderScreen(<PortfolioScreen />, { state: { theme } });
+    for (const h of mockHoldings) {
+      expect(screen.getByTestId(`holding-${h.coin}`)).toHaveStyle({
+        borderBottomWidth: 1,
+        borderBottomColor: line,
+      });
+    }
+  });
+
   it('leaves the card empty with no holdings', async () => {
     await renderScreen(<PortfolioScreen />, { state: { holdings: [] } });
     expect(screen.getByText('0 assets')).toBeOnTheScreen();
