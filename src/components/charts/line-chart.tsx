@@ -1,8 +1,8 @@
-import { scaleLinear } from 'd3-scale';
-import { area, line } from 'd3-shape';
-import { useEffect, useId, useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { createStyles } from '@/theme/create-styles';
 
 export interface LineChartProps {
   /** The series: point i is drawn at x = i, y = data[i]. */
@@ -15,9 +15,17 @@ export interface LineChartProps {
   /** Line colour. */
   color: string;
   strokeWidth?: number;
-  /** When given, the area under the line fades from this colour to transparent. */
+  /**
+   * When given, the area between the line and the bottom of the box is filled:
+   * by default with this colour fading to transparent, or flat at `fillOpacity`.
+   */
   fillColor?: string;
-  /** When set, a new series morphs into place over this many milliseconds. */
+  /** A flat area fill at this opacity (0 to 1) instead of the fade. */
+  fillOpacity?: number;
+  /**
+   * When set, a new series moves into place over this many milliseconds,
+   * whatever its length: every point slides from where the line is drawn now.
+   */
   transitionMs?: number;
   testID?: string;
   accessibilityLabel?: string;
@@ -25,13 +33,20 @@ export interface LineChartProps {
 
 type Series = readonly number[];
 
-const FILL_OPACITY = 0.3;
+/** The line's points in the box, and the box's bottom edge (where an area closes). */
+export interface Plot {
+  xs: readonly number[];
+  ys: readonly number[];
+  bottom: number;
+}
+
+const FADE_OPACITY = 0.3;
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 /**
  * Where each point sits between the series' lowest value (0) and its highest
  * (1); a flat series sits at 0.5. Broken points (NaN, Infinity) are left out.
- * Charts and their transitions work on these shares, so that a line morphing
- * into a new series moves every point straight from its old height to its new one.
  */
 function toShares(data: Series | null | undefined): Series {
   const values = Array.isArray(data) ? data.filter((v) => Number.isFinite(v)) : [];
@@ -49,45 +64,73 @@ function toShares(data: Series | null | undefined): Series {
 }
 
 /**
- * Maps shares into a box: x spreads the points from the left margin to the
+ * Places shares in a box: x spreads the points from the left margin to the
  * right one, share 0 lies on the bottom margin and share 1 on the top one.
  * A single point runs across the whole width. Null when there is nothing to draw.
  */
-function project(shares: Series, width: number, height: number, margin: number) {
+function project(shares: Series, width: number, height: number, margin: number): Plot | null {
   const w = Number.isFinite(width) ? Math.max(width, 0) : 0;
   const h = Number.isFinite(height) ? Math.max(height, 0) : 0;
   if (shares.length === 0 || w === 0 || h === 0) return null;
   const m = Number.isFinite(margin) ? Math.min(Math.max(margin, 0), w / 2, h / 2) : 0;
 
   const points = shares.length === 1 ? [shares[0], shares[0]] : shares;
-  const x = scaleLinear()
-    .domain([0, points.length - 1])
-    .range([m, w - m]);
-  const y = scaleLinear()
-    .domain([0, 1])
-    .range([h - m, m]);
-  return { points, x, y, bottom: h };
+  const last = points.length - 1;
+  const xs = points.map((_, i) => m + ((w - 2 * m) * i) / last);
+  const ys = points.map((share) => h - m - (h - 2 * m) * share);
+  return { xs, ys, bottom: h };
 }
 
-function linePath(shares: Series, width: number, height: number, margin: number): string {
-  const p = project(shares, width, height, margin);
-  if (!p) return '';
-  return (
-    line<number>()
-      .x((_, i) => p.x(i))
-      .y((v) => p.y(v))(p.points) ?? ''
-  );
+/** A coordinate as path text: at most two decimals, no exponent. */
+function coord(v: number): string {
+  const rounded = Math.round(v * 100) / 100;
+  return String(rounded === 0 ? 0 : rounded);
 }
 
-function areaPath(shares: Series, width: number, height: number, margin: number): string {
-  const p = project(shares, width, height, margin);
-  if (!p) return '';
-  return (
-    area<number>()
-      .x((_, i) => p.x(i))
-      .y0(p.bottom)
-      .y1((v) => p.y(v))(p.points) ?? ''
-  );
+export function linePathOf(plot: Plot | null): string {
+  if (!plot) return '';
+  let d = '';
+  for (let i = 0; i < plot.xs.length; i++) {
+    d += `${i === 0 ? 'M' : 'L'}${coord(plot.xs[i])},${coord(plot.ys[i])}`;
+  }
+  return d;
+}
+
+export function areaPathOf(plot: Plot | null): string {
+  if (!plot) return '';
+  const first = coord(plot.xs[0]);
+  const last = coord(plot.xs[plot.xs.length - 1]);
+  const bottom = coord(plot.bottom);
+  return `${linePathOf(plot)}L${last},${bottom}L${first},${bottom}Z`;
+}
+
+/**
+ * The same line through `count` evenly spread points: each new point lies on
+ * the old line, so the shape does not change. Two lines resampled to one
+ * count can be morphed point by point.
+ */
+export function resample(plot: Plot, count: number): Plot {
+  const n = plot.xs.length;
+  if (n === count || n < 2 || count < 2) return plot;
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let j = 0; j < count; j++) {
+    const t = (j * (n - 1)) / (count - 1);
+    const i = Math.min(Math.floor(t), n - 2);
+    const f = t - i;
+    xs.push(plot.xs[i] + (plot.xs[i + 1] - plot.xs[i]) * f);
+    ys.push(plot.ys[i] + (plot.ys[i + 1] - plot.ys[i]) * f);
+  }
+  return { xs, ys, bottom: plot.bottom };
+}
+
+/** The line `k` of the way from `from` to `to` (both of one length). */
+function between(from: Plot, to: Plot, k: number): Plot {
+  return {
+    xs: to.xs.map((x, i) => from.xs[i] + (x - from.xs[i]) * k),
+    ys: to.ys.map((y, i) => from.ys[i] + (y - from.ys[i]) * k),
+    bottom: from.bottom + (to.bottom - from.bottom) * k,
+  };
 }
 
 /**
@@ -95,56 +138,85 @@ function areaPath(shares: Series, width: number, height: number, margin: number)
  * the margin, or "" when there is nothing to draw.
  */
 export function buildLinePath(data: Series, width: number, height: number, margin = 0): string {
-  return linePath(toShares(data), width, height, margin);
+  return linePathOf(project(toShares(data), width, height, margin));
 }
 
 /** The SVG path of the area between the line and the bottom of the box, or "". */
 export function buildAreaPath(data: Series, width: number, height: number, margin = 0): string {
-  return areaPath(toShares(data), width, height, margin);
+  return areaPathOf(project(toShares(data), width, height, margin));
 }
 
-function easeInOutCubic(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+/** A move from one drawn line to the next; both ends have the same points. */
+interface Morph {
+  from: Plot;
+  to: Plot;
 }
+
+const EASE = Easing.inOut(Easing.cubic);
 
 /**
- * The point heights (shares) as currently drawn. With a transition time, a new
- * series of the same length is reached by moving every point from where it is
- * drawn now to its new height; otherwise (or when the lengths differ) the chart jumps.
+ * The line as drawn: the target plot at rest, or a morph towards it. The
+ * points of a series are worked out once per series (and box); a morph is
+ * prepared once per change, and each frame only blends its two fixed ends.
  */
-function useTransitionedShares(data: Series, transitionMs: number | undefined): Series {
-  const target = useMemo(() => toShares(data), [data]);
-  const [run, setRun] = useState(() => ({ target, from: target, shown: target }));
+function useMorph(target: Plot | null, shares: Series, transitionMs: number | undefined) {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [morph, setMorph] = useState<Morph | null>(null);
+  const shown = useRef({ plot: target, shares, morph: null as Morph | null, k: 1 });
 
-  if (run.target !== target) {
-    const animate =
-      !!transitionMs && transitionMs > 0 && target.length > 0 && run.shown.length === target.length;
-    const start = animate ? run.shown : target;
-    setRun({ target, from: start, shown: start });
-  }
-
-  const { from, target: to } = run;
   useEffect(() => {
-    if (from === to || !transitionMs) return;
-    const startedAt = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = Math.min(1, (Date.now() - startedAt) / transitionMs);
-      if (t >= 1) {
-        setRun((r) => (r.target === to ? { target: to, from: to, shown: to } : r));
-        return;
-      }
-      const k = easeInOutCubic(t);
-      const shown = to.map((v, i) => from[i] + (v - from[i]) * k);
-      setRun((r) => (r.target === to ? { ...r, shown } : r));
-      frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [from, to, transitionMs]);
+    const id = progress.addListener(({ value }) => {
+      shown.current.k = value;
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
 
-  return run.shown;
+  // Before the first paint of a new series, so that it never flashes in at its end shape.
+  useLayoutEffect(() => {
+    const was = shown.current;
+    const seriesChanged = was.shares !== shares;
+    const current = was.morph ? between(was.morph.from, was.morph.to, was.k) : was.plot;
+    shown.current = { plot: target, shares, morph: null, k: 1 };
+    progress.stopAnimation();
+
+    if (!seriesChanged || !transitionMs || transitionMs <= 0 || !current || !target) {
+      progress.setValue(1);
+      setMorph(null);
+      return;
+    }
+
+    const count = Math.max(current.xs.length, target.xs.length);
+    const next = { from: resample(current, count), to: resample(target, count) };
+    shown.current.morph = next;
+    shown.current.k = 0;
+    progress.setValue(0);
+    setMorph(next);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: transitionMs,
+      easing: EASE,
+      // A chart's move is decoration: it must not hold back work queued for after interactions.
+      isInteraction: false,
+      // A path's shape is not a property the native animation driver can move.
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) {
+        shown.current.morph = null;
+        shown.current.k = 1;
+        setMorph(null);
+      }
+    });
+  }, [target, shares, transitionMs, progress]);
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  return { morph, progress };
 }
+
+const useStyles = createStyles(() => ({
+  fill: { width: '100%' },
+}));
 
 export function LineChart({
   data,
@@ -154,29 +226,55 @@ export function LineChart({
   color,
   strokeWidth = 1.5,
   fillColor,
+  fillOpacity,
   transitionMs,
   testID,
   accessibilityLabel,
 }: LineChartProps) {
-  const shares = useTransitionedShares(data, transitionMs);
+  const styles = useStyles();
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const boxWidth = width ?? measuredWidth;
   // Each chart owns its gradient: a shared id can resolve to a hidden screen's copy on the web.
   const gradientId = `lineFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
-  const strokePath = useMemo(
-    () => linePath(shares, boxWidth, height, margin),
+  const shares = useMemo(() => toShares(data), [data]);
+  const target = useMemo(
+    () => project(shares, boxWidth, height, margin),
     [shares, boxWidth, height, margin],
   );
-  const fillPath = useMemo(
-    () => (fillColor ? areaPath(shares, boxWidth, height, margin) : ''),
-    [fillColor, shares, boxWidth, height, margin],
+  const restLine = useMemo(() => linePathOf(target), [target]);
+  const restArea = useMemo(() => (fillColor ? areaPathOf(target) : ''), [fillColor, target]);
+
+  const { morph, progress } = useMorph(target, shares, transitionMs);
+
+  const movingLine = useMemo(
+    () =>
+      morph
+        ? progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [linePathOf(morph.from), linePathOf(morph.to)],
+          })
+        : null,
+    [morph, progress],
+  );
+  const movingArea = useMemo(
+    () =>
+      morph && fillColor
+        ? progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [areaPathOf(morph.from), areaPathOf(morph.to)],
+          })
+        : null,
+    [morph, fillColor, progress],
   );
 
   const handleLayout =
     width === undefined
       ? (e: LayoutChangeEvent) => setMeasuredWidth(e.nativeEvent.layout.width)
       : undefined;
+
+  const flat = fillOpacity !== undefined && Number.isFinite(fillOpacity);
+  const areaFill = flat ? fillColor : `url(#${gradientId})`;
 
   return (
     <View
@@ -185,24 +283,31 @@ export function LineChart({
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       onLayout={handleLayout}
-      style={{ width: width ?? '100%', height }}
+      style={[width === undefined ? styles.fill : { width }, { height }]}
     >
-      {strokePath ? (
+      {restLine ? (
         <Svg width={boxWidth} height={height}>
-          {fillColor && fillPath ? (
+          {fillColor && restArea ? (
             <>
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={fillColor} stopOpacity={FILL_OPACITY} />
-                  <Stop offset="1" stopColor={fillColor} stopOpacity={0} />
-                </LinearGradient>
-              </Defs>
-              <Path testID="line-chart-area" d={fillPath} fill={`url(#${gradientId})`} />
+              {flat ? null : (
+                <Defs>
+                  <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                    <Stop offset="0" stopColor={fillColor} stopOpacity={FADE_OPACITY} />
+                    <Stop offset="1" stopColor={fillColor} stopOpacity={0} />
+                  </LinearGradient>
+                </Defs>
+              )}
+              <AnimatedPath
+                testID="line-chart-area"
+                d={movingArea ?? restArea}
+                fill={areaFill}
+                fillOpacity={flat ? Math.min(1, Math.max(0, fillOpacity)) : undefined}
+              />
             </>
           ) : null}
-          <Path
+          <AnimatedPath
             testID="line-chart-line"
-            d={strokePath}
+            d={movingLine ?? restLine}
             stroke={color}
             strokeWidth={strokeWidth}
             strokeLinejoin="round"

@@ -1,5 +1,133 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Card } from '@/components/card';
+import { LineChart } from '@/components/charts/line-chart';
+import { Header } from '@/components/header';
+import { PriceChange } from '@/components/price-change';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { formatUSD } from '@/utils/format';
+
+import {
+  portfolioPeriods,
+  seriesEndedUp,
+  seriesFor,
+  type PortfolioPeriod,
+} from './portfolio-figures';
+
+const useStyles = createStyles((c) => ({
+  segments: {
+    flexDirection: 'row',
+    padding: space.xs,
+    gap: space.xs,
+    borderRadius: radius.lg,
+    backgroundColor: c.surface2,
+  },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: space.sm, borderRadius: radius.md },
+  segmentSelected: { backgroundColor: c.primary },
+  panel: {
+    height: 180,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    overflow: 'hidden',
+  },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.md,
+  },
+  card: { width: '47%', gap: space.xs },
+  badge: { alignSelf: 'flex-start', marginTop: space.xxs },
+}));
 
 export function PerformanceScreen() {
-  return <PlaceholderPage title="Performance" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const portfolio = useAppStore((s) => s.portfolio);
+  const [period, setPeriod] = useState<PortfolioPeriod>('7D');
+
+  const series = seriesFor(portfolio, period);
+  const trend = seriesEndedUp(series) ? colors.success : colors.error;
+
+  const cards: { label: string; value: number; change?: number }[] = [
+    { label: 'Total P&L', value: portfolio.totalPnL, change: portfolio.totalPnLPct },
+    { label: 'Day Change', value: portfolio.dayChange, change: portfolio.dayChangePct },
+    { label: 'Invested', value: portfolio.totalInvested },
+    { label: 'Current Value', value: portfolio.totalValue },
+  ];
+
+  return (
+    <ScreenWrapper scrollable padding={16} gap={16} paddingBottom={32}>
+      <Header title="Performance" subtitle="Historical portfolio returns" />
+
+      <View style={styles.segments} accessibilityRole="tablist">
+        {portfolioPeriods.map((p) => {
+          const selected = p === period;
+          return (
+            <Touchable
+              key={p}
+              accessibilityRole="tab"
+              accessibilityLabel={p}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setPeriod(p)}
+              style={[styles.segment, selected && styles.segmentSelected]}
+            >
+              <Text weight="semibold" size="label" tone={selected ? 'bg' : 'text2'}>
+                {p}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+
+      <View style={styles.panel}>
+        <LineChart
+          testID="performance-chart"
+          accessibilityLabel={`Portfolio value over ${period}`}
+          data={series}
+          // The panel is 180 high including its 1-pt outline.
+          height={178}
+          margin={8}
+          color={trend}
+          strokeWidth={2}
+          fillColor={trend}
+          fillOpacity={0.15}
+          transitionMs={400}
+        />
+      </View>
+
+      <View style={styles.cards}>
+        {cards.map((card) => (
+          <Card key={card.label} style={styles.card} testID={`performance-${card.label}`}>
+            <Text size="small" tone="text2">
+              {card.label}
+            </Text>
+            <Text weight="bold" size="heading" numberOfLines={1} adjustsFontSizeToFit>
+              {formatUSD(card.value)}
+            </Text>
+            {card.change !== undefined ? (
+              <View style={styles.badge}>
+                <PriceChange
+                  testID={`performance-${card.label}-change`}
+                  value={card.change}
+                  showIcon={false}
+                  size="sm"
+                />
+              </View>
+            ) : null}
+          </Card>
+        ))}
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,331 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { Card } from '@/components/card';
+import { LineChart } from '@/components/charts/line-chart';
+import { Icon, type IconName } from '@/components/icon';
+import { PriceChange } from '@/components/price-change';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import type { Coin, Holding } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { darkColors } from '@/theme/palettes';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { finiteOrZero, formatUSD, plainNumber, signPrefix } from '@/utils/format';
+import { useAppRouter } from '@/utils/navigation';
+import type { AppPath, StaticPath } from '@/utils/routes';
+
+import {
+  holdingCoinPath,
+  portfolioPeriods,
+  seriesFor,
+  useCoinsBySymbol,
+  type PortfolioPeriod,
+} from './portfolio-figures';
+import { Bar, CoinDisc, FootButtons, hairline } from './portfolio-parts';
+
+const shortcutTiles: readonly { label: string; icon: IconName; path: StaticPath }[] = [
+  { label: 'Performance', icon: 'trending-up', path: '/(tabs)/portfolio/performance' },
+  { label: 'Allocation', icon: 'pie-chart', path: '/(tabs)/portfolio/allocation' },
+  { label: 'P&L', icon: 'bar-chart-2', path: '/(tabs)/portfolio/profit-loss' },
+  { label: 'Rebalance', icon: 'refresh-cw', path: '/(tabs)/portfolio/rebalance' },
+  { label: 'Balance', icon: 'layers', path: '/(tabs)/portfolio/balance' },
+];
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
+
+const useStyles = createStyles((c, roles) => ({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  squareButton: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.lg,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summary: {
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: roles.cardEdge,
+    padding: space.xl,
+    overflow: 'hidden',
+  },
+  disc: { position: 'absolute', width: 160, height: 160, borderRadius: 80 },
+  discPrimary: { top: -70, right: -50, backgroundColor: withAlpha(c.primary, 0.1) },
+  discSecondary: { bottom: -70, left: -50, backgroundColor: withAlpha(c.secondary, 0.1) },
+  total: { marginTop: space.xs, letterSpacing: -0.5 },
+  strip: {
+    flexDirection: 'row',
+    marginTop: space.lg,
+    borderWidth: 1,
+    borderColor: hairline(roles, 0.08),
+    borderRadius: radius.lg,
+  },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
+  divider: { width: 1, backgroundColor: hairline(roles, 0.08) },
+  chips: { flexDirection: 'row', gap: space.sm, marginTop: space.lg, marginBottom: space.sm },
+  chip: { paddingHorizontal: space.md, paddingVertical: space.xs + 2, borderRadius: radius.md },
+  // The brand teal at 20 % in both themes.
+  chipSelected: { backgroundColor: withAlpha(darkColors.primary, 0.2) },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.md,
+  },
+  tile: {
+    width: '47.5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.lg,
+    borderRadius: radius.xl,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  holdingsCard: { paddingVertical: space.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: hairline(roles, 0.08),
+  },
+  names: { flex: 1, minWidth: 0 },
+  weight: { width: 60, gap: space.xs, alignItems: 'flex-end' },
+  figures: { alignItems: 'flex-end', gap: space.xs, minWidth: 96 },
+}));
 
 export function PortfolioScreen() {
-  return <PlaceholderPage title="Portfolio" />;
+  const styles = useStyles();
+  const { colors, roles } = useTheme();
+  const router = useAppRouter();
+  const portfolio = useAppStore((s) => s.portfolio);
+  const holdings = useAppStore((s) => s.holdings);
+  const coinsBySymbol = useCoinsBySymbol();
+  const [period, setPeriod] = useState<PortfolioPeriod>('7D');
+
+  const series = seriesFor(portfolio, period);
+  const pnl = finiteOrZero(portfolio.totalPnL);
+  const roi = finiteOrZero(portfolio.totalPnLPct);
+
+  const handleOpen = useCallback((path: AppPath) => router.push(path), [router]);
+
+  return (
+    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+      <View style={styles.titleRow}>
+        <Text weight="extrabold" size={26} accessibilityRole="header">
+          Portfolio
+        </Text>
+        <Touchable
+          accessibilityLabel="Open wallet"
+          onPress={() => router.push('/wallet')}
+          style={styles.squareButton}
+        >
+          <Icon name="briefcase" size={18} />
+        </Touchable>
+      </View>
+
+      <LinearGradient
+        colors={roles.heroGradient}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={styles.summary}
+      >
+        <View pointerEvents="none" style={[styles.disc, styles.discPrimary]} />
+        <View pointerEvents="none" style={[styles.disc, styles.discSecondary]} />
+
+        <Text weight="medium" size="label" tone="text2">
+          Total Portfolio Value
+        </Text>
+        <Text
+          weight="extrabold"
+          size={34}
+          style={styles.total}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {formatUSD(portfolio.totalValue)}
+        </Text>
+
+        <View style={styles.strip}>
+          <View style={styles.cell}>
+            <Text size="caption" tone="text2">
+              Total P&L
+            </Text>
+            <Text weight="bold" size="label" color={trendColor(pnl, colors)} numberOfLines={1}>
+              {`${signPrefix(pnl)}${formatUSD(pnl)}`}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.cell}>
+            <Text size="caption" tone="text2">
+              ROI
+            </Text>
+            <Text weight="bold" size="label" color={trendColor(roi, colors)} numberOfLines={1}>
+              {`${signPrefix(roi)}${roi.toFixed(2)}%`}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.cell}>
+            <Text size="caption" tone="text2">
+              Invested
+            </Text>
+            <Text weight="bold" size="label" numberOfLines={1}>
+              {formatUSD(portfolio.totalInvested)}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.chips} accessibilityRole="tablist">
+          {portfolioPeriods.map((p) => {
+            const selected = p === period;
+            return (
+              <Touchable
+                key={p}
+                accessibilityRole="tab"
+                accessibilityLabel={p}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => setPeriod(p)}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <Text weight="semibold" size="small" tone={selected ? 'primary' : 'text3'}>
+                  {p}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
+
+        <LineChart
+          testID="portfolio-chart"
+          accessibilityLabel={`Portfolio value over ${period}`}
+          data={series}
+          height={180}
+          margin={5}
+          color={colors.primary}
+          strokeWidth={2}
+          transitionMs={400}
+        />
+      </LinearGradient>
+
+      <View style={styles.tiles}>
+        {shortcutTiles.map((tile) => (
+          <Touchable
+            key={tile.path}
+            accessibilityLabel={tile.label}
+            onPress={() => handleOpen(tile.path)}
+            style={styles.tile}
+          >
+            <Icon name={tile.icon} size={18} tone="primary" />
+            <Text weight="semibold" size="label">
+              {tile.label}
+            </Text>
+          </Touchable>
+        ))}
+      </View>
+
+      <View style={styles.headingRow}>
+        <Text weight="bold" size="heading" accessibilityRole="header">
+          Holdings
+        </Text>
+        <Text size="label" tone="text2">
+          {`${holdings.length} assets`}
+        </Text>
+      </View>
+
+      <Card padding={space.lg} style={styles.holdingsCard} testID="portfolio-holdings">
+        {holdings.map((holding, i) => (
+          <HoldingRow
+            key={`${i}-${holding.coin}`}
+            holding={holding}
+            coin={coinsBySymbol.get(holding.coin)}
+            onOpen={handleOpen}
+          />
+        ))}
+      </Card>
+
+      <FootButtons
+        primary={{ label: '▲ Buy Crypto', onPress: () => router.push('/trade') }}
+        secondary={{
+          label: 'Analytics',
+          onPress: () => router.push('/(tabs)/portfolio/performance'),
+        }}
+      />
+    </ScreenWrapper>
+  );
 }
+
+interface HoldingRowProps {
+  holding: Holding;
+  coin: Coin | undefined;
+  onOpen: (path: AppPath) => void;
+}
+
+/** One holding; drawn again only when its holding or coin changes. */
+const HoldingRow = memo(function HoldingRow({ holding, coin, onOpen }: HoldingRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const amount = `${plainNumber(holding.amount)} ${holding.coin}`;
+  const value = formatUSD(holding.valueUSD);
+
+  return (
+    <Touchable
+      testID={`holding-${holding.coin}`}
+      accessibilityLabel={`${holding.coin}, ${amount}, ${value}`}
+      onPress={() => onOpen(holdingCoinPath(holding, coin))}
+      style={styles.row}
+    >
+      <CoinDisc
+        symbol={holding.coin}
+        color={coin?.color || fixedColors.unknownCoin}
+        fillOpacity={0.15}
+        testID={`holding-${holding.coin}-disc`}
+      />
+      <View style={styles.names}>
+        <Text weight="semibold" size="callout" numberOfLines={1}>
+          {holding.coin}
+        </Text>
+        <Text size="small" tone="text2" numberOfLines={1}>
+          {amount}
+        </Text>
+      </View>
+      <View style={styles.weight}>
+        <Bar
+          testID={`holding-${holding.coin}-weight`}
+          percent={holding.weight}
+          color={coin?.color || colors.primary}
+          height={4}
+          width={60}
+        />
+        <Text size="caption" tone="text2">
+          {`${plainNumber(holding.weight)}%`}
+        </Text>
+      </View>
+      <View style={styles.figures}>
+        <Text weight="semibold" size="label" numberOfLines={1}>
+          {value}
+        </Text>
+        <PriceChange
+          testID={`holding-${holding.coin}-change`}
+          value={holding.pnlPct}
+          showIcon={false}
+          size="sm"
+        />
+      </View>
+    </Touchable>
+  );
+});

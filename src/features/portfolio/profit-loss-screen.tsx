@@ -1,5 +1,135 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { View } from 'react-native';
+
+import { Card } from '@/components/card';
+import { Header } from '@/components/header';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { useAppStore } from '@/store/app-store';
+import { trendColor, withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
+
+import { investedIn, pnlBarPercent, pnlScale } from './portfolio-figures';
+import { Bar } from './portfolio-parts';
+
+const useStyles = createStyles(() => ({
+  summary: {
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.xl,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+  },
+  byAsset: { gap: space.md },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  coinColumn: { width: 44 },
+  track: { flex: 1 },
+  amountColumn: { minWidth: 92, alignItems: 'flex-end' },
+  holdingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  right: { alignItems: 'flex-end', gap: space.xxs },
+}));
 
 export function ProfitLossScreen() {
-  return <PlaceholderPage title="Profit & Loss" />;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const holdings = useAppStore((s) => s.holdings);
+  const portfolio = useAppStore((s) => s.portfolio);
+
+  const total = finiteOrZero(portfolio.totalPnL);
+  const totalColor = trendColor(total, colors);
+  const scale = pnlScale(holdings);
+
+  return (
+    <ScreenWrapper scrollable padding={16} gap={16} paddingBottom={32}>
+      <Header title="Profit & Loss" subtitle="Unrealized gains/losses" />
+
+      <View
+        testID="pnl-summary"
+        style={[
+          styles.summary,
+          { borderColor: withAlpha(totalColor, 0.2), backgroundColor: withAlpha(totalColor, 0.08) },
+        ]}
+      >
+        <Text size="label" tone="text2">
+          Total Unrealized P&L
+        </Text>
+        <Text
+          weight="extrabold"
+          size={32}
+          color={totalColor}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {`${signPrefix(total)}${formatUSD(total)}`}
+        </Text>
+        <Text weight="semibold" size="label" color={totalColor}>
+          {`${formatChange(portfolio.totalPnLPct)} overall`}
+        </Text>
+      </View>
+
+      <Card style={styles.byAsset}>
+        <Text weight="bold" size="subtitle" accessibilityRole="header">
+          P&L by Asset
+        </Text>
+        {holdings.map((holding, i) => {
+          const pnl = finiteOrZero(holding.pnl);
+          const color = trendColor(pnl, colors);
+          return (
+            <View key={`${i}-${holding.coin}`} style={styles.barRow}>
+              <Text size="small" tone="text2" style={styles.coinColumn} numberOfLines={1}>
+                {holding.coin}
+              </Text>
+              <View style={styles.track}>
+                <Bar
+                  testID={`pnl-${holding.coin}-bar`}
+                  percent={pnlBarPercent(pnl, scale)}
+                  color={withAlpha(color, 0.8)}
+                  height={24}
+                  corner={radius.sm}
+                />
+              </View>
+              <Text
+                weight="semibold"
+                size="small"
+                color={color}
+                style={styles.amountColumn}
+                numberOfLines={1}
+              >
+                {`${signPrefix(pnl)}${formatUSD(pnl)}`}
+              </Text>
+            </View>
+          );
+        })}
+      </Card>
+
+      {holdings.map((holding, i) => {
+        const pnl = finiteOrZero(holding.pnl);
+        const color = trendColor(pnl, colors);
+        return (
+          <Card key={`${i}-${holding.coin}`} testID={`pnl-${holding.coin}`}>
+            <View style={styles.holdingRow}>
+              <View>
+                <Text weight="bold" size="callout">
+                  {holding.coin}
+                </Text>
+                <Text size="small" tone="text2">
+                  {`Invested: ${formatUSD(investedIn(holding))}`}
+                </Text>
+              </View>
+              <View style={styles.right}>
+                <Text weight="bold" size="callout" color={color}>
+                  {`${signPrefix(pnl)}${formatUSD(pnl)}`}
+                </Text>
+                <Text size="small" color={color}>
+                  {formatChange(holding.pnlPct)}
+                </Text>
+              </View>
+            </View>
+          </Card>
+        );
+      })}
+    </ScreenWrapper>
+  );
 }

@@ -103,6 +103,41 @@ describe('LineChart', () => {
     expect(bottom >>> 24).toBe(0);
   });
 
+  it('fills the area flat at the given opacity, and moves it with the line', () => {
+    jest.useFakeTimers();
+    const chart = (data: number[]) => (
+      <LineChart
+        data={data}
+        width={100}
+        height={50}
+        color="#FF4757"
+        fillColor="#FF4757"
+        fillOpacity={0.15}
+        transitionMs={400}
+      />
+    );
+    const { rerender } = render(chart([1, 3]));
+    const area = () => screen.getByTestId('line-chart-area');
+    expect(area().props.d).toBe('M0,50L100,0L100,50L0,50Z');
+    expect(area().props.fill).toEqual({ type: 0, payload: processColor('#FF4757') });
+    expect(area().props.fillOpacity).toBe(0.15);
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.type === ('RNSVGLinearGradient' as never)),
+    ).toHaveLength(0);
+
+    rerender(chart([3, 1, 2]));
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(area().props.d).not.toBe(buildAreaPath([3, 1, 2], 100, 50));
+    act(() => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(area().props.d).toBe(buildAreaPath([3, 1, 2], 100, 50));
+    expect(line().props.d).toBe(buildLinePath([3, 1, 2], 100, 50));
+    jest.useRealTimers();
+  });
+
   describe('transition', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -152,13 +187,74 @@ describe('LineChart', () => {
       expect(line().props.d).toBe(buildLinePath(from, 100, 50));
     });
 
-    it.each([
-      ['without a transition time', to, undefined],
-      ['to a series of another length', [1, 2, 3, 4, 5], 400],
-    ])('jumps to the new series %s', (_, next, transitionMs) => {
-      const { rerender } = render(chart(from, transitionMs));
-      rerender(chart(next, transitionMs));
+    it('jumps to the new series without a transition time', () => {
+      const { rerender } = render(chart(from));
+      rerender(chart(to));
+      expect(line().props.d).toBe(buildLinePath(to, 100, 50));
+    });
+
+    it('moves to a series of another length, starting from the old shape', () => {
+      const next = [0, 5, 10, 5, 0];
+      const { rerender } = render(chart(from, 400));
+      rerender(chart(next, 400));
+      // The old line, redrawn through as many points as the new one: same shape.
+      expect(line().props.d).toBe('M0,50L25,25L50,0L75,25L100,50');
+
+      act(() => {
+        jest.advanceTimersByTime(200);
+      });
+      const midway = numbersOf(line().props.d as string);
+      expect(midway).toHaveLength(10);
+      expect(midway.every(Number.isFinite)).toBe(true);
+
+      act(() => {
+        jest.advanceTimersByTime(250);
+      });
       expect(line().props.d).toBe(buildLinePath(next, 100, 50));
+    });
+
+    it('moves between a long series and a short one both ways', () => {
+      const year = Array.from({ length: 366 }, (_, i) => 40000 + 5000 * Math.sin(i / 20));
+      const week = [47000, 46500, 47200, 46800, 47500, 47300, 47700, 47823];
+      const long = (data: number[]) => (
+        <LineChart
+          data={data}
+          width={350}
+          height={180}
+          margin={5}
+          color="#00D4AA"
+          transitionMs={400}
+        />
+      );
+      const { rerender } = render(long(week));
+
+      rerender(long(year));
+      expect(numbersOf(line().props.d as string)).toHaveLength(2 * 366);
+      act(() => {
+        jest.advanceTimersByTime(450);
+      });
+      expect(line().props.d).toBe(buildLinePath(year, 350, 180, 5));
+
+      rerender(long(week));
+      // It starts from the year's line, point for point.
+      expect(line().props.d).toBe(buildLinePath(year, 350, 180, 5));
+      act(() => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(line().props.d).not.toBe(buildLinePath(year, 350, 180, 5));
+      act(() => {
+        jest.advanceTimersByTime(250);
+      });
+      expect(line().props.d).toBe(buildLinePath(week, 350, 180, 5));
+    });
+
+    it('does not move when only the box changes or the same series is drawn again', () => {
+      const { rerender } = render(chart(from, 400));
+      rerender(chart(from, 400));
+      rerender(
+        <LineChart data={from} width={200} height={50} color="#00D4AA" transitionMs={400} />,
+      );
+      expect(line().props.d).toBe(buildLinePath(from, 200, 50));
     });
 
     it('stops animating when it leaves the screen', () => {
@@ -167,9 +263,14 @@ describe('LineChart', () => {
       act(() => {
         jest.advanceTimersByTime(100);
       });
-      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      const frames = jest.spyOn(global, 'requestAnimationFrame');
       unmount();
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(frames).not.toHaveBeenCalled();
       expect(jest.getTimerCount()).toBe(0);
+      frames.mockRestore();
     });
   });
 });

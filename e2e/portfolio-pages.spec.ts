@@ -1,0 +1,37 @@
+import { expect, openSignedIn, test } from './fixtures';
+
+test.describe('portfolio detail pages', () => {
+  test('the balance eye hides the amounts, and its link opens the allocation', async ({ page }) => {
+    await openSignedIn(page, '/portfolio/balance');
+    await expect(page.getByText('$39,406.61')).toBeVisible();
+    const eye = page.getByRole('switch', { name: 'Hide amounts' });
+    await eye.click();
+    await expect(eye).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('$39,406.61')).toHaveCount(0);
+    await expect(page.getByText('•••••• (2.65%) today')).toBeVisible();
+    await expect(page.getByText('0.4521 BTC')).toBeVisible();
+
+    await page.getByRole('link', { name: 'Allocation' }).click();
+    await expect(page).toHaveURL(/\/portfolio\/allocation$/);
+    await expect(page.getByText('Portfolio breakdown')).toBeVisible();
+    // The donut has grown its seven slices in.
+    const slices = page.getByTestId('donut-slice');
+    await expect(slices).toHaveCount(7);
+    await expect
+      .poll(async () =>
+        Number((await slices.first().getAttribute('stroke-dasharray'))?.split(/[ ,]+/)[0]),
+      )
+      .toBeCloseTo(0.415 * 2 * Math.PI * 88, 0);
+  });
+
+  test('the rebalance buttons confirm with a toast and stay on the page', async ({ page }) => {
+    await openSignedIn(page, '/portfolio/rebalance');
+    await page.getByRole('button', { name: 'Execute Rebalance' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Rebalance order submitted' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Save as Draft' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Saved as draft' })).toBeVisible();
+    await expect(page).toHaveURL(/\/portfolio\/rebalance$/);
+  });
+});

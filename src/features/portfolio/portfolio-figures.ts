@@ -1,0 +1,151 @@
+// The figures the portfolio pages show, worked out from the store's records.
+// Every page takes the records as stored; nothing here recomputes a summary
+// from the holdings.
+import { useMemo } from 'react';
+
+import type { IconName } from '@/components/icon';
+import type { Coin, Holding, PortfolioSummary, StakingPosition } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
+import { finiteOrZero } from '@/utils/format';
+import { paths, type AppPath } from '@/utils/routes';
+
+export const portfolioPeriods = ['7D', '1M', '3M', '1Y'] as const;
+export type PortfolioPeriod = (typeof portfolioPeriods)[number];
+
+const NO_SERIES: readonly number[] = [];
+
+/** The value series a period shows. */
+export function seriesFor(portfolio: PortfolioSummary, period: PortfolioPeriod): readonly number[] {
+  const series = {
+    '7D': portfolio.performanceHistory7d,
+    '1M': portfolio.performanceHistory30d,
+    '3M': portfolio.performanceHistory90d,
+    '1Y': portfolio.performanceHistory1y,
+  }[period];
+  return Array.isArray(series) ? series : NO_SERIES;
+}
+
+/** Whether a series ended at or above where it started (an empty one counts as up). */
+export function seriesEndedUp(series: readonly number[]): boolean {
+  if (series.length === 0) return true;
+  return finiteOrZero(series[series.length - 1]) >= finiteOrZero(series[0]);
+}
+
+/** The coins by their symbol ("BTC"), as a holding names its coin. */
+export function useCoinsBySymbol(): ReadonlyMap<string, Coin> {
+  const coins = useAppStore((s) => s.coins);
+  return useMemo(() => new Map(coins.map((coin) => [coin.symbol, coin])), [coins]);
+}
+
+/**
+ * The coin page of a holding. A holding whose coin has no record opens the
+ * page with its own symbol, which names no coin (coin ids are lower case),
+ * so the page shows that the coin was not found.
+ */
+export function holdingCoinPath(holding: Holding, coin: Coin | undefined): AppPath {
+  return paths.coin(coin ? coin.id : holding.coin.trim() || 'unknown');
+}
+
+/** A share in per cent as a bar's fill width, kept inside its track. */
+export function barWidth(percent: number): `${number}%` {
+  return `${Math.min(100, Math.max(0, finiteOrZero(percent)))}%`;
+}
+
+/** Drops the noise that adding decimal fractions leaves (5.5 + 3.1 + 2.5 is 11.1, not 11.100000000000001). */
+function clean(value: number): number {
+  return Math.round(value * 1e9) / 1e9;
+}
+
+// ——— Rebalance ———
+
+export const rebalanceTargets = [
+  { label: 'BTC', target: 40 },
+  { label: 'ETH', target: 30 },
+  { label: 'SOL', target: 15 },
+  { label: 'BNB', target: 8 },
+  { label: 'Others', target: 7 },
+] as const;
+
+export type RebalanceAdvice = 'Reduce' | 'Increase' | 'On target';
+
+export interface RebalanceRow {
+  label: string;
+  current: number;
+  target: number;
+  /** current − target, in percentage points. */
+  deviation: number;
+  /** Within 2 points either way. */
+  onTrack: boolean;
+  advice: RebalanceAdvice;
+}
+
+/**
+ * The current weight beside each target. A named coin's weight is that of its
+ * holding (0 when none is held); "Others" carries the summed weight of every
+ * holding that no other row names.
+ */
+export function rebalanceRows(holdings: readonly Holding[]): RebalanceRow[] {
+  const named = new Set<string>(rebalanceTargets.map((t) => t.label));
+  return rebalanceTargets.map(({ label, target }) => {
+    const current =
+      label === 'Others'
+        ? clean(
+            holdings
+              .filter((h) => !named.has(h.coin))
+              .reduce((sum, h) => sum + finiteOrZero(h.weight), 0),
+          )
+        : finiteOrZero(holdings.find((h) => h.coin === label)?.weight ?? 0);
+    const deviation = clean(current - target);
+    const advice: RebalanceAdvice =
+      deviation > 2 ? 'Reduce' : deviation < -2 ? 'Increase' : 'On target';
+    return { label, current, target, deviation, onTrack: Math.abs(deviation) < 2, advice };
+  });
+}
+
+/** "+1.5%", "-4.3%", "0.0%": a "+" only above 0, one decimal. */
+export function formatDeviation(deviation: number): string {
+  return `${deviation > 0 ? '+' : ''}${deviation.toFixed(1)}%`;
+}
+
+// ——— Balance ———
+
+export const assetClasses: readonly { label: string; icon: IconName; share: number }[] = [
+  { label: 'Crypto Holdings', icon: 'layers', share: 82.4 },
+  { label: 'Staking Rewards', icon: 'award', share: 10.8 },
+  { label: 'Cash / Fiat', icon: 'dollar-sign', share: 6.8 },
+];
+
+/** What a hidden amount shows in its place. */
+export const MASKED = '••••••';
+
+/** An asset class's part of the total value. */
+export function classAmount(totalValue: number, share: number): number {
+  return (finiteOrZero(totalValue) * share) / 100;
+}
+
+/** The cash balance: the same 6.8 % of the total as the "Cash / Fiat" class. */
+export function cashAmount(totalValue: number): number {
+  return finiteOrZero(totalValue) * 0.068;
+}
+
+/** The rewards of every staking position, whatever its state. */
+export function stakingRewardsTotal(staking: readonly StakingPosition[]): number {
+  return staking.reduce((sum, position) => sum + finiteOrZero(position.rewardsUSD), 0);
+}
+
+// ——— Profit and loss ———
+
+/** The largest absolute result of the holdings, and never below 1. */
+export function pnlScale(holdings: readonly Holding[]): number {
+  return holdings.reduce((scale, h) => Math.max(scale, Math.abs(finiteOrZero(h.pnl))), 1);
+}
+
+/** A holding's bar, in per cent of the track. */
+export function pnlBarPercent(pnl: number, scale: number): number {
+  return (Math.abs(finiteOrZero(pnl)) / scale) * 100;
+}
+
+/** What went into a holding: its value less its result. */
+export function investedIn(holding: Holding): number {
+  return finiteOrZero(holding.valueUSD) - finiteOrZero(holding.pnl);
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { buildAreaPath, buildLinePath } from '@/components/charts/line-chart';
+import { mockPortfolio } from '@/data/seed';
+import type { PortfolioSummary } from '@/data/types';
+import { PerformanceScreen } from '@/features/portfolio/performance-screen';
+import { darkColors, lightColors } from '@/theme/palettes';
+import { renderScreen } from '@tests/helpers/render';
+
+const WIDTH = 356;
+
+function layOutChart() {
+  fireEvent(screen.getByTestId('performance-chart'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 178 } },
+  });
+}
+const chart = () => within(screen.getByTestId('performance-chart'));
+const line = () => chart().getByTestId('line-chart-line');
+const area = () => chart().getByTestId('line-chart-area');
+
+/** Up over the week and the year, down over the month and the quarter. */
+const portfolio: PortfolioSummary = {
+  ...mockPortfolio,
+  performanceHistory7d: [100, 90, 120],
+  performanceHistory30d: [130, 150, 129.99],
+  performanceHistory90d: [200, 150, 100, 120],
+  performanceHistory1y: [50, 60, 50],
+};
+
+describe('PerformanceScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the four summary cards as stored', async () => {
+    await renderScreen(<PerformanceScreen />);
+    expect(screen.getByText('Performance')).toBeOnTheScreen();
+    expect(screen.getByText('Historical portfolio returns')).toBeOnTheScreen();
+    const card = (label: string) => within(screen.getByTestId(`performance-${label}`));
+    expect(card('Total P&L').getByText('$9,623.56')).toBeOnTheScreen();
+    expect(card('Total P&L').getByText('+25.19%')).toBeOnTheScreen();
+    expect(card('Day Change').getByText('$1,234.78')).toBeOnTheScreen();
+    expect(card('Day Change').getByText('+2.65%')).toBeOnTheScreen();
+    expect(card('Invested').getByText('$38,200.00')).toBeOnTheScreen();
+    expect(card('Current Value').getByText('$47,823.56')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^performance-.*-change$/)).toHaveLength(2);
+  });
+
+  it('adds no sign to a negative total but badges its percentage', async () => {
+    await renderScreen(<PerformanceScreen />, {
+      state: { portfolio: { ...mockPortfolio, totalPnL: -50, totalPnLPct: -1.5 } },
+    });
+    const card = within(screen.getByTestId('performance-Total P&L'));
+    expect(card.getByText('$-50.00')).toBeOnTheScreen();
+    expect(card.getByText('-1.50%')).toHaveStyle({ color: darkColors.error });
+  });
+
+  it.each([
+    ['7D', darkColors.success, [100, 90, 120]],
+    ['1M', darkColors.error, [130, 150, 129.99]],
+    ['3M', darkColors.error, [200, 150, 100, 120]],
+    ['1Y', darkColors.success, [50, 60, 50]],
+  ] as const)(
+    'draws %s in the colour of its own first and last points',
+    async (period, colour, series) => {
+      await renderScreen(<PerformanceScreen />, { state: { portfolio } });
+      layOutChart();
+      fireEvent.press(screen.getByRole('tab', { name: period }));
+      expect(screen.getByRole('tab', { name: period })).toBeSelected();
+      act(() => {
+        jest.advanceTimersByTime(450);
+      });
+      expect(line().props.d).toBe(buildLinePath(series, WIDTH, 178, 8));
+      expect(area().props.d).toBe(buildAreaPath(series, WIDTH, 178, 8));
+      expect(line().props.stroke.payload).toBe(processColor(colour));
+      expect(line().props.strokeWidth).toBe(2);
+      expect(area().props.fill.payload).toBe(processColor(colour));
+      expect(area().props.fillOpacity).toBe(0.15);
+    },
+  );
+
+  it('starts at 7D with the selected segment in the brand colour', async () => {
+    await renderScreen(<PerformanceScreen />, { state: { theme: 'light' } });
+    const selected = screen.getByRole('tab', { name: '7D' });
+    expect(selected).toBeSelected();
+    expect(selected).toHaveStyle({ backgroundColor: lightColors.primary });
+    expect(within(selected).getByText('7D')).toHaveStyle({ color: lightColors.bg });
+    expect(within(screen.getByRole('tab', { name: '1Y' })).getByText('1Y')).toHaveStyle({
+      color: lightColors.text2,
+    });
+  });
+});
