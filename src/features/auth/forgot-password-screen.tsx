@@ -20,7 +20,14 @@ import { useMountedRef } from '@/features/auth/use-mounted-ref';
 const useStyles = createStyles(() => ({
   head: { gap: space.xl },
   backLink: { alignSelf: 'center', paddingVertical: space.xs },
-  sent: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: space.xl },
+  sent: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.xl,
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
   sentText: { alignItems: 'center', gap: space.sm },
   sentButton: { alignSelf: 'stretch', marginTop: space.md },
 }));
@@ -62,7 +69,7 @@ export function ForgotPasswordScreen() {
 
   if (sent) {
     return (
-      <ScreenWrapper padding={24} contentStyle={styles.sent}>
+      <ScreenWrapper contentStyle={styles.sent}>
         <GlyphTile name="check-circle" tone="success" />
         <View style={styles.sentText}>
           <Text weight="bold" size={28} align="center" accessibilityRole="header">
