@@ -43,6 +43,7 @@ async function openBiometricPage(page: Page, base: string): Promise<void> {
   });
   await page.getByRole('button', { name: 'Use Biometric Authentication' }).click();
   await expect(page).toHaveURL(/\/biometric-auth$/);
+  await expect(page.getByRole('heading', { name: 'Biometric Login' })).toBeVisible();
 }
 
 test.describe('biometric login in the browser', () => {
