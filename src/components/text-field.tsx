@@ -37,31 +37,53 @@ const useStyles = createStyles((c) => ({
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  multiline: { alignItems: 'flex-start', paddingVertical: space.md },
+  focused: { borderColor: c.primary },
+  multiline: { alignItems: 'flex-start', minHeight: 88, paddingVertical: space.md },
   input: {
     flex: 1,
     ...fontStyle('regular'),
     fontSize: 15,
     color: c.text,
     paddingVertical: space.md,
+    // The row's edge shows focus; the browser's own ring would sit inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  multilineInput: { alignSelf: 'stretch', paddingVertical: 0, textAlignVertical: 'top' },
 }));
 
-/** A labelled input row: label above, a bordered row with a leading glyph and the text field. */
+/**
+ * A labelled input row: the label above, then a bordered row on the surface
+ * colour with a leading glyph, the text field and, for passwords, the eye
+ * toggle. The row's edge turns to the primary colour while the field has focus.
+ */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, icon, secure = false, right, hint, style, inputStyle, multiline, ...input },
+  {
+    label,
+    icon,
+    secure = false,
+    right,
+    hint,
+    style,
+    inputStyle,
+    multiline,
+    onFocus,
+    onBlur,
+    ...input
+  },
   ref,
 ) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [shown, setShown] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.wrap, style]}>
       <Text weight="medium" size="label" tone="text2">
         {label}
       </Text>
-      <View style={[styles.row, multiline && styles.multiline]}>
+      <View style={[styles.row, multiline && styles.multiline, focused && styles.focused]}>
         {icon ? <Icon name={icon} size={18} tone="text3" /> : null}
         <TextInput
           ref={ref}
@@ -69,8 +91,16 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           placeholderTextColor={colors.text3}
           secureTextEntry={secure && !shown}
           multiline={multiline}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...input}
-          style={[styles.input, inputStyle]}
+          style={[styles.input, multiline && styles.multilineInput, inputStyle]}
         />
         {secure ? (
           <Touchable

@@ -1,5 +1,114 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { authenticateWithBiometrics } from '@/platform/biometrics';
+import { useAppStore } from '@/store/app-store';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+import { AuthTitle } from '@/features/auth/auth-title';
+import { BackTile } from '@/features/auth/back-tile';
+import { GlyphTile } from '@/features/auth/glyph-tile';
+import { useSignIn } from '@/features/auth/session';
+import { useMountedRef } from '@/features/auth/use-mounted-ref';
+
+const TARGET_SIZE = 180;
+
+const useStyles = createStyles((c) => ({
+  page: { flex: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: space.xxl },
+  head: { alignItems: 'center', gap: space.xl },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    borderRadius: TARGET_SIZE / 2,
+    borderWidth: 2,
+    // "4D" and "14" in two hexadecimal digits: 30 % and 8 %.
+    borderColor: withAlpha(c.primary, 0x4d / 255),
+    backgroundColor: withAlpha(c.primary, 0x14 / 255),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+  },
+  foot: { gap: space.lg },
+  passwordLink: { alignSelf: 'center', paddingVertical: space.xs },
+}));
 
 export function BiometricAuthScreen() {
-  return <PlaceholderPage title="Biometric Login" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const signIn = useSignIn();
+  const showToast = useAppStore((s) => s.showToast);
+  const mounted = useMountedRef();
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const authenticate = async () => {
+    // One prompt at a time, even for a second press before the page redraws.
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const answer = await authenticateWithBiometrics();
+    busyRef.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (answer.outcome === 'success') signIn();
+    else if (answer.outcome === 'cancelled') {
+      showToast('Authentication failed. Try again.', 'error');
+    } else showToast('Biometric authentication not available', 'warning');
+  };
+
+  return (
+    <ScreenWrapper edges={['top', 'bottom']}>
+      <View style={styles.page}>
+        <BackTile />
+        <View style={styles.head}>
+          <GlyphTile name="shield" />
+          <AuthTitle
+            centred
+            title="Biometric Login"
+            subtitle="Use Face ID or fingerprint to securely access your account"
+          />
+        </View>
+
+        <View style={styles.middle}>
+          <Touchable
+            accessibilityLabel="Tap to authenticate"
+            accessibilityState={{ busy }}
+            disabled={busy}
+            onPress={authenticate}
+            style={styles.target}
+            testID="biometric-target"
+          >
+            <Icon name="shield" size={56} tone="primary" />
+            <Text tone="text2">Tap to authenticate</Text>
+          </Touchable>
+        </View>
+
+        <View style={styles.foot}>
+          <Button onPress={authenticate} loading={busy}>
+            Authenticate Now
+          </Button>
+          <Touchable
+            accessibilityRole="link"
+            accessibilityLabel="Use password instead"
+            onPress={() => router.replace('/(auth)/signin')}
+            hitSlop={8}
+            style={styles.passwordLink}
+          >
+            <Text weight="medium" tone="text2">
+              Use password instead
+            </Text>
+          </Touchable>
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
 }

@@ -1,5 +1,177 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { authService } from '@/services/auth-service';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+
+import { AuthTitle } from '@/features/auth/auth-title';
+import { BackTile } from '@/features/auth/back-tile';
+import { GlyphTile } from '@/features/auth/glyph-tile';
+import { useSignIn } from '@/features/auth/session';
+import { useMountedRef } from '@/features/auth/use-mounted-ref';
+
+/** Digits in a code, and the hidden field's character limit. */
+export const CODE_LENGTH = 6;
+/** Seconds before "Resend" is offered. */
+export const RESEND_WAIT = 30;
+
+const BOX_INDEXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+/**
+ * The code text after a change of the hidden field: the digits of a text of
+ * at most six characters, or the code as it was for anything longer.
+ */
+export function nextCode(current: string, typed: string): string {
+  if (typed.length > CODE_LENGTH) return current;
+  return typed.replace(/[^0-9]/g, '');
+}
+
+const useStyles = createStyles((c) => ({
+  head: { alignItems: 'center', gap: space.xl },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
+  box: {
+    width: 48,
+    height: 56,
+    borderRadius: radius.lg,
+    borderWidth: 1.5,
+    borderColor: c.border,
+    backgroundColor: c.surface2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxFilled: { backgroundColor: c.surface },
+  boxNext: { borderColor: c.primary },
+  caret: {
+    position: 'absolute',
+    bottom: 12,
+    width: 2,
+    height: 20,
+    borderRadius: 1,
+    backgroundColor: c.primary,
+  },
+  resend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+}));
 
 export function OtpScreen() {
-  return <PlaceholderPage title="Verification" />;
+  const styles = useStyles();
+  const signIn = useSignIn();
+  const showToast = useAppStore((s) => s.showToast);
+  const mounted = useMountedRef();
+  const pending = useRef(false);
+  const input = useRef<TextInput>(null);
+
+  const [code, setCode] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT);
+  const [loading, setLoading] = useState(false);
+
+  // One countdown for the life of the page; "Resend" only moves it back to 30.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setSecondsLeft((seconds) => Math.max(0, seconds - 1));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  const handleVerify = async () => {
+    if (pending.current || code.length < CODE_LENGTH) return;
+    pending.current = true;
+    setLoading(true);
+    try {
+      const answer = await authService.verifyOtp(code);
+      if (!mounted.current) return;
+      if (answer.success) signIn();
+      else showToast('Invalid code. Please try again.', 'error');
+    } catch {
+      // The page stays as it was.
+    } finally {
+      pending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={28} paddingBottom={32}>
+      <BackTile />
+      <View style={styles.head}>
+        <GlyphTile name="mail" />
+        <AuthTitle
+          centred
+          title="Verify Your Email"
+          subtitle="We sent a 6-digit code to your email address. Enter it below to verify."
+        />
+      </View>
+
+      <View>
+        <TextInput
+          ref={input}
+          testID="otp-input"
+          accessibilityLabel="Verification code"
+          value={code}
+          onChangeText={(typed) => setCode((current) => nextCode(current, typed))}
+          keyboardType="number-pad"
+          maxLength={CODE_LENGTH}
+          caretHidden
+          autoFocus
+          showSoftInputOnFocus
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          style={styles.hidden}
+        />
+        <Touchable
+          accessibilityLabel={`Enter the code, ${code.length} of ${CODE_LENGTH} digits typed`}
+          onPress={() => input.current?.focus()}
+          style={styles.boxes}
+        >
+          {BOX_INDEXES.map((index) => {
+            const digit = code[index];
+            const isNext = index === code.length;
+            return (
+              <View
+                key={index}
+                testID={`otp-box-${index}`}
+                style={[styles.box, digit ? styles.boxFilled : null, isNext && styles.boxNext]}
+              >
+                {digit ? (
+                  <Text weight="bold" size={22}>
+                    {digit}
+                  </Text>
+                ) : isNext ? (
+                  <View style={styles.caret} testID="otp-caret" />
+                ) : null}
+              </View>
+            );
+          })}
+        </Touchable>
+      </View>
+
+      <Button onPress={handleVerify} loading={loading} disabled={code.length < CODE_LENGTH}>
+        Verify Code
+      </Button>
+
+      <View style={styles.resend}>
+        <Text tone="text2">{"Didn't receive the code? "}</Text>
+        {secondsLeft > 0 ? (
+          <Text tone="text3">{`Resend in ${secondsLeft}s`}</Text>
+        ) : (
+          <Touchable
+            accessibilityRole="link"
+            accessibilityLabel="Resend"
+            onPress={() => setSecondsLeft(RESEND_WAIT)}
+            hitSlop={8}
+          >
+            <Text weight="bold" tone="primary">
+              Resend
+            </Text>
+          </Touchable>
+        )}
+      </View>
+    </ScreenWrapper>
+  );
 }

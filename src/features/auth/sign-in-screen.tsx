@@ -1,5 +1,141 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { TextField } from '@/components/text-field';
+import { Touchable } from '@/components/touchable';
+import { authService } from '@/services/auth-service';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+import { AuthTitle } from '@/features/auth/auth-title';
+import { BackTile } from '@/features/auth/back-tile';
+import { FooterLink } from '@/features/auth/footer-link';
+import { useSignIn } from '@/features/auth/session';
+import { useMountedRef } from '@/features/auth/use-mounted-ref';
+
+export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
+
+const useStyles = createStyles((c) => ({
+  fields: { gap: space.lg },
+  forgot: { alignSelf: 'flex-end' },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  hairline: { flex: 1, height: 1, backgroundColor: c.border },
+  biometric: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    minHeight: 52,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+}));
 
 export function SignInScreen() {
-  return <PlaceholderPage title="Sign In" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const signIn = useSignIn();
+  const showToast = useAppStore((s) => s.showToast);
+  const mounted = useMountedRef();
+  const pending = useRef(false);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const handleSignIn = async () => {
+    // A second press before the spinner shows must not start a second call.
+    if (pending.current) return;
+    pending.current = true;
+    setLoading(true);
+    try {
+      const answer = await authService.signIn(email, password);
+      if (!mounted.current) return;
+      if (answer.success) signIn();
+      else showToast(SIGN_IN_FAILED, 'error');
+    } catch {
+      // The page stays as it was; there is nothing to tell the user.
+    } finally {
+      pending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={24} paddingBottom={32}>
+      <BackTile />
+      <AuthTitle title="Welcome Back" subtitle="Sign in to your Kestrova account" />
+
+      <View style={styles.fields}>
+        <TextField
+          label="Email Address"
+          icon="mail"
+          placeholder="you@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <TextField
+          label="Password"
+          icon="lock"
+          secure
+          placeholder="Enter password"
+          value={password}
+          onChangeText={setPassword}
+        />
+        <Touchable
+          accessibilityRole="link"
+          accessibilityLabel="Forgot Password?"
+          onPress={() => router.push('/(auth)/forgot-password')}
+          hitSlop={8}
+          style={styles.forgot}
+        >
+          <Text weight="semibold" size="label" tone="primary">
+            Forgot Password?
+          </Text>
+        </Touchable>
+      </View>
+
+      <Button onPress={handleSignIn} loading={loading}>
+        Sign In
+      </Button>
+
+      <View style={styles.divider}>
+        <View style={styles.hairline} />
+        <Text size="label" tone="text3">
+          or continue with
+        </Text>
+        <View style={styles.hairline} />
+      </View>
+
+      <Touchable
+        accessibilityLabel="Use Biometric Authentication"
+        onPress={() => router.push('/(auth)/biometric-auth')}
+        style={styles.biometric}
+      >
+        <Icon name="shield" size={20} tone="primary" />
+        <Text weight="semibold" size="callout">
+          Use Biometric Authentication
+        </Text>
+      </Touchable>
+
+      <FooterLink
+        prompt="Don't have an account? "
+        link="Sign Up"
+        onPress={() => router.replace('/(auth)/signup')}
+      />
+    </ScreenWrapper>
+  );
 }

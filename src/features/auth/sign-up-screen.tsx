@@ -1,5 +1,143 @@
-import { PlaceholderPage } from '@/components/placeholder-page';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { TextField } from '@/components/text-field';
+import { Touchable } from '@/components/touchable';
+import { authService } from '@/services/auth-service';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { radius, space } from '@/theme/tokens';
+import { useAppRouter } from '@/utils/navigation';
+
+import { AuthTitle } from '@/features/auth/auth-title';
+import { BackTile } from '@/features/auth/back-tile';
+import { FooterLink } from '@/features/auth/footer-link';
+import { useMountedRef } from '@/features/auth/use-mounted-ref';
+
+const useStyles = createStyles((c) => ({
+  fields: { gap: space.lg },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.sm,
+    borderWidth: 1.5,
+    borderColor: c.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { borderColor: c.primary, backgroundColor: c.primary },
+  agreementText: { flex: 1 },
+}));
 
 export function SignUpScreen() {
-  return <PlaceholderPage title="Create Account" />;
+  const styles = useStyles();
+  const router = useAppRouter();
+  const showToast = useAppStore((s) => s.showToast);
+  const mounted = useMountedRef();
+  const pending = useRef(false);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const handleSignUp = async () => {
+    if (pending.current) return;
+    // Only the empty text counts as missing: a field of spaces is filled.
+    if (name === '' || email === '' || password === '') {
+      showToast('Please fill in all fields', 'error');
+      return;
+    }
+    if (!termsAccepted) {
+      showToast('Please agree to the Terms of Service', 'warning');
+      return;
+    }
+    pending.current = true;
+    setLoading(true);
+    try {
+      await authService.signUp(name, email, password);
+      if (mounted.current) router.push('/(auth)/otp');
+    } catch {
+      // The page stays as it was.
+    } finally {
+      pending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={24} paddingBottom={32}>
+      <BackTile />
+      <AuthTitle title="Create Account" subtitle="Join 2M+ traders on Kestrova" />
+
+      <View style={styles.fields}>
+        <TextField
+          label="Full Name"
+          icon="user"
+          placeholder="Alex Morgan"
+          autoCapitalize="words"
+          autoComplete="name"
+          value={name}
+          onChangeText={setName}
+        />
+        <TextField
+          label="Email Address"
+          icon="mail"
+          placeholder="you@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <TextField
+          label="Password"
+          icon="lock"
+          secure
+          placeholder="Min 8 characters"
+          value={password}
+          onChangeText={setPassword}
+        />
+      </View>
+
+      <Touchable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+        accessibilityState={{ checked: termsAccepted }}
+        onPress={() => setTermsAccepted((value) => !value)}
+        style={styles.agreement}
+      >
+        <View style={[styles.box, termsAccepted && styles.boxTicked]} testID="terms-box">
+          {termsAccepted ? <Icon name="check" size={14} tone="bg" /> : null}
+        </View>
+        <Text size="label" tone="text2" lineHeight={20} style={styles.agreementText}>
+          I agree to the{' '}
+          <Text size="label" tone="primary" weight="semibold">
+            Terms of Service
+          </Text>{' '}
+          and{' '}
+          <Text size="label" tone="primary" weight="semibold">
+            Privacy Policy
+          </Text>
+        </Text>
+      </Touchable>
+
+      <Button onPress={handleSignUp} loading={loading}>
+        Create Account
+      </Button>
+
+      <FooterLink
+        prompt="Already have an account? "
+        link="Sign In"
+        onPress={() => router.replace('/(auth)/signin')}
+      />
+    </ScreenWrapper>
+  );
 }

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TextField } from '@/components/text-field';
+import { darkColors } from '@/theme/palettes';
+
+async function renderField(element: React.ReactElement) {
+  render(element);
+  // Let the icon font finish loading before asserting.
+  await act(async () => {});
+}
+
+/** The bordered row around the input: its nearest host parent. */
+function rowOf(label: string) {
+  let node = screen.getByLabelText(label).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error(`No row around ${label}`);
+  return node;
+}
+
+describe('TextField', () => {
+  it('edges its row in the primary colour while focused and still calls the handlers given', async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    await renderField(<TextField label="Email Address" onFocus={onFocus} onBlur={onBlur} />);
+    expect(rowOf('Email Address')).toHaveStyle({ borderColor: darkColors.border });
+
+    fireEvent(screen.getByLabelText('Email Address'), 'focus');
+    expect(rowOf('Email Address')).toHaveStyle({ borderColor: darkColors.primary });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByLabelText('Email Address'), 'blur');
+    expect(rowOf('Email Address')).toHaveStyle({ borderColor: darkColors.border });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a password field the eye toggle, with an 8-unit reach, and no other field one', async () => {
+    await renderField(
+      <>
+        <TextField label="Password" secure />
+        <TextField label="Name" />
+      </>,
+    );
+    const toggles = screen.getAllByRole('button', { name: 'Show password' });
+    expect(toggles).toHaveLength(1);
+    expect(toggles[0]).toHaveProp('hitSlop', 8);
+    expect(screen.getByLabelText('Name')).toHaveProp('secureTextEntry', false);
+  });
+
+  it('makes a multi-line field at least 88 high', async () => {
+    await renderField(<TextField label="Bio" multiline />);
+    expect(rowOf('Bio')).toHaveStyle({ minHeight: 88 });
+  });
+});
