@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SheetProvider } from '@/components/sheet-provider';
 import { LimitOrderScreen } from '@/features/trade/limit-order-screen';
@@ -160,6 +160,8 @@ describe('StopLossTpScreen', () => {
     await renderPage();
     const before = recordFields(useAppStore.getState());
     fireEvent.press(screen.getByRole('button', { name: 'Set Orders' }));
+    // The first sheet brings its library along.
+    await act(async () => {});
     expect(screen.getByText('Confirm SL/TP Orders')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -173,6 +175,8 @@ describe('StopLossTpScreen', () => {
     expect(toastMessages()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Set Orders' }));
+    // The first sheet brings its library along.
+    await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(toastMessages()).toEqual(['success: SL/TP orders set!']);
@@ -186,6 +190,8 @@ describe('StopLossTpScreen', () => {
     slide('loss-slider', BTC * 0.99);
     slide('profit-slider', BTC * 2);
     fireEvent.press(screen.getByRole('button', { name: 'Set Orders' }));
+    // The first sheet brings its library along.
+    await act(async () => {});
     expect(
       screen.getByText(
         'Stop Loss: $43461.24 (-1.0%)\nTake Profit: $87800.48 (+100.0%)\n\n' +
