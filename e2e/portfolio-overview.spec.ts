@@ -85,7 +85,8 @@ test.describe('portfolio overview', () => {
     await page.getByRole('button', { name: '▲ Buy Crypto' }).click();
     await expect(page).toHaveURL(/\/trade$/);
     await expect(page.getByRole('tab', { name: 'Portfolio' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    // The ticket has no back arrow of its own: the system's back returns.
+    await page.goBack();
     await expect(page).toHaveURL(/\/portfolio$/);
     await expect(page.getByText('7 assets')).toBeVisible();
   });

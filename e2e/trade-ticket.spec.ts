@@ -56,6 +56,8 @@ test.describe('the market-order road', () => {
       'aria-selected',
       'true',
     );
+    // Home is the tab area that was already there, not a second one on top.
+    await expect(page.getByTestId('tab-bar')).toHaveCount(1);
   });
 
   test('a deep link /trade?side=buy&coin=btc runs the same road', async ({ page }) => {

@@ -31,7 +31,10 @@ export function useAppRouter(): AppRouter {
   return useMemo(
     () => ({
       push: (path) => router.push(toHref(path)),
-      replace: (path) => router.replace(toHref(path)),
+      // The tab area exists at most once: going "back to Home" returns to the
+      // tab area already in the stack (and replaces the page where there is none).
+      replace: (path) =>
+        path === '/(tabs)' ? router.dismissTo(toHref(path)) : router.replace(toHref(path)),
       back: () => router.back(),
       canGoBack: () => router.canGoBack(),
     }),

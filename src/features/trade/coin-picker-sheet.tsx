@@ -5,6 +5,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
+  BottomSheetModalProvider,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -185,59 +186,63 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       [selectedId, onSelect],
     );
 
+    // The picker brings its own sheet host, so the app's first screen loads
+    // without the sheet library.
     return (
-      <BottomSheetModal
-        ref={sheetRef}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        keyboardBehavior="extend"
-        keyboardBlurBehavior="restore"
-        onDismiss={handleDismiss}
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-      >
-        {shown ? (
-          <>
-            <View style={styles.head} testID="coin-picker">
-              <Text weight="bold" size="heading" accessibilityRole="header">
-                Select Coin
-              </Text>
-              <View style={styles.search}>
-                <Icon name="search" size={16} tone="text3" />
-                <PickerSearchInput
-                  value={search}
-                  onChangeText={onSearchChange}
-                  placeholder="Search coins..."
-                  placeholderTextColor={colors.text3}
-                  accessibilityLabel="Search coins"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={styles.searchInput}
-                />
-                {search ? (
-                  <Touchable
-                    onPress={() => onSearchChange('')}
-                    hitSlop={8}
-                    accessibilityLabel="Clear search"
-                    style={styles.clear}
-                  >
-                    <Icon name="x" size={12} tone="text2" />
-                  </Touchable>
-                ) : null}
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheetRef}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          keyboardBehavior="extend"
+          keyboardBlurBehavior="restore"
+          onDismiss={handleDismiss}
+          backdropComponent={Backdrop}
+          backgroundStyle={styles.background}
+          handleIndicatorStyle={styles.handle}
+        >
+          {shown ? (
+            <>
+              <View style={styles.head} testID="coin-picker">
+                <Text weight="bold" size="heading" accessibilityRole="header">
+                  Select Coin
+                </Text>
+                <View style={styles.search}>
+                  <Icon name="search" size={16} tone="text3" />
+                  <PickerSearchInput
+                    value={search}
+                    onChangeText={onSearchChange}
+                    placeholder="Search coins..."
+                    placeholderTextColor={colors.text3}
+                    accessibilityLabel="Search coins"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    style={styles.searchInput}
+                  />
+                  {search ? (
+                    <Touchable
+                      onPress={() => onSearchChange('')}
+                      hitSlop={8}
+                      accessibilityLabel="Clear search"
+                      style={styles.clear}
+                    >
+                      <Icon name="x" size={12} tone="text2" />
+                    </Touchable>
+                  ) : null}
+                </View>
               </View>
-            </View>
-            <BottomSheetFlatList
-              data={visibleCoins}
-              keyExtractor={(coin: Coin) => coin.id}
-              renderItem={renderRow}
-              keyboardShouldPersistTaps="always"
-              contentContainerStyle={styles.list}
-            />
-          </>
-        ) : null}
-      </BottomSheetModal>
+              <BottomSheetFlatList
+                data={visibleCoins}
+                keyExtractor={(coin: Coin) => coin.id}
+                renderItem={renderRow}
+                keyboardShouldPersistTaps="always"
+                contentContainerStyle={styles.list}
+              />
+            </>
+          ) : null}
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
     );
   },
 );

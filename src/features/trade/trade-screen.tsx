@@ -44,6 +44,7 @@ function glow(color: string) {
 }
 
 const useStyles = createStyles((c) => ({
+  page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleButtons: { flexDirection: 'row', gap: space.sm },
   square: {
@@ -157,121 +158,122 @@ export function TradeScreen() {
   };
 
   return (
-    <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
-      <View style={styles.titleRow}>
-        <Text weight="bold" size={26} accessibilityRole="header">
-          Trade
-        </Text>
-        <View style={styles.titleButtons}>
-          <SquareButton icon="shuffle" label="Swap" onPress={() => go('/trade/swap')} />
-          <SquareButton
-            icon="sliders"
-            label="Limit order"
-            onPress={() => go('/trade/limit-order')}
-          />
-        </View>
-      </View>
-
-      <SideSwitch side={side} onChange={setSide} buyRole="primary" idleTone="text3" />
-
-      <Card
-        onPress={openPicker}
-        accessibilityLabel={`Choose coin, ${coin.name} selected`}
-        testID="coin-selector"
-        style={styles.coinCard}
-      >
-        <CoinIcon symbol={coin.symbol} color={coin.color} size={40} />
-        <View style={styles.coinNames}>
-          <Text weight="semibold" size="subtitle">
-            {coin.name}
+    <View style={styles.page}>
+      <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
+        <View style={styles.titleRow}>
+          <Text weight="bold" size={26} accessibilityRole="header">
+            Trade
           </Text>
-          <Text size="label" tone="text2">
-            {formatPrice(coin.price)}
-          </Text>
-        </View>
-        <Icon name="chevron-down" size={20} tone="text2" />
-      </Card>
-
-      <View>
-        <View style={styles.amountRow}>
-          <Text weight="bold" size={36} tone="text2">
-            $
-          </Text>
-          <TextInput
-            value={amountText}
-            onChangeText={(text) => setAmountText(filterAmount(text))}
-            placeholder="0"
-            placeholderTextColor={colors.text3}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            accessibilityLabel="Amount in US dollars"
-            testID="amount-input"
-            style={[styles.amountInput, { width: amountWidth(amountText) }]}
-          />
-        </View>
-        {hasAmount ? (
-          <Text size="body" tone="text2" align="center" testID="quantity-hint">
-            {`≈ ${fixed(quantity, 6)} ${coin.symbol}`}
-          </Text>
-        ) : null}
-      </View>
-
-      <View style={styles.presets}>
-        {AMOUNT_PRESETS.map((preset) => {
-          const value = presetAmount(preset);
-          return (
-            <Chip
-              key={preset}
-              label={preset}
-              selected={amountText === value}
-              onPress={() => setAmountText(value)}
-              accessibilityLabel={`Amount ${preset}`}
+          <View style={styles.titleButtons}>
+            <SquareButton icon="shuffle" label="Swap" onPress={() => go('/trade/swap')} />
+            <SquareButton
+              icon="sliders"
+              label="Limit order"
+              onPress={() => go('/trade/limit-order')}
             />
-          );
-        })}
-      </View>
+          </View>
+        </View>
 
-      {hasAmount ? (
-        <Card level="surface2" borderless style={styles.summary} testID="order-summary">
-          <View style={styles.summaryRow}>
-            <Text tone="text2">{`Est. ${coin.symbol}`}</Text>
-            <Text weight="semibold">{fixed(quantity, 6)}</Text>
-          </View>
-          <View style={styles.summaryRow}>
-            <Text tone="text2">Fee (0.1%)</Text>
-            <Text weight="semibold">{`$${fixed(fee, 2)}`}</Text>
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.summaryRow}>
-            <Text weight="bold">Total</Text>
-            <Text weight="bold" testID="ticket-total">{`$${fixed(total, 2)}`}</Text>
-          </View>
-        </Card>
-      ) : null}
+        <SideSwitch side={side} onChange={setSide} buyRole="primary" idleTone="text3" />
 
-      <Touchable
-        onPress={handleTrade}
-        disabled={!hasAmount}
-        accessibilityLabel={label}
-        testID="trade-button"
-        style={[
-          styles.tradeButton,
-          buying ? styles.buyGlow : styles.sellGlow,
-          amountText === '' && styles.dimmed,
-        ]}
-      >
-        <LinearGradient
-          colors={gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.tradeBody}
+        <Card
+          onPress={openPicker}
+          accessibilityLabel={`Choose coin, ${coin.name} selected`}
+          testID="coin-selector"
+          style={styles.coinCard}
         >
-          <Text weight="bold" size="subtitle" tone="onStatus" numberOfLines={1}>
-            {label}
-          </Text>
-        </LinearGradient>
-      </Touchable>
+          <CoinIcon symbol={coin.symbol} color={coin.color} size={40} />
+          <View style={styles.coinNames}>
+            <Text weight="semibold" size="subtitle">
+              {coin.name}
+            </Text>
+            <Text size="label" tone="text2">
+              {formatPrice(coin.price)}
+            </Text>
+          </View>
+          <Icon name="chevron-down" size={20} tone="text2" />
+        </Card>
 
+        <View>
+          <View style={styles.amountRow}>
+            <Text weight="bold" size={36} tone="text2">
+              $
+            </Text>
+            <TextInput
+              value={amountText}
+              onChangeText={(text) => setAmountText(filterAmount(text))}
+              placeholder="0"
+              placeholderTextColor={colors.text3}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              accessibilityLabel="Amount in US dollars"
+              testID="amount-input"
+              style={[styles.amountInput, { width: amountWidth(amountText) }]}
+            />
+          </View>
+          {hasAmount ? (
+            <Text size="body" tone="text2" align="center" testID="quantity-hint">
+              {`≈ ${fixed(quantity, 6)} ${coin.symbol}`}
+            </Text>
+          ) : null}
+        </View>
+
+        <View style={styles.presets}>
+          {AMOUNT_PRESETS.map((preset) => {
+            const value = presetAmount(preset);
+            return (
+              <Chip
+                key={preset}
+                label={preset}
+                selected={amountText === value}
+                onPress={() => setAmountText(value)}
+                accessibilityLabel={`Amount ${preset}`}
+              />
+            );
+          })}
+        </View>
+
+        {hasAmount ? (
+          <Card level="surface2" borderless style={styles.summary} testID="order-summary">
+            <View style={styles.summaryRow}>
+              <Text tone="text2">{`Est. ${coin.symbol}`}</Text>
+              <Text weight="semibold">{fixed(quantity, 6)}</Text>
+            </View>
+            <View style={styles.summaryRow}>
+              <Text tone="text2">Fee (0.1%)</Text>
+              <Text weight="semibold">{`$${fixed(fee, 2)}`}</Text>
+            </View>
+            <View style={styles.rule} />
+            <View style={styles.summaryRow}>
+              <Text weight="bold">Total</Text>
+              <Text weight="bold" testID="ticket-total">{`$${fixed(total, 2)}`}</Text>
+            </View>
+          </Card>
+        ) : null}
+
+        <Touchable
+          onPress={handleTrade}
+          disabled={!hasAmount}
+          accessibilityLabel={label}
+          testID="trade-button"
+          style={[
+            styles.tradeButton,
+            buying ? styles.buyGlow : styles.sellGlow,
+            amountText === '' && styles.dimmed,
+          ]}
+        >
+          <LinearGradient
+            colors={gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.tradeBody}
+          >
+            <Text weight="bold" size="subtitle" tone="onStatus" numberOfLines={1}>
+              {label}
+            </Text>
+          </LinearGradient>
+        </Touchable>
+      </ScreenWrapper>
       <CoinPickerSheet
         ref={pickerRef}
         coins={coins}
@@ -280,6 +282,6 @@ export function TradeScreen() {
         onSearchChange={setSearch}
         onSelect={handleSelect}
       />
-    </ScreenWrapper>
+    </View>
   );
 }
