@@ -17,6 +17,9 @@ export const fixedColors = {
   /** A QR code is always dark modules on a white field, so every scanner reads it. */
   qrDark: darkColors.bg,
   qrLight: '#FFFFFF',
+  /** The settings switches: off track and on track, the same in both themes. */
+  switchOff: '#2A2D3A',
+  switchOn: '#00D4AA',
 } as const;
 
 /** Fixed accent colours of tiles and illustrations, the same in both themes. */
@@ -59,6 +62,12 @@ export interface ThemeRoles {
   scrim: string;
   /** The shadow colour of raised pieces. */
   shadow: string;
+  /** The gradient behind the profile's user card. */
+  profileGradient: readonly [string, string];
+  /** The knob of the theme switch. */
+  themeKnob: string;
+  /** The thin lines inside gradient cards (8 % of white on dark, of black on light). */
+  hairline: string;
 }
 
 const darkRoles: ThemeRoles = {
@@ -72,6 +81,9 @@ const darkRoles: ThemeRoles = {
   aiEdge: withAlpha(darkColors.secondary, 0.2),
   scrim: withAlpha(fixedColors.black, 0.5),
   shadow: darkColors.bg,
+  profileGradient: ['#12141A', '#1A1D26'],
+  themeKnob: darkColors.primary,
+  hairline: withAlpha(fixedColors.white, 0.08),
 };
 
 const lightRoles: ThemeRoles = {
@@ -85,6 +97,9 @@ const lightRoles: ThemeRoles = {
   aiEdge: withAlpha(lightColors.secondary, 0.2),
   scrim: withAlpha(fixedColors.black, 0.5),
   shadow: darkColors.bg,
+  profileGradient: ['#E8FFF9', '#EEF1FF'],
+  themeKnob: lightColors.text3,
+  hairline: withAlpha(fixedColors.black, 0.08),
 };
 
 export function rolesFor(palette: Palette): ThemeRoles {

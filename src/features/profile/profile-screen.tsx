@@ -108,7 +108,7 @@ export function ProfileScreen() {
       </View>
 
       <LinearGradient
-        colors={[colors.surface, colors.surface2]}
+        colors={roles.profileGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.userCard}
@@ -147,7 +147,7 @@ export function ProfileScreen() {
           accessibilityLabel="Dark Mode"
           offColor={colors.surface2}
           onColor={withAlpha(colors.primary, 0.5)}
-          knobColor={colors.primary}
+          knobColor={roles.themeKnob}
         />
       </View>
 

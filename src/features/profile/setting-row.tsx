@@ -4,7 +4,6 @@ import { Text } from '@/components/text';
 import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
@@ -31,7 +30,6 @@ const useStyles = createStyles(() => ({
 /** One labelled switch of the settings page. */
 export function SettingRow({ label, description, value, onToggle, borderColor }: SettingRowProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.text}>
@@ -48,8 +46,8 @@ export function SettingRow({ label, description, value, onToggle, borderColor }:
         value={value}
         onToggle={onToggle}
         accessibilityLabel={label}
-        offColor={borderColor ?? colors.surface3}
-        onColor={colors.primary}
+        offColor={borderColor ?? fixedColors.switchOff}
+        onColor={fixedColors.switchOn}
         knobColor={fixedColors.white}
       />
     </View>
