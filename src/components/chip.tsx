@@ -9,6 +9,8 @@ export interface ChipProps {
   onPress: () => void;
   /** What a screen reader says; the label unless given. */
   accessibilityLabel?: string;
+  /** "sm" for a row of chips that shares its line with a title. */
+  size?: 'sm' | 'md';
   testID?: string;
 }
 
@@ -21,11 +23,19 @@ const useStyles = createStyles((c) => ({
     borderWidth: 1,
     borderColor: c.border,
   },
+  small: { paddingHorizontal: space.md, paddingVertical: 6 },
   selected: { backgroundColor: c.primary, borderColor: c.primary },
 }));
 
 /** A filter chip: one of a row of choices, the chosen one filled in the brand colour. */
-export function Chip({ label, selected, onPress, accessibilityLabel, testID }: ChipProps) {
+export function Chip({
+  label,
+  selected,
+  onPress,
+  accessibilityLabel,
+  size = 'md',
+  testID,
+}: ChipProps) {
   const styles = useStyles();
   return (
     <Touchable
@@ -35,7 +45,7 @@ export function Chip({ label, selected, onPress, accessibilityLabel, testID }: C
       accessibilityState={{ selected }}
       aria-selected={selected}
       testID={testID}
-      style={[styles.chip, selected && styles.selected]}
+      style={[styles.chip, size === 'sm' && styles.small, selected && styles.selected]}
     >
       <Text weight="semibold" size="label" tone={selected ? 'onPrimary' : 'text2'}>
         {label}

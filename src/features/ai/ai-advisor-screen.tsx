@@ -272,6 +272,7 @@ function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
               key={option}
               label={option}
               selected={option === filter}
+              size="sm"
               onPress={() => onFilter(option)}
               accessibilityLabel={`Show ${option === 'All' ? 'all' : option.toLowerCase()} signals`}
               testID={`ai-filter-${option}`}
