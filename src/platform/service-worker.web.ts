@@ -1,0 +1,26 @@
+// The web build ships a service worker (sw.js, written by the build script)
+// that keeps the whole export for offline use.
+declare global {
+  interface Window {
+    /** Set by the browser test that exercises the service worker. */
+    kestrovaServiceWorker?: boolean;
+  }
+}
+
+/**
+ * Registers the service worker once the page has loaded, in exported builds
+ * only: the development server has no sw.js. Builds made for the browser
+ * tests leave it out unless the page asks for it, so that no test is served
+ * from an earlier test's cache.
+ */
+export function registerServiceWorker(): void {
+  if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
+  const register = () => {
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+      console.warn('The service worker could not be registered:', error);
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
