@@ -39,7 +39,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const wide = useWindowDimensions().width > FRAME_BREAKPOINT;
   return (
-    <View style={wide ? styles.backdrop : styles.fill}>
+    <View testID="app-frame-backdrop" style={wide ? styles.backdrop : styles.fill}>
       <View testID="app-frame" style={wide ? styles.column : styles.fill}>
         {children}
       </View>

@@ -79,7 +79,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       <AppStatusBar content="light" />
-      <Animated.View style={[styles.centre, { opacity: fade }]}>
+      <Animated.View testID="splash-brand" style={[styles.centre, { opacity: fade }]}>
         <Image
           source={logoForDarkMood}
           style={styles.logo}
@@ -98,7 +98,10 @@ export function SplashScreen() {
           accessibilityLabel="Loading"
           testID="splash-progress"
         >
-          <Animated.View style={[styles.fill, { width: fillWidth }]} />
+          <Animated.View
+            testID="splash-progress-fill"
+            style={[styles.fill, { width: fillWidth }]}
+          />
         </View>
         <Text size="small" color={darkColors.text3} style={styles.loading}>
           Loading...
