@@ -23,6 +23,14 @@ export function useFrameWidth(): number {
   return frameWidthFor(useWindowDimensions().width);
 }
 
+/**
+ * The bottom sheets' grab handle, 7.5 % of the app's width as the sheet
+ * library draws it on a phone (the library measures the window instead).
+ */
+export function useSheetHandleWidth(): number {
+  return Math.round(useFrameWidth() * 0.075);
+}
+
 const useStyles = createStyles(() => ({
   fill: { flex: 1 },
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: SIGNED_OUT_BG },

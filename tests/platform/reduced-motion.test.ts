@@ -14,16 +14,19 @@ function loadLayer() {
   let system: typeof AccessibilityInfoType | undefined;
   // A fresh registry: the layer asks the system once, when it is first loaded.
   jest.isolateModules(() => {
-    system = require('react-native').AccessibilityInfo;
+    system = jest.requireActual<typeof import('react-native')>('react-native').AccessibilityInfo;
     jest
-      .mocked(system!.isReduceMotionEnabled)
+      .mocked(system.isReduceMotionEnabled)
       .mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
-    jest.mocked(system!.addEventListener).mockImplementationOnce((_, listener) => {
-      changed = listener as Listener;
-      return { remove: jest.fn() };
-    });
-    layer = require('@/platform/reduced-motion');
-    testing = require('@testing-library/react-native/pure');
+    // The event's overloads are many; the layer listens to one.
+    (system.addEventListener as unknown as jest.Mock).mockImplementationOnce(
+      (_: string, listener: Listener) => {
+        changed = listener;
+        return { remove: jest.fn() };
+      },
+    );
+    layer = jest.requireActual('@/platform/reduced-motion');
+    testing = jest.requireActual('@testing-library/react-native/pure');
   });
   const { act, renderHook, cleanup } = testing!;
   cleanups.push(cleanup);

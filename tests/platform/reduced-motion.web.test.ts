@@ -28,8 +28,8 @@ function loadLayer() {
   let layer: typeof import('@/platform/reduced-motion.web') | undefined;
   let testing: Testing | undefined;
   jest.isolateModules(() => {
-    layer = require('@/platform/reduced-motion.web');
-    testing = require('@testing-library/react-native/pure');
+    layer = jest.requireActual('@/platform/reduced-motion.web');
+    testing = jest.requireActual('@testing-library/react-native/pure');
   });
   cleanups.push(testing!.cleanup);
   return { ...layer!, ...testing! };
