@@ -19,6 +19,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { writeServiceWorker } from './service-worker.mjs';
+
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -160,6 +162,7 @@ const types = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 /** The file a URL path names inside dir, or null. */
@@ -533,6 +536,8 @@ async function main() {
   if (!args.includes('--no-build')) {
     exportWeb('floor', join(root, 'bench', 'floor'), sides.floor.dir, false);
     exportWeb('app', root, sides.app.dir, true);
+    // The app is measured as it ships, service worker included.
+    await writeServiceWorker(sides.app.dir);
   }
   for (const side of Object.values(sides)) {
     if (!existsSync(join(side.dir, 'index.html'))) {

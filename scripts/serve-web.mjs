@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Builds the web export and serves it on 127.0.0.1, answering every path that
-// is not a file with index.html so that deep links open the app.
+// Builds the web export (with its service worker) and serves it on 127.0.0.1,
+// answering every path that is not a file with index.html so that deep links
+// open the app.
 //
 //   node scripts/serve-web.mjs [--no-build | --build-only] [--e2e] [--port 8081] [--host 127.0.0.1]
 import { spawnSync } from 'node:child_process';
@@ -8,6 +9,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { writeServiceWorker } from './service-worker.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const dist = join(root, 'dist');
@@ -33,6 +36,9 @@ if (!args.includes('--no-build')) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // Every build gets its service worker; the app leaves it unregistered in the
+  // browser tests' builds unless a test asks for it.
+  await writeServiceWorker(dist);
 }
 
 if (args.includes('--build-only')) process.exit(0);
@@ -55,6 +61,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 /** The file a request names, or null when it names none inside dist/. */
@@ -70,12 +77,17 @@ function fileFor(url) {
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
 }
 
+// Files under these folders carry their content hash in their names; the rest
+// (index.html, sw.js, the manifest and its icons) keep their names from build
+// to build and are checked on every load.
+const hashedFolders = [join(dist, '_expo') + sep, join(dist, 'assets') + sep];
+
 const server = createServer((request, response) => {
   const file = fileFor(request.url ?? '/') ?? join(dist, 'index.html');
-  const isIndex = file.endsWith(`${sep}index.html`);
+  const hashed = hashedFolders.some((folder) => file.startsWith(folder));
   response.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=31536000, immutable',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   createReadStream(file).pipe(response);
 });

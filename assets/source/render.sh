@@ -1,5 +1,6 @@
 #!/bin/sh
-# Rasterise the Kestrova SVG artwork in this folder into ../images/.
+# Rasterise the Kestrova SVG artwork in this folder into ../images/ (the app's
+# images) and ../../public/icons/ (the web app's install icons).
 #
 #   sh assets/source/render.sh
 #
@@ -9,6 +10,8 @@ set -eu
 
 SRC_DIR=$(cd "$(dirname "$0")" && pwd)
 OUT_DIR=$(cd "$SRC_DIR/../images" && pwd)
+mkdir -p "$SRC_DIR/../../public/icons"
+WEB_DIR=$(cd "$SRC_DIR/../../public/icons" && pwd)
 
 CHROME=""
 for name in chromium chromium-browser google-chrome google-chrome-stable chrome; do
@@ -57,11 +60,18 @@ shoot() {
     }
 }
 
-# render OUT.png W H BACKGROUND SVG SIZE_W SIZE_H
-render() {
+# render_in DIR OUT.png W H BACKGROUND SVG SIZE_W SIZE_H
+render_in() {
+  dir=$1
+  shift
   name=$(basename "$1" .png | tr -c 'A-Za-z0-9\n' '_')
   page "$name" "$2" "$3" "$4" "$5" "$6" "$7"
-  shoot "$name" "$2" "$3" "$OUT_DIR/$1"
+  shoot "$name" "$2" "$3" "$dir/$1"
+}
+
+# render OUT.png W H BACKGROUND SVG SIZE_W SIZE_H (into ../images/)
+render() {
+  render_in "$OUT_DIR" "$@"
 }
 
 # Wide logos, 3:1, at 1x / 2x / 3x.
@@ -80,13 +90,19 @@ render adaptive-icon.png 1024 1024 transparent mark.svg 520 520
 render splash-icon.png 1024 1024 transparent mark.svg 960 960
 # Web favicon: mark on the dark brand background, opaque.
 render favicon.png 48 48 '#0A0B0F' mark.svg 46 46
+# Web app install icons, opaque: the mark at the app icon's proportion, and a
+# maskable one whose mark keeps inside the central safe circle (radius 40 % of
+# the canvas, 205 px; the wing tip reaches ~178 px) so that any mask shape fits.
+render_in "$WEB_DIR" icon-192.png 192 192 '#0A0B0F' mark.svg 120 120
+render_in "$WEB_DIR" icon-512.png 512 512 '#0A0B0F' mark.svg 320 320
+render_in "$WEB_DIR" icon-maskable-512.png 512 512 '#0A0B0F' mark.svg 300 300
 
 # Opaque files: drop the alpha channel so stores see a plain RGB image.
 # Transparent files: keep RGBA. Then check every size.
-"$PYTHON" - "$OUT_DIR" <<'PY'
+"$PYTHON" - "$OUT_DIR" "$WEB_DIR" <<'PY'
 import os, struct, sys, zlib
 
-out_dir = sys.argv[1]
+out_dir, web_dir = sys.argv[1], sys.argv[2]
 
 def read_png(path):
     data = open(path, "rb").read()
@@ -135,10 +151,15 @@ expected = {
     "logo-for-light-mood@2x.png": (360, 120, True), "logo-for-light-mood@3x.png": (540, 180, True),
     "icon.png": (1024, 1024, False), "adaptive-icon.png": (1024, 1024, True),
     "splash-icon.png": (1024, 1024, True), "favicon.png": (48, 48, False),
+    os.path.join(web_dir, "icon-192.png"): (192, 192, False),
+    os.path.join(web_dir, "icon-512.png"): (512, 512, False),
+    os.path.join(web_dir, "icon-maskable-512.png"): (512, 512, False),
 }
 bad = False
 for name, (ew, eh, transparent) in expected.items():
+    # Names are inside ../images/ unless given with their folder.
     path = os.path.join(out_dir, name)
+    name = os.path.basename(name)
     w, h, bpp, rows = read_png(path)
     if not transparent and bpp == 4:
         rows = [bytes(b for j, b in enumerate(r) if j % 4 != 3) for r in rows]

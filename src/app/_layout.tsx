@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppFrame } from '@/components/app-frame';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
@@ -32,35 +33,37 @@ export default function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ThemeTransition>
-          <SheetProvider>
-            {readBack ? (
-              <Stack screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="index" />
-                <Stack.Screen name="(auth)" />
-                <Stack.Protected guard={isAuthenticated}>
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="deposit" />
-                  <Stack.Screen name="withdraw" />
-                  <Stack.Screen name="wallet" />
-                  <Stack.Screen name="(ticket)/trade" />
-                  <Stack.Screen name="staking/index" />
-                  <Stack.Screen name="staking/stake-asset" />
-                  <Stack.Screen name="watchlist" />
-                  <Stack.Screen name="ai/index" />
-                  <Stack.Screen name="ai/chat" />
-                  <Stack.Screen name="ai/risk" />
-                  <Stack.Screen name="notifications" />
-                  <Stack.Screen name="coin/[coinId]" />
-                </Stack.Protected>
-                <Stack.Screen name="+not-found" />
-              </Stack>
-            ) : (
-              <View style={styles.waiting} />
-            )}
-            <ToastContainer />
-          </SheetProvider>
-        </ThemeTransition>
+        <AppFrame>
+          <ThemeTransition>
+            <SheetProvider>
+              {readBack ? (
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Protected guard={isAuthenticated}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="deposit" />
+                    <Stack.Screen name="withdraw" />
+                    <Stack.Screen name="wallet" />
+                    <Stack.Screen name="(ticket)/trade" />
+                    <Stack.Screen name="staking/index" />
+                    <Stack.Screen name="staking/stake-asset" />
+                    <Stack.Screen name="watchlist" />
+                    <Stack.Screen name="ai/index" />
+                    <Stack.Screen name="ai/chat" />
+                    <Stack.Screen name="ai/risk" />
+                    <Stack.Screen name="notifications" />
+                    <Stack.Screen name="coin/[coinId]" />
+                  </Stack.Protected>
+                  <Stack.Screen name="+not-found" />
+                </Stack>
+              ) : (
+                <View style={styles.waiting} />
+              )}
+              <ToastContainer />
+            </SheetProvider>
+          </ThemeTransition>
+        </AppFrame>
         <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureRoot>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { SIGNED_OUT_BG } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { useTheme } from '@/theme/use-theme';
@@ -39,9 +40,10 @@ const TOP_ONLY: readonly Edge[] = ['top'];
 
 /**
  * The screen background, fading from the old colour to the new one whenever
- * the theme's background changes.
+ * the theme's background changes (at once with reduced motion).
  */
 function useFadingBackground(bg: string) {
+  const reduceMotion = useReducedMotion();
   const [progress] = useState(() => new Animated.Value(1));
   const [fade, setFade] = useState({ from: bg, to: bg });
   if (fade.to !== bg) {
@@ -51,6 +53,10 @@ function useFadingBackground(bg: string) {
 
   useEffect(() => {
     if (fade.from === fade.to) return;
+    if (reduceMotion) {
+      progress.setValue(1);
+      return;
+    }
     progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -60,7 +66,7 @@ function useFadingBackground(bg: string) {
     });
     animation.start();
     return () => animation.stop();
-  }, [fade, progress]);
+  }, [fade, progress, reduceMotion]);
 
   return useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] }),

@@ -9,6 +9,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 
+import { useSheetHandleWidth } from '@/components/app-frame';
 import { useTheme } from '@/theme/use-theme';
 
 export interface SheetHostHandle {
@@ -40,6 +41,7 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
   ref,
 ) {
   const { colors } = useTheme();
+  const handleWidth = useSheetHandleWidth();
   const sheetRef = useRef<BottomSheetModal>(null);
 
   useImperativeHandle(ref, () => ({
@@ -60,7 +62,7 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
         onDismiss={onDismiss}
         backdropComponent={renderBackdrop}
         backgroundStyle={{ backgroundColor: colors.surface }}
-        handleIndicatorStyle={{ backgroundColor: colors.border }}
+        handleIndicatorStyle={{ backgroundColor: colors.border, width: handleWidth }}
       >
         <BottomSheetView testID="sheet-body">{body}</BottomSheetView>
       </BottomSheetModal>

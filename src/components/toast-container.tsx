@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { useAppStore, type Toast, type ToastType } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';
@@ -53,38 +54,41 @@ interface ToastRowProps {
   onDismiss: (id: string) => void;
 }
 
-/** One banner: it springs down into place, and fades on downwards when it leaves. */
+/**
+ * One banner: it springs down into place, and fades on downwards when it
+ * leaves. With reduced motion it is simply there, and then gone.
+ */
 function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const reduceMotion = useReducedMotion();
   // 0 before it arrives, 1 in place, 2 gone.
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   // A type outside the four known ones is drawn as information rather than crashing.
   const look = LOOK[toast.type] ?? LOOK.info;
   const color = colors[look.color];
 
   useEffect(() => {
-    const animation = Animated.spring(progress, {
-      toValue: 1,
-      damping: 18,
-      stiffness: 180,
-      useNativeDriver: NATIVE_DRIVER,
-    });
+    if (reduceMotion) {
+      progress.setValue(leaving ? 2 : 1);
+      return;
+    }
+    const animation = leaving
+      ? Animated.timing(progress, {
+          toValue: 2,
+          duration: TOAST_EXIT_MS,
+          easing: Easing.in(Easing.quad),
+          useNativeDriver: NATIVE_DRIVER,
+        })
+      : Animated.spring(progress, {
+          toValue: 1,
+          damping: 18,
+          stiffness: 180,
+          useNativeDriver: NATIVE_DRIVER,
+        });
     animation.start();
     return () => animation.stop();
-  }, [progress]);
-
-  useEffect(() => {
-    if (!leaving) return;
-    const animation = Animated.timing(progress, {
-      toValue: 2,
-      duration: TOAST_EXIT_MS,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [leaving, progress]);
+  }, [leaving, progress, reduceMotion]);
 
   const opacity = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
   const translateY = progress.interpolate({
@@ -121,9 +125,13 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
 
 /**
  * The toasts on screen: the store's queue, plus the ones it has just dropped
- * while they fade out, in the order they were raised.
+ * while they fade out, in the order they were raised. With reduced motion a
+ * dropped toast goes at once.
  */
-function useShownToasts(toasts: Toast[]): { toast: Toast; leaving: boolean }[] {
+function useShownToasts(
+  toasts: Toast[],
+  reduceMotion: boolean,
+): { toast: Toast; leaving: boolean }[] {
   const [leaving, setLeaving] = useState<Toast[]>([]);
   const previous = useRef(toasts);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -131,14 +139,14 @@ function useShownToasts(toasts: Toast[]): { toast: Toast; leaving: boolean }[] {
   useEffect(() => {
     const gone = previous.current.filter((old) => !toasts.some((t) => t.id === old.id));
     previous.current = toasts;
-    if (gone.length === 0) return;
+    if (gone.length === 0 || reduceMotion) return;
     setLeaving((list) => [...list, ...gone]);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setLeaving((list) => list.filter((t) => !gone.includes(t)));
     }, TOAST_EXIT_MS);
     timers.current.add(timer);
-  }, [toasts]);
+  }, [toasts, reduceMotion]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -157,7 +165,8 @@ export function ToastContainer() {
   const toasts = useAppStore((s) => s.toasts);
   const dismissToast = useAppStore((s) => s.dismissToast);
   const insets = useSafeAreaInsets();
-  const shown = useShownToasts(toasts);
+  const reduceMotion = useReducedMotion();
+  const shown = useShownToasts(toasts, reduceMotion);
 
   // Screen readers on phones hear each new toast once.
   const newest = toasts[toasts.length - 1];

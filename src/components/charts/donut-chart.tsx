@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { createStyles } from '@/theme/create-styles';
 
 export interface DonutDatum {
@@ -17,7 +18,7 @@ export interface DonutChartProps {
   size: number;
   /** The hole's radius as a share of the outer radius. */
   holeRatio?: number;
-  /** How long the slices take to grow into place; 0 draws them at once. */
+  /** How long the slices take to grow into place; 0 (or reduced motion) draws them at once. */
   growMs?: number;
   /** The ring under the slices, seen while they grow (none when absent). */
   trackColor?: string;
@@ -102,7 +103,8 @@ export function DonutChart({
   const slices = useMemo(() => donutSlices(data), [data]);
   const path = useMemo(() => ringPath(outer, radius), [outer, radius]);
 
-  const grows = Number.isFinite(growMs) && growMs > 0;
+  const reduceMotion = useReducedMotion();
+  const grows = !reduceMotion && Number.isFinite(growMs) && growMs > 0;
   const [progress] = useState(() => new Animated.Value(grows ? 0 : 1));
 
   // The slices grow in once, when the chart first shows; new data later takes its place at once.

@@ -2,6 +2,7 @@ import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { createStyles } from '@/theme/create-styles';
 
 export interface LineChartProps {
@@ -25,6 +26,7 @@ export interface LineChartProps {
   /**
    * When set, a new series moves into place over this many milliseconds,
    * whatever its length: every point slides from where the line is drawn now.
+   * With reduced motion it takes its place at once.
    */
   transitionMs?: number;
   testID?: string;
@@ -245,7 +247,8 @@ export function LineChart({
   const restLine = useMemo(() => linePathOf(target), [target]);
   const restArea = useMemo(() => (fillColor ? areaPathOf(target) : ''), [fillColor, target]);
 
-  const { morph, progress } = useMorph(target, shares, transitionMs);
+  const reduceMotion = useReducedMotion();
+  const { morph, progress } = useMorph(target, shares, reduceMotion ? 0 : transitionMs);
 
   const movingLine = useMemo(
     () =>

@@ -1,12 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
+import { useFrameWidth } from '@/components/app-frame';
 import { Button } from '@/components/button';
 import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
@@ -90,7 +85,8 @@ const useStyles = createStyles(() => ({
 
 export function OnboardingScreen() {
   const router = useAppRouter();
-  const { width } = useWindowDimensions();
+  // Each page is as wide as the app's column (the window, on a phone).
+  const width = useFrameWidth();
   const styles = useStyles();
   const pager = useRef<FlatList<TourPage>>(null);
   const [current, setCurrent] = useState(0);

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, View } from 'react-native';
 
 import { Text } from '@/components/text';
 
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { AppStatusBar } from '@/platform/status-bar';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import { logoForDarkMood } from '@/theme/images';
@@ -18,6 +19,7 @@ export const SPLASH_BAR_MS = 2000;
  * The in-app splash: always dark, it fades the logo in, fills its bar over two
  * seconds and then replaces itself with the tab area or the welcome page.
  * When the stored record is still being read back as the bar fills, it waits.
+ * With reduced motion the logo and the full bar show at once; the wait is the same.
  */
 export function SplashScreen() {
   const styles = useStyles();
@@ -25,11 +27,24 @@ export function SplashScreen() {
   const readBack = useStoreReadBack();
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   const [barFull, setBarFull] = useState(false);
-  const [fade] = useState(() => new Animated.Value(0));
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReducedMotion();
+  const [fade] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+  const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const left = useRef(false);
 
+  // The route change is timed on its own clock, not on the animation's end,
+  // so it happens on time even where animations are skipped.
   useEffect(() => {
+    const timer = setTimeout(() => setBarFull(true), SPLASH_BAR_DELAY_MS + SPLASH_BAR_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (reduceMotion) {
+      fade.setValue(1);
+      progress.setValue(1);
+      return;
+    }
     const fadeIn = Animated.timing(fade, {
       toValue: 1,
       duration: SPLASH_FADE_MS,
@@ -45,15 +60,11 @@ export function SplashScreen() {
     });
     fadeIn.start();
     fill.start();
-    // The route change is timed on its own clock, not on the animation's end,
-    // so it happens on time even where animations are skipped.
-    const timer = setTimeout(() => setBarFull(true), SPLASH_BAR_DELAY_MS + SPLASH_BAR_MS);
     return () => {
-      clearTimeout(timer);
       fadeIn.stop();
       fill.stop();
     };
-  }, [fade, progress]);
+  }, [fade, progress, reduceMotion]);
 
   useEffect(() => {
     if (!barFull || !readBack || left.current) return;
@@ -68,7 +79,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       <AppStatusBar content="light" />
-      <Animated.View style={[styles.centre, { opacity: fade }]}>
+      <Animated.View testID="splash-brand" style={[styles.centre, { opacity: fade }]}>
         <Image
           source={logoForDarkMood}
           style={styles.logo}
@@ -87,7 +98,10 @@ export function SplashScreen() {
           accessibilityLabel="Loading"
           testID="splash-progress"
         >
-          <Animated.View style={[styles.fill, { width: fillWidth }]} />
+          <Animated.View
+            testID="splash-progress-fill"
+            style={[styles.fill, { width: fillWidth }]}
+          />
         </View>
         <Text size="small" color={darkColors.text3} style={styles.loading}>
           Loading...

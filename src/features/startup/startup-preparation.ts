@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
+import { registerServiceWorker } from '@/platform/service-worker';
 import { hideLaunchSplash } from '@/platform/splash';
 import { useAppStore, type AppStore } from '@/store/app-store';
 
@@ -41,5 +42,7 @@ export async function prepareApp(store: AppStore = useAppStore): Promise<void> {
 export function useStartupPreparation(): void {
   useEffect(() => {
     void prepareApp();
+    // Web builds keep themselves for offline use; phones do nothing here.
+    registerServiceWorker();
   }, []);
 }

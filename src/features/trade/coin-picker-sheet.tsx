@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { useSheetHandleWidth } from '@/components/app-frame';
 import { CoinIcon } from '@/components/coin-icon';
 import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
@@ -160,6 +161,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
   function CoinPickerSheet({ coins, selectedId, search, onSearchChange, onSelect }, ref) {
     const styles = useStyles();
     const { colors } = useTheme();
+    const handleWidth = useSheetHandleWidth();
     const sheetRef = useRef<BottomSheetModal>(null);
     // The contents are drawn only while the sheet is up.
     const [shown, setShown] = useState(false);
@@ -200,7 +202,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           onDismiss={handleDismiss}
           backdropComponent={Backdrop}
           backgroundStyle={styles.background}
-          handleIndicatorStyle={styles.handle}
+          handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
         >
           {shown ? (
             <>

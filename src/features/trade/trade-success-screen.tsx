@@ -5,6 +5,7 @@ import { Button } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { createStyles } from '@/theme/create-styles';
 import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
@@ -44,9 +45,15 @@ const useStyles = createStyles(() => ({
 export function TradeSuccessScreen() {
   const styles = useStyles();
   const router = useAppRouter();
-  const [scale] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReducedMotion();
+  // The badge springs in, or is simply there with reduced motion.
+  const [scale] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
 
   useEffect(() => {
+    if (reduceMotion) {
+      scale.setValue(1);
+      return;
+    }
     const spring = Animated.spring(scale, {
       toValue: 1,
       tension: 80,
@@ -55,7 +62,7 @@ export function TradeSuccessScreen() {
     });
     spring.start();
     return () => spring.stop();
-  }, [scale]);
+  }, [scale, reduceMotion]);
 
   return (
     <ScreenWrapper testID="trade-success-screen" edges={['top', 'bottom']}>

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { expect, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+
+const root = join(__dirname, '..');
+
+/** Lets the app register its service worker (browser-test builds leave it out otherwise). */
+async function allowServiceWorker(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { kestrovaServiceWorker: boolean }).kestrovaServiceWorker = true;
+  });
+}
+
+test.describe('the installable web app', () => {
+  test('declares a manifest the browser accepts, with its install icons', async ({ page }) => {
+    await page.goto('/');
+    const cdp = await page.context().newCDPSession(page);
+    const { url, errors, data } = await cdp.send('Page.getAppManifest', {});
+    expect(url).toMatch(/\/manifest\.webmanifest$/);
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data ?? '{}') as { name?: string; icons?: { src: string }[] };
+    expect(manifest.name).toBe('Kestrova');
+    expect(manifest.icons).toHaveLength(3);
+    for (const icon of manifest.icons ?? []) {
+      const response = await page.request.get(icon.src);
+      expect(response.ok()).toBe(true);
+      expect(response.headers()['content-type']).toBe('image/png');
+    }
+  });
+
+  test('browser-test pages that do not ask for it run without a service worker', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: SPLASH_TIMEOUT });
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+  });
+
+  test('after one visit, the app and a deep link open with the network cut', async ({
+    page,
+    context,
+  }) => {
+    await allowServiceWorker(page);
+    await storeRecord(page, { isAuthenticated: true });
+    await page.goto('/');
+    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    // The worker has precached the export and taken charge of the page.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await context.setOffline(true);
+    const notFromWorker: string[] = [];
+    page.on('response', (response) => {
+      if (!response.fromServiceWorker()) notFromWorker.push(response.url());
+    });
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+
+    await page.reload();
+    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    // A page never opened before, its own code chunk included, straight from the address.
+    await page.goto('/market/btc');
+    await expect(page.getByText('About Bitcoin')).toBeVisible();
+    await expect(page.getByText('$861.20B')).toBeVisible();
+    await page.goto('/wallet');
+    await expect(page.getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible();
+
+    expect(notFromWorker).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+});
+
+/** Copies the browser tests' export into dir, lets change alter it, and writes its service worker. */
+function makeBuild(dir: string, change: (dir: string) => void) {
+  cpSync(join(root, 'dist'), dir, { recursive: true });
+  change(dir);
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { writeServiceWorker } from ${JSON.stringify(join(root, 'scripts', 'service-worker.mjs'))};
+       await writeServiceWorker(${JSON.stringify(dir)});`,
+    ],
+    { stdio: 'pipe' },
+  );
+}
+
+/** Serves whichever build folder `current()` names, with the app server's fallback to index.html. */
+function serveBuilds(current: () => string): Promise<{ origin: string; server: Server }> {
+  const server = createServer((request, response) => {
+    const dir = current();
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    const candidate = normalize(join(dir, pathname));
+    const inside = candidate.startsWith(dir + sep) && existsSync(candidate);
+    const file = inside && statSync(candidate).isFile() ? candidate : join(dir, 'index.html');
+    const types: Record<string, string> = {
+      '.html': 'text/html',
+      '.js': 'text/javascript',
+      '.webmanifest': 'application/manifest+json',
+      '.png': 'image/png',
+    };
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ origin: `http://127.0.0.1:${port}`, server });
+    });
+  });
+}
+
+/** Every address the page's caches hold. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+}
+
+test("a new build takes over on the next visit and drops the old build's files", async ({
+  page,
+}) => {
+  const work = mkdtempSync(join(tmpdir(), 'kestrova-builds-'));
+  const [first, next] = [join(work, 'first'), join(work, 'next')];
+  makeBuild(first, (dir) => writeFileSync(join(dir, 'first-build-only.txt'), 'first'));
+  makeBuild(next, (dir) => {
+    const index = join(dir, 'index.html');
+    const html = readFileSync(index, 'utf8');
+    writeFileSync(
+      index,
+      html.replace('</head>', '<meta name="kestrova-build" content="next" />\n</head>'),
+    );
+  });
+  let served = first;
+  const { origin, server } = await serveBuilds(() => served);
+  try {
+    await allowServiceWorker(page);
+    await page.goto(`${origin}/`);
+    await expect(page).toHaveURL(/\/welcome$/, { timeout: SPLASH_TIMEOUT });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    expect(await cachedPaths(page)).toContain('/first-build-only.txt');
+
+    // The server now holds the next build. The next visit opens from the cache,
+    // finds the new worker, and the page reloads into the next build by itself.
+    served = next;
+    await page.reload();
+    await expect(page.locator('meta[name="kestrova-build"]')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Get Started Free' })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
+    const paths = await cachedPaths(page);
+    expect(paths).not.toContain('/first-build-only.txt');
+    expect(paths).toContain('/index.html');
+  } finally {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+    rmSync(work, { recursive: true, force: true });
+  }
+});
