@@ -1,18 +1,11 @@
-// What chart scrubbing does whatever follows the finger: which points a drawn
-// series stands for, the point nearest to a spot on the chart, how long ago a
-// point was, the screen reader's steps, and the small store through which a
-// page's readout learns which point the cursor is on.
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type {
-  AccessibilityActionEvent,
-  AccessibilityActionInfo,
-  LayoutChangeEvent,
-} from 'react-native';
+// What a page needs of chart scrubbing, and the figures the scrubbing layer
+// works with: which points a drawn series stands for, where they sit, the
+// point nearest to a spot on the chart, how long ago a point was, and the
+// small store through which the page's readout learns which point the cursor
+// is on. Light on purpose: the layer that follows the finger loads apart.
+import { useState, useSyncExternalStore } from 'react';
 
 import { plotSeries, type LineChartProps } from '@/components/charts/line-chart';
-import { announce } from '@/platform/announce';
-import { withAlpha } from '@/theme/colors';
-import { createStyles } from '@/theme/create-styles';
 
 /** One drawn point of a series. */
 export interface ScrubPoint {
@@ -139,7 +132,7 @@ export function useScrubPoint(scrub: ChartScrub): ScrubPoint | null {
   return useSyncExternalStore(scrub.subscribe, scrub.point, scrub.point);
 }
 
-// ——— The scrubber's own state ———
+// ——— What a page hands the scrubber ———
 
 export interface ChartScrubberProps extends Omit<LineChartProps, 'width' | 'accessibilityLabel'> {
   scrub: ChartScrub;
@@ -149,7 +142,7 @@ export interface ChartScrubberProps extends Omit<LineChartProps, 'width' | 'acce
   accessibilityLabel: string;
 }
 
-/** What the scrubber hands on to the chart it draws (its box width comes from its own layout). */
+/** What the scrubber hands on to the chart it draws (the box's width comes from its layout). */
 export function chartPropsOf({
   data,
   height,
@@ -162,159 +155,3 @@ export function chartPropsOf({
 }: ChartScrubberProps): Omit<LineChartProps, 'width'> {
   return { data, height, margin, color, strokeWidth, fillColor, fillOpacity, transitionMs };
 }
-
-interface CursorState {
-  points: ScrubPoint[];
-  index: number | null;
-}
-
-/** A point as a screen reader says it: "$43,900.24, 3 days ago". */
-export function describePoint(point: ScrubPoint, formatValue: (value: number) => string): string {
-  return `${formatValue(point.value)}, ${pointAge(point.daysAgo)}`;
-}
-
-const STEP_ACTIONS: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
-
-/**
- * The state both scrubbers share: the box's width, the points and where they
- * sit, the point under the cursor (null at rest), and the screen reader's view
- * of the chart. A new series puts the chart back at rest.
- */
-export function useScrubberModel({
-  data,
-  height,
-  margin = 0,
-  scrub,
-  formatValue,
-  accessibilityLabel,
-}: ChartScrubberProps) {
-  const [width, setWidth] = useState(0);
-  const points = useMemo(() => scrubPoints(data), [data]);
-  const positions = useMemo(
-    () => pointPositions(data, points.length, width, height, margin),
-    [data, points.length, width, height, margin],
-  );
-
-  // The cursor belongs to one list of points; with a new list the chart is at rest.
-  const [cursor, setCursor] = useState<CursorState>({ points, index: null });
-  const index = cursor.points === points ? cursor.index : null;
-  // The same, for handlers called between renders (a finger, a screen reader).
-  const live = useRef<CursorState>({ points, index: null });
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    live.current = { points, index: null };
-    // The page's readout returns to what it showed when the series changes or the chart goes.
-    scrub.show(null);
-    return () => scrub.show(null);
-  }, [points, scrub]);
-
-  /** Puts the cursor on a point (kept within the series), or back to rest; true when it moved. */
-  const select = useCallback(
-    (next: number | null): boolean => {
-      // A move the gesture sent just before the chart closed finds nothing to update.
-      if (!mounted.current) return false;
-      const { points: all, index: now } = live.current;
-      const k =
-        next === null || all.length === 0 ? null : Math.min(Math.max(next, 0), all.length - 1);
-      if (k === now) return false;
-      live.current = { points: all, index: k };
-      setCursor({ points: all, index: k });
-      scrub.show(k === null ? null : all[k]);
-      return true;
-    },
-    [scrub],
-  );
-
-  const release = useCallback(() => {
-    select(null);
-  }, [select]);
-
-  /** A screen reader's step: one day later (+1) or earlier (-1), from today at rest. */
-  const step = useCallback(
-    (delta: number) => {
-      const { points: all, index: now } = live.current;
-      if (all.length === 0) return;
-      const target = Math.min(Math.max((now ?? all.length - 1) + delta, 0), all.length - 1);
-      select(target);
-      announce(describePoint(all[target], formatValue));
-    },
-    [select, formatValue],
-  );
-
-  const onAccessibilityAction = useCallback(
-    (event: AccessibilityActionEvent) => {
-      const { actionName } = event.nativeEvent;
-      if (actionName === 'increment') step(1);
-      else if (actionName === 'decrement') step(-1);
-    },
-    [step],
-  );
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
-    [],
-  );
-
-  const restIndex = points.length - 1;
-  const shownIndex = index ?? restIndex;
-  const hasPoints = points.length > 0;
-  const valueText = hasPoints ? describePoint(points[shownIndex], formatValue) : undefined;
-
-  return {
-    width,
-    onLayout,
-    points,
-    positions,
-    index,
-    select,
-    release,
-    step,
-    /** The screen reader's value: the point under the cursor, today's at rest. */
-    valueText,
-    accessibility: {
-      accessible: true,
-      accessibilityRole: 'adjustable' as const,
-      accessibilityLabel,
-      accessibilityValue: hasPoints
-        ? { min: 0, max: restIndex, now: shownIndex, text: valueText }
-        : undefined,
-      accessibilityActions: hasPoints ? STEP_ACTIONS : undefined,
-      onAccessibilityAction,
-    },
-  };
-}
-
-// ——— How the cursor looks ———
-
-/** The dot's diameter, ring included. */
-export const DOT_SIZE = 12;
-
-export const useScrubberStyles = createStyles((c) => ({
-  box: { width: '100%' },
-  cursor: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: 1,
-    backgroundColor: withAlpha(c.text2, 0.7),
-  },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    borderWidth: 2,
-    borderColor: c.surface,
-  },
-}));

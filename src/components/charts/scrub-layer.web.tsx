@@ -1,22 +1,31 @@
 // Scrubbing in the browser: plain pointer events. The page has one thread, so
 // there is no UI thread to hand the finger to; a move costs one small redraw
 // of the cursor and of the page's readout, never of the chart or the page.
-import { memo, useEffect, useRef } from 'react';
+// It comes in a chunk of its own (see scrub-layer-slot.web).
+import { useEffect, useRef } from 'react';
 import { View, type PointerEvent } from 'react-native';
 
+import { nearestPoint } from '@/components/charts/chart-scrub';
 import {
-  chartPropsOf,
   DOT_SIZE,
-  nearestPoint,
+  LEAVE_Y,
+  TAKE_X,
   useScrubberModel,
   useScrubberStyles,
-  type ChartScrubberProps,
-} from '@/components/charts/chart-scrub';
-import { LineChart } from '@/components/charts/line-chart';
+  type ScrubLayerProps,
+} from '@/components/charts/scrub-model';
 import { selectionHaptic } from '@/platform/haptics';
 
-/** The chart under the cursor, drawn again only when its own props change. */
-const StillChart = memo(LineChart);
+/** A pointer pressed on the chart. */
+interface Drag {
+  pointerId: number;
+  /** The chart's left edge on the page, taken at the press. */
+  left: number;
+  startX: number;
+  startY: number;
+  /** Whether the drag is scrubbing yet. */
+  taken: boolean;
+}
 
 /** Keys that step the cursor, as a slider's do. */
 const STEP_KEYS: Record<string, number> = {
@@ -26,14 +35,13 @@ const STEP_KEYS: Record<string, number> = {
   ArrowDown: -1,
 };
 
-/** A line chart that shows the point under the pointer; see `useScrubPoint` for the readout. */
-export function ChartScrubber(props: ChartScrubberProps) {
-  const chart = chartPropsOf(props);
+/** The cursor and the pointer area over a chart, which is also what a screen reader steps. */
+export function ScrubLayer(props: ScrubLayerProps) {
   const styles = useScrubberStyles();
   const model = useScrubberModel(props);
   const { positions, index, select, release, step } = model;
   const box = useRef<View>(null);
-  const drag = useRef<{ pointerId: number; left: number } | null>(null);
+  const drag = useRef<Drag | null>(null);
 
   useEffect(() => {
     // On the web a View is its element. What React Native's props cannot say is set on it here.
@@ -62,25 +70,43 @@ export function ChartScrubber(props: ChartScrubberProps) {
     };
   }, [step, release]);
 
-  const follow = (clientX: number) => {
-    const held = drag.current;
-    if (!held) return;
+  const follow = (held: Drag, clientX: number) => {
     const k = nearestPoint(clientX - held.left, positions.xs);
     if (k >= 0 && select(k)) selectionHaptic();
   };
 
   const onPointerDown = (event: PointerEvent) => {
-    const { pointerId, pointerType, button, clientX } = event.nativeEvent;
+    const { pointerId, pointerType, button, clientX, clientY } = event.nativeEvent;
     if (drag.current || (pointerType === 'mouse' && button !== 0)) return;
     const element = event.currentTarget as unknown as HTMLElement;
     // The drag stays the chart's when the pointer leaves its box.
     element.setPointerCapture?.(pointerId);
-    drag.current = { pointerId, left: element.getBoundingClientRect().left };
-    follow(clientX);
+    const held: Drag = {
+      pointerId,
+      left: element.getBoundingClientRect().left,
+      startX: clientX,
+      startY: clientY,
+      // A mouse or a pen scrubs from the press; a finger once it goes sideways,
+      // so that a finger scrolling the page over the chart shows no cursor.
+      taken: pointerType !== 'touch',
+    };
+    drag.current = held;
+    if (held.taken) follow(held, clientX);
   };
 
   const onPointerMove = (event: PointerEvent) => {
-    if (drag.current?.pointerId === event.nativeEvent.pointerId) follow(event.nativeEvent.clientX);
+    const { pointerId, clientX, clientY } = event.nativeEvent;
+    const held = drag.current;
+    if (held?.pointerId !== pointerId) return;
+    if (!held.taken) {
+      if (Math.abs(clientY - held.startY) > LEAVE_Y) {
+        drag.current = null;
+        return;
+      }
+      if (Math.abs(clientX - held.startX) < TAKE_X) return;
+      held.taken = true;
+    }
+    follow(held, clientX);
   };
 
   const onPointerEnd = (event: PointerEvent) => {
@@ -96,7 +122,6 @@ export function ChartScrubber(props: ChartScrubberProps) {
   return (
     <View
       ref={box}
-      testID={props.testID}
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       aria-valuemin={hasPoints ? 0 : undefined}
@@ -104,14 +129,12 @@ export function ChartScrubber(props: ChartScrubberProps) {
       aria-valuenow={hasPoints ? (index ?? model.points.length - 1) : undefined}
       aria-valuetext={model.valueText}
       focusable={hasPoints}
-      onLayout={model.onLayout}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={[styles.box, { height: chart.height }]}
+      style={styles.layer}
     >
-      <StillChart {...chart} width={model.width} />
       {x !== undefined && y !== undefined ? (
         <>
           <View
@@ -124,7 +147,7 @@ export function ChartScrubber(props: ChartScrubberProps) {
             pointerEvents="none"
             style={[
               styles.dot,
-              { backgroundColor: chart.color },
+              { backgroundColor: props.color },
               { transform: [{ translateX: x - DOT_SIZE / 2 }, { translateY: y - DOT_SIZE / 2 }] },
             ]}
           />
