@@ -49,7 +49,7 @@ test.describe('the coin page', () => {
 
   test('the chart switches between the weekly and the monthly series', async ({ page }) => {
     await openSignedIn(page, '/market/sol');
-    const line = page.getByRole('img', { name: /Solana price chart/ }).locator('path');
+    const line = page.getByTestId('coin-chart').locator('path');
     const points = async () => ((await line.getAttribute('d')) ?? '').split('L').length;
     await expect.poll(points).toBe(8);
 

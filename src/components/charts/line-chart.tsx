@@ -136,6 +136,15 @@ function between(from: Plot, to: Plot, k: number): Plot {
 }
 
 /**
+ * The points of the series as the chart draws them in a box (broken points
+ * left out), or null when there is nothing to draw. Pieces laid over a chart
+ * place themselves with this, so they sit exactly on its line.
+ */
+export function plotSeries(data: Series, width: number, height: number, margin = 0): Plot | null {
+  return project(toShares(data), width, height, margin);
+}
+
+/**
  * The SVG path of the line through the series, scaled to fill the box inside
  * the margin, or "" when there is nothing to draw.
  */

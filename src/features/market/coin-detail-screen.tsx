@@ -3,7 +3,13 @@ import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
-import { LineChart } from '@/components/charts/line-chart';
+import {
+  pointAge,
+  useChartScrub,
+  useScrubPoint,
+  type ChartScrub,
+} from '@/components/charts/chart-scrub';
+import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
@@ -80,6 +86,29 @@ export function CoinDetailScreen() {
   return coin ? <CoinPage coin={coin} /> : <CoinNotFound />;
 }
 
+/**
+ * The price and its 24-hour change; while the chart is scrubbed, the price of
+ * the point under the cursor and how long ago it was.
+ */
+function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
+  const styles = useStyles();
+  const point = useScrubPoint(scrub);
+  return (
+    <View style={styles.priceRow}>
+      <Text weight="bold" size={32} testID="coin-price">
+        {formatPrice(point ? point.value : coin.price)}
+      </Text>
+      {point ? (
+        <Text weight="medium" size="callout" tone="text2" testID="coin-price-age">
+          {pointAge(point.daysAgo)}
+        </Text>
+      ) : (
+        <PriceChange value={coin.change24h} size="lg" />
+      )}
+    </View>
+  );
+}
+
 function CoinPage({ coin }: { coin: Coin }) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -88,6 +117,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  const scrub = useChartScrub();
 
   // The star only adds: a coin leaves the watchlist on the watchlist page.
   const handleWatchlist = () => {
@@ -131,12 +161,7 @@ function CoinPage({ coin }: { coin: Coin }) {
       </View>
 
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <View style={styles.priceRow}>
-          <Text weight="bold" size={32} testID="coin-price">
-            {formatPrice(coin.price)}
-          </Text>
-          <PriceChange value={coin.change24h} size="lg" />
-        </View>
+        <PriceRow coin={coin} scrub={scrub} />
 
         <View style={styles.periods}>
           {chartPeriods.map((name) => (
@@ -151,9 +176,11 @@ function CoinPage({ coin }: { coin: Coin }) {
         </View>
 
         <View style={styles.chart}>
-          <LineChart
+          <ChartScrubber
             testID="coin-chart"
             accessibilityLabel={`${coin.name} price chart, ${period}`}
+            scrub={scrub}
+            formatValue={formatPrice}
             data={chartSeries(coin, period)}
             height={CHART_HEIGHT - 2}
             margin={8}

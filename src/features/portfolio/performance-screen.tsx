@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
-import { LineChart } from '@/components/charts/line-chart';
+import {
+  pointAge,
+  useChartScrub,
+  useScrubPoint,
+  type ChartScrub,
+} from '@/components/charts/chart-scrub';
+import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Header } from '@/components/header';
 import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
@@ -31,6 +37,21 @@ const useStyles = createStyles((c) => ({
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: space.sm, borderRadius: radius.md },
   segmentSelected: { backgroundColor: c.primary },
+  hidden: { opacity: 0 },
+  readout: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingHorizontal: space.md,
+    borderRadius: radius.lg,
+    backgroundColor: c.surface2,
+  },
   panel: {
     height: 180,
     borderRadius: radius.xl,
@@ -54,6 +75,7 @@ export function PerformanceScreen() {
   const { colors } = useTheme();
   const portfolio = useAppStore((s) => s.portfolio);
   const [period, setPeriod] = useState<PortfolioPeriod>('7D');
+  const scrub = useChartScrub();
 
   const series = seriesFor(portfolio, period);
   const trend = seriesEndedUp(series) ? colors.success : colors.error;
@@ -69,31 +91,14 @@ export function PerformanceScreen() {
     <ScreenWrapper scrollable padding={16} gap={16} paddingBottom={32}>
       <Header title="Performance" subtitle="Historical portfolio returns" />
 
-      <View style={styles.segments} accessibilityRole="tablist">
-        {portfolioPeriods.map((p) => {
-          const selected = p === period;
-          return (
-            <Touchable
-              key={p}
-              accessibilityRole="tab"
-              accessibilityLabel={p}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setPeriod(p)}
-              style={[styles.segment, selected && styles.segmentSelected]}
-            >
-              <Text weight="semibold" size="label" tone={selected ? 'bg' : 'text2'}>
-                {p}
-              </Text>
-            </Touchable>
-          );
-        })}
-      </View>
+      <PeriodBar period={period} onSelect={setPeriod} scrub={scrub} />
 
       <View style={styles.panel}>
-        <LineChart
+        <ChartScrubber
           testID="performance-chart"
           accessibilityLabel={`Portfolio value over ${period}`}
+          scrub={scrub}
+          formatValue={formatUSD}
           data={series}
           // The panel is 180 high including its 1-pt outline.
           height={178}
@@ -129,5 +134,54 @@ export function PerformanceScreen() {
         ))}
       </View>
     </ScreenWrapper>
+  );
+}
+
+interface PeriodBarProps {
+  period: PortfolioPeriod;
+  onSelect: (period: PortfolioPeriod) => void;
+  scrub: ChartScrub;
+}
+
+/**
+ * The period switch; while the chart is scrubbed, the value of the point under
+ * the cursor and how long ago it was take its place (the switch keeps its room).
+ */
+function PeriodBar({ period, onSelect, scrub }: PeriodBarProps) {
+  const styles = useStyles();
+  const point = useScrubPoint(scrub);
+  return (
+    <View>
+      <View style={[styles.segments, point && styles.hidden]} accessibilityRole="tablist">
+        {portfolioPeriods.map((p) => {
+          const selected = p === period;
+          return (
+            <Touchable
+              key={p}
+              accessibilityRole="tab"
+              accessibilityLabel={p}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onSelect(p)}
+              style={[styles.segment, selected && styles.segmentSelected]}
+            >
+              <Text weight="semibold" size="label" tone={selected ? 'bg' : 'text2'}>
+                {p}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      {point ? (
+        <View style={styles.readout} pointerEvents="none" testID="performance-readout">
+          <Text weight="bold" size="subtitle" numberOfLines={1}>
+            {formatUSD(point.value)}
+          </Text>
+          <Text weight="medium" size="label" tone="text2">
+            {pointAge(point.daysAgo)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -3,7 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
-import { LineChart } from '@/components/charts/line-chart';
+import {
+  pointAge,
+  useChartScrub,
+  useScrubPoint,
+  type ChartScrub,
+} from '@/components/charts/chart-scrub';
+import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Icon, type IconName } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
@@ -116,6 +122,7 @@ export function PortfolioScreen() {
   const holdings = useAppStore((s) => s.holdings);
   const coinsBySymbol = useCoinsBySymbol();
   const [period, setPeriod] = useState<PortfolioPeriod>('7D');
+  const scrub = useChartScrub();
 
   const series = seriesFor(portfolio, period);
   const pnl = finiteOrZero(portfolio.totalPnL);
@@ -147,18 +154,7 @@ export function PortfolioScreen() {
         <View pointerEvents="none" style={[styles.disc, styles.discPrimary]} />
         <View pointerEvents="none" style={[styles.disc, styles.discSecondary]} />
 
-        <Text weight="medium" size="label" tone="text2">
-          Total Portfolio Value
-        </Text>
-        <Text
-          weight="extrabold"
-          size={34}
-          style={styles.total}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {formatUSD(portfolio.totalValue)}
-        </Text>
+        <TotalValue totalValue={portfolio.totalValue} scrub={scrub} />
 
         <View style={styles.strip}>
           <View style={styles.cell}>
@@ -210,9 +206,11 @@ export function PortfolioScreen() {
           })}
         </View>
 
-        <LineChart
+        <ChartScrubber
           testID="portfolio-chart"
           accessibilityLabel={`Portfolio value over ${period}`}
+          scrub={scrub}
+          formatValue={formatUSD}
           data={series}
           height={180}
           margin={5}
@@ -266,6 +264,32 @@ export function PortfolioScreen() {
         }}
       />
     </ScreenWrapper>
+  );
+}
+
+/**
+ * The total value under its label; while the chart is scrubbed, the value of
+ * the point under the cursor, with how long ago it was in the label's place.
+ */
+function TotalValue({ totalValue, scrub }: { totalValue: number; scrub: ChartScrub }) {
+  const styles = useStyles();
+  const point = useScrubPoint(scrub);
+  return (
+    <>
+      <Text weight="medium" size="label" tone="text2" testID="portfolio-total-label">
+        {point ? pointAge(point.daysAgo) : 'Total Portfolio Value'}
+      </Text>
+      <Text
+        weight="extrabold"
+        size={34}
+        style={styles.total}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID="portfolio-total"
+      >
+        {formatUSD(point ? point.value : totalValue)}
+      </Text>
+    </>
   );
 }
 

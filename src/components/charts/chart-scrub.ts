@@ -1,0 +1,157 @@
+// What a page needs of chart scrubbing, and the figures the scrubbing layer
+// works with: which points a drawn series stands for, where they sit, the
+// point nearest to a spot on the chart, how long ago a point was, and the
+// small store through which the page's readout learns which point the cursor
+// is on. Light on purpose: the layer that follows the finger loads apart.
+import { useState, useSyncExternalStore } from 'react';
+
+import { plotSeries, type LineChartProps } from '@/components/charts/line-chart';
+
+/** One drawn point of a series. */
+export interface ScrubPoint {
+  /** Its place among the drawn points, oldest first. */
+  index: number;
+  value: number;
+  /** Days before today: every series has one point a day and ends today. */
+  daysAgo: number;
+}
+
+/**
+ * The points a chart draws for a series, oldest first. A broken value (NaN,
+ * Infinity) is not drawn, so it is left out here too, and the points after it
+ * keep their own day.
+ */
+export function scrubPoints(data: readonly number[]): ScrubPoint[] {
+  if (!Array.isArray(data)) return [];
+  const points: ScrubPoint[] = [];
+  const last = data.length - 1;
+  data.forEach((value, i) => {
+    if (Number.isFinite(value)) points.push({ index: points.length, value, daysAgo: last - i });
+  });
+  return points;
+}
+
+/**
+ * How long ago a day was, in the largest whole unit it has reached: "Today",
+ * "1 day ago" to "6 days ago", "1 week ago" to "4 weeks ago" (from 7 days),
+ * "1 month ago" to "12 months ago" (from 30 days, a month counted as 30),
+ * "1 year ago" (from 365 days) and on.
+ */
+export function pointAge(daysAgo: number): string {
+  const days = Number.isFinite(daysAgo) && daysAgo > 0 ? Math.floor(daysAgo) : 0;
+  if (days === 0) return 'Today';
+  const [count, unit] =
+    days < 7
+      ? [days, 'day']
+      : days < 30
+        ? [Math.floor(days / 7), 'week']
+        : days < 365
+          ? [Math.floor(days / 30), 'month']
+          : [Math.floor(days / 365), 'year'];
+  return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+}
+
+/** Where the cursor stands for each point: its x and the line's y there. */
+export interface PointPositions {
+  xs: readonly number[];
+  ys: readonly number[];
+}
+
+const NO_POSITIONS: PointPositions = { xs: [], ys: [] };
+
+/**
+ * The places of `count` points as the line chart draws them in its box. A
+ * single point is drawn as a line across the box; its cursor stands midway.
+ */
+export function pointPositions(
+  data: readonly number[],
+  count: number,
+  width: number,
+  height: number,
+  margin: number,
+): PointPositions {
+  const plot = plotSeries(data, width, height, margin);
+  if (!plot || count === 0) return NO_POSITIONS;
+  if (count === 1) return { xs: [(plot.xs[0] + plot.xs[1]) / 2], ys: [plot.ys[0]] };
+  return { xs: plot.xs, ys: plot.ys };
+}
+
+/**
+ * The point nearest to `x` (in the chart's box) among evenly spread points at
+ * `xs`; -1 when there are none. Runs on the UI thread as well.
+ */
+export function nearestPoint(x: number, xs: readonly number[]): number {
+  'worklet';
+  const last = xs.length - 1;
+  if (last <= 0) return last;
+  const span = xs[last] - xs[0];
+  if (!(span > 0)) return 0;
+  // `|| 0` turns -0 (just left of the first point) and NaN into the first point.
+  const k = Math.round(((x - xs[0]) / span) * last) || 0;
+  return k > last ? last : k > 0 ? k : 0;
+}
+
+// ——— The store a page's readout follows ———
+
+export interface ChartScrub {
+  /** The point under the cursor, or null when the chart is at rest. */
+  point: () => ScrubPoint | null;
+  show: (point: ScrubPoint | null) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export function createChartScrub(): ChartScrub {
+  let current: ScrubPoint | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    point: () => current,
+    show: (point) => {
+      if (point === current) return;
+      current = point;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** One scrub store for the lifetime of a page. */
+export function useChartScrub(): ChartScrub {
+  return useState(createChartScrub)[0];
+}
+
+/**
+ * The point under a chart's cursor, or null at rest. Only the piece that calls
+ * this draws again as the cursor moves, not the whole page.
+ */
+export function useScrubPoint(scrub: ChartScrub): ScrubPoint | null {
+  return useSyncExternalStore(scrub.subscribe, scrub.point, scrub.point);
+}
+
+// ——— What a page hands the scrubber ———
+
+export interface ChartScrubberProps extends Omit<LineChartProps, 'width' | 'accessibilityLabel'> {
+  scrub: ChartScrub;
+  /** Writes a point's value as the page writes that figure. */
+  formatValue: (value: number) => string;
+  /** What the chart is, as a screen reader names it ("Bitcoin price chart, 7D"). */
+  accessibilityLabel: string;
+}
+
+/** What the scrubber hands on to the chart it draws (the box's width comes from its layout). */
+export function chartPropsOf({
+  data,
+  height,
+  margin,
+  color,
+  strokeWidth,
+  fillColor,
+  fillOpacity,
+  transitionMs,
+}: ChartScrubberProps): Omit<LineChartProps, 'width'> {
+  return { data, height, margin, color, strokeWidth, fillColor, fillOpacity, transitionMs };
+}

@@ -1,0 +1,177 @@
+// The state and look both scrubbing layers share (the phone's and the
+// browser's): the point under the cursor, a screen reader's steps through the
+// days, and the cursor's line and dot. Loaded with the layer, not with the page.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
+
+import {
+  pointAge,
+  pointPositions,
+  scrubPoints,
+  type ChartScrubberProps,
+  type ScrubPoint,
+} from '@/components/charts/chart-scrub';
+import { announce } from '@/platform/announce';
+import { withAlpha } from '@/theme/colors';
+import { createStyles } from '@/theme/create-styles';
+
+/** What the chart scrubber hands its layer: the page's props and the box's width. */
+export interface ScrubLayerProps extends ChartScrubberProps {
+  width: number;
+}
+
+interface CursorState {
+  points: ScrubPoint[];
+  index: number | null;
+}
+
+/** A point as a screen reader says it: "$43,900.24, 3 days ago". */
+export function describePoint(point: ScrubPoint, formatValue: (value: number) => string): string {
+  return `${formatValue(point.value)}, ${pointAge(point.daysAgo)}`;
+}
+
+const STEP_ACTIONS: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
+
+/**
+ * The state both scrubbing layers share: the points and where they sit, the point under the cursor (null at rest), and the screen reader's view
+ * of the chart. A new series puts the chart back at rest.
+ */
+export function useScrubberModel({
+  data,
+  width,
+  height,
+  margin = 0,
+  scrub,
+  formatValue,
+  accessibilityLabel,
+}: ScrubLayerProps) {
+  const points = useMemo(() => scrubPoints(data), [data]);
+  const positions = useMemo(
+    () => pointPositions(data, points.length, width, height, margin),
+    [data, points.length, width, height, margin],
+  );
+
+  // The cursor belongs to one list of points; with a new list the chart is at rest.
+  const [cursor, setCursor] = useState<CursorState>({ points, index: null });
+  const index = cursor.points === points ? cursor.index : null;
+  // The same, for handlers called between renders (a finger, a screen reader).
+  const live = useRef<CursorState>({ points, index: null });
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    live.current = { points, index: null };
+    // The page's readout returns to what it showed when the series changes or the chart goes.
+    scrub.show(null);
+    return () => scrub.show(null);
+  }, [points, scrub]);
+
+  /** Puts the cursor on a point (kept within the series), or back to rest; true when it moved. */
+  const select = useCallback(
+    (next: number | null): boolean => {
+      // A move the gesture sent just before the chart closed finds nothing to update.
+      if (!mounted.current) return false;
+      const { points: all, index: now } = live.current;
+      const k =
+        next === null || all.length === 0 ? null : Math.min(Math.max(next, 0), all.length - 1);
+      if (k === now) return false;
+      live.current = { points: all, index: k };
+      setCursor({ points: all, index: k });
+      scrub.show(k === null ? null : all[k]);
+      return true;
+    },
+    [scrub],
+  );
+
+  const release = useCallback(() => {
+    select(null);
+  }, [select]);
+
+  /** A screen reader's step: one day later (+1) or earlier (-1), from today at rest. */
+  const step = useCallback(
+    (delta: number) => {
+      const { points: all, index: now } = live.current;
+      if (all.length === 0) return;
+      const target = Math.min(Math.max((now ?? all.length - 1) + delta, 0), all.length - 1);
+      select(target);
+      announce(describePoint(all[target], formatValue));
+    },
+    [select, formatValue],
+  );
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const { actionName } = event.nativeEvent;
+      if (actionName === 'increment') step(1);
+      else if (actionName === 'decrement') step(-1);
+    },
+    [step],
+  );
+
+  const restIndex = points.length - 1;
+  const shownIndex = index ?? restIndex;
+  const hasPoints = points.length > 0;
+  const valueText = hasPoints ? describePoint(points[shownIndex], formatValue) : undefined;
+
+  return {
+    points,
+    positions,
+    index,
+    select,
+    release,
+    step,
+    /** The screen reader's value: the point under the cursor, today's at rest. */
+    valueText,
+    accessibility: {
+      accessible: true,
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel,
+      accessibilityValue: hasPoints
+        ? { min: 0, max: restIndex, now: shownIndex, text: valueText }
+        : undefined,
+      accessibilityActions: hasPoints ? STEP_ACTIONS : undefined,
+      onAccessibilityAction,
+    },
+  };
+}
+
+// ——— How a finger takes the chart ———
+
+/** How far a finger goes sideways before the chart takes the drag… */
+export const TAKE_X = 4;
+/** …and up or down before it leaves the drag to the page's scrolling. */
+export const LEAVE_Y = 12;
+
+// ——— How the cursor looks ———
+
+/** The dot's diameter, ring included. */
+export const DOT_SIZE = 12;
+
+export const useScrubberStyles = createStyles((c) => ({
+  // The layer lies over the whole chart.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  cursor: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: 1,
+    backgroundColor: withAlpha(c.text2, 0.7),
+  },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 2,
+    borderColor: c.surface,
+  },
+}));

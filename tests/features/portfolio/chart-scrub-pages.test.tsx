@@ -1,0 +1,139 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import { mockPortfolio } from '@/data/seed';
+import type { PortfolioSummary } from '@/data/types';
+import { PerformanceScreen } from '@/features/portfolio/performance-screen';
+import { PortfolioScreen } from '@/features/portfolio/portfolio-screen';
+import { selectionHaptic } from '@/platform/haptics';
+import { dragTo, layOutChart, letGo, pointX, pressAt } from '@tests/components/charts/scrub-driver';
+import { renderScreen } from '@tests/helpers/render';
+
+const WIDTH = 310;
+
+/** Day i of every series is worth $30,000.25 + $100 × i. */
+const series = (n: number) => Array.from({ length: n }, (_, i) => 30000.25 + 100 * i);
+const portfolio: PortfolioSummary = {
+  ...mockPortfolio,
+  performanceHistory7d: series(8),
+  performanceHistory30d: series(31),
+  performanceHistory90d: series(91),
+  performanceHistory1y: series(366),
+};
+
+interface Page {
+  name: string;
+  screen: () => ReactElement;
+  chart: string;
+  margin: number;
+  /** The value and the age the page shows above the chart, or null at rest. */
+  readout: () => [string, string] | null;
+  /** What the page shows there at rest. */
+  atRest: () => void;
+}
+
+const textOf = (testID: string) => String(screen.getByTestId(testID).props.children);
+
+const pages: Page[] = [
+  {
+    name: 'the portfolio overview',
+    screen: () => <PortfolioScreen />,
+    chart: 'portfolio-chart',
+    margin: 5,
+    readout: () =>
+      textOf('portfolio-total-label') === 'Total Portfolio Value'
+        ? null
+        : [textOf('portfolio-total'), textOf('portfolio-total-label')],
+    atRest: () => {
+      expect(screen.getByTestId('portfolio-total-label')).toHaveTextContent(
+        'Total Portfolio Value',
+      );
+      expect(screen.getByTestId('portfolio-total')).toHaveTextContent('$47,823.56');
+    },
+  },
+  {
+    name: 'the performance page',
+    screen: () => <PerformanceScreen />,
+    chart: 'performance-chart',
+    margin: 8,
+    readout: () => {
+      const readout = screen.queryByTestId('performance-readout');
+      if (!readout) return null;
+      const [value, age] = within(readout).getAllByText(/./);
+      return [String(value.props.children), String(age.props.children)];
+    },
+    atRest: () => {
+      expect(screen.queryByTestId('performance-readout')).toBeNull();
+      expect(screen.getByRole('tab', { name: '7D' })).toBeOnTheScreen();
+    },
+  },
+];
+
+const periods = { 8: '7D', 31: '1M', 91: '3M', 366: '1Y' } as const;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(selectionHaptic).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(pages)('scrubbing the chart of $name', (page) => {
+  async function open(n: keyof typeof periods = 8) {
+    await renderScreen(page.screen(), { state: { portfolio } });
+    fireEvent.press(screen.getByRole('tab', { name: periods[n] }));
+    layOutChart(page.chart, WIDTH);
+  }
+  const at = (k: number, n: number) => pointX(k, n, WIDTH, page.margin);
+
+  it.each([
+    [8, 0, '$30,000.25', '1 week ago'],
+    [8, 3, '$30,300.25', '4 days ago'],
+    [8, 7, '$30,700.25', 'Today'],
+    [31, 0, '$30,000.25', '1 month ago'],
+    [31, 15, '$31,500.25', '2 weeks ago'],
+    [31, 30, '$33,000.25', 'Today'],
+    [91, 0, '$30,000.25', '3 months ago'],
+    [91, 45, '$34,500.25', '1 month ago'],
+    [91, 90, '$39,000.25', 'Today'],
+    [366, 0, '$30,000.25', '1 year ago'],
+    [366, 183, '$48,300.25', '6 months ago'],
+    [366, 365, '$66,500.25', 'Today'],
+  ] as const)('of %i points, on point %i, reads %s and "%s"', async (n, k, value, age) => {
+    await open(n);
+    page.atRest();
+    pressAt(page.chart, at(k, n));
+    expect(page.readout()).toEqual([value, age]);
+  });
+
+  it('follows a drag across the year point by point, ticking once for each', async () => {
+    await open(366);
+    pressAt(page.chart, at(100, 366));
+    for (let k = 101; k <= 110; k++) dragTo(page.chart, at(k, 366));
+    expect(page.readout()).toEqual(['$41,000.25', '8 months ago']);
+    expect(selectionHaptic).toHaveBeenCalledTimes(11);
+  });
+
+  it('shows what it showed before once the finger lifts', async () => {
+    await open(31);
+    pressAt(page.chart, at(4, 31));
+    dragTo(page.chart, at(9, 31));
+    letGo(page.chart);
+    expect(page.readout()).toBeNull();
+    page.atRest();
+  });
+
+  it('steps through the days for a screen reader, from today backwards', async () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await open(91);
+    const chart = screen.getByRole('adjustable', { name: 'Portfolio value over 3M' });
+    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, Today' });
+    fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(chart).toHaveAccessibilityValue({ text: '$38,900.25, 1 day ago' });
+    expect(page.readout()).toEqual(['$38,900.25', '1 day ago']);
+    fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, Today' });
+    expect(spoken.mock.calls).toEqual([['$38,900.25, 1 day ago'], ['$39,000.25, Today']]);
+    spoken.mockRestore();
+  });
+});
