@@ -5,8 +5,8 @@ import { expect, test, watchErrors, type Combo } from './sweep-fixtures';
 
 // Every address of the app, with good and spoilt parameters, opened signed in
 // and signed out in both themes. Each page must show what it is for (or its
-// own not-found text), put no "NaN", "Infinity", "undefined" or "[object" on
-// the screen, and log no error. Signed out, every guarded address lands on
+// own not-found text), put no "NaN", "Infinity", "undefined", "[object" or
+// figure in exponent form ("1e+21") on the screen, and log no error. Signed out, every guarded address lands on
 // the welcome page.
 //
 // The pages of one sign-in state and theme share a browser context, and a
@@ -22,7 +22,7 @@ const combos: Combo[] = [
 
 const BATCH = 8;
 const SHOW_TIMEOUT = 12_000;
-const BAD_TEXT = /NaN|Infinity|undefined|\[object/g;
+const BAD_TEXT = /NaN|Infinity|undefined|\[object|\d[eE][+-]\d+/g;
 
 test.describe.configure({ mode: 'parallel' });
 

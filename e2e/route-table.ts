@@ -15,6 +15,8 @@ export interface RouteParam {
   anyCase?: boolean;
   /** What the page shows when the value names nothing (its not-found text, or its fallback). */
   fallback: string;
+  /** Further values worth a visit, with what each shows. */
+  extra?: { variant: Variant; value: string; shows: string }[];
 }
 
 export interface SweepRoute {
@@ -164,7 +166,16 @@ export const routes: SweepRoute[] = [
     params: [
       { name: 'side', in: 'query', valid: 'buy', wrongCase: 'BUY', fallback: 'Confirm Sale' },
       { name: 'coin', in: 'query', valid: 'eth', wrongCase: 'ETH', fallback: 'Bitcoin' },
-      { name: 'amount', in: 'query', valid: '500', fallback: '0.000000 ETH' },
+      {
+        name: 'amount',
+        in: 'query',
+        valid: '500',
+        fallback: '0.000000 ETH',
+        // A long but finite amount is written out in full, never as "1e+300".
+        extra: [
+          { variant: 'huge number', value: '9'.repeat(300), shows: '$1,000,000,000,000,000' },
+        ],
+      },
     ],
   },
   guarded('/trade/success', '/trade/success', 'Trade Successful!'),
@@ -211,7 +222,8 @@ export type Variant =
   | 'empty'
   | 'wrong case'
   | 'percent-encoded garbage'
-  | '10 000 characters';
+  | '10 000 characters'
+  | 'huge number';
 
 export interface SweepCase {
   route: SweepRoute;
@@ -293,6 +305,18 @@ export function sweepCases(): SweepCase[] {
           url: buildUrl(route, values),
           shows: elsewhere?.shows ?? (found ? route.shows : param.fallback),
           guarded: elsewhere?.guarded ?? route.guarded,
+        });
+      }
+      for (const extra of param.extra ?? []) {
+        const values = validValues(route);
+        values.set(param.name, extra.value);
+        cases.push({
+          route,
+          variant: extra.variant,
+          param: param.name,
+          url: buildUrl(route, values),
+          shows: extra.shows,
+          guarded: route.guarded,
         });
       }
     }
