@@ -50,7 +50,8 @@ const anyDouble = fc.oneof(
   ),
 );
 
-const runs = { numRuns: 500 };
+// A fixed seed: every run tries the same values, so a failure always repeats.
+const runs = { numRuns: 500, seed: 20_250_317 };
 
 describe('typed amounts', () => {
   it('the filter keeps digits and at most one point, and filtering twice changes nothing', () => {
