@@ -63,7 +63,7 @@ test.describe('AI advisor', () => {
     page,
   }) => {
     await openSignedIn(page, '/ai');
-    await page.getByRole('button', { name: /Portfolio risk score 6\.5/ }).click();
+    await page.getByRole('button', { name: /6\.5 Portfolio Risk Score/ }).click();
 
     await expect(page).toHaveURL(/\/ai\/risk$/);
     const gauge = page.getByTestId('risk-gauge');

@@ -5,7 +5,7 @@ test.describe('the coin page', () => {
     page,
   }) => {
     await openSignedIn(page, '/(tabs)');
-    await page.getByRole('button', { name: 'Ethereum, ETH' }).click();
+    await page.getByRole('button', { name: 'Ethereum ETH' }).click();
 
     await expect(page).toHaveURL(/\/market\/eth$/);
     await expect(page.getByText('About Ethereum')).toBeVisible();

@@ -5,14 +5,14 @@ test('the market list searches, filters and leads to its lenses', async ({ page 
   await expect(page.getByText('Markets')).toBeVisible();
 
   await page.getByLabel('Search coins').fill('coin');
-  await expect(page.getByRole('button', { name: /^Bitcoin, BTC/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Litecoin, LTC' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ethereum, ETH' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Bitcoin BTC/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Litecoin LTC' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ethereum ETH' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Losers' }).click();
   await expect(page.getByText('No coins found')).toBeVisible();
   await page.getByRole('button', { name: 'Clear search' }).click();
-  await expect(page.getByRole('button', { name: 'Cosmos, ATOM' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cosmos ATOM' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Trending coins' }).click();
   await expect(page).toHaveURL(/\/market\/trending$/);
@@ -22,7 +22,7 @@ test('the market list searches, filters and leads to its lenses', async ({ page 
 
   await page.getByRole('button', { name: 'Categories' }).click();
   await expect(page).toHaveURL(/\/market\/categories$/);
-  await page.getByRole('button', { name: /^Move Ecosystem,/ }).click();
+  await page.getByRole('button', { name: /^Move Ecosystem / }).click();
   await page.getByRole('button', { name: 'Open SUI' }).click();
   await expect(page).toHaveURL(/\/coin\/sui$/);
   await expect(page.getByText('About Sui')).toBeVisible();

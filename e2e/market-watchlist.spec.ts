@@ -20,7 +20,7 @@ test('star a coin, find it on the watchlist from Home, remove it, and a reload k
   await signInOnce(page);
   await page.goto('/market');
   await page.getByLabel('Search coins').fill('near');
-  await page.getByRole('button', { name: 'NEAR Protocol, NEAR' }).click();
+  await page.getByRole('button', { name: 'NEAR Protocol NEAR' }).click();
   await expect(page).toHaveURL(/\/market\/near$/);
 
   await page.getByRole('button', { name: 'Add NEAR Protocol to watchlist' }).click();
@@ -35,7 +35,7 @@ test('star a coin, find it on the watchlist from Home, remove it, and a reload k
   await page.getByRole('button', { name: 'Watchlist' }).click();
   await expect(page).toHaveURL(/\/watchlist$/);
   await expect(page.getByText('6 coins tracked')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'NEAR Protocol, NEAR' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'NEAR Protocol NEAR' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Remove NEAR Protocol from watchlist' }).click();
   await page.getByRole('button', { name: 'Remove Bitcoin from watchlist' }).click();
@@ -44,11 +44,11 @@ test('star a coin, find it on the watchlist from Home, remove it, and a reload k
 
   await page.reload();
   await expect(page.getByText('4 coins tracked')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Bitcoin, BTC/ })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'NEAR Protocol, NEAR' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Ethereum, ETH' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Bitcoin BTC/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'NEAR Protocol NEAR' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ethereum ETH' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ethereum, ETH' }).click();
+  await page.getByRole('button', { name: 'Ethereum ETH' }).click();
   await expect(page).toHaveURL(/\/coin\/eth$/);
   await expect(page.getByRole('button', { name: 'Ethereum is on your watchlist' })).toBeVisible();
 });

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 const rows: [label: string, path: string, back: 'header' | 'browser'][] = [
   ['Edit Profile', '/profile/edit', 'header'],
   ['Security', '/profile/security', 'header'],
-  ['KYC Verification, Verified', '/kyc', 'browser'],
+  ['KYC Verification Verified', '/kyc', 'browser'],
   ['Transactions', '/profile/transactions', 'browser'],
   ['Deposit', '/deposit', 'browser'],
   ['Withdraw', '/withdraw', 'browser'],

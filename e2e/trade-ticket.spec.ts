@@ -19,7 +19,7 @@ async function openHome(page: Page) {
 /** From a fresh Bitcoin ticket: $500 → confirmation → confirm → success page. */
 async function buyFiveHundredBitcoin(page: Page) {
   const form = ticket(page);
-  await expect(form.getByRole('button', { name: 'Choose coin, Bitcoin selected' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'BTC Bitcoin' })).toBeVisible();
   await form.getByRole('button', { name: 'Amount $500' }).click();
   await expect(form.getByText('≈ 0.011389 BTC')).toBeVisible();
   await expect(form.getByTestId('ticket-total')).toHaveText('$500.50');
@@ -64,7 +64,7 @@ test.describe('the market-order road', () => {
     await openSignedIn(page, '/trade?side=buy&coin=btc');
     await expect(ticketTitle(page)).toBeVisible({ timeout: SPLASH_TIMEOUT });
     await expect(page.getByRole('button', { name: 'Buy', exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     await buyFiveHundredBitcoin(page);
@@ -104,12 +104,10 @@ test.describe('the market-order road', () => {
     await expect(page.getByTestId('trade-success-screen')).toHaveCount(0);
     const fresh = ticket(page);
     await expect(fresh.getByRole('button', { name: 'Buy', exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
-    await expect(
-      fresh.getByRole('button', { name: 'Choose coin, Bitcoin selected' }),
-    ).toBeVisible();
+    await expect(fresh.getByRole('button', { name: 'BTC Bitcoin' })).toBeVisible();
     await expect(fresh.getByTestId('amount-input')).toHaveValue('');
     await expect(fresh.getByRole('button', { name: '▲ Buy BTC' })).toBeDisabled();
     // The fresh ticket is the root stack's, so no tab bar shows under it.
@@ -123,7 +121,7 @@ test.describe('the coin picker', () => {
   }) => {
     await openSignedIn(page, '/trade');
     await ticket(page).getByTestId('amount-input').fill('500');
-    await ticket(page).getByRole('button', { name: 'Choose coin, Bitcoin selected' }).click();
+    await ticket(page).getByRole('button', { name: 'BTC Bitcoin' }).click();
     await expect(page.getByText('Select Coin')).toBeVisible();
     await expect(page.getByTestId('picker-check-btc')).toBeVisible();
 
@@ -137,7 +135,7 @@ test.describe('the coin picker', () => {
     await expect(page.getByRole('button', { name: '▲ Buy ETH — $500' })).toBeVisible();
 
     // Opening it again clears the search.
-    await page.getByRole('button', { name: 'Choose coin, Ethereum selected' }).click();
+    await page.getByRole('button', { name: 'ETH Ethereum' }).click();
     await expect(page.getByLabel('Search coins')).toHaveValue('');
     await expect(page.getByTestId('picker-check-eth')).toBeVisible();
 

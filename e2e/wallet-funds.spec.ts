@@ -31,7 +31,7 @@ test('Home → Wallet: copy an address, then Deposit → USDT shows and copies t
   const bitcoinQr = await qr.innerHTML();
   expect(await qr.boundingBox()).toMatchObject({ width: 180, height: 180 });
 
-  await page.getByRole('button', { name: 'USDT (TRC-20)' }).click();
+  await page.getByRole('button', { name: 'USDT', exact: true }).click();
   await expect(page.getByText('USDT (TRC-20) Address')).toBeVisible();
   await expect(page.getByTestId('deposit-address')).toHaveText(TRON_ADDRESS);
   await expect(page.getByText(/^Only send USDT to this address\./)).toBeVisible();
@@ -55,7 +55,7 @@ test('Wallet → Withdraw: MAX, confirm, the toast, and back on the wallet page'
   const confirm = page.getByRole('button', { name: 'Confirm Withdrawal' });
   await expect(confirm).toBeDisabled();
   await page.getByLabel('Destination Address').fill(BITCOIN_ADDRESS);
-  await page.getByRole('button', { name: 'Use the maximum amount' }).click();
+  await page.getByRole('button', { name: 'MAX', exact: true }).click();
   await expect(page.getByLabel('Amount (BTC)')).toHaveValue('0.4521');
   await expect(page.getByText('0.4521 BTC', { exact: true })).toBeVisible();
   await expect(page.getByText('$19,847.30')).toBeVisible();

@@ -17,6 +17,8 @@ export interface CardProps {
   /** Makes the whole card one pressable control; then `accessibilityLabel` is required. */
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** A pressable card named by its shown text in the browser (see `Touchable`). */
+  nameFromContent?: boolean;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function Card({
   style,
   onPress,
   accessibilityLabel,
+  nameFromContent,
   testID,
 }: CardProps) {
   const styles = useStyles();
@@ -55,6 +58,7 @@ export function Card({
       <Touchable
         onPress={onPress}
         accessibilityLabel={accessibilityLabel ?? ''}
+        nameFromContent={nameFromContent}
         testID={testID}
         style={look}
       >

@@ -49,6 +49,7 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
       testID={`coin-row-${coin.id}`}
       onPress={handlePress}
       accessibilityLabel={`${coin.name}, ${coin.symbol}, ${formatPrice(coin.price)}`}
+      nameFromContent
       style={styles.row}
     >
       {showRank ? (

@@ -29,6 +29,7 @@ export function Icon({ name, size = 20, tone = 'text', color, testID }: IconProp
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

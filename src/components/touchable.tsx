@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
@@ -19,25 +20,71 @@ export interface TouchableProps extends Omit<
   accessibilityLabel: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /**
+   * For a control whose shown text is its whole meaning (a list row, a card):
+   * in the browser it is named by that text, so that the name holds every
+   * word the user sees (speech input relies on it), while phones keep
+   * `accessibilityLabel`.
+   */
+  nameFromContent?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   hitSlop?: number | Insets;
 }
 
+/** The ARIA state attributes the browser build exposes for a control. */
+interface WebState {
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-busy'?: boolean;
+}
+
+/**
+ * The browser build ignores `accessibilityState` (only `disabled` gets through),
+ * so its states are spelled out as ARIA attributes. A chosen button is a
+ * pressed toggle button: ARIA allows no "selected" state on a button.
+ */
+function webState(
+  role: AccessibilityRole,
+  state: AccessibilityState | undefined,
+  given: Pick<PressableProps, 'aria-checked' | 'aria-selected' | 'aria-expanded' | 'aria-busy'>,
+): WebState {
+  const selected = given['aria-selected'] ?? state?.selected;
+  const out: WebState = {
+    'aria-checked': given['aria-checked'] ?? state?.checked,
+    'aria-expanded': given['aria-expanded'] ?? state?.expanded,
+    'aria-busy': given['aria-busy'] ?? state?.busy,
+  };
+  if (role === 'button') {
+    out['aria-pressed'] = selected;
+    out['aria-selected'] = undefined;
+  } else {
+    out['aria-selected'] = selected;
+  }
+  return out;
+}
+
 /** A pressable area with the app's one pressed look. */
 export function Touchable({
   accessibilityRole = 'button',
+  accessibilityLabel,
   style,
   children,
   disabled,
   accessibilityState,
+  nameFromContent = false,
   ...rest
 }: TouchableProps) {
+  const web = Platform.OS === 'web';
   return (
     <Pressable
       {...rest}
+      {...(web ? webState(accessibilityRole, accessibilityState, rest) : null)}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={web && nameFromContent ? undefined : accessibilityLabel}
       accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: PRESSED_OPACITY } : null]}
     >

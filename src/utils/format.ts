@@ -9,6 +9,17 @@ function groupDigits(fixed: string): string {
   return (negative ? '-' : '') + grouped + (decimals !== undefined ? `.${decimals}` : '');
 }
 
+/**
+ * Fixed notation with this many decimals. `toFixed` falls back to exponent
+ * form ("1e+21") from 10^21 on; such values are whole numbers, written out in
+ * full here.
+ */
+export function fixedDecimals(value: number, decimals: number): string {
+  const v = finiteOrZero(value);
+  if (Math.abs(v) < 1e21) return v.toFixed(decimals);
+  return decimals > 0 ? `${plainNumber(v)}.${'0'.repeat(decimals)}` : plainNumber(v);
+}
+
 /** A non-finite figure (a damaged record, a division by zero) is shown as 0. */
 export function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
@@ -16,27 +27,27 @@ export function finiteOrZero(value: number): number {
 
 export function formatPrice(value: number): string {
   const v = finiteOrZero(value);
-  if (v >= 1000) return `$${groupDigits(v.toFixed(2))}`;
+  if (v >= 1000) return `$${groupDigits(fixedDecimals(v, 2))}`;
   if (v >= 1) return `$${v.toFixed(2)}`;
   if (v >= 0.01) return `$${v.toFixed(4)}`;
-  return `$${v.toFixed(6)}`;
+  return `$${fixedDecimals(v, 6)}`;
 }
 
 export function formatLargeNum(value: number): string {
   const v = finiteOrZero(value);
-  if (v >= 1e12) return `$${(v / 1e12).toFixed(2)}T`;
+  if (v >= 1e12) return `$${fixedDecimals(v / 1e12, 2)}T`;
   if (v >= 1e9) return `$${(v / 1e9).toFixed(2)}B`;
   if (v >= 1e6) return `$${(v / 1e6).toFixed(2)}M`;
-  return `$${v.toFixed(0)}`;
+  return `$${fixedDecimals(v, 0)}`;
 }
 
 export function formatChange(value: number): string {
   const v = finiteOrZero(value);
-  return `${v >= 0 ? '+' : ''}${v.toFixed(2)}%`;
+  return `${v >= 0 ? '+' : ''}${fixedDecimals(v, 2)}%`;
 }
 
 export function formatUSD(value: number): string {
-  return `$${groupDigits(finiteOrZero(value).toFixed(2))}`;
+  return `$${groupDigits(fixedDecimals(value, 2))}`;
 }
 
 /** "#RRGGBB" (or "#RGB") and an opacity from 0 to 1 → "rgba(R, G, B, opacity)". */

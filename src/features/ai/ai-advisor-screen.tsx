@@ -194,6 +194,7 @@ function RiskTeaser({ onPress }: { onPress: () => void }) {
     <Touchable
       onPress={onPress}
       accessibilityLabel={`Portfolio risk score ${TEASER_RISK_SCORE}, open risk analysis`}
+      nameFromContent
       testID="ai-risk-teaser"
       style={styles.teaser}
     >

@@ -122,6 +122,8 @@ export function AiChatScreen() {
         onContentSizeChange={jumpToEnd}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        // The transcript scrolls on its own: keyboard users can reach it too.
+        focusable
       />
       <View style={styles.bar}>
         <TextInput

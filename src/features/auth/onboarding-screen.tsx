@@ -163,6 +163,7 @@ export function OnboardingScreen() {
       <View style={styles.footer}>
         <View
           style={styles.indicator}
+          accessibilityRole="image"
           accessibilityLabel={`Page ${current + 1} of ${tourPages.length}`}
         >
           {tourPages.map((page, index) => (

@@ -27,6 +27,7 @@ export function AiSignalCard({ recommendation, onPress }: AiSignalCardProps) {
     <Touchable
       onPress={onPress}
       accessibilityLabel={`AI signal, ${headline}`}
+      nameFromContent
       testID="ai-signal-card"
       style={styles.pressable}
     >

@@ -77,6 +77,7 @@ export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioC
       accessibilityLabel={
         hidden ? 'Total Portfolio Value, hidden' : `Total Portfolio Value, ${totalText}`
       }
+      nameFromContent
       style={styles.pressable}
     >
       <LinearGradient

@@ -73,6 +73,7 @@ function StepRow({ step, onPress }: { step: KycStep; onPress: (step: KycStep) =>
   return (
     <Touchable
       accessibilityLabel={step.title}
+      nameFromContent
       accessibilityHint={step.description}
       onPress={() => onPress(step)}
       style={styles.step}

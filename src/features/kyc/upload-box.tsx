@@ -64,6 +64,7 @@ export const UploadBox = memo(function UploadBox({ side, uri, onPick }: UploadBo
     <Touchable
       testID={`upload-${side}`}
       accessibilityLabel={uri ? `${label}, uploaded. Tap to replace` : `${label}, tap to upload`}
+      nameFromContent
       onPress={() => onPick(side)}
       style={[styles.box, uri ? styles.filled : null]}
     >

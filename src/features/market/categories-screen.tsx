@@ -55,6 +55,7 @@ function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCard
       <Touchable
         onPress={onToggle}
         accessibilityLabel={`${category.name}, ${count}, ${category.change}`}
+        nameFromContent
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
         style={styles.head}

@@ -34,6 +34,7 @@ export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
     <Card
       onPress={() => router.push(paths.newsArticle(item.id))}
       accessibilityLabel={`${item.title}, ${item.source}, ${item.time}`}
+      nameFromContent
       testID={`news-card-${item.id}`}
       style={styles.card}
     >

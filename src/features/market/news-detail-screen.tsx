@@ -154,6 +154,7 @@ function Article({ item }: { item: NewsItem }) {
         <Card
           onPress={() => router.push(paths.coin(coinId))}
           accessibilityLabel={`View ${item.coin} Chart`}
+          nameFromContent
           style={styles.relatedCard}
         >
           <View style={[styles.disc, { backgroundColor: hexWithOpacity(colors.secondary, 0.15) }]}>

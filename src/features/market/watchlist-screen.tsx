@@ -48,6 +48,7 @@ const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: Watch
       <Touchable
         onPress={() => onOpen(coin)}
         accessibilityLabel={`${coin.name}, ${coin.symbol}`}
+        nameFromContent
         style={styles.open}
       >
         <CoinIcon symbol={coin.symbol} color={coin.color} size={44} />

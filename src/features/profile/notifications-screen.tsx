@@ -54,6 +54,7 @@ const NotificationRow = memo(function NotificationRow({
     <Touchable
       testID={`notification-${notification.id}`}
       accessibilityLabel={`${notification.title}${read ? '' : ', unread'}`}
+      nameFromContent
       accessibilityHint={notification.message}
       onPress={() => onPress(notification.id)}
       style={[styles.row, read ? styles.read : styles.unread]}

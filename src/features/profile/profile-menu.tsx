@@ -52,6 +52,7 @@ const MenuRow = memo(function MenuRow({ row, last, onOpen }: MenuRowProps) {
     <Touchable
       onPress={() => onOpen(row.route)}
       accessibilityLabel={row.badge ? `${row.label}, ${row.badge}` : row.label}
+      nameFromContent
       style={[styles.row, !last && styles.hairline]}
     >
       <View style={styles.tile}>

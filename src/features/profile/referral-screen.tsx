@@ -124,6 +124,7 @@ export function ReferralScreen() {
         </Text>
         <Touchable
           accessibilityLabel={`Copy referral code ${referralCode}`}
+          nameFromContent
           onPress={() => void copyCode()}
           style={styles.codeCard}
         >

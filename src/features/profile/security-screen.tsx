@@ -106,6 +106,7 @@ export function SecurityScreen() {
           <Touchable
             key={row.label}
             accessibilityLabel={row.label}
+            nameFromContent
             accessibilityHint={row.description}
             onPress={() => router.push(route)}
             style={styles.row}

@@ -104,6 +104,7 @@ export function HelpCenterScreen() {
       <View style={styles.shortcuts}>
         <Touchable
           accessibilityLabel="FAQ, Quick answers"
+          nameFromContent
           onPress={() => router.push(FAQ_PATH)}
           style={[styles.shortcut, styles.faqShortcut]}
         >
@@ -117,6 +118,7 @@ export function HelpCenterScreen() {
         </Touchable>
         <Touchable
           accessibilityLabel="Live Chat, Talk to support"
+          nameFromContent
           onPress={() => router.push(CONTACT_PATH)}
           style={[styles.shortcut, styles.chatShortcut]}
         >

@@ -1,7 +1,7 @@
 // The arithmetic of a market order, shared by the ticket and its confirmation
 // page so that both show the same quantity, fee and total for the same order.
 import type { Coin } from '@/data/types';
-import { finiteOrZero } from '@/utils/format';
+import { finiteOrZero, fixedDecimals } from '@/utils/format';
 
 export type OrderSide = 'buy' | 'sell';
 
@@ -37,7 +37,7 @@ export function orderFigures(amount: number, price: number, side: OrderSide): Or
 
 /** A figure with exactly this many decimals and no grouping ("0.011389", "5005.00"). */
 export function fixed(value: number, decimals: number): string {
-  return finiteOrZero(value).toFixed(decimals);
+  return fixedDecimals(value, decimals);
 }
 
 /** The coin with this id, else the first coin of the list. */

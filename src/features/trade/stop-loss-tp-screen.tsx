@@ -84,7 +84,10 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
       <Slider
         testID={`${kind}-slider`}
         accessibilityLabel={`${title} price`}
-        accessibilityValue={{ text: pillText }}
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={price}
+        aria-valuetext={pillText}
         style={styles.slider}
         minimumValue={range.min}
         maximumValue={range.max}

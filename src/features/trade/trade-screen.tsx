@@ -179,6 +179,7 @@ export function TradeScreen() {
         <Card
           onPress={openPicker}
           accessibilityLabel={`Choose coin, ${coin.name} selected`}
+          nameFromContent
           testID="coin-selector"
           style={styles.coinCard}
         >

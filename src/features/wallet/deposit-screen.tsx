@@ -72,6 +72,7 @@ function NetworkChip({
   return (
     <Touchable
       accessibilityLabel={network.name}
+      nameFromContent
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}

@@ -92,6 +92,7 @@ const TransactionRow = memo(function TransactionRow({
   return (
     <Touchable
       accessibilityLabel={`${title}, ${total}, ${transaction.status}, ${transaction.date}`}
+      nameFromContent
       onPress={() => onOpen(transaction.id)}
       testID={`transaction-${transaction.id}`}
       style={styles.row}

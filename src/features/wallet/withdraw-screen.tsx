@@ -161,6 +161,7 @@ export function WithdrawScreen() {
         right={
           <Touchable
             accessibilityLabel="Use the maximum amount"
+            nameFromContent
             onPress={() => setAmount(WITHDRAWABLE_BALANCE)}
             hitSlop={6}
             style={styles.max}
