@@ -1,9 +1,16 @@
 // The bottom sheet itself, with its library. It is loaded the first time a
 // screen opens a sheet, so the first screen of the app does without it.
+//
+// This module is the one way into the sheet library: a page with a sheet of
+// its own (the ticket's coin picker) takes the library's pieces from here too
+// (`useSheetLibrary`). The web build then holds the library in this module's
+// chunk alone; a second way in would move it to the chunk every page loads first.
 import {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -24,7 +31,8 @@ export interface SheetHostProps {
   onReady: () => void;
 }
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
+/** The dimmed page behind a sheet; a tap on it closes the sheet. */
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -35,6 +43,14 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
     />
   );
 }
+
+export {
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+};
 
 const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost(
   { body, onDismiss, onReady },
@@ -60,7 +76,7 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
         enableDynamicSizing
         enablePanDownToClose
         onDismiss={onDismiss}
-        backdropComponent={renderBackdrop}
+        backdropComponent={SheetBackdrop}
         backgroundStyle={{ backgroundColor: colors.surface }}
         handleIndicatorStyle={{ backgroundColor: colors.border, width: handleWidth }}
       >

@@ -1,45 +1,92 @@
-import { z } from 'zod';
-
 import type { PriceAlert, UserProfile, WatchlistEntry } from '@/data/types';
 
-const userSchema: z.ZodType<UserProfile> = z.object({
-  id: z.string(),
-  name: z.string(),
-  email: z.string(),
-  phone: z.string(),
-  avatar: z.string().nullable(),
-  initials: z.string(),
-  kycStatus: z.string(),
-  memberSince: z.string(),
-  tier: z.string(),
-  referralCode: z.string(),
-  referralCount: z.number().finite(),
-  referralEarnings: z.number().finite(),
-  twoFAEnabled: z.boolean(),
-  biometricEnabled: z.boolean(),
-  portfolioVisible: z.boolean(),
-  language: z.string(),
-  currency: z.string(),
-  theme: z.string(),
-  notificationsEnabled: z.boolean(),
+// The stored record is read before the first screen, so its check is a few
+// small readers here rather than a validation library in the first chunk.
+
+const INVALID = Symbol('invalid');
+
+/** Reads a value of the expected shape (a fresh copy without unknown keys), or INVALID. */
+type Reader<T> = (value: unknown) => T | typeof INVALID;
+
+const text: Reader<string> = (value) => (typeof value === 'string' ? value : INVALID);
+const finite: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : INVALID;
+const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : INVALID);
+
+function nullable<T>(read: Reader<T>): Reader<T | null> {
+  return (value) => (value === null ? null : read(value));
+}
+
+function oneOf<T extends string>(...options: readonly T[]): Reader<T> {
+  return (value) => (options.some((option) => option === value) ? (value as T) : INVALID);
+}
+
+function shape<T extends object>(fields: { [K in keyof T]-?: Reader<T[K]> }): Reader<T> {
+  const keys = Object.keys(fields) as (keyof T & string)[];
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return INVALID;
+    const source = value as Record<string, unknown>;
+    const read: Partial<T> = {};
+    for (const key of keys) {
+      const field = fields[key](source[key]);
+      if (field === INVALID) return INVALID;
+      read[key] = field;
+    }
+    return read as T;
+  };
+}
+
+function list<T>(readItem: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return INVALID;
+    const read: T[] = [];
+    for (const item of value) {
+      const entry = readItem(item);
+      if (entry === INVALID) return INVALID;
+      read.push(entry);
+    }
+    return read;
+  };
+}
+
+const readUser = shape<UserProfile>({
+  id: text,
+  name: text,
+  email: text,
+  phone: text,
+  avatar: nullable(text),
+  initials: text,
+  kycStatus: text,
+  memberSince: text,
+  tier: text,
+  referralCode: text,
+  referralCount: finite,
+  referralEarnings: finite,
+  twoFAEnabled: flag,
+  biometricEnabled: flag,
+  portfolioVisible: flag,
+  language: text,
+  currency: text,
+  theme: text,
+  notificationsEnabled: flag,
 });
 
-const watchlistSchema: z.ZodType<WatchlistEntry[]> = z.array(
-  z.object({
-    coin: z.string(),
-    alert: z.object({ above: z.number().finite(), below: z.number().finite() }).nullable(),
-    addedAt: z.string(),
+const readWatchlist = list(
+  shape<WatchlistEntry>({
+    coin: text,
+    alert: nullable(shape({ above: finite, below: finite })),
+    addedAt: text,
   }),
 );
 
-const priceAlertsSchema: z.ZodType<PriceAlert[]> = z.array(
-  z.object({
-    id: z.string(),
-    coin: z.string(),
-    condition: z.enum(['above', 'below']),
-    price: z.number().finite(),
-    created: z.string(),
-    active: z.boolean(),
+const readPriceAlerts = list(
+  shape<PriceAlert>({
+    id: text,
+    coin: text,
+    condition: oneOf('above', 'below'),
+    price: finite,
+    created: text,
+    active: flag,
   }),
 );
 
@@ -52,15 +99,15 @@ export interface PersistedState {
   theme: 'dark' | 'light';
 }
 
-const fieldSchemas = {
-  isAuthenticated: z.boolean(),
-  user: userSchema,
-  watchlist: watchlistSchema,
-  priceAlerts: priceAlertsSchema,
-  theme: z.enum(['dark', 'light']),
-} satisfies { [K in keyof PersistedState]: z.ZodType<PersistedState[K]> };
+const fieldReaders: { [K in keyof PersistedState]: Reader<PersistedState[K]> } = {
+  isAuthenticated: flag,
+  user: readUser,
+  watchlist: readWatchlist,
+  priceAlerts: readPriceAlerts,
+  theme: oneOf('dark', 'light'),
+};
 
-export const PERSISTED_FIELDS = Object.keys(fieldSchemas) as (keyof PersistedState)[];
+export const PERSISTED_FIELDS = Object.keys(fieldReaders) as (keyof PersistedState)[];
 
 /**
  * Keeps the sound fields of a restored record and drops the rest, so that a
@@ -72,8 +119,8 @@ export function pickValidFields(restored: unknown): Partial<PersistedState> {
   const valid: Partial<Record<keyof PersistedState, unknown>> = {};
   for (const field of PERSISTED_FIELDS) {
     if (!(field in record)) continue;
-    const parsed = fieldSchemas[field].safeParse(record[field]);
-    if (parsed.success) valid[field] = parsed.data;
+    const read = fieldReaders[field](record[field]);
+    if (read !== INVALID) valid[field] = read;
   }
   return valid as Partial<PersistedState>;
 }

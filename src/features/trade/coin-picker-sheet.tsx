@@ -1,17 +1,11 @@
 // The trade ticket's own coin picker: a bottom sheet of two heights with a
-// search field and the coin list. Only the ticket imports it, so the sheet
-// library loads with the ticket and not with Home.
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+// search field and the coin list. The sheet library arrives once the ticket
+// is open (through the app's sheet host, so that Home loads without it).
 import {
   forwardRef,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -25,14 +19,14 @@ import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import type { BottomSheetModal } from '@/components/sheet-host';
+import { useSheetLibrary } from '@/components/use-sheet-library';
 import type { Coin } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
 import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-
-import { PickerSearchInput } from '@/features/trade/picker-search-input';
 
 const SNAP_POINTS = ['40%', '60%'];
 
@@ -145,38 +139,40 @@ const CoinPickerRow = memo(function CoinPickerRow({
   );
 });
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps>(
   function CoinPickerSheet({ coins, selectedId, search, onSearchChange, onSelect }, ref) {
     const styles = useStyles();
     const { colors } = useTheme();
     const handleWidth = useSheetHandleWidth();
+    const library = useSheetLibrary();
     const sheetRef = useRef<BottomSheetModal>(null);
     // The contents are drawn only while the sheet is up.
     const [shown, setShown] = useState(false);
+    // Asked to open before the library had arrived: it opens as soon as it is drawn.
+    const openWantedRef = useRef(false);
 
     useImperativeHandle(
       ref,
       () => ({
         open: () => {
           setShown(true);
-          sheetRef.current?.present();
+          if (sheetRef.current) sheetRef.current.present();
+          else openWantedRef.current = true;
         },
-        close: () => sheetRef.current?.dismiss(),
+        close: () => {
+          openWantedRef.current = false;
+          sheetRef.current?.dismiss();
+        },
       }),
       [],
     );
+
+    useEffect(() => {
+      if (library && openWantedRef.current) {
+        openWantedRef.current = false;
+        sheetRef.current?.present();
+      }
+    }, [library]);
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const handleDismiss = useCallback(() => setShown(false), []);
@@ -188,11 +184,19 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       [selectedId, onSelect],
     );
 
-    // The picker brings its own sheet host, so the app's first screen loads
-    // without the sheet library.
+    if (!library) return null;
+    const {
+      BottomSheetFlatList,
+      BottomSheetModal: Sheet,
+      BottomSheetModalProvider,
+      BottomSheetTextInput,
+      SheetBackdrop,
+    } = library;
+
+    // The picker brings its own sheet host (two heights, the keyboard's rules).
     return (
       <BottomSheetModalProvider>
-        <BottomSheetModal
+        <Sheet
           ref={sheetRef}
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}
@@ -200,7 +204,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           keyboardBehavior="extend"
           keyboardBlurBehavior="restore"
           onDismiss={handleDismiss}
-          backdropComponent={Backdrop}
+          backdropComponent={SheetBackdrop}
           backgroundStyle={styles.background}
           handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
         >
@@ -212,7 +216,8 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                 </Text>
                 <View style={styles.search}>
                   <Icon name="search" size={16} tone="text3" />
-                  <PickerSearchInput
+                  {/* The sheet's own text input, so that on phones the sheet rises with the keyboard. */}
+                  <BottomSheetTextInput
                     value={search}
                     onChangeText={onSearchChange}
                     placeholder="Search coins..."
@@ -243,7 +248,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
               />
             </>
           ) : null}
-        </BottomSheetModal>
+        </Sheet>
       </BottomSheetModalProvider>
     );
   },
