@@ -75,7 +75,8 @@ test.describe('scrubbing a chart', () => {
     await expect(shownPrice).toHaveText(formatPrice(price));
     await expect(age).toHaveCount(0);
     await expect(page.getByText('+2.34%')).toBeVisible();
-    await expect(page.getByTestId('chart-cursor')).toHaveCount(0);
+    await expect(page.getByTestId('chart-cursor')).toBeHidden();
+    await expect(page.getByTestId('chart-cursor-dot')).toBeHidden();
   });
 
   test('a finger dragged sideways scrubs the chart; one going up scrolls the page and shows no cursor', async ({
@@ -110,7 +111,7 @@ test.describe('scrubbing a chart', () => {
     await touch('touchStart', { x: start.x, y: start.y + 60 });
     for (let step = 1; step <= 12; step++) {
       await touch('touchMove', { x: start.x, y: start.y + 60 - 10 * step });
-      cursors.push(await page.getByTestId('chart-cursor').count());
+      cursors.push((await page.getByTestId('chart-cursor').isVisible()) ? 1 : 0);
     }
     await touch('touchEnd');
     await expect.poll(chartTop).toBeLessThan(before - 20);

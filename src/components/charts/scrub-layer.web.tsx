@@ -1,12 +1,14 @@
 // Scrubbing in the browser: plain pointer events. The page has one thread, so
-// there is no UI thread to hand the finger to; a move costs one small redraw
-// of the cursor and of the page's readout, never of the chart or the page.
+// there is no UI thread to hand the finger to; instead a move sets the
+// cursor's place and the slider's value on the elements themselves, and only
+// the page's readout draws again, never the chart or the page.
 // It comes in a chunk of its own (see scrub-layer-slot.web).
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type PointerEvent } from 'react-native';
 
 import { nearestPoint } from '@/components/charts/chart-scrub';
 import {
+  describePoint,
   DOT_SIZE,
   LEAVE_Y,
   TAKE_X,
@@ -39,9 +41,55 @@ const STEP_KEYS: Record<string, number> = {
 export function ScrubLayer(props: ScrubLayerProps) {
   const styles = useScrubberStyles();
   const model = useScrubberModel(props);
-  const { positions, index, select, release, step } = model;
+  const { points, positions, index, current, select, release, step } = model;
+  const { formatValue } = props;
   const box = useRef<View>(null);
+  const cursorLine = useRef<View>(null);
+  const cursorDot = useRef<View>(null);
   const drag = useRef<Drag | null>(null);
+
+  /** Puts the cursor's line and dot on point k (hidden at rest) and sets the slider's value. */
+  const draw = useCallback(
+    (k: number | null) => {
+      // On the web a View is its element.
+      const element = box.current as unknown as HTMLElement | null;
+      const line = cursorLine.current as unknown as HTMLElement | null;
+      const dot = cursorDot.current as unknown as HTMLElement | null;
+      if (!element || !line || !dot) return;
+      const x = k === null ? undefined : positions.xs[k];
+      const y = k === null ? undefined : positions.ys[k];
+      if (x === undefined || y === undefined) {
+        line.style.display = 'none';
+        dot.style.display = 'none';
+      } else {
+        line.style.display = 'flex';
+        line.style.transform = `translateX(${x - 0.5}px)`;
+        dot.style.display = 'flex';
+        dot.style.transform = `translate(${x - DOT_SIZE / 2}px, ${y - DOT_SIZE / 2}px)`;
+      }
+      // The slider's value: the point under the cursor, today's at rest.
+      const shown = points[k ?? points.length - 1];
+      if (shown) {
+        element.setAttribute('aria-valuenow', String(shown.index));
+        element.setAttribute('aria-valuetext', describePoint(shown, formatValue));
+      } else {
+        element.removeAttribute('aria-valuenow');
+        element.removeAttribute('aria-valuetext');
+      }
+    },
+    [points, positions, formatValue],
+  );
+
+  // Changes that come through React (a key's step, a new series, a new width).
+  useLayoutEffect(() => {
+    draw(current());
+  }, [draw, current, index]);
+
+  /** Back to rest, whatever moved the cursor last. */
+  const toRest = useCallback(() => {
+    release();
+    draw(null);
+  }, [release, draw]);
 
   useEffect(() => {
     // On the web a View is its element. What React Native's props cannot say is set on it here.
@@ -50,17 +98,21 @@ export function ScrubLayer(props: ScrubLayerProps) {
     // Up and down still scroll the page over the chart; sideways the drag is the chart's.
     element.style.touchAction = 'pan-y';
     element.style.userSelect = 'none';
+    // The cursor moves on layers of its own, so that the chart under it is never painted again.
+    for (const piece of [cursorLine.current, cursorDot.current]) {
+      if (piece) (piece as unknown as HTMLElement).style.willChange = 'transform';
+    }
     const onKeyDown = (event: KeyboardEvent) => {
       const delta = STEP_KEYS[event.key];
       if (delta) {
         event.preventDefault();
         step(delta);
       } else if (event.key === 'Escape') {
-        release();
+        toRest();
       }
     };
     const onBlur = () => {
-      if (!drag.current) release();
+      if (!drag.current) toRest();
     };
     element.addEventListener('keydown', onKeyDown);
     element.addEventListener('blur', onBlur);
@@ -68,11 +120,14 @@ export function ScrubLayer(props: ScrubLayerProps) {
       element.removeEventListener('keydown', onKeyDown);
       element.removeEventListener('blur', onBlur);
     };
-  }, [step, release]);
+  }, [step, toRest]);
 
   const follow = (held: Drag, clientX: number) => {
     const k = nearestPoint(clientX - held.left, positions.xs);
-    if (k >= 0 && select(k)) selectionHaptic();
+    if (k >= 0 && select(k, true)) {
+      draw(k);
+      selectionHaptic();
+    }
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -112,47 +167,36 @@ export function ScrubLayer(props: ScrubLayerProps) {
   const onPointerEnd = (event: PointerEvent) => {
     if (drag.current?.pointerId !== event.nativeEvent.pointerId) return;
     drag.current = null;
-    release();
+    toRest();
   };
-
-  const x = index === null ? undefined : positions.xs[index];
-  const y = index === null ? undefined : positions.ys[index];
-  const hasPoints = model.points.length > 0;
 
   return (
     <View
       ref={box}
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
-      aria-valuemin={hasPoints ? 0 : undefined}
-      aria-valuemax={hasPoints ? model.points.length - 1 : undefined}
-      aria-valuenow={hasPoints ? (index ?? model.points.length - 1) : undefined}
-      aria-valuetext={model.valueText}
-      focusable={hasPoints}
+      aria-valuemin={points.length > 0 ? 0 : undefined}
+      aria-valuemax={points.length > 0 ? points.length - 1 : undefined}
+      focusable={points.length > 0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       style={styles.layer}
     >
-      {x !== undefined && y !== undefined ? (
-        <>
-          <View
-            testID="chart-cursor"
-            pointerEvents="none"
-            style={[styles.cursor, { transform: [{ translateX: x - 0.5 }] }]}
-          />
-          <View
-            testID="chart-cursor-dot"
-            pointerEvents="none"
-            style={[
-              styles.dot,
-              { backgroundColor: props.color },
-              { transform: [{ translateX: x - DOT_SIZE / 2 }, { translateY: y - DOT_SIZE / 2 }] },
-            ]}
-          />
-        </>
-      ) : null}
+      {/* Drawn from the start and hidden at rest; `draw` places them. */}
+      <View
+        ref={cursorLine}
+        testID="chart-cursor"
+        pointerEvents="none"
+        style={[styles.cursor, styles.hidden]}
+      />
+      <View
+        ref={cursorDot}
+        testID="chart-cursor-dot"
+        pointerEvents="none"
+        style={[styles.dot, { backgroundColor: props.color }, styles.hidden]}
+      />
     </View>
   );
 }

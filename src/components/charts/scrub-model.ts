@@ -1,7 +1,7 @@
 // The state and look both scrubbing layers share (the phone's and the
 // browser's): the point under the cursor, a screen reader's steps through the
 // days, and the cursor's line and dot. Loaded with the layer, not with the page.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
 import {
@@ -65,16 +65,21 @@ export function useScrubberModel({
     };
   }, []);
 
-  useEffect(() => {
+  // Before the layer draws the new series, so that it never draws a point of the old one.
+  useLayoutEffect(() => {
     live.current = { points, index: null };
     // The page's readout returns to what it showed when the series changes or the chart goes.
     scrub.show(null);
     return () => scrub.show(null);
   }, [points, scrub]);
 
-  /** Puts the cursor on a point (kept within the series), or back to rest; true when it moved. */
+  /**
+   * Puts the cursor on a point (kept within the series), or back to rest; true
+   * when it moved. A `quiet` move tells the page's readout but does not draw
+   * the layer again: the layer has drawn its cursor itself.
+   */
   const select = useCallback(
-    (next: number | null): boolean => {
+    (next: number | null, quiet = false): boolean => {
       // A move the gesture sent just before the chart closed finds nothing to update.
       if (!mounted.current) return false;
       const { points: all, index: now } = live.current;
@@ -82,7 +87,7 @@ export function useScrubberModel({
         next === null || all.length === 0 ? null : Math.min(Math.max(next, 0), all.length - 1);
       if (k === now) return false;
       live.current = { points: all, index: k };
-      setCursor({ points: all, index: k });
+      if (!quiet) setCursor({ points: all, index: k });
       scrub.show(k === null ? null : all[k]);
       return true;
     },
@@ -119,8 +124,12 @@ export function useScrubberModel({
   const hasPoints = points.length > 0;
   const valueText = hasPoints ? describePoint(points[shownIndex], formatValue) : undefined;
 
+  /** The point under the cursor now, quiet moves included. */
+  const current = useCallback(() => live.current.index, []);
+
   return {
     points,
+    current,
     positions,
     index,
     select,
@@ -156,6 +165,7 @@ export const DOT_SIZE = 12;
 export const useScrubberStyles = createStyles((c) => ({
   // The layer lies over the whole chart.
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
   cursor: {
     position: 'absolute',
     top: 0,
