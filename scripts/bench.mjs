@@ -5,10 +5,11 @@
 // viewport with the CPU slowed 4×, interleaved, N runs each. Prints the median
 // of every figure and the ratio app ÷ floor, and writes them as JSON.
 //
-//   node scripts/bench.mjs [--runs N] [--out file.json] [--no-build] [--smoke]
+//   node scripts/bench.mjs [--runs N] [--out file.json] [--no-build] [--smoke] [--only TEXT]
 //
 // --runs (or BENCH_RUNS) defaults to 7. --smoke is one run written to a temp
 // file; it fails unless every figure is a finite number (no targets checked).
+// --only TEXT times only the app's roads with a step whose name holds TEXT.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -28,11 +29,16 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
 const smoke = args.includes('--smoke');
+// --only TEXT keeps the app's roads with a step whose name holds TEXT (for work on one road).
+const only = option('--only', null);
+
 const runs = smoke ? 1 : Number(option('--runs', process.env.BENCH_RUNS ?? '7'));
 const outFile = resolve(
   option(
     '--out',
-    smoke ? join(tmpdir(), 'kestrova-bench-smoke.json') : join(root, 'bench', 'results.json'),
+    smoke || only
+      ? join(tmpdir(), `kestrova-bench-${smoke ? 'smoke' : 'only'}.json`)
+      : join(root, 'bench', 'results.json'),
   ),
 );
 if (!Number.isInteger(runs) || runs < 1) {
@@ -53,25 +59,45 @@ const TAP_TIMEOUT_MS = 10_000;
 
 /**
  * What is measured on each side. `ready` is the first screen: the text that
- * shows it is up, and the fixed wait taken off its time. Each tap starts from a
- * fresh page at `from` once `waitFor` shows, presses the control named by
- * `press` (an ARIA role and accessible name) and ends when `until` has been
- * painted. `signedIn: true` seeds the stored record so the page opens signed in.
+ * shows it is up, and the fixed wait taken off its time.
+ *
+ * Each road starts from a fresh page at `from` (signed in when `signedIn`)
+ * once `waitFor` shows, and walks its steps in turn, each from a settled page
+ * (no long task for SETTLE_QUIET_MS):
+ * - `{ tap, press, until }`: a measured tap, from the press of the control
+ *   named by `press` (an ARIA role and accessible name) until `until` holds
+ *   and that frame has been painted;
+ * - `{ press, until }` or `{ back: true, until }` (the browser's back): the
+ *   same, not measured (an amount chosen, the way back to try the next tap);
+ * - `{ type, field, keys, until: [...] }`: each key typed into the field named
+ *   `field`, measured from its key-down until its own `until` has been painted;
+ * - `{ frames, press, windowMs }`: the frames drawn from the press on for
+ *   windowMs (CPU slowed only): how many took over LONG_FRAME_MS, and the longest.
+ * A condition is `{ text }` (an element holding it is shown), `{ gone }` (none
+ * shown), `{ field, value }` (the named field holds the value), or a list of them.
  * A tap that lands on the app's not-found page is reported as a page not built
  * yet and left out of the ratios.
  */
+const home = { signedIn: true, from: '/(tabs)', waitFor: { text: 'Total Portfolio Value' } };
+const back = (until) => ({ back: true, until });
+const portfolioShown = { text: 'Holdings' };
+
 const sides = {
   floor: {
     label: 'blank app',
     dir: join(root, 'bench', 'out', 'floor'),
     ready: { path: '/', text: 'First page of the floor app', minus: 0 },
-    taps: [
+    roads: [
       {
-        name: 'link to the second page',
         from: '/',
-        waitFor: 'First page of the floor app',
-        press: { role: 'link', name: 'Open the second page' },
-        until: 'Second page of the floor app',
+        waitFor: { text: 'First page of the floor app' },
+        steps: [
+          {
+            tap: 'link to the second page',
+            press: { role: 'link', name: 'Open the second page' },
+            until: { text: 'Second page of the floor app' },
+          },
+        ],
       },
     ],
   },
@@ -80,40 +106,180 @@ const sides = {
     dir: join(root, 'bench', 'out', 'app'),
     ready: { path: '/', text: 'Get Started Free', minus: SPLASH_WAIT_MS },
     notFoundText: 'Page not found',
-    taps: [
+    roads: [
       {
-        name: 'welcome → tour',
         from: '/welcome',
-        waitFor: 'Get Started Free',
-        press: { role: 'link', name: 'See how it works' },
-        until: 'AI-Powered Trading',
+        waitFor: { text: 'Get Started Free' },
+        steps: [
+          {
+            tap: 'welcome → tour',
+            press: { role: 'link', name: 'See how it works' },
+            until: { text: 'AI-Powered Trading' },
+          },
+          back({ text: 'Get Started Free' }),
+          {
+            tap: 'welcome → sign-up',
+            press: { role: 'button', name: 'Get Started Free' },
+            until: { text: 'Join 2M+ traders on Kestrova' },
+          },
+          back({ text: 'Get Started Free' }),
+          {
+            tap: 'welcome → sign-in',
+            press: { role: 'button', name: 'Sign In' },
+            until: { text: 'Sign in to your Kestrova account' },
+          },
+        ],
       },
       {
-        name: 'welcome → sign-up',
-        from: '/welcome',
-        waitFor: 'Get Started Free',
-        press: { role: 'button', name: 'Get Started Free' },
-        until: 'Join 2M+ traders on Kestrova',
+        ...home,
+        steps: [
+          {
+            tap: 'Home → a coin page',
+            press: { role: 'button', name: 'Bitcoin, BTC, $43,900.24' },
+            until: { text: 'Market Stats' },
+          },
+          {
+            frames: 'coin chart 1D → 1M (8 → 31 points)',
+            press: { role: 'button', name: 'Chart period 1M' },
+            windowMs: 700,
+          },
+          {
+            tap: 'coin page → "Buy BTC" ticket',
+            press: { role: 'button', name: 'Buy BTC' },
+            until: { text: '▲ Buy BTC' },
+          },
+          { press: { role: 'button', name: 'Amount $500' }, until: { text: '$500.50' } },
+          {
+            tap: 'ticket → confirmation',
+            press: { role: 'button', name: '▲ Buy BTC — $500' },
+            until: { text: 'Order Confirmation' },
+          },
+        ],
       },
       {
-        name: 'welcome → sign-in',
-        from: '/welcome',
-        waitFor: 'Get Started Free',
-        press: { role: 'button', name: 'Sign In' },
-        until: 'Sign in to your Kestrova account',
+        // Each tab's first opening, then on from the last one.
+        ...home,
+        steps: [
+          {
+            tap: 'Home → Market tab (first opening)',
+            press: { role: 'tab', name: 'Market' },
+            until: { text: 'Gainers' },
+          },
+          {
+            tap: 'Market → Trade tab (first opening)',
+            press: { role: 'tab', name: 'Trade' },
+            until: { text: '▲ Buy BTC' },
+          },
+          {
+            tap: 'Trade → Profile tab (first opening)',
+            press: { role: 'tab', name: 'Profile' },
+            until: { text: 'Referral Program' },
+          },
+          {
+            tap: 'Profile tab → Settings',
+            press: { role: 'button', name: 'App Settings' },
+            until: { text: 'Push Notifications' },
+          },
+        ],
       },
-      // Taps on Home open signed in, for example:
-      // {
-      //   name: 'Home → Market',
-      //   signedIn: true,
-      //   from: '/(tabs)',
-      //   waitFor: 'Total Portfolio Value',
-      //   press: { role: 'tab', name: 'Market' },
-      //   until: '<a text only the Market tab shows>',
-      // },
+      {
+        ...home,
+        steps: [
+          {
+            tap: 'Home → Portfolio tab (first opening)',
+            press: { role: 'tab', name: 'Portfolio' },
+            until: portfolioShown,
+          },
+          {
+            frames: 'portfolio chart 7D → 1Y (8 → 366 points)',
+            press: { role: 'tab', name: '1Y' },
+            windowMs: 700,
+          },
+          {
+            tap: 'Portfolio → Performance',
+            press: { role: 'button', name: 'Performance' },
+            until: { text: 'Historical portfolio returns' },
+          },
+          back(portfolioShown),
+          {
+            tap: 'Portfolio → Allocation',
+            press: { role: 'button', name: 'Allocation' },
+            until: { text: 'Asset Allocation' },
+          },
+          back(portfolioShown),
+          {
+            tap: 'Portfolio → P&L',
+            press: { role: 'button', name: 'P&L' },
+            until: { text: 'Unrealized gains/losses' },
+          },
+          back(portfolioShown),
+          {
+            tap: 'Portfolio → Rebalance',
+            press: { role: 'button', name: 'Rebalance' },
+            until: { text: 'AI-suggested rebalancing' },
+          },
+          back(portfolioShown),
+          {
+            tap: 'Portfolio → Balance',
+            press: { role: 'button', name: 'Balance' },
+            until: { text: 'Balance Breakdown' },
+          },
+        ],
+      },
+      {
+        signedIn: true,
+        from: '/market',
+        waitFor: { text: 'Gainers' },
+        steps: [
+          { press: { role: 'textbox', name: 'Search coins' }, until: { text: 'Gainers' } },
+          {
+            type: 'Market search',
+            field: 'Search coins',
+            keys: 'bit',
+            // "b" drops Ethereum, "bi" drops BNB, "bit" keeps Bitcoin and Arbitrum.
+            until: [
+              [{ gone: 'Ethereum' }, { text: 'BNB' }],
+              [{ gone: 'BNB' }, { text: 'Arbitrum' }],
+              [{ field: 'Search coins', value: 'bit' }, { text: 'Arbitrum' }],
+            ],
+          },
+        ],
+      },
+      {
+        signedIn: true,
+        from: '/trade/stop-loss-tp',
+        waitFor: { text: 'Set Orders' },
+        steps: [
+          {
+            tap: 'stop-loss page → the first sheet',
+            press: { role: 'button', name: 'Set Orders' },
+            until: { text: 'Confirm SL/TP Orders' },
+          },
+        ],
+      },
     ],
   },
 };
+
+if (only) {
+  sides.app.roads = sides.app.roads.filter((road) =>
+    road.steps.some((step) => (step.tap ?? step.type ?? step.frames ?? '').includes(only)),
+  );
+}
+
+/** The measured taps of a side, in road order (typed keys count as taps). */
+function tapNames(side) {
+  return side.roads.flatMap((road) =>
+    road.steps.flatMap((step) => {
+      if (step.tap) return [step.tap];
+      if (step.type) return [...step.keys].map((_, i) => keyName(step, i));
+      return [];
+    }),
+  );
+}
+const keyName = (step, i) => `${step.type}: "${step.keys.slice(0, i + 1)}"`;
+const frameNames = (side) =>
+  side.roads.flatMap((road) => road.steps.filter((step) => step.frames).map((s) => s.frames));
 
 // ---------------------------------------------------------------- build ----
 
@@ -233,11 +399,12 @@ function chromiumPath() {
 
 /**
  * Runs in the page before any of its own scripts: records the first
- * contentful paint, long tasks and the first pointer-down, and offers
- * `watch(text)`, which resolves once an element holding the text is shown and
- * the frame that shows it has been painted (the next animation frame).
+ * contentful paint, long tasks and the first pointer-down or key-down, and
+ * offers `watch(condition)`, which resolves once the condition holds (see the
+ * roads above) and the frame that shows it has been painted (the next
+ * animation frame), and `frames(ms)`, the frame times from now on for ms.
  */
-function instrument({ readyText, notFoundText }) {
+function instrument({ ready, notFoundText }) {
   const bench = {
     fcp: null,
     readyAt: null,
@@ -281,45 +448,68 @@ function instrument({ readyText, notFoundText }) {
       })),
     };
   };
-  window.addEventListener(
-    'pointerdown',
-    (event) => {
-      if (bench.downAt === null) bench.downAt = event.timeStamp;
-    },
-    true,
-  );
+  const markDown = (event) => {
+    if (bench.downAt === null) bench.downAt = event.timeStamp;
+  };
+  window.addEventListener('pointerdown', markDown, true);
+  window.addEventListener('keydown', markDown, true);
 
   let dirty = true;
   new MutationObserver(() => {
     dirty = true;
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  // A field's value changes without a mutation.
+  window.addEventListener(
+    'input',
+    () => {
+      dirty = true;
+    },
+    true,
+  );
 
+  const visible = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const shown = (text) => {
     const body = document.body;
     if (!body || !body.textContent.includes(text)) return false;
     const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (
-        node.data.includes(text) &&
-        element &&
-        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      ) {
-        return true;
-      }
+      if (node.data.includes(text) && element && visible(element)) return true;
     }
     // Present but hidden (or split over elements): look again next frame.
     return false;
   };
+  const fieldHolds = (label, value) =>
+    [...document.querySelectorAll('input, textarea')].some(
+      (field) =>
+        field.getAttribute('aria-label') === label && field.value === value && visible(field),
+    );
+  const holds = (condition) => {
+    if (Array.isArray(condition)) return condition.every(holds);
+    if ('text' in condition) return shown(condition.text);
+    if ('gone' in condition) return !shown(condition.gone);
+    if ('field' in condition) return fieldHolds(condition.field, condition.value);
+    throw new Error(`Unknown condition ${JSON.stringify(condition)}`);
+  };
+  // Whether the condition may change without a mutation (visibility, style, animation).
+  const mayChangeQuietly = (condition) =>
+    Array.isArray(condition)
+      ? condition.some(mayChangeQuietly)
+      : 'text' in condition && document.body?.textContent.includes(condition.text);
 
-  // Resolves with { at, found } where found is 'text' or 'not-found'.
-  bench.watch = (text, otherText) =>
+  // Resolves with { at, found } where found is 'yes' or 'not-found'.
+  bench.watch = (condition) =>
     new Promise((done) => {
       let pending = true;
       const frame = () => {
         if (pending && dirty) {
           dirty = false;
-          const found = shown(text) ? 'text' : otherText && shown(otherText) ? 'not-found' : null;
+          const found = holds(condition)
+            ? 'yes'
+            : notFoundText && shown(notFoundText)
+              ? 'not-found'
+              : null;
           if (found) {
             pending = false;
             dirty = true;
@@ -327,23 +517,50 @@ function instrument({ readyText, notFoundText }) {
             requestAnimationFrame(() => done({ at: performance.now(), found }));
             return;
           }
-          // checkVisibility can change without a mutation (style, animation).
-          if (document.body && document.body.textContent.includes(text)) dirty = true;
+          if (mayChangeQuietly(condition)) dirty = true;
         }
         if (pending) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
 
-  bench.ready = bench.watch(readyText).then(({ at }) => {
+  bench.ready = bench.watch(ready).then(({ at }) => {
     bench.readyAt = at;
     return at;
   });
 
-  bench.armTap = (until) => {
+  bench.arm = (condition) => {
     bench.downAt = null;
     bench.armedAt = performance.now();
-    bench.tap = bench.watch(until, notFoundText);
+    bench.step = bench.watch(condition).then(({ at, found }) => ({
+      at,
+      found,
+      from: bench.downAt ?? bench.armedAt,
+    }));
+  };
+
+  // The frames drawn from the next press for ms: their lengths in ms.
+  bench.armFrames = (ms) => {
+    bench.downAt = null;
+    bench.step = new Promise((done) => {
+      const lengths = [];
+      let last = null;
+      const frame = (now) => {
+        if (last === null) last = bench.downAt ?? now;
+        if (bench.downAt !== null) {
+          lengths.push(now - last);
+          last = now;
+          if (now - bench.downAt >= ms) {
+            done(lengths);
+            return;
+          }
+        } else {
+          last = null;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
   };
 
   // Resolves once no long task has run for quietMs (at most capMs from now).
@@ -376,7 +593,7 @@ async function withTimeout(promise, ms, what) {
 }
 
 /** A cold page: a fresh context, cache off, the CPU slowed (unless told otherwise). */
-async function openPage(browser, { slowdown, signedIn, readyText, notFoundText }) {
+async function openPage(browser, { slowdown, signedIn, ready, notFoundText }) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -389,7 +606,7 @@ async function openPage(browser, { slowdown, signedIn, readyText, notFoundText }
       [STORE_KEY, JSON.stringify({ state: { isAuthenticated: true }, version: 0 })],
     );
   }
-  await context.addInitScript(instrument, { readyText, notFoundText: notFoundText ?? null });
+  await context.addInitScript(instrument, { ready, notFoundText: notFoundText ?? null });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -407,7 +624,7 @@ const isScript = (pathname) => /\.m?js$/i.test(pathname);
 async function measureLoad(browser, side, origin) {
   const { context, page, errors } = await openPage(browser, {
     slowdown: CPU_SLOWDOWN,
-    readyText: side.ready.text,
+    ready: { text: side.ready.text },
     notFoundText: side.notFoundText,
   });
   try {
@@ -454,40 +671,84 @@ async function measureLoad(browser, side, origin) {
   }
 }
 
-/** One tap on a fresh page: ms from the press until the next page is painted, or null. */
-async function measureTap(browser, side, origin, tap, slowdown) {
+const SETTLE_QUIET_MS = 300;
+const SETTLE_CAP_MS = 5000;
+const LONG_FRAME_MS = 50;
+
+/**
+ * One road on a fresh page. Returns { taps: { name: ms | null }, frames:
+ * { name: ms[] } }; a tap that lands on the not-found page reads null. Frame
+ * steps are taken only with withFrames (the CPU slowed): at full speed their
+ * press is skipped too, the rest of the road does without it.
+ */
+async function measureRoad(browser, side, origin, road, slowdown, withFrames) {
   const { context, page, errors } = await openPage(browser, {
     slowdown,
-    signedIn: tap.signedIn,
-    readyText: tap.waitFor,
+    signedIn: road.signedIn,
+    ready: road.waitFor,
     notFoundText: side.notFoundText,
   });
+  const taps = {};
+  const frames = {};
+  const where = (what) => `${side.label} ${road.from} ${what}`;
+  const control = async ({ role, name }) => {
+    // Pages lower in a stack stay in the document: take the one shown.
+    const found = page.getByRole(role, { name, exact: true }).filter({ visible: true }).last();
+    await found.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
+    return found;
+  };
+  const step = async (what, until) =>
+    withTimeout(
+      page.evaluate(() => window.__bench.step),
+      TAP_TIMEOUT_MS,
+      where(`${what}${until ? ` until ${JSON.stringify(until)}` : ''}`),
+    );
+  const settle = () =>
+    page.evaluate(
+      ([quiet, cap]) => window.__bench.settle(quiet, cap),
+      [SETTLE_QUIET_MS, SETTLE_CAP_MS],
+    );
   try {
-    await page.goto(origin + tap.from, { waitUntil: 'commit' });
+    await page.goto(origin + road.from, { waitUntil: 'commit' });
     await withTimeout(
       page.evaluate(() => window.__bench.ready),
       LOAD_TIMEOUT_MS,
-      `${side.label} ${tap.name}: "${tap.waitFor}"`,
+      where(JSON.stringify(road.waitFor)),
     );
-    await page.evaluate(() => window.__bench.settle(500, 6000));
-    const control = page.getByRole(tap.press.role, { name: tap.press.name, exact: true });
-    await control.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
-    await page.evaluate((until) => window.__bench.armTap(until), tap.until);
-    await control.click({ timeout: TAP_TIMEOUT_MS });
-    const result = await withTimeout(
-      page.evaluate(() =>
-        window.__bench.tap.then(({ at, found }) => ({
-          at,
-          found,
-          from: window.__bench.downAt ?? window.__bench.armedAt,
-        })),
-      ),
-      TAP_TIMEOUT_MS,
-      `${side.label} ${tap.name}: "${tap.until}"`,
-    );
-    if (errors.length)
-      console.warn(`  ${side.label} ${tap.name}: page errors: ${errors.join(' | ')}`);
-    return result.found === 'text' ? result.at - result.from : null;
+    for (const next of road.steps) {
+      if (next.frames && !withFrames) continue;
+      await settle();
+      if (next.type) {
+        for (let i = 0; i < next.keys.length; i += 1) {
+          await page.evaluate((until) => window.__bench.arm(until), next.until[i]);
+          await page.keyboard.press(next.keys[i]);
+          const result = await step(keyName(next, i), next.until[i]);
+          taps[keyName(next, i)] = result.found === 'yes' ? result.at - result.from : null;
+          if (i + 1 < next.keys.length) await settle();
+        }
+        continue;
+      }
+      if (next.frames) {
+        const target = await control(next.press);
+        await page.evaluate((ms) => window.__bench.armFrames(ms), next.windowMs);
+        await target.click({ timeout: TAP_TIMEOUT_MS });
+        frames[next.frames] = await step(next.frames);
+        continue;
+      }
+      await page.evaluate((until) => window.__bench.arm(until), next.until);
+      if (next.back) {
+        await page.evaluate(() => window.history.back());
+      } else {
+        const target = await control(next.press);
+        await target.click({ timeout: TAP_TIMEOUT_MS });
+      }
+      const result = await step(next.tap ?? next.press?.name ?? 'back', next.until);
+      if (next.tap) taps[next.tap] = result.found === 'yes' ? result.at - result.from : null;
+      // A page not built yet ends the road: the steps after it have nothing to press.
+      if (result.found !== 'yes') break;
+    }
+    if (errors.length) console.warn(`  ${where('page errors')}: ${errors.join(' | ')}`);
+    return { taps, frames };
   } finally {
     await context.close();
   }
@@ -558,16 +819,21 @@ async function main() {
     ],
   });
   const chromiumVersion = browser.version();
+  // The full run times every road with the CPU slowed and at full speed; the
+  // smoke run walks each road once at full speed (frames included), to show
+  // that every road still reaches its pages.
+  const speeds = smoke ? [1] : [CPU_SLOWDOWN, 1];
   const servers = {};
   const samples = {};
   try {
     for (const [name, side] of Object.entries(sides)) {
       servers[name] = await serve(side.dir);
-      samples[name] = { loads: [], taps: {}, tapsFast: {} };
-      for (const tap of side.taps) {
-        samples[name].taps[tap.name] = [];
-        samples[name].tapsFast[tap.name] = [];
+      samples[name] = { loads: [], taps: {}, tapsFast: {}, frames: {} };
+      for (const tap of tapNames(side)) {
+        samples[name].taps[tap] = [];
+        samples[name].tapsFast[tap] = [];
       }
+      for (const frames of frameNames(side)) samples[name].frames[frames] = [];
     }
     console.log(
       `Chromium ${chromiumVersion}, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, ${runs} run(s) each`,
@@ -580,16 +846,29 @@ async function main() {
         const origin = servers[name].origin;
         const load = await measureLoad(browser, side, origin);
         samples[name].loads.push(load);
-        for (const tap of side.taps) {
-          samples[name].taps[tap.name].push(
-            await measureTap(browser, side, origin, tap, CPU_SLOWDOWN),
-          );
-          samples[name].tapsFast[tap.name].push(await measureTap(browser, side, origin, tap, 1));
+        for (const road of side.roads) {
+          for (const [at, slowdown] of speeds.entries()) {
+            const { taps, frames } = await measureRoad(
+              browser,
+              side,
+              origin,
+              road,
+              slowdown,
+              at === 0,
+            );
+            const into = slowdown === 1 && !smoke ? samples[name].tapsFast : samples[name].taps;
+            for (const tap of Object.keys(into)) if (tap in taps) into[tap].push(taps[tap]);
+            if (smoke)
+              for (const tap of Object.keys(taps)) samples[name].tapsFast[tap].push(taps[tap]);
+            for (const [key, lengths] of Object.entries(frames))
+              samples[name].frames[key].push(lengths);
+          }
         }
+        const slowest = Math.max(
+          ...Object.values(samples[name].taps).map((values) => values.at(-1) ?? 0),
+        );
         console.log(
-          `  run ${run + 1}/${runs} ${side.label}: FCP ${formatMs(load.fcp)}, ready ${formatMs(load.ready)}, taps ${side.taps
-            .map((tap) => formatMs(samples[name].taps[tap.name][run]))
-            .join(', ')}`,
+          `  run ${run + 1}/${runs} ${side.label}: FCP ${formatMs(load.fcp)}, ready ${formatMs(load.ready)}, slowest tap ${formatMs(slowest)}`,
         );
       }
     }
@@ -599,29 +878,41 @@ async function main() {
   }
 
   // ------------------------------------------------------------ summary ----
+  const longFrames = (lengths) => lengths.filter((ms) => ms > LONG_FRAME_MS).length;
+  const longest = (lengths) => (lengths.length ? Math.max(...lengths) : null);
   const medians = {};
   for (const name of Object.keys(sides)) {
     const loads = samples[name].loads;
     medians[name] = Object.fromEntries(
       loadRows.map(({ key }) => [key, median(loads.map((load) => load[key]))]),
     );
-    medians[name].taps = Object.fromEntries(
-      Object.entries(samples[name].taps).map(([tap, values]) => [tap, median(values)]),
-    );
-    medians[name].tapsFast = Object.fromEntries(
-      Object.entries(samples[name].tapsFast).map(([tap, values]) => [tap, median(values)]),
+    for (const kind of ['taps', 'tapsFast']) {
+      medians[name][kind] = Object.fromEntries(
+        Object.entries(samples[name][kind]).map(([tap, values]) => [tap, median(values)]),
+      );
+    }
+    medians[name].frames = Object.fromEntries(
+      Object.entries(samples[name].frames).map(([key, runsOf]) => [
+        key,
+        { over50: median(runsOf.map(longFrames)), longest: median(runsOf.map(longest)) },
+      ]),
     );
   }
-  const floorTap = medians.floor.taps[sides.floor.taps[0].name];
-  const floorTapFast = medians.floor.tapsFast[sides.floor.taps[0].name];
-  const builtTaps = sides.app.taps.filter((tap) => medians.app.taps[tap.name] !== null);
-  const missingTaps = sides.app.taps
-    .filter((tap) => medians.app.taps[tap.name] === null)
-    .map((tap) => tap.name);
+  const floorTapName = tapNames(sides.floor)[0];
+  const floorTap = medians.floor.taps[floorTapName];
+  const floorTapFast = medians.floor.tapsFast[floorTapName];
+  const appTaps = tapNames(sides.app);
+  const builtTaps = appTaps.filter(
+    (tap) => medians.app.taps[tap] !== null || medians.app.tapsFast[tap] !== null,
+  );
+  const missingTaps = appTaps.filter((tap) => !builtTaps.includes(tap));
   // The slowest of the app's taps stands for them all.
-  const worst = (values) => (values.length ? Math.max(...values) : null);
-  const appTap = worst(builtTaps.map((tap) => medians.app.taps[tap.name]));
-  const appTapFast = worst(builtTaps.map((tap) => medians.app.tapsFast[tap.name]));
+  const worst = (values) => {
+    const finite = values.filter(Number.isFinite);
+    return finite.length ? Math.max(...finite) : null;
+  };
+  const appTap = worst(builtTaps.map((tap) => medians.app.taps[tap]));
+  const appTapFast = worst(builtTaps.map((tap) => medians.app.tapsFast[tap]));
 
   const rows = loadRows.map((row) => ({
     ...row,
@@ -629,42 +920,45 @@ async function main() {
     app: medians.app[row.key],
     ratio: ratio(medians.app[row.key], medians.floor[row.key]),
   }));
-  rows.push({
-    key: 'tap',
-    label: `a tap until the next page is painted (floor: its link; app: slowest of ${builtTaps.length})`,
-    unit: 'ms',
-    floor: floorTap,
-    app: appTap,
-    ratio: ratio(appTap, floorTap),
-  });
-  for (const tap of builtTaps) {
-    const app = medians.app.taps[tap.name];
+  const tapRows = (kind, key, label, floor, app) => {
+    if (smoke && kind === 'taps') return;
+    rows.push({ key, label, unit: 'ms', floor, app, ratio: ratio(app, floor) });
+    for (const tap of builtTaps) {
+      const value = medians.app[kind][tap];
+      rows.push({
+        key: `${key}:${tap}`,
+        label: `  ${tap}`,
+        unit: 'ms',
+        floor,
+        app: value,
+        ratio: ratio(value, floor),
+      });
+    }
+  };
+  tapRows(
+    'taps',
+    'tap',
+    `a tap until the next page is painted (floor: its link; app: slowest of ${builtTaps.length})`,
+    floorTap,
+    appTap,
+  );
+  tapRows('tapsFast', 'tapFast', 'same, CPU not slowed (slowest)', floorTapFast, appTapFast);
+  for (const [key, figure] of Object.entries(medians.app.frames)) {
     rows.push({
-      key: `tap:${tap.name}`,
-      label: `  ${tap.name}`,
-      unit: 'ms',
-      floor: floorTap,
-      app,
-      ratio: ratio(app, floorTap),
+      key: `framesOver50:${key}`,
+      label: `${key}: frames over ${LONG_FRAME_MS} ms`,
+      unit: 'count',
+      floor: null,
+      app: figure.over50,
+      ratio: null,
     });
-  }
-  rows.push({
-    key: 'tapFast',
-    label: 'same, CPU not slowed (slowest)',
-    unit: 'ms',
-    floor: floorTapFast,
-    app: appTapFast,
-    ratio: ratio(appTapFast, floorTapFast),
-  });
-  for (const tap of builtTaps) {
-    const app = medians.app.tapsFast[tap.name];
     rows.push({
-      key: `tapFast:${tap.name}`,
-      label: `  ${tap.name}`,
+      key: `longestFrame:${key}`,
+      label: `  longest frame`,
       unit: 'ms',
-      floor: floorTapFast,
-      app,
-      ratio: ratio(app, floorTapFast),
+      floor: null,
+      app: figure.longest,
+      ratio: null,
     });
   }
 
@@ -690,7 +984,7 @@ async function main() {
     console.log(`(${tap}: the page it opens is not built yet; left out)`);
 
   const seconds = (Date.now() - started) / 1000;
-  const ratioOf = (key) => round(rows.find((row) => row.key === key).ratio, 3);
+  const ratioOf = (key) => round(rows.find((row) => row.key === key)?.ratio ?? null, 3);
   const results = {
     generatedAt: new Date().toISOString(),
     runs,
@@ -706,6 +1000,7 @@ async function main() {
     readyRatio: ratioOf('ready'),
     tapRatio: ratioOf('tap'),
     tapFastRatio: ratioOf('tapFast'),
+    framesOver50: worst(Object.values(medians.app.frames).map((figure) => figure.over50)),
     missingTaps,
     figures: rows.map(({ key, label, unit, floor, app, ratio: value }) => ({
       key,
@@ -722,14 +1017,18 @@ async function main() {
   console.log(`\nWrote ${relative(process.cwd(), outFile) || outFile} in ${seconds.toFixed(0)} s.`);
 
   if (smoke) {
-    // A ratio over a floor of zero (the floor loads no fonts) has no value.
+    // A ratio over a floor of zero (the floor loads no fonts) has no value;
+    // frame figures have no floor.
     const broken = rows.filter(
       (row) =>
-        ![row.floor, row.app].every(Number.isFinite) ||
-        (row.floor !== 0 && !Number.isFinite(row.ratio)),
+        !Number.isFinite(row.app) ||
+        (row.floor !== null && !Number.isFinite(row.floor)) ||
+        (row.floor !== null && row.floor !== 0 && !Number.isFinite(row.ratio)),
     );
-    if (broken.length) {
-      console.error(`Figures that are not numbers: ${broken.map((row) => row.key).join(', ')}`);
+    if (missingTaps.length || broken.length) {
+      console.error(
+        `Figures that are not numbers: ${[...missingTaps, ...broken.map((row) => row.key)].join(', ')}`,
+      );
       process.exit(1);
     }
     console.log('Every figure is a number.');

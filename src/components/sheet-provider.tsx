@@ -1,9 +1,8 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -11,10 +10,14 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { loadSheetHost } from '@/components/load-sheet-host';
 import type { SheetHostHandle } from '@/components/sheet-host';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import {
+  fetchSheetLibrary,
+  usePrefetchSheetLibrary,
+  type SheetLibrary,
+} from '@/components/use-sheet-library';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
@@ -38,12 +41,11 @@ const noop = () => {};
 // Outside a provider the sheet simply isn't there: both operations do nothing.
 const SheetContext = createContext<SheetControls>({ openSheet: noop, closeSheet: noop });
 
+/** The sheet's controls; the page that asks for them gets the sheet's library fetched ahead. */
 export function useSheet(): SheetControls {
+  usePrefetchSheetLibrary();
   return useContext(SheetContext);
 }
-
-// The sheet's library arrives with the first sheet a screen opens.
-const SheetHost = lazy(loadSheetHost);
 
 const useStyles = createStyles((c) => ({
   block: { padding: space.xxl, gap: space.lg },
@@ -88,8 +90,10 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const sheetRef = useRef<SheetHostHandle>(null);
   const [content, setContent] = useState<SheetContent | null>(null);
-  // The host (and the sheet's library) is drawn from the first opening on.
-  const [hostWanted, setHostWanted] = useState(false);
+  // The host (and the sheet's library) arrives with the first opening and is
+  // drawn from then on. It is fetched outside Suspense: a suspended host would
+  // be held back a further 300 ms by React's pacing of suspended content.
+  const [library, setLibrary] = useState<SheetLibrary | null>(null);
   const hostReadyRef = useRef(false);
 
   // Every opening is a new session; a confirmation runs once per session.
@@ -102,17 +106,42 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   // mid-dismissal, so it is shown again as soon as the dismissal has finished.
   const reopenRef = useRef(false);
 
-  const openSheet = useCallback((next: SheetContent) => {
-    sessionRef.current += 1;
-    setContent(next);
-    if (closingRef.current) {
-      reopenRef.current = true;
-      return;
-    }
-    presentedRef.current = true;
-    if (hostReadyRef.current) sheetRef.current?.present();
-    else setHostWanted(true);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
   }, []);
+
+  const fetchHost = useCallback(() => {
+    fetchSheetLibrary().then(
+      (loaded) => {
+        if (mountedRef.current) setLibrary(loaded);
+      },
+      () => {
+        // The library did not arrive (offline): this opening shows nothing,
+        // and the next one asks again.
+        presentedRef.current = false;
+        if (mountedRef.current) setContent(null);
+      },
+    );
+  }, []);
+
+  const openSheet = useCallback(
+    (next: SheetContent) => {
+      sessionRef.current += 1;
+      setContent(next);
+      if (closingRef.current) {
+        reopenRef.current = true;
+        return;
+      }
+      presentedRef.current = true;
+      if (hostReadyRef.current) sheetRef.current?.present();
+      else fetchHost();
+    },
+    [fetchHost],
+  );
 
   // The host has arrived: show the sheet that was asked for meanwhile.
   const handleHostReady = useCallback(() => {
@@ -199,15 +228,13 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   return (
     <SheetContext.Provider value={controls}>
       {children}
-      {hostWanted ? (
-        <Suspense fallback={null}>
-          <SheetHost
-            ref={sheetRef}
-            body={body}
-            onDismiss={handleDismiss}
-            onReady={handleHostReady}
-          />
-        </Suspense>
+      {library ? (
+        <library.default
+          ref={sheetRef}
+          body={body}
+          onDismiss={handleDismiss}
+          onReady={handleHostReady}
+        />
       ) : null}
     </SheetContext.Provider>
   );

@@ -52,3 +52,24 @@ export function useSheetLibrary(): SheetLibrary | null {
 
   return loaded;
 }
+
+/**
+ * For a page that may open a sheet: fetches the sheet library once the page
+ * is drawn and the browser idle, so that the first sheet opens at once.
+ */
+export function usePrefetchSheetLibrary(): void {
+  useEffect(() => {
+    if (library) return;
+    const prefetch = () => {
+      fetchSheetLibrary().catch(() => {
+        // Fetched again when a sheet opens.
+      });
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(prefetch, 500);
+    return () => clearTimeout(id);
+  }, []);
+}

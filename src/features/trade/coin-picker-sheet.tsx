@@ -28,6 +28,8 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 
+import { PickerSearchInput } from '@/features/trade/picker-search-input';
+
 const SNAP_POINTS = ['40%', '60%'];
 
 export interface CoinPickerHandle {
@@ -189,7 +191,6 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       BottomSheetFlatList,
       BottomSheetModal: Sheet,
       BottomSheetModalProvider,
-      BottomSheetTextInput,
       SheetBackdrop,
     } = library;
 
@@ -216,8 +217,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                 </Text>
                 <View style={styles.search}>
                   <Icon name="search" size={16} tone="text3" />
-                  {/* The sheet's own text input, so that on phones the sheet rises with the keyboard. */}
-                  <BottomSheetTextInput
+                  <PickerSearchInput
                     value={search}
                     onChangeText={onSearchChange}
                     placeholder="Search coins..."
