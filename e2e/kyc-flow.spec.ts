@@ -105,6 +105,7 @@ test('identity verification from the hub to the dashboard', async ({ page }) => 
 test('leaving the review before its answer changes nothing', async ({ page }) => {
   await page.clock.install();
   await openSignedIn(page, '/kyc');
+  // The store is there once the page is.
   await expect(page.getByText('Identity Verification', { exact: true })).toBeVisible();
   await markUnverified(page);
   await page.getByRole('button', { name: 'Review & Submit' }).click();

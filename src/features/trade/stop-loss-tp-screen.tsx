@@ -84,6 +84,8 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
       <Slider
         testID={`${kind}-slider`}
         accessibilityLabel={`${title} price`}
+        accessibilityValue={{ text: pillText }}
+        // The browser build reads the value from its ARIA attributes.
         aria-valuemin={range.min}
         aria-valuemax={range.max}
         aria-valuenow={price}
