@@ -401,8 +401,9 @@ function chromiumPath() {
  * Runs in the page before any of its own scripts: records the first
  * contentful paint, long tasks and the first pointer-down or key-down, and
  * offers `watch(condition)`, which resolves once the condition holds (see the
- * roads above) and the frame that shows it has been painted (the next
- * animation frame), and `frames(ms)`, the frame times from now on for ms.
+ * roads above) and the frame that shows it has been painted (a task posted
+ * from that frame's animation callback), and `armFrames(ms)`, the frame
+ * lengths from the next press on for ms.
  */
 function instrument({ ready, notFoundText }) {
   const bench = {
@@ -498,6 +499,15 @@ function instrument({ ready, notFoundText }) {
       ? condition.some(mayChangeQuietly)
       : 'text' in condition && document.body?.textContent.includes(condition.text);
 
+  const afterPaint = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      callback();
+    };
+    channel.port2.postMessage(null);
+  };
+
   // Resolves with { at, found } where found is 'yes' or 'not-found'.
   bench.watch = (condition) =>
     new Promise((done) => {
@@ -513,8 +523,9 @@ function instrument({ ready, notFoundText }) {
           if (found) {
             pending = false;
             dirty = true;
-            // This frame shows it; the next one begins once it has been painted.
-            requestAnimationFrame(() => done({ at: performance.now(), found }));
+            // This frame shows it. A task posted now runs once the frame has
+            // been painted, ahead of any work the page left for idle time.
+            afterPaint(() => done({ at: performance.now(), found }));
             return;
           }
           if (mayChangeQuietly(condition)) dirty = true;
