@@ -2,7 +2,7 @@
 // thread (gesture handler and reanimated); the JS side hears only when the
 // cursor reaches another point. Only the scrubbable charts use it, never Home's.
 import { useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -23,7 +23,7 @@ export function ScrubLayer(props: ScrubLayerProps) {
   const { testID, color } = props;
   const styles = useScrubberStyles();
   const model = useScrubberModel(props);
-  const { positions, index, select, release } = model;
+  const { points, positions, select, release } = model;
 
   const geometry = useSharedValue(positions);
   const cursor = useSharedValue(-1);
@@ -33,11 +33,22 @@ export function ScrubLayer(props: ScrubLayerProps) {
     geometry.set(positions);
   }, [geometry, positions]);
 
-  // Moves that start on this side (a screen reader's step, a new series) reach the
-  // cursor here; a finger's moves are on the UI thread already.
+  // A new series starts with no cursor, as the model does.
   useEffect(() => {
-    if (!touching.get()) cursor.set(index ?? -1);
-  }, [cursor, touching, index]);
+    cursor.set(-1);
+  }, [cursor, points]);
+
+  // A screen reader's step moves the cursor from this side; a finger's moves
+  // are on the UI thread already.
+  const { onAccessibilityAction: stepModel } = model.accessibility;
+  const { current } = model;
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      stepModel(event);
+      cursor.set(current() ?? -1);
+    },
+    [stepModel, current, cursor],
+  );
 
   const onFingerPoint = useCallback(
     (k: number) => {
@@ -94,7 +105,11 @@ export function ScrubLayer(props: ScrubLayerProps) {
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.layer} {...model.accessibility}>
+      <View
+        style={styles.layer}
+        {...model.accessibility}
+        onAccessibilityAction={onAccessibilityAction}
+      >
         <Animated.View
           testID="chart-cursor"
           pointerEvents="none"

@@ -135,8 +135,7 @@ export function useScrubberModel({
     select,
     release,
     step,
-    /** The screen reader's value: the point under the cursor, today's at rest. */
-    valueText,
+    /** The screen reader's view: the point under the cursor, today's at rest. */
     accessibility: {
       accessible: true,
       accessibilityRole: 'adjustable' as const,

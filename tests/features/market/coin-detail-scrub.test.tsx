@@ -133,6 +133,11 @@ describe('the coin chart for screen readers', () => {
     expect(price()).toHaveTextContent('$105.50');
     step('increment');
     expect(chart()).toHaveAccessibilityValue({ text: '$106.50, 1 day ago' });
+    act(() => jest.advanceTimersByTime(20));
+    const line: string = screen.getByTestId('line-chart-line').props.d;
+    const sixth = Number(line.slice(1).split('L')[6].split(',')[0]);
+    expect(drawn('chart-cursor').opacity).toBe(1);
+    expect(drawn('chart-cursor').translateX + 0.5).toBeCloseTo(sixth, 1);
     expect(spoken.mock.calls).toEqual([
       ['$106.50, 1 day ago'],
       ['$105.50, 2 days ago'],
@@ -156,6 +161,8 @@ describe('the coin chart for screen readers', () => {
     step('decrement');
     fireEvent.press(screen.getByRole('button', { name: 'Chart period 1M' }));
     expect(price()).toHaveTextContent('$43,900.24');
+    act(() => jest.advanceTimersByTime(20));
+    expect(drawn('chart-cursor').opacity).toBe(0);
     expect(
       screen.getByRole('adjustable', { name: 'Bitcoin price chart, 1M' }),
     ).toHaveAccessibilityValue({ text: '$230.25, Today' });
