@@ -80,6 +80,43 @@ export function CoinDetailScreen() {
   return coin ? <CoinPage coin={coin} /> : <CoinNotFound />;
 }
 
+/**
+ * The period chips and the price chart. The period is this piece's own, so
+ * a chip redraws the chips and the chart and leaves the rest of the page be.
+ */
+function PriceChart({ coin }: { coin: Coin }) {
+  const styles = useStyles();
+  const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  return (
+    <>
+      <View style={styles.periods}>
+        {chartPeriods.map((name) => (
+          <Chip
+            key={name}
+            label={name}
+            selected={period === name}
+            onPress={() => setPeriod(name)}
+            accessibilityLabel={`Chart period ${name}`}
+          />
+        ))}
+      </View>
+
+      <View style={styles.chart}>
+        <LineChart
+          testID="coin-chart"
+          accessibilityLabel={`${coin.name} price chart, ${period}`}
+          data={chartSeries(coin, period)}
+          height={CHART_HEIGHT - 2}
+          margin={8}
+          color={coin.color}
+          strokeWidth={2}
+          transitionMs={CHART_TRANSITION_MS}
+        />
+      </View>
+    </>
+  );
+}
+
 function CoinPage({ coin }: { coin: Coin }) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -87,7 +124,6 @@ function CoinPage({ coin }: { coin: Coin }) {
   const watched = useIsWatched(coin.symbol);
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
-  const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
 
   // The star only adds: a coin leaves the watchlist on the watchlist page.
   const handleWatchlist = () => {
@@ -138,30 +174,7 @@ function CoinPage({ coin }: { coin: Coin }) {
           <PriceChange value={coin.change24h} size="lg" />
         </View>
 
-        <View style={styles.periods}>
-          {chartPeriods.map((name) => (
-            <Chip
-              key={name}
-              label={name}
-              selected={period === name}
-              onPress={() => setPeriod(name)}
-              accessibilityLabel={`Chart period ${name}`}
-            />
-          ))}
-        </View>
-
-        <View style={styles.chart}>
-          <LineChart
-            testID="coin-chart"
-            accessibilityLabel={`${coin.name} price chart, ${period}`}
-            data={chartSeries(coin, period)}
-            height={CHART_HEIGHT - 2}
-            margin={8}
-            color={coin.color}
-            strokeWidth={2}
-            transitionMs={CHART_TRANSITION_MS}
-          />
-        </View>
+        <PriceChart coin={coin} />
 
         <Card>
           <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">

@@ -3,13 +3,14 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Deferred } from '@/components/deferred';
 import { LineChart } from '@/components/charts/line-chart';
 import { Icon, type IconName } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import type { Coin, Holding } from '@/data/types';
+import type { Coin, Holding, PortfolioSummary } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -108,6 +109,53 @@ const useStyles = createStyles((c, roles) => ({
   figures: { alignItems: 'flex-end', gap: space.xs, minWidth: 96 },
 }));
 
+/**
+ * The period chips and the value chart. The period is this piece's own, so a
+ * chip redraws the chips and the chart and leaves the rest of the page be.
+ */
+function ValueChart({ portfolio }: { portfolio: PortfolioSummary }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const [period, setPeriod] = useState<PortfolioPeriod>('7D');
+  const series = seriesFor(portfolio, period);
+
+  return (
+    <>
+      <View style={styles.chips} accessibilityRole="tablist">
+        {portfolioPeriods.map((p) => {
+          const selected = p === period;
+          return (
+            <Touchable
+              key={p}
+              accessibilityRole="tab"
+              accessibilityLabel={p}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setPeriod(p)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text weight="semibold" size="small" tone={selected ? 'primary' : 'text3'}>
+                {p}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+
+      <LineChart
+        testID="portfolio-chart"
+        accessibilityLabel={`Portfolio value over ${period}`}
+        data={series}
+        height={180}
+        margin={5}
+        color={colors.primary}
+        strokeWidth={2}
+        transitionMs={400}
+      />
+    </>
+  );
+}
+
 export function PortfolioScreen() {
   const styles = useStyles();
   const { colors, roles } = useTheme();
@@ -115,9 +163,6 @@ export function PortfolioScreen() {
   const portfolio = useAppStore((s) => s.portfolio);
   const holdings = useAppStore((s) => s.holdings);
   const coinsBySymbol = useCoinsBySymbol();
-  const [period, setPeriod] = useState<PortfolioPeriod>('7D');
-
-  const series = seriesFor(portfolio, period);
   const pnl = finiteOrZero(portfolio.totalPnL);
   const roi = finiteOrZero(portfolio.totalPnLPct);
 
@@ -189,37 +234,7 @@ export function PortfolioScreen() {
           </View>
         </View>
 
-        <View style={styles.chips} accessibilityRole="tablist">
-          {portfolioPeriods.map((p) => {
-            const selected = p === period;
-            return (
-              <Touchable
-                key={p}
-                accessibilityRole="tab"
-                accessibilityLabel={p}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                onPress={() => setPeriod(p)}
-                style={[styles.chip, selected && styles.chipSelected]}
-              >
-                <Text weight="semibold" size="small" tone={selected ? 'primary' : 'text3'}>
-                  {p}
-                </Text>
-              </Touchable>
-            );
-          })}
-        </View>
-
-        <LineChart
-          testID="portfolio-chart"
-          accessibilityLabel={`Portfolio value over ${period}`}
-          data={series}
-          height={180}
-          margin={5}
-          color={colors.primary}
-          strokeWidth={2}
-          transitionMs={400}
-        />
+        <ValueChart portfolio={portfolio} />
       </LinearGradient>
 
       <View style={styles.tiles}>
@@ -247,24 +262,27 @@ export function PortfolioScreen() {
         </Text>
       </View>
 
-      <Card padding={space.lg} style={styles.holdingsCard} testID="portfolio-holdings">
-        {holdings.map((holding, i) => (
-          <HoldingRow
-            key={`${i}-${holding.coin}`}
-            holding={holding}
-            coin={coinsBySymbol.get(holding.coin)}
-            onOpen={handleOpen}
-          />
-        ))}
-      </Card>
+      {/* Below the fold: drawn once the top of the page is up. */}
+      <Deferred>
+        <Card padding={space.lg} style={styles.holdingsCard} testID="portfolio-holdings">
+          {holdings.map((holding, i) => (
+            <HoldingRow
+              key={`${i}-${holding.coin}`}
+              holding={holding}
+              coin={coinsBySymbol.get(holding.coin)}
+              onOpen={handleOpen}
+            />
+          ))}
+        </Card>
 
-      <FootButtons
-        primary={{ label: '▲ Buy Crypto', onPress: () => router.push('/trade') }}
-        secondary={{
-          label: 'Analytics',
-          onPress: () => router.push('/(tabs)/portfolio/performance'),
-        }}
-      />
+        <FootButtons
+          primary={{ label: '▲ Buy Crypto', onPress: () => router.push('/trade') }}
+          secondary={{
+            label: 'Analytics',
+            onPress: () => router.push('/(tabs)/portfolio/performance'),
+          }}
+        />
+      </Deferred>
     </ScreenWrapper>
   );
 }
