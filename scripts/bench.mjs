@@ -72,7 +72,8 @@ const TAP_TIMEOUT_MS = 10_000;
  * - `{ type, field, keys, until: [...] }`: each key typed into the field named
  *   `field`, measured from its key-down until its own `until` has been painted;
  * - `{ frames, press, windowMs }`: the frames drawn from the press on for
- *   windowMs (CPU slowed only): how many took over LONG_FRAME_MS, and the longest.
+ *   windowMs (CPU slowed only): the press until the first frame after its
+ *   handling, then how many frames took over LONG_FRAME_MS, and the longest.
  * A condition is `{ text }` (an element holding it is shown), `{ gone }` (none
  * shown), `{ field, value }` (the named field holds the value), or a list of them.
  * A tap that lands on the app's not-found page is reported as a page not built
@@ -550,23 +551,34 @@ function instrument({ ready, notFoundText }) {
     }));
   };
 
-  // The frames drawn from the next press for ms: their lengths in ms.
+  // The frames drawn from the next press for ms. The press frame runs from
+  // the press until the first frame begun after its click was handled (the
+  // handling and the page's answer to it); the frames after it are the
+  // animation's. Returns { press, frames } in ms.
+  let clickAt = null;
+  window.addEventListener(
+    'click',
+    () => {
+      clickAt = performance.now();
+    },
+    true,
+  );
   bench.armFrames = (ms) => {
     bench.downAt = null;
+    clickAt = null;
     bench.step = new Promise((done) => {
-      const lengths = [];
+      let press = null;
+      const frames = [];
       let last = null;
       const frame = (now) => {
-        if (last === null) last = bench.downAt ?? now;
-        if (bench.downAt !== null) {
-          lengths.push(now - last);
+        if (bench.downAt !== null && clickAt !== null) {
+          if (press === null) press = now - bench.downAt;
+          else frames.push(now - last);
           last = now;
           if (now - bench.downAt >= ms) {
-            done(lengths);
+            done({ press, frames });
             return;
           }
-        } else {
-          last = null;
         }
         requestAnimationFrame(frame);
       };
@@ -889,8 +901,8 @@ async function main() {
   }
 
   // ------------------------------------------------------------ summary ----
-  const longFrames = (lengths) => lengths.filter((ms) => ms > LONG_FRAME_MS).length;
-  const longest = (lengths) => (lengths.length ? Math.max(...lengths) : null);
+  const longFrames = ({ frames }) => frames.filter((ms) => ms > LONG_FRAME_MS).length;
+  const longest = ({ frames }) => (frames.length ? Math.max(...frames) : null);
   const medians = {};
   for (const name of Object.keys(sides)) {
     const loads = samples[name].loads;
@@ -905,7 +917,11 @@ async function main() {
     medians[name].frames = Object.fromEntries(
       Object.entries(samples[name].frames).map(([key, runsOf]) => [
         key,
-        { over50: median(runsOf.map(longFrames)), longest: median(runsOf.map(longest)) },
+        {
+          press: median(runsOf.map((run) => run.press)),
+          over50: median(runsOf.map(longFrames)),
+          longest: median(runsOf.map(longest)),
+        },
       ]),
     );
   }
@@ -956,8 +972,16 @@ async function main() {
   tapRows('tapsFast', 'tapFast', 'same, CPU not slowed (slowest)', floorTapFast, appTapFast);
   for (const [key, figure] of Object.entries(medians.app.frames)) {
     rows.push({
+      key: `pressFrame:${key}`,
+      label: `${key}: the press until its frame`,
+      unit: 'ms',
+      floor: null,
+      app: figure.press,
+      ratio: null,
+    });
+    rows.push({
       key: `framesOver50:${key}`,
-      label: `${key}: frames over ${LONG_FRAME_MS} ms`,
+      label: `  then frames over ${LONG_FRAME_MS} ms`,
       unit: 'count',
       floor: null,
       app: figure.over50,
@@ -965,7 +989,7 @@ async function main() {
     });
     rows.push({
       key: `longestFrame:${key}`,
-      label: `  longest frame`,
+      label: `  then the longest frame`,
       unit: 'ms',
       floor: null,
       app: figure.longest,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { LineChart } from '@/components/charts/line-chart';
+import { Sparkline } from '@/components/charts/sparkline';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
 import { Text } from '@/components/text';
@@ -67,7 +67,7 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
         </Text>
       </View>
       {showSparkline ? (
-        <LineChart
+        <Sparkline
           testID={`coin-row-${coin.id}-sparkline`}
           data={coin.history7d}
           width={56}

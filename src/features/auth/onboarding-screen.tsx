@@ -156,6 +156,8 @@ export function OnboardingScreen() {
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           extraData={[width, pageHeight]}
+          // The tour opens on its first page; the other two are drawn after it.
+          initialNumToRender={1}
           testID="tour-pager"
         />
       </View>
