@@ -136,7 +136,7 @@ const sides = {
         steps: [
           {
             tap: 'Home → a coin page',
-            press: { role: 'button', name: 'Bitcoin, BTC, $43,900.24' },
+            press: { role: 'button', name: /^BTC Bitcoin BTC \$43,900\.24/ },
             until: { text: 'Market Stats' },
           },
           {
@@ -716,7 +716,10 @@ async function measureRoad(browser, side, origin, road, slowdown, withFrames) {
   const where = (what) => `${side.label} ${road.from} ${what}`;
   const control = async ({ role, name }) => {
     // Pages lower in a stack stay in the document: take the one shown.
-    const found = page.getByRole(role, { name, exact: true }).filter({ visible: true }).last();
+    const found = page
+      .getByRole(role, { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .last();
     await found.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
     return found;
   };
