@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+
+// The web build loads every page with the app and keeps the bottom sheet's
+// library (the largest piece) in a chunk of its own, fetched by the pages that
+// open a sheet. Deep links and reloads land on pages whose chunk has not arrived.
+
+const SHEET_CHUNK = /\/sheet-host-[0-9a-f]+\.js$/;
+
+/** The sheet chunk's requests, from now on. */
+function watchSheetChunk(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (SHEET_CHUNK.test(new URL(request.url()).pathname)) requests.push(request.url());
+  });
+  return requests;
+}
+
+test.describe('the split web build', () => {
+  test('Home and its tabs load without the sheet library', async ({ page }) => {
+    const requests = watchSheetChunk(page);
+    await openSignedIn(page, '/');
+    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    for (const tab of ['Market', 'Portfolio', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    }
+    await page.waitForTimeout(1_000);
+    expect(requests).toEqual([]);
+    const scripts = await page.evaluate(() =>
+      [...document.scripts].map((script) => script.src).filter(Boolean),
+    );
+    expect(scripts.some((src) => SHEET_CHUNK.test(new URL(src).pathname))).toBe(false);
+  });
+
+  test('a deep link to a page with a sheet fetches the library once, and its sheet opens', async ({
+    page,
+  }) => {
+    const requests = watchSheetChunk(page);
+    await openSignedIn(page, '/trade/stop-loss-tp');
+    await expect(page.getByRole('button', { name: 'Set Orders' })).toBeVisible();
+    await page.getByRole('button', { name: 'Set Orders' }).click();
+    await expect(page.getByText('Confirm SL/TP Orders')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'SL/TP orders set!' })).toBeVisible();
+    expect(requests).toHaveLength(1);
+  });
+
+  test('a reload on that page fetches the library again and the sheet still opens', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/trade/stop-loss-tp');
+    await expect(page.getByRole('button', { name: 'Set Orders' })).toBeVisible();
+    const requests = watchSheetChunk(page);
+    await page.reload();
+    await expect(page).toHaveURL(/\/trade\/stop-loss-tp$/);
+    await page.getByRole('button', { name: 'Set Orders' }).click();
+    await expect(page.getByText('Confirm SL/TP Orders')).toBeVisible();
+    expect(requests).toHaveLength(1);
+  });
+
+  test('the ticket fetches the library for its coin picker, and the picker opens', async ({
+    page,
+  }) => {
+    const requests = watchSheetChunk(page);
+    await openSignedIn(page, '/trade?side=buy&coin=eth');
+    await page.getByRole('button', { name: 'Choose coin, Ethereum selected' }).click();
+    await expect(page.getByText('Select Coin')).toBeVisible();
+    await page.getByRole('button', { name: 'Solana, SOL' }).click();
+    await expect(page.getByRole('button', { name: 'Choose coin, Solana selected' })).toBeVisible();
+    expect(requests).toHaveLength(1);
+  });
+
+  for (const [path, shown] of [
+    ['/market/btc', 'Market Stats'],
+    ['/portfolio/performance', 'Historical portfolio returns'],
+    ['/profile/settings', 'Push Notifications'],
+  ] as const) {
+    test(`a deep link to ${path} and a reload on it show the page`, async ({ page }) => {
+      await openSignedIn(page, path);
+      await expect(page.getByText(shown).filter({ visible: true })).toBeVisible();
+      await page.reload();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByText(shown).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    });
+  }
+});
