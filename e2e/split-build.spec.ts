@@ -65,10 +65,10 @@ test.describe('the split web build', () => {
   }) => {
     const requests = watchSheetChunk(page);
     await openSignedIn(page, '/trade?side=buy&coin=eth');
-    await page.getByRole('button', { name: 'Choose coin, Ethereum selected' }).click();
+    await page.getByRole('button', { name: 'ETH Ethereum' }).click();
     await expect(page.getByText('Select Coin')).toBeVisible();
     await page.getByRole('button', { name: 'Solana, SOL' }).click();
-    await expect(page.getByRole('button', { name: 'Choose coin, Solana selected' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SOL Solana' })).toBeVisible();
     expect(requests).toHaveLength(1);
   });
 
