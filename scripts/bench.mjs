@@ -567,7 +567,9 @@ function instrument({ ready, notFoundText }) {
       let press = null;
       const frames = [];
       let last = null;
-      const frame = (now) => {
+      // Frame lengths as the page lives them: from one frame's callbacks to the next's.
+      const frame = () => {
+        const now = performance.now();
         if (bench.downAt !== null && clickAt !== null) {
           if (press === null) press = now - bench.downAt;
           else frames.push(now - last);
