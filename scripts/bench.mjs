@@ -951,7 +951,7 @@ async function main() {
       const value = medians.app[kind][tap];
       rows.push({
         key: `${key}:${tap}`,
-        label: `  ${tap}`,
+        label: `  ${tap}${kind === 'tapsFast' ? ' (full speed)' : ''}`,
         unit: 'ms',
         floor,
         app: value,
