@@ -570,7 +570,9 @@ function instrument({ ready, notFoundText }) {
       let press = null;
       const frames = [];
       let last = null;
-      const frame = (now) => {
+      // Frame lengths as the page lives them: from one frame's callbacks to the next's.
+      const frame = () => {
+        const now = performance.now();
         if (bench.downAt !== null && clickAt !== null) {
           if (press === null) press = now - bench.downAt;
           else frames.push(now - last);
@@ -957,7 +959,7 @@ async function main() {
       const value = medians.app[kind][tap];
       rows.push({
         key: `${key}:${tap}`,
-        label: `  ${tap}`,
+        label: `  ${tap}${kind === 'tapsFast' ? ' (full speed)' : ''}`,
         unit: 'ms',
         floor,
         app: value,
