@@ -1,7 +1,7 @@
 // The state and look both scrubbing layers share (the phone's and the
 // browser's): the point under the cursor, a screen reader's steps through the
 // days, and the cursor's line and dot. Loaded with the layer, not with the page.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
 import { announce } from '@/platform/announce';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 /** What the chart scrubber hands its layer: the page's props and the box's width. */
 export interface ScrubLayerProps extends ChartScrubberProps {
@@ -56,14 +57,7 @@ export function useScrubberModel({
   const index = cursor.points === points ? cursor.index : null;
   // The same, for handlers called between renders (a finger, a screen reader).
   const live = useRef<CursorState>({ points, index: null });
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Before the layer draws the new series, so that it never draws a point of the old one.
   useLayoutEffect(() => {
@@ -91,7 +85,7 @@ export function useScrubberModel({
       scrub.show(k === null ? null : all[k]);
       return true;
     },
-    [scrub],
+    [scrub, mounted],
   );
 
   const release = useCallback(() => {

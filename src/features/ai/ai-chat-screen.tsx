@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { Header } from '@/components/header';
@@ -14,6 +14,7 @@ import { fontStyle } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
 
 import { ChatBubble } from '@/features/ai/chat-bubble';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 /** The longest question the chat takes. */
 export const MAX_QUESTION_LENGTH = 500;
@@ -78,14 +79,7 @@ export function AiChatScreen() {
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const listRef = useRef<FlatList<ChatMessage>>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const canSend = input.trim().length > 0;
 
@@ -103,7 +97,7 @@ export function AiChatScreen() {
     // The transcript lives in the store: the answer joins it even when the page has closed.
     addChatMessage({ role: 'ai', content: answer.reply });
     if (mounted.current) listRef.current?.scrollToEnd({ animated: true });
-  }, [input, addChatMessage]);
+  }, [input, addChatMessage, mounted]);
 
   const jumpToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
 

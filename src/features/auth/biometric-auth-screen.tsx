@@ -17,7 +17,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
-import { useMountedRef } from '@/features/auth/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const TARGET_SIZE = 180;
 

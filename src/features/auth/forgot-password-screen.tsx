@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Button } from '@/components/button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { TextField } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
@@ -13,9 +12,10 @@ import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
+import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
-import { useMountedRef } from '@/features/auth/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const useStyles = createStyles(() => ({
   head: { gap: space.xl },
@@ -100,17 +100,7 @@ export function ForgotPasswordScreen() {
         />
       </View>
 
-      <TextField
-        label="Email Address"
-        icon="mail"
-        placeholder="you@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        value={email}
-        onChangeText={setEmail}
-      />
+      <EmailField value={email} onChangeText={setEmail} />
 
       <Button onPress={handleSend} loading={loading}>
         Send Reset Link

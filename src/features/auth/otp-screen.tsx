@@ -14,7 +14,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
-import { useMountedRef } from '@/features/auth/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 /** Digits in a code, and the hidden field's character limit. */
 export const CODE_LENGTH = 6;

@@ -14,10 +14,11 @@ import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
+import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
 import { useSignIn } from '@/features/auth/session';
-import { useMountedRef } from '@/features/auth/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
 
@@ -76,17 +77,7 @@ export function SignInScreen() {
       <AuthTitle title="Welcome Back" subtitle="Sign in to your Kestrova account" />
 
       <View style={styles.fields}>
-        <TextField
-          label="Email Address"
-          icon="mail"
-          placeholder="you@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          value={email}
-          onChangeText={setEmail}
-        />
+        <EmailField value={email} onChangeText={setEmail} />
         <TextField
           label="Password"
           icon="lock"

@@ -14,9 +14,10 @@ import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
+import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
-import { useMountedRef } from '@/features/auth/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },
@@ -86,17 +87,7 @@ export function SignUpScreen() {
           value={name}
           onChangeText={setName}
         />
-        <TextField
-          label="Email Address"
-          icon="mail"
-          placeholder="you@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          value={email}
-          onChangeText={setEmail}
-        />
+        <EmailField value={email} onChangeText={setEmail} />
         <TextField
           label="Password"
           icon="lock"

@@ -22,7 +22,7 @@ import {
 } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
 import { UploadBox } from '@/features/kyc/upload-box';
-import { useMountedRef } from '@/features/kyc/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const TIPS = [
   'Make sure all 4 corners are visible',

@@ -15,7 +15,7 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { DOB_LENGTH, formatDob, NATIONALITIES, TINT } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
-import { useMountedRef } from '@/features/kyc/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },

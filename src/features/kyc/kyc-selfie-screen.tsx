@@ -17,7 +17,7 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { TINT } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
-import { useMountedRef } from '@/features/kyc/use-mounted-ref';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const TIPS = [
   'Face must be fully visible',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -11,6 +11,7 @@ import { supportService } from '@/services/support-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const categories = [
   'General Inquiry',
@@ -43,14 +44,7 @@ export function ContactScreen() {
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleSubmit = async () => {
     if (sendingRef.current) return;

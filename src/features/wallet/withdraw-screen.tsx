@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -18,6 +18,7 @@ import { radius, space } from '@/theme/tokens';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { useMountedRef } from '@/utils/use-mounted-ref';
 
 /** The one asset this page sends. */
 const ASSET_ID = 'btc';
@@ -69,14 +70,7 @@ export function WithdrawScreen() {
   const amountRef = useRef<TextInput>(null);
   // A press that lands before the spinner has drawn must not send a second request.
   const pending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
 
