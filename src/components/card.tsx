@@ -3,7 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { cardLook } from '@/theme/surfaces';
+import { space } from '@/theme/tokens';
 
 export interface CardProps {
   children?: ReactNode;
@@ -23,12 +24,7 @@ export interface CardProps {
 }
 
 const useStyles = createStyles((c) => ({
-  card: {
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.cardBg,
-  },
+  card: cardLook(c),
   surface2: { backgroundColor: c.surface2 },
   borderless: { borderWidth: 0 },
 }));

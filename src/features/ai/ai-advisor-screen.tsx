@@ -13,6 +13,7 @@ import { useAppStore } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -90,14 +91,11 @@ const useStyles = createStyles((c) => ({
   fill: { height: '100%', borderRadius: 2 },
   tiles: { flexDirection: 'row', gap: space.md },
   tile: {
+    ...cardLook(c),
     flex: 1,
     alignItems: 'center',
     gap: space.xxs,
     paddingVertical: space.md,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.cardBg,
   },
   teaser: {
     flexDirection: 'row',

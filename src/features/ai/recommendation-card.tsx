@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import type { AiRecommendation, Coin } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatPrice, plainNumber } from '@/utils/format';
@@ -24,10 +25,7 @@ const H_END = { x: 1, y: 0 };
 
 const useStyles = createStyles((c) => ({
   card: {
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.cardBg,
+    ...cardLook(c),
     overflow: 'hidden',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,

@@ -6,8 +6,9 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useAppliedColorScheme } from '@/platform/color-scheme';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { logoForDarkMood, logoForLightMood } from '@/theme/images';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import { hexWithOpacity } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
@@ -26,11 +27,8 @@ const useStyles = createStyles((c) => ({
   logo: { width: 140, height: 46 },
   copy: { gap: space.md },
   stats: {
+    ...cardLook(c),
     flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: radius.xl,
-    backgroundColor: c.surface,
     paddingVertical: space.lg,
   },
   statCell: { flex: 1, alignItems: 'center', gap: space.xs },

@@ -5,7 +5,8 @@ import { Text } from '@/components/text';
 import type { PortfolioSummary } from '@/data/types';
 import { trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { cardLook } from '@/theme/surfaces';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
 
@@ -15,12 +16,9 @@ interface FiguresStripProps {
 
 const useStyles = createStyles((c) => ({
   strip: {
+    ...cardLook(c),
     flexDirection: 'row',
-    borderRadius: radius.xl,
-    borderWidth: 1,
     paddingVertical: 14,
-    backgroundColor: c.surface,
-    borderColor: c.border,
   },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: c.border },

@@ -5,7 +5,8 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { accentColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { cardLook } from '@/theme/surfaces';
+import { space } from '@/theme/tokens';
 import type { StaticPath } from '@/utils/routes';
 
 export interface QuickAction {
@@ -39,16 +40,13 @@ const useStyles = createStyles((c) => ({
     rowGap: space.md,
   },
   tile: {
+    ...cardLook(c),
     width: '22%',
     aspectRatio: 1,
-    borderRadius: radius.xl,
-    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     paddingHorizontal: space.xxs,
-    backgroundColor: c.surface,
-    borderColor: c.border,
   },
 }));
 

@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { accentColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
@@ -31,14 +32,11 @@ const useStyles = createStyles((c) => ({
   intro: { gap: space.sm },
   steps: { gap: space.md },
   step: {
+    ...cardLook(c),
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     padding: space.lg,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
   },
   badge: {
     width: 44,

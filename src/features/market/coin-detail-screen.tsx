@@ -19,8 +19,9 @@ import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { useCoinById, useIsWatched } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { darkColors } from '@/theme/palettes';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter, useTextParam } from '@/utils/navigation';
@@ -55,11 +56,8 @@ const useStyles = createStyles((c) => ({
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
   periods: { flexDirection: 'row', gap: space.sm },
   chart: {
+    ...cardLook(c),
     height: CHART_HEIGHT,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
     overflow: 'hidden',
   },
   stats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },

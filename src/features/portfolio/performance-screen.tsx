@@ -16,6 +16,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatUSD } from '@/utils/format';
@@ -53,11 +54,8 @@ const useStyles = createStyles((c) => ({
     backgroundColor: c.surface2,
   },
   panel: {
+    ...cardLook(c),
     height: 180,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
     overflow: 'hidden',
   },
   cards: {

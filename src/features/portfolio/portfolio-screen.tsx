@@ -19,6 +19,7 @@ import type { Coin, Holding } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { darkColors } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -89,15 +90,12 @@ const useStyles = createStyles((c, roles) => ({
     rowGap: space.md,
   },
   tile: {
+    ...cardLook(c),
     width: '47.5%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     padding: space.lg,
-    borderRadius: radius.xl,
-    backgroundColor: c.surface,
-    borderWidth: 1,
-    borderColor: c.border,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   holdingsCard: { paddingVertical: space.xs },

@@ -5,6 +5,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import type { StaticPath } from '@/utils/routes';
 
@@ -15,10 +16,7 @@ import { StatusBadge } from '@/features/profile/status-badge';
 const useStyles = createStyles((c) => ({
   sections: { gap: space.xl },
   card: {
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
+    ...cardLook(c),
     overflow: 'hidden',
   },
   row: {

@@ -10,6 +10,7 @@ import { useSignOut } from '@/features/auth/public';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
@@ -57,15 +58,12 @@ const useStyles = createStyles((c) => ({
     backgroundColor: withAlpha(c.secondary, 0.2),
   },
   themeRow: {
+    ...cardLook(c),
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
   },
   themeLabel: { flex: 1 },
   signOut: {

@@ -9,6 +9,7 @@ import { copyText } from '@/platform/clipboard';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { formatUSD } from '@/utils/format';
 
@@ -29,25 +30,19 @@ const useStyles = createStyles((c) => ({
   },
   figures: { flexDirection: 'row', gap: space.md },
   figure: {
+    ...cardLook(c),
     flex: 1,
     alignItems: 'center',
     gap: space.xs,
     padding: space.lg,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
   },
   codeBlock: { gap: space.sm },
   codeCard: {
+    ...cardLook(c),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: space.xl,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
   },
   code: { letterSpacing: 3 },
   copyPill: {

@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -40,14 +41,11 @@ const useStyles = createStyles((c) => ({
     backgroundColor: withAlpha(c.primary, 0.08),
   },
   line: {
+    ...cardLook(c),
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     padding: space.lg,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
   },
   tile: {
     width: 40,

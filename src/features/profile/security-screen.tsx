@@ -7,6 +7,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
@@ -54,14 +55,11 @@ const securityRows: readonly SecurityRow[] = [
 
 const useStyles = createStyles((c) => ({
   row: {
+    ...cardLook(c),
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     padding: space.lg,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
   },
   tile: {
     width: 40,

@@ -8,6 +8,7 @@ import type { UserProfile } from '@/data/types';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
@@ -31,10 +32,7 @@ function flipUserFlag(flag: UserFlag) {
 
 const useStyles = createStyles((c) => ({
   card: {
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
+    ...cardLook(c),
     overflow: 'hidden',
   },
   hairline: { height: 1, backgroundColor: c.border },

@@ -6,19 +6,17 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { StakingOption } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { cardLook } from '@/theme/surfaces';
+import { space } from '@/theme/tokens';
 import { plainNumber } from '@/utils/format';
 
 const useStyles = createStyles((c) => ({
   row: {
+    ...cardLook(c),
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     padding: space.md + space.xxs,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.cardBg,
   },
   grow: { flex: 1, minWidth: 0, gap: space.xxs },
   terms: { alignItems: 'flex-end', gap: space.xxs },

@@ -5,7 +5,8 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { cardLook } from '@/theme/surfaces';
+import { space } from '@/theme/tokens';
 
 export interface AccordionItemProps {
   title: string;
@@ -14,10 +15,7 @@ export interface AccordionItemProps {
 
 const useStyles = createStyles((c) => ({
   card: {
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
+    ...cardLook(c),
     overflow: 'hidden',
   },
   head: {

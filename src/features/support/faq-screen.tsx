@@ -10,19 +10,17 @@ import type { FaqItem } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { cardLook } from '@/theme/surfaces';
+import { space } from '@/theme/tokens';
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
   top: { paddingHorizontal: 20, paddingTop: 20 },
   list: { padding: 20, gap: space.md, paddingBottom: 32 },
   card: {
+    ...cardLook(c),
     gap: space.md,
     padding: space.lg,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
   },
   // "50" alpha digits: about 31 %.
   open: { borderColor: withAlpha(c.primary, 0x50 / 255) },

@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -52,10 +53,7 @@ const useStyles = createStyles((c) => ({
   shortcutTitle: { marginTop: space.sm },
   topicsBlock: { gap: space.md },
   topics: {
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
+    ...cardLook(c),
     overflow: 'hidden',
   },
   topic: {

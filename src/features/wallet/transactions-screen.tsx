@@ -10,6 +10,7 @@ import { Touchable } from '@/components/touchable';
 import type { Transaction } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
+import { cardLook } from '@/theme/surfaces';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -50,14 +51,11 @@ const useStyles = createStyles((c) => ({
   },
   list: { padding: space.xl, paddingBottom: space.xxxl + space.lg, gap: space.sm, flexGrow: 1 },
   row: {
+    ...cardLook(c),
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     padding: space.md + space.xxs,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.cardBg,
   },
   typeCircle: {
     width: 42,
