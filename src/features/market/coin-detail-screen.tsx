@@ -107,6 +107,45 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   );
 }
 
+/**
+ * The period chips and the price chart. The period is this piece's own, so
+ * a chip redraws the chips and the chart and leaves the rest of the page be.
+ */
+function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
+  const styles = useStyles();
+  const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  return (
+    <>
+      <View style={styles.periods}>
+        {chartPeriods.map((name) => (
+          <Chip
+            key={name}
+            label={name}
+            selected={period === name}
+            onPress={() => setPeriod(name)}
+            accessibilityLabel={`Chart period ${name}`}
+          />
+        ))}
+      </View>
+
+      <View style={styles.chart}>
+        <ChartScrubber
+          testID="coin-chart"
+          accessibilityLabel={`${coin.name} price chart, ${period}`}
+          scrub={scrub}
+          formatValue={formatPrice}
+          data={chartSeries(coin, period)}
+          height={CHART_HEIGHT - 2}
+          margin={8}
+          color={coin.color}
+          strokeWidth={2}
+          transitionMs={CHART_TRANSITION_MS}
+        />
+      </View>
+    </>
+  );
+}
+
 function CoinPage({ coin }: { coin: Coin }) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -114,7 +153,6 @@ function CoinPage({ coin }: { coin: Coin }) {
   const watched = useIsWatched(coin.symbol);
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
-  const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
   const scrub = useChartScrub();
 
   // The star only adds: a coin leaves the watchlist on the watchlist page.
@@ -161,32 +199,7 @@ function CoinPage({ coin }: { coin: Coin }) {
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <PriceRow coin={coin} scrub={scrub} />
 
-        <View style={styles.periods}>
-          {chartPeriods.map((name) => (
-            <Chip
-              key={name}
-              label={name}
-              selected={period === name}
-              onPress={() => setPeriod(name)}
-              accessibilityLabel={`Chart period ${name}`}
-            />
-          ))}
-        </View>
-
-        <View style={styles.chart}>
-          <ChartScrubber
-            testID="coin-chart"
-            accessibilityLabel={`${coin.name} price chart, ${period}`}
-            scrub={scrub}
-            formatValue={formatPrice}
-            data={chartSeries(coin, period)}
-            height={CHART_HEIGHT - 2}
-            margin={8}
-            color={coin.color}
-            strokeWidth={2}
-            transitionMs={CHART_TRANSITION_MS}
-          />
-        </View>
+        <PriceChart coin={coin} scrub={scrub} />
 
         <Card>
           <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
+import { Deferred } from '@/components/deferred';
 import {
   pointAge,
   useChartScrub,
@@ -15,7 +16,7 @@ import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import type { Coin, Holding } from '@/data/types';
+import type { Coin, Holding, PortfolioSummary } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -119,10 +120,8 @@ export function PortfolioScreen() {
   const portfolio = useAppStore((s) => s.portfolio);
   const holdings = useAppStore((s) => s.holdings);
   const coinsBySymbol = useCoinsBySymbol();
-  const [period, setPeriod] = useState<PortfolioPeriod>('7D');
   const scrub = useChartScrub();
 
-  const series = seriesFor(portfolio, period);
   const pnl = finiteOrZero(portfolio.totalPnL);
   const roi = finiteOrZero(portfolio.totalPnLPct);
 
@@ -183,39 +182,7 @@ export function PortfolioScreen() {
           </View>
         </View>
 
-        <View style={styles.chips} accessibilityRole="tablist">
-          {portfolioPeriods.map((p) => {
-            const selected = p === period;
-            return (
-              <Touchable
-                key={p}
-                accessibilityRole="tab"
-                accessibilityLabel={p}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                onPress={() => setPeriod(p)}
-                style={[styles.chip, selected && styles.chipSelected]}
-              >
-                <Text weight="semibold" size="small" tone={selected ? 'primary' : 'text3'}>
-                  {p}
-                </Text>
-              </Touchable>
-            );
-          })}
-        </View>
-
-        <ChartScrubber
-          testID="portfolio-chart"
-          accessibilityLabel={`Portfolio value over ${period}`}
-          scrub={scrub}
-          formatValue={formatUSD}
-          data={series}
-          height={180}
-          margin={5}
-          color={colors.primary}
-          strokeWidth={2}
-          transitionMs={400}
-        />
+        <ValueChart portfolio={portfolio} scrub={scrub} />
       </LinearGradient>
 
       <View style={styles.tiles}>
@@ -243,25 +210,77 @@ export function PortfolioScreen() {
         </Text>
       </View>
 
-      <Card padding={space.lg} style={styles.holdingsCard} testID="portfolio-holdings">
-        {holdings.map((holding, i) => (
-          <HoldingRow
-            key={`${i}-${holding.coin}`}
-            holding={holding}
-            coin={coinsBySymbol.get(holding.coin)}
-            onOpen={handleOpen}
-          />
-        ))}
-      </Card>
+      {/* Below the fold: drawn once the top of the page is up. */}
+      <Deferred>
+        <Card padding={space.lg} style={styles.holdingsCard} testID="portfolio-holdings">
+          {holdings.map((holding, i) => (
+            <HoldingRow
+              key={`${i}-${holding.coin}`}
+              holding={holding}
+              coin={coinsBySymbol.get(holding.coin)}
+              onOpen={handleOpen}
+            />
+          ))}
+        </Card>
 
-      <FootButtons
-        primary={{ label: '▲ Buy Crypto', onPress: () => router.push('/trade') }}
-        secondary={{
-          label: 'Analytics',
-          onPress: () => router.push('/(tabs)/portfolio/performance'),
-        }}
-      />
+        <FootButtons
+          primary={{ label: '▲ Buy Crypto', onPress: () => router.push('/trade') }}
+          secondary={{
+            label: 'Analytics',
+            onPress: () => router.push('/(tabs)/portfolio/performance'),
+          }}
+        />
+      </Deferred>
     </ScreenWrapper>
+  );
+}
+
+/**
+ * The period chips and the value chart. The period is this piece's own, so a
+ * chip redraws the chips and the chart and leaves the rest of the page be.
+ */
+function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: ChartScrub }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const [period, setPeriod] = useState<PortfolioPeriod>('7D');
+  const series = seriesFor(portfolio, period);
+
+  return (
+    <>
+      <View style={styles.chips} accessibilityRole="tablist">
+        {portfolioPeriods.map((p) => {
+          const selected = p === period;
+          return (
+            <Touchable
+              key={p}
+              accessibilityRole="tab"
+              accessibilityLabel={p}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setPeriod(p)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text weight="semibold" size="small" tone={selected ? 'primary' : 'text3'}>
+                {p}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+
+      <ChartScrubber
+        testID="portfolio-chart"
+        accessibilityLabel={`Portfolio value over ${period}`}
+        scrub={scrub}
+        formatValue={formatUSD}
+        data={series}
+        height={180}
+        margin={5}
+        color={colors.primary}
+        strokeWidth={2}
+        transitionMs={400}
+      />
+    </>
   );
 }
 
