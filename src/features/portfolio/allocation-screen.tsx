@@ -12,8 +12,8 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatUSD, plainNumber } from '@/utils/format';
 
-import { useCoinsBySymbol } from './portfolio-figures';
-import { Bar } from './portfolio-parts';
+import { useCoinsBySymbol } from '@/features/portfolio/portfolio-figures';
+import { Bar } from '@/features/portfolio/portfolio-parts';
 
 const useStyles = createStyles(() => ({
   chartCard: { alignItems: 'center' },

@@ -23,8 +23,8 @@ import {
   MASKED,
   stakingRewardsTotal,
   useCoinsBySymbol,
-} from './portfolio-figures';
-import { Bar, CoinDisc, FootButtons } from './portfolio-parts';
+} from '@/features/portfolio/portfolio-figures';
+import { Bar, CoinDisc, FootButtons } from '@/features/portfolio/portfolio-parts';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };

@@ -13,7 +13,6 @@ import { Header } from '@/components/header';
 import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
@@ -22,22 +21,13 @@ import { useTheme } from '@/theme/use-theme';
 import { formatUSD } from '@/utils/format';
 
 import {
-  portfolioPeriods,
   seriesEndedUp,
   seriesFor,
   type PortfolioPeriod,
-} from './portfolio-figures';
+} from '@/features/portfolio/portfolio-figures';
+import { PeriodTabs } from '@/features/portfolio/period-tabs';
 
 const useStyles = createStyles((c) => ({
-  segments: {
-    flexDirection: 'row',
-    padding: space.xs,
-    gap: space.xs,
-    borderRadius: radius.lg,
-    backgroundColor: c.surface2,
-  },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: space.sm, borderRadius: radius.md },
-  segmentSelected: { backgroundColor: c.primary },
   hidden: { opacity: 0 },
   readout: {
     position: 'absolute',
@@ -150,26 +140,12 @@ function PeriodBar({ period, onSelect, scrub }: PeriodBarProps) {
   const point = useScrubPoint(scrub);
   return (
     <View>
-      <View style={[styles.segments, point && styles.hidden]} accessibilityRole="tablist">
-        {portfolioPeriods.map((p) => {
-          const selected = p === period;
-          return (
-            <Touchable
-              key={p}
-              accessibilityRole="tab"
-              accessibilityLabel={p}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onSelect(p)}
-              style={[styles.segment, selected && styles.segmentSelected]}
-            >
-              <Text weight="semibold" size="label" tone={selected ? 'bg' : 'text2'}>
-                {p}
-              </Text>
-            </Touchable>
-          );
-        })}
-      </View>
+      <PeriodTabs
+        look="segments"
+        period={period}
+        onSelect={onSelect}
+        style={point ? styles.hidden : undefined}
+      />
       {point ? (
         <View style={styles.readout} pointerEvents="none" testID="performance-readout">
           <Text weight="bold" size="subtitle" numberOfLines={1}>

@@ -10,7 +10,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { hexWithOpacity } from '@/utils/format';
 
-import { barWidth } from './portfolio-figures';
+import { barWidth } from '@/features/portfolio/portfolio-figures';
 
 /**
  * The theme's hairline hue (white on the dark theme, black on the light one)

@@ -21,7 +21,6 @@ import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
-import { darkColors } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatUSD, plainNumber, signPrefix } from '@/utils/format';
@@ -30,12 +29,12 @@ import type { AppPath, StaticPath } from '@/utils/routes';
 
 import {
   holdingCoinPath,
-  portfolioPeriods,
   seriesFor,
   useCoinsBySymbol,
   type PortfolioPeriod,
-} from './portfolio-figures';
-import { Bar, CoinDisc, FootButtons, hairline } from './portfolio-parts';
+} from '@/features/portfolio/portfolio-figures';
+import { PeriodTabs } from '@/features/portfolio/period-tabs';
+import { Bar, CoinDisc, FootButtons, hairline } from '@/features/portfolio/portfolio-parts';
 
 const shortcutTiles: readonly { label: string; icon: IconName; path: StaticPath }[] = [
   { label: 'Performance', icon: 'trending-up', path: '/(tabs)/portfolio/performance' },
@@ -80,10 +79,7 @@ const useStyles = createStyles((c, roles) => ({
   },
   cell: { flex: 1, alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
   divider: { width: 1, backgroundColor: hairline(roles, 0.08) },
-  chips: { flexDirection: 'row', gap: space.sm, marginTop: space.lg, marginBottom: space.sm },
-  chip: { paddingHorizontal: space.md, paddingVertical: space.xs + 2, borderRadius: radius.md },
-  // The brand teal at 20 % in both themes.
-  chipSelected: { backgroundColor: withAlpha(darkColors.primary, 0.2) },
+  chips: { marginTop: space.lg, marginBottom: space.sm },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -247,26 +243,7 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
 
   return (
     <>
-      <View style={styles.chips} accessibilityRole="tablist">
-        {portfolioPeriods.map((p) => {
-          const selected = p === period;
-          return (
-            <Touchable
-              key={p}
-              accessibilityRole="tab"
-              accessibilityLabel={p}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setPeriod(p)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text weight="semibold" size="small" tone={selected ? 'primary' : 'text3'}>
-                {p}
-              </Text>
-            </Touchable>
-          );
-        })}
-      </View>
+      <PeriodTabs look="chips" period={period} onSelect={setPeriod} style={styles.chips} />
 
       <ChartScrubber
         testID="portfolio-chart"

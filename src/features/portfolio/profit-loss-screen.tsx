@@ -11,8 +11,8 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
 
-import { investedIn, pnlBarPercent, pnlScale } from './portfolio-figures';
-import { Bar } from './portfolio-parts';
+import { investedIn, pnlBarPercent, pnlScale } from '@/features/portfolio/portfolio-figures';
+import { Bar } from '@/features/portfolio/portfolio-parts';
 
 const useStyles = createStyles(() => ({
   summary: {

@@ -13,8 +13,12 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { plainNumber } from '@/utils/format';
 
-import { formatDeviation, rebalanceRows, type RebalanceAdvice } from './portfolio-figures';
-import { Bar } from './portfolio-parts';
+import {
+  formatDeviation,
+  rebalanceRows,
+  type RebalanceAdvice,
+} from '@/features/portfolio/portfolio-figures';
+import { Bar } from '@/features/portfolio/portfolio-parts';
 
 const RECOMMENDATION =
   'Your portfolio is slightly overweight in BTC (41.5% vs 40% target) and underweight in ETH. Consider selling ~$700 BTC and buying ~$600 ETH to rebalance.';
