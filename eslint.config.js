@@ -49,7 +49,10 @@ const rawRouter = {
     'Navigate with useAppRouter / AppLink and read parameters with useTextParam (@/utils/navigation).',
 };
 
-const restricted = (...paths) => ['error', { paths }];
+// Imports go through "@/"; a relative path hides which layer a file reaches into.
+const relative = { group: ['./*', '../*'], message: 'Import through "@/" (see tsconfig paths).' };
+
+const restricted = (...paths) => ['error', { paths, patterns: [relative] }];
 
 // A feature folder may use another feature only through that feature's public.ts.
 const featuresDir = path.join(__dirname, 'src/features');
