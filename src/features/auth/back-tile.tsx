@@ -1,21 +1,9 @@
-import { Icon } from '@/components/icon';
-import { Touchable } from '@/components/touchable';
+import { IconButton } from '@/components/icon-button';
 import { createStyles } from '@/theme/create-styles';
-import { radius } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
-const useStyles = createStyles((c) => ({
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-  },
+const useStyles = createStyles(() => ({
+  tile: { alignSelf: 'flex-start' },
 }));
 
 /**
@@ -33,8 +21,13 @@ export function BackTile() {
   };
 
   return (
-    <Touchable accessibilityLabel="Go back" onPress={handleBack} hitSlop={8} style={styles.tile}>
-      <Icon name="arrow-left" size={20} />
-    </Touchable>
+    <IconButton
+      icon="arrow-left"
+      accessibilityLabel="Go back"
+      look="outlined"
+      hitSlop={8}
+      onPress={handleBack}
+      style={styles.tile}
+    />
   );
 }

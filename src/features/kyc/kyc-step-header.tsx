@@ -1,23 +1,12 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { Icon } from '@/components/icon';
+import { IconButton } from '@/components/icon-button';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
 const useStyles = createStyles((c) => ({
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   header: { gap: space.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   track: {
@@ -32,17 +21,15 @@ const useStyles = createStyles((c) => ({
 
 /** The back arrow in its small square tile. */
 export function KycBackButton() {
-  const styles = useStyles();
   const router = useAppRouter();
   return (
-    <Touchable
+    <IconButton
+      icon="arrow-left"
       accessibilityLabel="Go back"
-      onPress={() => router.back()}
+      look="outlined"
       hitSlop={8}
-      style={styles.back}
-    >
-      <Icon name="arrow-left" size={20} />
-    </Touchable>
+      onPress={() => router.back()}
+    />
   );
 }
 

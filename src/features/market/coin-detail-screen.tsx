@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { IconButton } from '@/components/icon-button';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import {
@@ -34,7 +35,6 @@ import {
   DEFAULT_PERIOD,
   type ChartPeriod,
 } from '@/features/market/coin-figures';
-import { SquareButton } from '@/features/market/square-button';
 
 /** The star of a watched coin is gold on both themes. */
 const WATCHED_STAR = darkColors.warning;
@@ -172,7 +172,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   return (
     <ScreenWrapper padding={0}>
       <View style={styles.bar}>
-        <SquareButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
+        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
         <View style={styles.identity}>
           <CoinIcon symbol={coin.symbol} color={coin.color} size={32} />
           <View style={styles.identityNames}>
@@ -184,7 +184,7 @@ function CoinPage({ coin }: { coin: Coin }) {
             </Text>
           </View>
         </View>
-        <SquareButton
+        <IconButton
           icon="star"
           testID="watchlist-star"
           color={watched ? WATCHED_STAR : colors.text}

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
+import { IconButton } from '@/components/icon-button';
 import { Chip } from '@/components/chip';
 import { CoinRow } from '@/components/coin-row';
 import { Icon } from '@/components/icon';
@@ -14,7 +15,6 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { marketFilters, marketResult, type MarketFilter } from '@/features/market/market-result';
 import { SearchBox } from '@/features/market/search-box';
-import { SquareButton } from '@/features/market/square-button';
 
 const useStyles = createStyles(() => ({
   top: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },
@@ -48,17 +48,17 @@ export function MarketScreen() {
             Markets
           </Text>
           <View style={styles.actions}>
-            <SquareButton
+            <IconButton
               icon="trending-up"
               accessibilityLabel="Trending coins"
               onPress={() => router.push('/(tabs)/market/trending')}
             />
-            <SquareButton
+            <IconButton
               icon="grid"
               accessibilityLabel="Categories"
               onPress={() => router.push('/(tabs)/market/categories')}
             />
-            <SquareButton
+            <IconButton
               icon="rss"
               accessibilityLabel="Market news"
               onPress={() => router.push('/(tabs)/market/news')}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
+import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
@@ -18,7 +19,6 @@ import { paths } from '@/utils/routes';
 
 import { sentimentBodies, sentimentColors, sentimentWord } from '@/features/market/news';
 import { NewsBadge } from '@/features/market/news-badge';
-import { SquareButton } from '@/features/market/square-button';
 
 const useStyles = createStyles((c) => ({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -79,7 +79,7 @@ function Article({ item }: { item: NewsItem }) {
   return (
     <ScreenWrapper scrollable padding={20} gap={16}>
       <View style={styles.bar}>
-        <SquareButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
+        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
         <Text tone="text2" align="center" style={styles.barTitle}>
           Market News
         </Text>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
 import { Deferred } from '@/components/deferred';
 import {
@@ -49,16 +50,6 @@ const GRADIENT_END = { x: 1, y: 1 };
 
 const useStyles = createStyles((c, roles) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  squareButton: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.lg,
-    backgroundColor: c.surface,
-    borderWidth: 1,
-    borderColor: c.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   summary: {
     borderRadius: radius.xxl,
     borderWidth: 1,
@@ -129,13 +120,14 @@ export function PortfolioScreen() {
         <Text weight="extrabold" size={26} accessibilityRole="header">
           Portfolio
         </Text>
-        <Touchable
+        <IconButton
+          icon="briefcase"
           accessibilityLabel="Open wallet"
+          look="outlined"
+          corner="lg"
+          iconSize={18}
           onPress={() => router.push('/wallet')}
-          style={styles.squareButton}
-        >
-          <Icon name="briefcase" size={18} />
-        </Touchable>
+        />
       </View>
 
       <LinearGradient

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/components/icon';
+import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -22,16 +23,6 @@ import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
 const useStyles = createStyles((c) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  settingsButton: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   userCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,13 +87,12 @@ export function ProfileScreen() {
         <Text weight="bold" size="title" accessibilityRole="header">
           Profile
         </Text>
-        <Touchable
+        <IconButton
+          icon="settings"
           accessibilityLabel="Open settings"
+          look="outlined"
           onPress={() => router.push('/(tabs)/profile/settings')}
-          style={styles.settingsButton}
-        >
-          <Icon name="settings" size={20} />
-        </Touchable>
+        />
       </View>
 
       <LinearGradient

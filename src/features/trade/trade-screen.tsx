@@ -5,7 +5,8 @@ import { TextInput, View } from 'react-native';
 import { Card } from '@/components/card';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
-import { Icon, type IconName } from '@/components/icon';
+import { Icon } from '@/components/icon';
+import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -47,14 +48,6 @@ const useStyles = createStyles((c) => ({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleButtons: { flexDirection: 'row', gap: space.sm },
-  square: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.surface2,
-  },
   coinCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   coinNames: { flex: 1, gap: space.xxs },
   amountRow: {
@@ -95,21 +88,6 @@ const DIGIT_WIDTH = 28;
 const MAX_AMOUNT_WIDTH = 280;
 function amountWidth(text: string): number {
   return Math.min(MAX_AMOUNT_WIDTH, Math.max(1, text.length) * DIGIT_WIDTH + space.md);
-}
-
-interface SquareButtonProps {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-}
-
-function SquareButton({ icon, label, onPress }: SquareButtonProps) {
-  const styles = useStyles();
-  return (
-    <Touchable onPress={onPress} accessibilityLabel={label} hitSlop={4} style={styles.square}>
-      <Icon name={icon} size={18} tone="text" />
-    </Touchable>
-  );
 }
 
 /** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
@@ -165,10 +143,18 @@ export function TradeScreen() {
             Trade
           </Text>
           <View style={styles.titleButtons}>
-            <SquareButton icon="shuffle" label="Swap" onPress={() => go('/trade/swap')} />
-            <SquareButton
+            <IconButton
+              icon="shuffle"
+              accessibilityLabel="Swap"
+              iconSize={18}
+              hitSlop={4}
+              onPress={() => go('/trade/swap')}
+            />
+            <IconButton
               icon="sliders"
-              label="Limit order"
+              accessibilityLabel="Limit order"
+              iconSize={18}
+              hitSlop={4}
               onPress={() => go('/trade/limit-order')}
             />
           </View>
