@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -32,6 +33,30 @@ export function NewsBadge({ label, color, fillOpacity, testID }: NewsBadgeProps)
     >
       <Text weight="semibold" size="caption" color={color}>
         {label}
+      </Text>
+    </View>
+  );
+}
+
+const useMetaStyles = createStyles(() => ({
+  item: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+}));
+
+interface NewsMetaItemProps {
+  icon: 'globe' | 'clock';
+  text: string;
+  /** The article page's larger line; the list's cards use the small one. */
+  large?: boolean;
+}
+
+/** One item of an article's source-and-time line: a glyph and its text. */
+export function NewsMetaItem({ icon, text, large = false }: NewsMetaItemProps) {
+  const styles = useMetaStyles();
+  return (
+    <View style={styles.item}>
+      <Icon name={icon} size={large ? 14 : 12} tone="text3" />
+      <Text size={large ? 'label' : 'small'} tone={large ? 'text2' : 'text3'}>
+        {text}
       </Text>
     </View>
   );

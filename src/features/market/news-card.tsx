@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
-import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import type { NewsItem } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
@@ -12,7 +11,7 @@ import { useAppRouter } from '@/utils/navigation';
 import { paths } from '@/utils/routes';
 
 import { sentimentColors, sentimentLabels } from '@/features/market/news';
-import { NewsBadge } from '@/features/market/news-badge';
+import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
 
 export interface NewsCardProps {
   item: NewsItem;
@@ -21,7 +20,6 @@ export interface NewsCardProps {
 const useStyles = createStyles(() => ({
   card: { gap: space.md },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 }));
 
 /** One headline of the news list, with its coin and sentiment badges; a press opens the article. */
@@ -51,18 +49,8 @@ export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
         {item.title}
       </Text>
       <View style={styles.row}>
-        <View style={styles.meta}>
-          <Icon name="globe" size={12} tone="text3" />
-          <Text size="small" tone="text3">
-            {item.source}
-          </Text>
-        </View>
-        <View style={styles.meta}>
-          <Icon name="clock" size={12} tone="text3" />
-          <Text size="small" tone="text3">
-            {item.time}
-          </Text>
-        </View>
+        <NewsMetaItem icon="globe" text={item.source} />
+        <NewsMetaItem icon="clock" text={item.time} />
       </View>
     </Card>
   );

@@ -18,7 +18,7 @@ import { useAppRouter, useTextParam } from '@/utils/navigation';
 import { paths } from '@/utils/routes';
 
 import { sentimentBodies, sentimentColors, sentimentWord } from '@/features/market/news';
-import { NewsBadge } from '@/features/market/news-badge';
+import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
 
 const useStyles = createStyles((c) => ({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -26,7 +26,6 @@ const useStyles = createStyles((c) => ({
   barTitle: { flex: 1, marginRight: 40 },
   badges: { flexDirection: 'row', gap: space.sm },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
-  metaItem: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   rule: { height: 1, backgroundColor: c.border },
   sentiment: { borderRadius: radius.lg, borderWidth: 1, padding: space.lg, gap: space.sm },
   caption: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
@@ -95,18 +94,8 @@ function Article({ item }: { item: NewsItem }) {
       </Text>
 
       <View style={styles.meta}>
-        <View style={styles.metaItem}>
-          <Icon name="globe" size={14} tone="text3" />
-          <Text size="label" tone="text2">
-            {item.source}
-          </Text>
-        </View>
-        <View style={styles.metaItem}>
-          <Icon name="clock" size={14} tone="text3" />
-          <Text size="label" tone="text2">
-            {item.time}
-          </Text>
-        </View>
+        <NewsMetaItem icon="globe" text={item.source} large />
+        <NewsMetaItem icon="clock" text={item.time} large />
       </View>
 
       <View style={styles.rule} />
