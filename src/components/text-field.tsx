@@ -5,8 +5,9 @@ import { Icon, type IconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
+import { fieldLook } from '@/theme/surfaces';
 import { fontStyle } from '@/theme/typography';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
@@ -26,17 +27,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTe
 
 const useStyles = createStyles((c) => ({
   wrap: { gap: space.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: 52,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
+  row: fieldLook(c),
   focused: { borderColor: c.primary },
   multiline: { alignItems: 'flex-start', minHeight: 88, paddingVertical: space.md },
   input: {

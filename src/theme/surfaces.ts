@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import type { Palette } from '@/theme/palettes';
-import { radius } from '@/theme/tokens';
+import { radius, space } from '@/theme/tokens';
 
 /**
  * The card look: a rounded panel on the card colour with a hairline edge.
@@ -14,5 +14,23 @@ export function cardLook(c: Palette): ViewStyle {
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.cardBg,
+  };
+}
+
+/**
+ * The field look: the bordered row of a text field, also worn by the rows
+ * that open a list of choices, so that every input of a form looks alike.
+ */
+export function fieldLook(c: Palette): ViewStyle {
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 52,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   };
 }

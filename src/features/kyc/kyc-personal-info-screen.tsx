@@ -10,6 +10,7 @@ import { Touchable } from '@/components/touchable';
 import { kycService } from '@/services/kyc-service';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { fieldLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
@@ -20,17 +21,7 @@ import { useMountedRef } from '@/utils/use-mounted-ref';
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },
   field: { gap: space.sm },
-  select: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: 52,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
+  select: fieldLook(c),
   selectText: { flex: 1 },
   list: {
     borderRadius: radius.lg,

@@ -10,6 +10,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
+import { fieldLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
@@ -51,17 +52,7 @@ const useStyles = createStyles((c) => ({
   nameRow: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
   currency: { gap: space.sm },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 52,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
+  picker: { ...fieldLook(c), justifyContent: 'space-between' },
   choices: {
     borderRadius: radius.lg,
     borderWidth: 1,
