@@ -10,7 +10,8 @@ import { Touchable } from '@/components/touchable';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { fieldLook } from '@/theme/surfaces';
+import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
@@ -27,18 +28,7 @@ const useStyles = createStyles((c) => ({
   forgot: { alignSelf: 'flex-end' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   hairline: { flex: 1, height: 1, backgroundColor: c.border },
-  biometric: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.md,
-    minHeight: 52,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
+  biometric: { ...fieldLook(c), justifyContent: 'center' },
 }));
 
 export function SignInScreen() {
