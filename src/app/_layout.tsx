@@ -12,13 +12,13 @@ import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import '@/store/test-hook';
 import { createStyles } from '@/theme/create-styles';
-import { SIGNED_OUT_BG } from '@/theme/colors';
+import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
 
 const useStyles = createStyles(() => ({
-  waiting: { flex: 1, backgroundColor: SIGNED_OUT_BG },
+  waiting: { flex: 1, backgroundColor: fixedColors.signedOutBg },
 }));
 
 export default function RootLayout() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { SIGNED_OUT_BG } from '@/theme/colors';
+import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 
 /** Windows wider than this draw the app in a phone-width column. */
@@ -33,7 +33,7 @@ export function useSheetHandleWidth(): number {
 
 const useStyles = createStyles(() => ({
   fill: { flex: 1 },
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: SIGNED_OUT_BG },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: fixedColors.signedOutBg },
   column: { flex: 1, width: FRAME_WIDTH, overflow: 'hidden' },
 }));
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { UNKNOWN_COIN_COLOR } from '@/theme/colors';
+import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { hexWithOpacity } from '@/utils/format';
 
@@ -21,7 +21,7 @@ const useStyles = createStyles(() => ({
 
 export function CoinIcon({ symbol, color, size = 40, fontSize, testID }: CoinIconProps) {
   const styles = useStyles();
-  const tint = color || UNKNOWN_COIN_COLOR;
+  const tint = color || fixedColors.unknownCoin;
   const letters = (symbol ?? '').slice(0, 3);
 
   return (

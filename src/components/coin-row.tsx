@@ -7,7 +7,7 @@ import { PriceChange } from '@/components/price-change';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
-import { isGain, SPARK_DOWN, SPARK_UP } from '@/theme/colors';
+import { fixedColors, isGain } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
@@ -74,7 +74,7 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
           height={32}
           margin={2}
           strokeWidth={1.5}
-          color={isGain(coin.change24h) ? SPARK_UP : SPARK_DOWN}
+          color={isGain(coin.change24h) ? fixedColors.sparkUp : fixedColors.sparkDown}
         />
       ) : null}
       <View style={styles.figures}>

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '@/platform/reduced-motion';
-import { SIGNED_OUT_BG } from '@/theme/colors';
+import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { useTheme } from '@/theme/use-theme';
 
@@ -89,7 +89,7 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const backgroundColor = useFadingBackground(signedOut ? SIGNED_OUT_BG : colors.bg);
+  const backgroundColor = useFadingBackground(signedOut ? fixedColors.signedOutBg : colors.bg);
 
   const content = scrollable ? (
     <ScrollView

@@ -35,12 +35,6 @@ export const accentColors = {
 export const BUY_GRADIENT = ['#00D4AA', '#00A88A'] as const;
 export const SELL_GRADIENT = ['#FF4757', '#CC2233'] as const;
 
-/** Kept under their old names for the pieces that import them. */
-export const SIGNED_OUT_BG = fixedColors.signedOutBg;
-export const SPARK_UP = fixedColors.sparkUp;
-export const SPARK_DOWN = fixedColors.sparkDown;
-export const UNKNOWN_COIN_COLOR = fixedColors.unknownCoin;
-
 export interface ThemeRoles {
   /** Text and glyphs on a primary (gradient) button or tile. */
   onPrimary: string;

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame, FRAME_WIDTH, frameWidthFor, useFrameWidth } from '@/components/app-frame';
 import { OnboardingScreen } from '@/features/auth/onboarding-screen';
-import { SIGNED_OUT_BG } from '@/theme/colors';
+import { fixedColors } from '@/theme/colors';
 
 const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 
@@ -62,7 +62,7 @@ describe('the app frame', () => {
     expect(column).toHaveStyle({ width: FRAME_WIDTH, overflow: 'hidden' });
     expect(screen.getByTestId('app-frame-backdrop')).toHaveStyle({
       alignItems: 'center',
-      backgroundColor: SIGNED_OUT_BG,
+      backgroundColor: fixedColors.signedOutBg,
     });
     expect(screen.getByText('Inside')).toBeOnTheScreen();
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Card } from '@/components/card';
 import { Text } from '@/components/text';
 import type { Coin, Holding, PortfolioSummary } from '@/data/types';
-import { trendColor, UNKNOWN_COIN_COLOR } from '@/theme/colors';
+import { fixedColors, trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -75,7 +75,7 @@ export function HoldingsCard({ portfolio, holdings, coins }: HoldingsCardProps) 
         <HoldingRow
           key={`${holding.coin}-${index}`}
           holding={holding}
-          color={colorBySymbol.get(holding.coin) ?? UNKNOWN_COIN_COLOR}
+          color={colorBySymbol.get(holding.coin) ?? fixedColors.unknownCoin}
           showSeparator={index < shown.length - 1}
         />
       ))}

@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 
-import { SIGNED_OUT_BG } from '@/theme/colors';
+import { fixedColors } from '@/theme/colors';
 
 export default function KycLayout() {
   return (
     <Stack
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: SIGNED_OUT_BG },
+        contentStyle: { backgroundColor: fixedColors.signedOutBg },
         animation: 'slide_from_right',
       }}
     />
