@@ -1,6 +1,13 @@
 // The app's one door to the router: screens push, replace and go back with
 // the typed paths of `routes.ts`, and read their parameters as plain text.
-import { Link, useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import {
+  Link,
+  useFocusEffect,
+  useLocalSearchParams,
+  useRouter,
+  useSegments,
+  type Href,
+} from 'expo-router';
 import { createElement, useMemo, type ComponentProps } from 'react';
 
 import type { AppPath } from '@/utils/routes';
@@ -57,4 +64,10 @@ export type AppLinkProps = Omit<ComponentProps<typeof Link>, 'href'> & { href: A
 /** A link to an app path. */
 export function AppLink({ href, ...rest }: AppLinkProps) {
   return createElement(Link, { ...rest, href: toHref(href) });
+}
+
+/** Whether the page on show is the in-app splash (the root of the app, before any group). */
+export function useOnSplashRoute(): boolean {
+  const segments: readonly string[] = useSegments();
+  return segments.length === 0;
 }

@@ -13,6 +13,12 @@ export const mockRouter = {
 };
 
 let params: Record<string, string | string[] | undefined> = {};
+let onSplash = false;
+
+/** Whether the app's page on show is the in-app splash. */
+export function setMockOnSplash(value: boolean): void {
+  onSplash = value;
+}
 
 export function setMockParams(next: Record<string, string | string[] | undefined>): void {
   params = next;
@@ -20,6 +26,7 @@ export function setMockParams(next: Record<string, string | string[] | undefined
 
 export function resetNavigationMock(): void {
   params = {};
+  onSplash = false;
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
@@ -35,6 +42,8 @@ export const navigationModule = {
     const value = params[name];
     return Array.isArray(value) ? value[0] : value;
   },
+  // Tests draw pages, never the splash, unless a test says otherwise.
+  useOnSplashRoute: () => onSplash,
   // A screen in a test is focused from its first draw until it unmounts.
   useFocusEffect: (effect: () => void | (() => void)) => {
     useEffect(effect, [effect]);
