@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
-import { expect, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+import { expect, signInOnce, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
 const HOME = 'Total Portfolio Value';
 const LOCKED = 'Kestrova is locked';
@@ -29,18 +29,6 @@ function onLocalhost(baseURL: string | undefined, path: string): string {
   return url.toString();
 }
 
-/** A signed-in record stored before the first load only: later loads read what the app wrote. */
-async function signedInOnce(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('record-stored')) return;
-    window.sessionStorage.setItem('record-stored', 'yes');
-    window.localStorage.setItem(
-      'kestrova-store',
-      JSON.stringify({ state: { isAuthenticated: true }, version: 0 }),
-    );
-  });
-}
-
 async function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => {
     const raw = window.localStorage.getItem('kestrova-store');
@@ -56,7 +44,7 @@ test.describe('App Lock', () => {
     baseURL,
   }) => {
     await addAuthenticator(page);
-    await signedInOnce(page);
+    await signInOnce(page);
     await page.goto(onLocalhost(baseURL, '/profile/security'));
     const lockSwitch = page.getByRole('switch', { name: 'App Lock' });
     await expect(lockSwitch).not.toBeChecked();
@@ -83,7 +71,7 @@ test.describe('App Lock', () => {
   test('a deep link waits behind the lock and opens once unlocked', async ({ page, baseURL }) => {
     await addAuthenticator(page);
     // The first check registers this device's credential; the lock asks for it again.
-    await signedInOnce(page);
+    await signInOnce(page);
     await page.goto(onLocalhost(baseURL, '/profile/security'));
     await page.getByRole('switch', { name: 'App Lock' }).click();
     await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
