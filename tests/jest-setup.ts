@@ -26,3 +26,8 @@ jest.mock('@/platform/haptics', () => ({ successHaptic: jest.fn(), selectionHapt
 jest.mock('@/components/load-sheet-host', () => ({
   loadSheetHost: () => Promise.resolve(jest.requireActual('@/components/sheet-host')),
 }));
+
+// Nor for the biometric layer, which the lock fetches when it is first needed.
+jest.mock('@/features/lock/load-biometrics', () => ({
+  loadBiometrics: () => Promise.resolve(require('@/platform/biometrics')),
+}));

@@ -15,7 +15,7 @@ export const mockRouter = {
 let params: Record<string, string | string[] | undefined> = {};
 let onSplash = false;
 
-/** Whether the app's page on show is the in-app splash. */
+/** Whether the app's page on show is the in-app splash (a test that sets it puts it back). */
 export function setMockOnSplash(value: boolean): void {
   onSplash = value;
 }
@@ -26,7 +26,6 @@ export function setMockParams(next: Record<string, string | string[] | undefined
 
 export function resetNavigationMock(): void {
   params = {};
-  onSplash = false;
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
