@@ -27,7 +27,8 @@ jest.mock('@/components/load-sheet-host', () => ({
   loadSheetHost: () => Promise.resolve(jest.requireActual('@/components/sheet-host')),
 }));
 
-// Nor for the biometric layer, which the lock fetches when it is first needed.
+// Nor for the biometric layer, which the lock fetches when it is first needed:
+// it arrives as the test fakes it (tests that press for the check fake it).
 jest.mock('@/features/lock/load-biometrics', () => ({
-  loadBiometrics: () => Promise.resolve(require('@/platform/biometrics')),
+  loadBiometrics: () => Promise.resolve(jest.requireMock('@/platform/biometrics')),
 }));
