@@ -6,7 +6,6 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { authenticateWithBiometrics } from '@/platform/biometrics';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -17,6 +16,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
+import { checkBiometrics } from '@/features/lock/public';
 import { useMountedRef } from '@/utils/use-mounted-ref';
 
 const TARGET_SIZE = 180;
@@ -55,7 +55,7 @@ export function BiometricAuthScreen() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const answer = await authenticateWithBiometrics();
+    const answer = await checkBiometrics();
     busyRef.current = false;
     if (!mounted.current) return;
     setBusy(false);
