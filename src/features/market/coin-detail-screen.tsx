@@ -25,8 +25,8 @@ import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { withQuery } from '@/utils/routes';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { pathTo } from '@/utils/routes';
 
 import {
   chartPeriods,
@@ -80,7 +80,7 @@ function CoinNotFound() {
 
 /** The page of one coin: price, chart, statistics, watchlist star and the way to trade it. */
 export function CoinDetailScreen() {
-  const coin = useCoinById(useTextParam('coinId'));
+  const coin = useCoinById(useRouteParams('/coin/[coinId]').coinId);
   return coin ? <CoinPage coin={coin} /> : <CoinNotFound />;
 }
 
@@ -167,7 +167,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   };
 
   const handleTrade = (side: 'buy' | 'sell') =>
-    router.push(withQuery('/trade', { side, coin: coin.id }));
+    router.push(pathTo('/trade', { side, coin: coin.id }));
 
   return (
     <ScreenWrapper padding={0}>
