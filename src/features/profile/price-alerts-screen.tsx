@@ -26,7 +26,6 @@ export function alertLine(alert: PriceAlert): string {
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
-  top: { paddingHorizontal: 20, paddingTop: 20 },
   // Room under the last row keeps it clear of the tab bar's raised Trade button.
   list: { padding: 20, gap: space.md, paddingBottom: 48 },
   row: {
@@ -114,9 +113,7 @@ export function PriceAlertsScreen() {
 
   return (
     <ScreenWrapper>
-      <View style={styles.top}>
-        <Header title="Price Alerts" subtitle={`${activeCount} active`} />
-      </View>
+      <Header title="Price Alerts" subtitle={`${activeCount} active`} />
       <FlatList
         data={alerts}
         keyExtractor={(alert) => alert.id}
