@@ -134,6 +134,8 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
   const nextToastId = createClockIds();
   const nextAlertNumber = createClockIds();
   const persistStorage = createGatedPersistStorage<PersistedState>(storage);
+  // Each toast's expiry, stopped when the toast goes first.
+  const toastExpiries = new Map<string, ReturnType<typeof setTimeout>>();
 
   const store = create<AppState>()(
     persist(
@@ -194,9 +196,18 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
         showToast: (message, type = 'info') => {
           const id = nextToastId();
           set((s) => ({ toasts: [...s.toasts, { id, message, type }] }));
-          setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS);
+          toastExpiries.set(
+            id,
+            setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS),
+          );
         },
-        dismissToast: (id) => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })),
+        dismissToast: (id) => {
+          clearTimeout(toastExpiries.get(id));
+          toastExpiries.delete(id);
+          if (get().toasts.some((t) => t.id === id)) {
+            set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
+          }
+        },
       }),
       {
         name: STORE_KEY,
