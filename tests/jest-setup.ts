@@ -1,3 +1,7 @@
+import { installConsoleGuard } from './helpers/console-guard';
+
+installConsoleGuard();
+
 // The app's default store reads and writes an in-memory secure store in tests.
 jest.mock('@/platform/secure-store', () => {
   const { FakeSecureStore } = jest.requireActual('./helpers/fake-secure-store');
