@@ -1,7 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { appActivity } from '@/platform/app-activity.web';
+import {
+  currentActivity,
+  SNAPSHOTS_ON_LEAVING,
+  subscribeActivity,
+} from '@/platform/app-activity.web';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share.web';
 
@@ -48,13 +52,13 @@ describe('the page in front or behind', () => {
 
   it('reports a hidden page as in the background and a shown one as active, until unsubscribed', () => {
     const seen: string[] = [];
-    const stop = appActivity.subscribe((state) => seen.push(state));
+    const stop = subscribeActivity((state) => seen.push(state));
     setVisibility('hidden');
-    expect(appActivity.current()).toBe('background');
+    expect(currentActivity()).toBe('background');
     setVisibility('visible');
     stop();
     setVisibility('hidden');
     expect(seen).toEqual(['background', 'active']);
-    expect(appActivity.snapshotsOnLeaving).toBe(false);
+    expect(SNAPSHOTS_ON_LEAVING).toBe(false);
   });
 });

@@ -16,6 +16,7 @@ import { useTheme } from '@/theme/use-theme';
 
 import { Field } from '@/features/profile/field';
 import { joinName, splitName } from '@/features/profile/profile-name';
+import { useSubmit } from '@/utils/use-submit';
 
 const currencyChoices = [
   'USD — US Dollar',
@@ -91,10 +92,12 @@ export function EditProfileScreen() {
   const [currency, setCurrency] = useState<string>(currencyChoices[0]);
   const [currencyOpen, setCurrencyOpen] = useState(false);
 
-  const save = () => {
+  // Saving ends the edit: back to the profile (also when opened from its address), once.
+  const { submit: save } = useSubmit(({ leave }) => {
     updateUser({ name: joinName(firstName, lastName), email, phone });
     showToast('Profile updated!', 'success');
-  };
+    leave();
+  });
 
   return (
     <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={20} paddingBottom={32}>

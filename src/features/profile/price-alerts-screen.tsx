@@ -25,7 +25,6 @@ export { alertLine };
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
-  top: { paddingHorizontal: 20, paddingTop: 20 },
   // Room under the last row keeps it clear of the tab bar's raised Trade button.
   list: { padding: 20, gap: space.md, paddingBottom: 48 },
   row: {
@@ -114,19 +113,13 @@ export function PriceAlertsScreen() {
 
   return (
     <ScreenWrapper>
-      <View style={styles.top}>
-        <Header
-          title="Price Alerts"
-          subtitle={`${activeCount} active`}
-          right={
-            <IconButton
-              icon="plus"
-              accessibilityLabel="New alert"
-              onPress={() => openAlertSheet()}
-            />
-          }
-        />
-      </View>
+      <Header
+        title="Price Alerts"
+        subtitle={`${activeCount} active`}
+        right={
+          <IconButton icon="plus" accessibilityLabel="New alert" onPress={() => openAlertSheet()} />
+        }
+      />
       <FlatList
         data={alerts}
         keyExtractor={(alert) => alert.id}

@@ -14,7 +14,8 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { plainNumber } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
+import { useGoBack, useRouteParams } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import {
   annualReward,
@@ -40,19 +41,26 @@ const useStyles = createStyles((c) => ({
 /** Stakes an amount of one offer, with the yearly reward it would earn. */
 export function StakeAssetScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
+  const goBack = useGoBack();
   const options = useAppStore((s) => s.stakingOptions);
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
-  const requested = useTextParam('coin');
+  const { coin: requested } = useRouteParams('/staking/stake-asset');
   const [amountText, setAmountText] = useState('');
 
   const option = pickOption(options, requested);
 
-  const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/staking');
-  };
+  // One stake per page: it leaves for the staking page (also when opened from its address).
+  const { submit: handleStake } = useSubmit(({ leave }) => {
+    if (!option) return;
+    const amount = readDecimal(amountText);
+    if (amountText === '' || amount < option.minAmount) {
+      showToast(`Minimum stake is ${plainNumber(option.minAmount)} ${option.coin}`, 'error');
+      return;
+    }
+    showToast(`Staked ${amountText} ${option.coin} at ${plainNumber(option.apy)}% APY`, 'success');
+    leave();
+  });
 
   if (!option) {
     return (
@@ -70,15 +78,6 @@ export function StakeAssetScreen() {
   const minimum = plainNumber(option.minAmount);
   const apy = plainNumber(option.apy);
   const amount = readDecimal(amountText);
-
-  const handleStake = () => {
-    if (amountText === '' || amount < option.minAmount) {
-      showToast(`Minimum stake is ${minimum} ${symbol}`, 'error');
-      return;
-    }
-    showToast(`Staked ${amountText} ${symbol} at ${apy}% APY`, 'success');
-    leave();
-  };
 
   return (
     <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={40}>
@@ -136,7 +135,7 @@ export function StakeAssetScreen() {
         <Button onPress={handleStake} disabled={amountText === ''} testID="stake-submit">
           Stake Now
         </Button>
-        <Button variant="ghost" onPress={leave}>
+        <Button variant="ghost" onPress={goBack}>
           Cancel
         </Button>
       </View>

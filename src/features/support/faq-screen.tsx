@@ -12,11 +12,10 @@ import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
-import { useTextParam } from '@/utils/navigation';
+import { useRouteParams } from '@/utils/navigation';
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
-  top: { paddingHorizontal: 20, paddingTop: 20 },
   list: { padding: 20, gap: space.md, paddingBottom: 32 },
   card: {
     ...cardLook(c),
@@ -61,8 +60,8 @@ const FaqCard = memo(function FaqCard({ item, index, open, onToggle }: FaqCardPr
 });
 
 /** The entry an address asks to open: a whole number below the count, or none. */
-function openParam(value: string | undefined, count: number): number | null {
-  if (value === undefined || !/^\d{1,3}$/.test(value)) return null;
+function openParam(value: string, count: number): number | null {
+  if (!/^\d{1,3}$/.test(value)) return null;
   const index = Number(value);
   return index < count ? index : null;
 }
@@ -72,7 +71,7 @@ export function FaqScreen() {
   const styles = useStyles();
   const faq = useAppStore((s) => s.faq);
   // A search result opens the page with its entry expanded (and scrolled to).
-  const requested = openParam(useTextParam('open'), faq.length);
+  const requested = openParam(useRouteParams('/(tabs)/profile/support/faq').open, faq.length);
   const [openIndex, setOpenIndex] = useState<number | null>(requested);
   const listRef = useRef<FlatList<FaqItem>>(null);
 
@@ -91,9 +90,7 @@ export function FaqScreen() {
 
   return (
     <ScreenWrapper>
-      <View style={styles.top}>
-        <Header title="FAQ" subtitle="Frequently asked questions" />
-      </View>
+      <Header title="FAQ" subtitle="Frequently asked questions" />
       <FlatList
         ref={listRef}
         data={faq}

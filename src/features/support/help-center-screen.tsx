@@ -16,7 +16,7 @@ import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
-import { withQuery } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 import {
   HELP_SEARCH_MAX_LENGTH,
@@ -165,7 +165,9 @@ export function HelpCenterScreen() {
   const matches = searching ? searchHelp(search, popularTopics, faq) : [];
 
   const openMatch = (match: HelpMatch) =>
-    router.push(match.faqIndex === null ? FAQ_PATH : withQuery(FAQ_PATH, { open: match.faqIndex }));
+    router.push(
+      match.faqIndex === null ? FAQ_PATH : pathTo(FAQ_PATH, { open: String(match.faqIndex) }),
+    );
 
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>

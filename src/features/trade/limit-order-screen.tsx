@@ -14,6 +14,7 @@ import { space } from '@/theme/tokens';
 import { readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import { coinOrFirst, fixed, type OrderSide } from '@/features/trade/order-figures';
 import { SideSwitch } from '@/features/trade/side-switch';
@@ -46,18 +47,19 @@ export function LimitOrderScreen() {
   const bothFilled = limitText !== '' && amountText !== '';
   const orderTotal = readDecimal(limitText) * readDecimal(amountText);
 
-  const handlePlace = () => {
+  // The order is placed once, and the page leaves with it.
+  const { submit: handlePlace } = useSubmit(({ leave }) => {
     if (!bothFilled) {
       showToast('Fill in all fields', 'error');
       return;
     }
     showToast('Limit order placed!', 'success');
-    router.back();
-  };
+    leave();
+  });
 
   return (
     <ScreenWrapper testID="limit-order-screen">
-      <Header title="Limit Order" subtitle="Set a target price" onBack={router.back} />
+      <Header title="Limit Order" subtitle="Set a target price" />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}

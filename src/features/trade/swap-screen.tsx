@@ -17,9 +17,10 @@ import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { finiteOrZero, formatPrice } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import { fixed } from '@/features/trade/order-figures';
+import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
 
@@ -76,7 +77,6 @@ function CoinSide({ coin, title }: { coin: Coin; title: string }) {
 export function SwapScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [payId, setPayId] = useState('btc');
@@ -99,17 +99,19 @@ export function SwapScreen() {
     setReceiveId(payId);
   };
 
-  const handleSwap = () => {
+  // The swap goes through once: the success page takes this page's place.
+  const { submit: handleSwap } = useSubmit(({ leave }) => {
     if (!(amount > 0)) {
       showToast('Enter an amount', 'error');
       return;
     }
-    router.push('/trade/success');
-  };
+    markOrderPlaced();
+    leave('/trade/success');
+  });
 
   return (
     <ScreenWrapper testID="swap-screen">
-      <Header title="Swap" subtitle="Exchange one crypto for another" onBack={router.back} />
+      <Header title="Swap" subtitle="Exchange one crypto for another" />
       <View style={styles.body}>
         <Card style={styles.card}>
           <View style={styles.side}>

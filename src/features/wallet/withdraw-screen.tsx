@@ -17,8 +17,7 @@ import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useSubmit } from '@/utils/use-submit';
 
 /** The one asset this page sends. */
 const ASSET_ID = 'btc';
@@ -61,18 +60,22 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 /** Sends Bitcoin to an outside wallet. */
 export function WithdrawScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
-  const [loading, setLoading] = useState(false);
   const amountRef = useRef<TextInput>(null);
-  // A press that lands before the spinner has drawn must not send a second request.
-  const pending = useRef(false);
-  const mounted = useMountedRef();
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
+
+  // One withdrawal per form: it leaves for the wallet when sent (also when the
+  // page was opened from its address), and a second press meanwhile does nothing.
+  const { submit: send, pending: loading } = useSubmit(async ({ leave }, symbol: string) => {
+    await walletService.withdraw(symbol, amount, address);
+    showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
+    // Someone who has already left the page is not sent anywhere.
+    leave();
+  });
 
   if (!asset) {
     return (
@@ -87,25 +90,9 @@ export function WithdrawScreen() {
 
   const { symbol } = asset;
 
-  const handleWithdraw = async () => {
-    if (pending.current) return;
-    if (!address || !amount) {
-      showToast('Fill in all fields', 'error');
-      return;
-    }
-    pending.current = true;
-    setLoading(true);
-    try {
-      await walletService.withdraw(symbol, amount, address);
-      showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
-      // Someone who has already left the page is not sent back a second time.
-      if (mounted.current) router.back();
-    } catch {
-      // The page stays as it was, ready for another try.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+  const handleWithdraw = () => {
+    if (!address || !amount) showToast('Fill in all fields', 'error');
+    else send(symbol);
   };
 
   return (

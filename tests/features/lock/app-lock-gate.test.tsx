@@ -15,14 +15,12 @@ jest.mock('@/platform/biometrics', () => ({ authenticateWithBiometrics: jest.fn(
 jest.mock('@/platform/app-activity', () => {
   const listeners = new Set<(mockState: string) => void>();
   return {
-    appActivity: {
-      current: () => 'active',
-      subscribe: (listener: (mockState: string) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      snapshotsOnLeaving: true,
+    currentActivity: () => 'active',
+    subscribeActivity: (listener: (mockState: string) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
+    SNAPSHOTS_ON_LEAVING: true,
     emit: (mockState: string) => listeners.forEach((listener) => listener(mockState)),
   };
 });

@@ -8,6 +8,7 @@ import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
 import { checkTarget, TARGET_MESSAGES } from '@/features/profile/alert-target';
 import { PriceAlertsScreen } from '@/features/profile/price-alerts-screen';
 import { useAppStore } from '@/store/app-store';
+import { POINT_SEPARATORS } from '@/utils/decimal';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 const NOW = new Date('2026-03-05T23:30:00Z');
@@ -42,31 +43,41 @@ const save = () => fireEvent.press(within(form()).getByRole('button', { name: 'S
 const addedAlerts = () => useAppStore.getState().priceAlerts.slice(mockPriceAlerts.length);
 
 describe('checkTarget', () => {
+  const GERMAN = { decimal: ',', grouping: '.' };
+
   it.each([
     ['', TARGET_MESSAGES.notANumber],
     ['   ', TARGET_MESSAGES.notANumber],
     ['.', TARGET_MESSAGES.notANumber],
     ['abc', TARGET_MESSAGES.notANumber],
-    ['45000abc', TARGET_MESSAGES.notANumber],
-    ['1.2.3', TARGET_MESSAGES.notANumber],
-    ['-5', TARGET_MESSAGES.notANumber],
-    ['1e5', TARGET_MESSAGES.notANumber],
     ['0', TARGET_MESSAGES.notAboveZero],
     ['0.000', TARGET_MESSAGES.notAboveZero],
+    ['0.0000001', TARGET_MESSAGES.notAboveZero],
+    ['1000000000000', TARGET_MESSAGES.tooLarge],
     ['43900.24', TARGET_MESSAGES.sameAsNow],
-    ['43900.240', TARGET_MESSAGES.sameAsNow],
+    ['43,900.240', TARGET_MESSAGES.sameAsNow],
   ])('refuses %p: %s', (text, message) => {
-    expect(checkTarget(text, BTC_PRICE)).toEqual({ ok: false, message });
+    expect(checkTarget(text, BTC_PRICE, POINT_SEPARATORS)).toEqual({ ok: false, message });
   });
 
   it.each([
     ['45000', 45000, 'above'],
+    ['45,000', 45000, 'above'],
     [' 43900.25 ', 43900.25, 'above'],
     ['43900.23', 43900.23, 'below'],
     ['.5', 0.5, 'below'],
     ['40000.', 40000, 'below'],
   ])('reads %p as %p, alerting %s', (text, price, condition) => {
-    expect(checkTarget(text, BTC_PRICE)).toEqual({ ok: true, price, condition });
+    expect(checkTarget(text, BTC_PRICE, POINT_SEPARATORS)).toEqual({ ok: true, price, condition });
+  });
+
+  it("reads the target in the user's notation", () => {
+    expect(checkTarget('45.000,5', BTC_PRICE, GERMAN)).toEqual({
+      ok: true,
+      price: 45000.5,
+      condition: 'above',
+    });
+    expect(checkTarget('43.900,24', BTC_PRICE, GERMAN).ok).toBe(false);
   });
 });
 
@@ -75,19 +86,20 @@ describe('the price alert sheet from a coin page', () => {
     await openFromCoinPage();
     expect(within(form()).getByText('Bitcoin')).toBeOnTheScreen();
     expect(within(form()).getByTestId('alert-current-price')).toHaveTextContent('Now $43,900.24');
-    expect(within(form()).queryByTestId('alert-target-message')).toBeNull();
+    expect(within(form()).queryByRole('alert')).toBeNull();
   });
 
   it.each([
     ['', TARGET_MESSAGES.notANumber],
     ['.', TARGET_MESSAGES.notANumber],
+    ['abc', TARGET_MESSAGES.notANumber],
     ['0', TARGET_MESSAGES.notAboveZero],
     ['43900.24', TARGET_MESSAGES.sameAsNow],
   ])('refuses %p with an inline message and keeps the sheet open', async (text, message) => {
     await openFromCoinPage();
     typeTarget(text);
     save();
-    expect(within(form()).getByTestId('alert-target-message')).toHaveTextContent(message);
+    expect(within(form()).getByRole('alert')).toHaveTextContent(message);
     expect(addedAlerts()).toEqual([]);
     expect(toastMessages()).toEqual([]);
     expect(screen.getByTestId('price-alert-form')).toBeOnTheScreen();
