@@ -26,6 +26,8 @@ const useStyles = createStyles(() => ({
   coin: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   chips: { gap: space.sm, paddingVertical: space.xxs },
   picker: { gap: space.sm },
+  // The price keeps its one line; the typed text gives way.
+  now: { flexShrink: 0 },
 }));
 
 export interface PriceAlertFormProps {
@@ -126,7 +128,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
         maxLength={TARGET_MAX_LENGTH}
         onSubmitEditing={handleSave}
         right={
-          <Text size="small" tone="text3" testID="alert-current-price">
+          <Text size="small" tone="text3" style={styles.now} testID="alert-current-price">
             {`Now ${formatPrice(coin.price)}`}
           </Text>
         }
