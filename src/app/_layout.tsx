@@ -5,9 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '@/components/app-frame';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
+import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
+import { hideInactiveScreens } from '@/platform/screens';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import '@/store/test-hook';
@@ -16,6 +18,7 @@ import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
+hideInactiveScreens();
 
 const useStyles = createStyles(() => ({
   waiting: { flex: 1, backgroundColor: fixedColors.signedOutBg },
@@ -29,6 +32,7 @@ export default function RootLayout() {
   // by the restored signed-in flag (the launch splash covers the wait).
   const readBack = useStoreReadBack();
   useStartupPreparation();
+  useRouteChunksWhenIdle(readBack, isAuthenticated);
 
   return (
     <GestureRoot>

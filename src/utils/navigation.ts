@@ -24,6 +24,8 @@ export interface AppRouter {
   replace: (path: AppPath) => void;
   back: () => void;
   canGoBack: () => boolean;
+  /** Draws the page at a path ahead, unseen, so that opening it later only shows it. */
+  prefetch: (path: AppPath) => void;
 }
 
 export function useAppRouter(): AppRouter {
@@ -37,6 +39,7 @@ export function useAppRouter(): AppRouter {
         path === '/(tabs)' ? router.dismissTo(toHref(path)) : router.replace(toHref(path)),
       back: () => router.back(),
       canGoBack: () => router.canGoBack(),
+      prefetch: (path) => router.prefetch(toHref(path)),
     }),
     [router],
   );

@@ -10,6 +10,7 @@ export const mockRouter = {
   replace: jest.fn<void, [AppPath]>(),
   back: jest.fn<void, []>(),
   canGoBack: jest.fn<boolean, []>(() => true),
+  prefetch: jest.fn<void, [AppPath]>(),
 };
 
 let params: Record<string, string | string[] | undefined> = {};
@@ -24,6 +25,7 @@ export function resetNavigationMock(): void {
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
   mockRouter.canGoBack.mockClear();
+  mockRouter.prefetch.mockClear();
 }
 
 const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/navigation');
