@@ -18,6 +18,7 @@ const platformModules = [
   'expo-notifications',
   'expo-splash-screen',
   'expo-status-bar',
+  'expo-localization',
 ].map((name) => ({
   name,
   message: 'Phone facilities go through src/platform/ (one small file per facility).',

@@ -42,6 +42,24 @@ export async function openSignedIn(
 }
 
 /**
+ * Stores a signed-in record before the first load only (with any other
+ * stored fields given): later loads and reloads read what the app wrote.
+ */
+export async function signInOnce(page: Page, state: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('kestrova-test-record')) return;
+      window.sessionStorage.setItem('kestrova-test-record', 'stored');
+      window.localStorage.setItem(key, value);
+    },
+    [
+      STORE_KEY,
+      JSON.stringify({ state: { isAuthenticated: true, ...state }, version: 0 }),
+    ] as const,
+  );
+}
+
+/**
  * How long after a press that moved to another page a tap on the same spot is
  * taken for the rest of a double tap and dropped (the app's PAGE_MOVE_HOLD_MS).
  */

@@ -115,3 +115,9 @@ export type AppLinkProps = Omit<ComponentProps<typeof Link>, 'href'> & { href: A
 export function AppLink({ href, ...rest }: AppLinkProps) {
   return createElement(Link, { ...rest, href: toHref(href) });
 }
+
+/** Whether the page on show is the in-app splash (the root of the app, before any group). */
+export function useOnSplashRoute(): boolean {
+  const segments: readonly string[] = useSegments();
+  return segments.length === 0;
+}

@@ -16,6 +16,12 @@ export const mockRouter = {
 let params: Record<string, string | string[] | undefined> = {};
 let currentRoute: RoutePath | null = null;
 let focused = true;
+let onSplash = false;
+
+/** Whether the app's page on show is the in-app splash. */
+export function setMockOnSplash(value: boolean): void {
+  onSplash = value;
+}
 
 export function setMockParams(next: Record<string, string | string[] | undefined>): void {
   params = next;
@@ -35,6 +41,7 @@ export function resetNavigationMock(): void {
   params = {};
   currentRoute = null;
   focused = true;
+  onSplash = false;
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
@@ -59,6 +66,8 @@ export const navigationModule = {
     mockRouter.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
   },
   usePageFocus: () => () => focused,
+  // Tests draw pages, never the splash, unless a test says otherwise.
+  useOnSplashRoute: () => onSplash,
   // A screen in a test is focused from its first draw until it unmounts.
   useFocusEffect: (effect: () => void | (() => void)) => {
     useEffect(effect, [effect]);

@@ -67,7 +67,7 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} tone="text3" />
       </Touchable>
       {open ? (
-        <View testID="nationality-list" style={styles.list} accessibilityRole="list">
+        <View testID="nationality-list" style={styles.list}>
           {NATIONALITIES.map((nationality) => {
             const chosen = nationality === value;
             return (

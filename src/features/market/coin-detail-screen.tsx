@@ -36,6 +36,7 @@ import {
   DEFAULT_PERIOD,
   type ChartPeriod,
 } from '@/features/market/coin-figures';
+import { CoinPriceAlerts, usePriceAlertSheet } from '@/features/profile/public';
 
 /** The star of a watched coin is gold on both themes. */
 const WATCHED_STAR = darkColors.warning;
@@ -156,6 +157,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
   const scrub = useChartScrub();
+  const openAlertSheet = usePriceAlertSheet();
 
   // The star only adds: a coin leaves the watchlist on the watchlist page.
   const handleWatchlist = () => {
@@ -186,6 +188,11 @@ function CoinPage({ coin }: { coin: Coin }) {
             </Text>
           </View>
         </View>
+        <IconButton
+          icon="bell"
+          accessibilityLabel="Set price alert"
+          onPress={() => openAlertSheet(coin.symbol)}
+        />
         <IconButton
           icon="star"
           testID="watchlist-star"
@@ -220,6 +227,8 @@ function CoinPage({ coin }: { coin: Coin }) {
             ))}
           </View>
         </Card>
+
+        <CoinPriceAlerts symbol={coin.symbol} />
 
         <Card>
           <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { GradientButton } from '@/components/gradient-button';
 import { Card } from '@/components/card';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
@@ -9,12 +9,11 @@ import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
 import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { fontStyle } from '@/theme/typography';
-import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
+import { DISABLED_OPACITY, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
@@ -32,16 +31,6 @@ import {
 } from '@/features/trade/order-figures';
 import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
-
-function glow(color: string) {
-  return {
-    shadowColor: color,
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.35,
-    shadowRadius: 14,
-    elevation: 8,
-  };
-}
 
 const useStyles = createStyles((c) => ({
   page: { flex: 1 },
@@ -68,19 +57,7 @@ const useStyles = createStyles((c) => ({
   summary: { gap: space.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rule: { height: 1, backgroundColor: c.border },
-  tradeButton: { height: 56, borderRadius: radius.lg },
-  tradeBody: {
-    flex: 1,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-  },
   dimmed: { opacity: DISABLED_OPACITY },
-  // The glow under the trade button, in the side's own colour (the web build
-  // turns one style object's shadow into one box shadow).
-  buyGlow: glow(BUY_GRADIENT[0]),
-  sellGlow: glow(SELL_GRADIENT[0]),
 }));
 
 // The amount field is as wide as its figure, so that the "$" sits right beside it.
@@ -269,28 +246,17 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
           </Card>
         ) : null}
 
-        <Touchable
+        <GradientButton
+          label={label}
           onPress={handleTrade}
+          colors={gradient}
+          direction="vertical"
+          height={56}
+          glow
           disabled={!hasAmount}
-          accessibilityLabel={label}
+          dimmed={amountText === ''}
           testID="trade-button"
-          style={[
-            styles.tradeButton,
-            buying ? styles.buyGlow : styles.sellGlow,
-            amountText === '' && styles.dimmed,
-          ]}
-        >
-          <LinearGradient
-            colors={gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.tradeBody}
-          >
-            <Text weight="bold" size="subtitle" tone="onStatus" numberOfLines={1}>
-              {label}
-            </Text>
-          </LinearGradient>
-        </Touchable>
+        />
       </ScreenWrapper>
       <CoinPickerSheet
         ref={pickerRef}

@@ -32,7 +32,6 @@ import {
 const useStyles = createStyles((c) => ({
   // The same inset as the scrolling pages, whose header sits inside a 20-unit padding.
   page: { paddingTop: space.xl },
-  header: { paddingHorizontal: space.xl },
   filterButton: {
     width: 36,
     height: 36,
@@ -153,22 +152,20 @@ export function TransactionsScreen() {
 
   return (
     <ScreenWrapper contentStyle={styles.page}>
-      <View style={styles.header}>
-        <Header
-          title="Transactions"
-          right={
-            <Touchable
-              accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
-              accessibilityState={{ expanded: filtersOpen }}
-              aria-expanded={filtersOpen}
-              onPress={() => setFiltersOpen((open) => !open)}
-              style={[styles.filterButton, filtersOpen && styles.filterOpen]}
-            >
-              <Icon name="filter" size={18} tone={filtersOpen ? 'primary' : 'text'} />
-            </Touchable>
-          }
-        />
-      </View>
+      <Header
+        title="Transactions"
+        right={
+          <Touchable
+            accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
+            accessibilityState={{ expanded: filtersOpen }}
+            aria-expanded={filtersOpen}
+            onPress={() => setFiltersOpen((open) => !open)}
+            style={[styles.filterButton, filtersOpen && styles.filterOpen]}
+          >
+            <Icon name="filter" size={18} tone={filtersOpen ? 'primary' : 'text'} />
+          </Touchable>
+        }
+      />
 
       {filtersOpen ? (
         <View style={styles.filterBar} testID="transaction-filters">
