@@ -103,6 +103,17 @@ export function localAmountText(
 }
 
 /**
+ * An amount field's text written with a point for the app's own use (a route
+ * parameter, a service call): "1,5" in Germany gives "1.5".
+ */
+export function plainAmountText(
+  text: string,
+  separators: NumberSeparators = locale.numberSeparators(),
+): string {
+  return filterAmount(text, separators).replace(separators.decimal, '.');
+}
+
+/**
  * Reads a plain decimal text that the app wrote itself (a route parameter, a
  * stored figure): the longest leading part made of digits with at most one
  * point. A text whose leading part holds no digit reads as 0, so "12.5abc" is

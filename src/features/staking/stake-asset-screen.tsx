@@ -12,8 +12,8 @@ import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { filterAmount, readDecimal } from '@/utils/decimal';
-import { plainNumber } from '@/utils/format';
+import { filterAmount, localAmountText, readAmount } from '@/utils/decimal';
+import { formatAmount, plainNumber } from '@/utils/format';
 import { useAppRouter, useTextParam } from '@/utils/navigation';
 
 import {
@@ -21,6 +21,7 @@ import {
   coinFor,
   fourDecimals,
   pickOption,
+  stakeRefusal,
 } from '@/features/staking/staking-figures';
 
 const useStyles = createStyles((c) => ({
@@ -33,7 +34,14 @@ const useStyles = createStyles((c) => ({
     backgroundColor: withAlpha(c.success, 0.08),
     borderColor: withAlpha(c.success, 0.2),
   },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  // A long figure takes the row's free width and wraps there rather than run off the box.
+  figure: { flexShrink: 1, textAlign: 'right' },
   actions: { gap: space.sm },
 }));
 
@@ -46,6 +54,7 @@ export function StakeAssetScreen() {
   const showToast = useAppStore((s) => s.showToast);
   const requested = useTextParam('coin');
   const [amountText, setAmountText] = useState('');
+  const [refusal, setRefusal] = useState('');
 
   const option = pickOption(options, requested);
 
@@ -69,11 +78,13 @@ export function StakeAssetScreen() {
   const coin = coinFor(coins, symbol);
   const minimum = plainNumber(option.minAmount);
   const apy = plainNumber(option.apy);
-  const amount = readDecimal(amountText);
+  const amount = readAmount(amountText);
 
   const handleStake = () => {
-    if (amountText === '' || amount < option.minAmount) {
-      showToast(`Minimum stake is ${minimum} ${symbol}`, 'error');
+    const refused = stakeRefusal(amountText, amount, option);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused, 'error');
       return;
     }
     showToast(`Staked ${amountText} ${symbol} at ${apy}% APY`, 'success');
@@ -101,10 +112,14 @@ export function StakeAssetScreen() {
         label={`Amount to Stake (${symbol})`}
         testID="stake-amount"
         value={amountText}
-        onChangeText={(text) => setAmountText(filterAmount(text))}
+        onChangeText={(text) => {
+          setAmountText(filterAmount(text));
+          setRefusal('');
+        }}
+        error={refusal}
         keyboardType="decimal-pad"
         inputMode="decimal"
-        placeholder={`Min ${minimum}`}
+        placeholder={`Min ${localAmountText(minimum)}`}
         right={
           <Text weight="semibold" tone="text2">
             {symbol}
@@ -117,9 +132,17 @@ export function StakeAssetScreen() {
         <View style={styles.estimate} testID="stake-estimate">
           <View style={styles.between}>
             <Text size="label" tone="text2">
+              Amount
+            </Text>
+            <Text weight="semibold" style={styles.figure} testID="stake-figure">
+              {`${formatAmount(amount)} ${symbol}`}
+            </Text>
+          </View>
+          <View style={styles.between}>
+            <Text size="label" tone="text2">
               Est. Annual Reward
             </Text>
-            <Text weight="bold" tone="success">
+            <Text weight="bold" tone="success" style={styles.figure}>
               +{fourDecimals(annualReward(amount, option.apy))} {symbol}/yr
             </Text>
           </View>

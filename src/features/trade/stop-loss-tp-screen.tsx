@@ -15,6 +15,7 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 
+import { protectiveOrdersRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
 
 /** Each protective order moves in steps of 1 % of the entry price, inside these bounds. */
@@ -130,6 +131,11 @@ export function StopLossTpScreen() {
   const ratio = rewardRatio(stopLossPct, takeProfitPct);
 
   const handleSetOrders = () => {
+    const refused = protectiveOrdersRefusal(entry, stopLoss, takeProfit);
+    if (refused) {
+      showToast(refused, 'error');
+      return;
+    }
     openSheet({
       type: 'confirm',
       title: 'Confirm SL/TP Orders',

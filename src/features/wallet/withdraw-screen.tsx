@@ -15,10 +15,13 @@ import { findCoinById } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
-import { filterAmount, readDecimal } from '@/utils/decimal';
-import { formatPrice } from '@/utils/format';
+import type { Refusal } from '@/utils/amount-checks';
+import { filterAmount, localAmountText, plainAmountText, readAmount } from '@/utils/decimal';
+import { formatAmount, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { useMountedRef } from '@/utils/use-mounted-ref';
+
+import { withdrawRefusal, type WithdrawField } from '@/features/wallet/withdraw-checks';
 
 /** The one asset this page sends. */
 const ASSET_ID = 'btc';
@@ -39,6 +42,8 @@ const useStyles = createStyles((c) => ({
   },
   summary: { gap: space.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  // A long figure takes the row's free width and wraps there rather than run off the card.
+  summaryFigure: { flexShrink: 1, textAlign: 'right' },
   notice: {
     padding: space.lg,
     borderRadius: radius.lg,
@@ -53,7 +58,9 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryRow}>
       <Text tone="text2">{label}</Text>
-      <Text weight="semibold">{value}</Text>
+      <Text weight="semibold" style={styles.summaryFigure}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -67,6 +74,7 @@ export function WithdrawScreen() {
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
   const [loading, setLoading] = useState(false);
+  const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
   const amountRef = useRef<TextInput>(null);
   // A press that lands before the spinner has drawn must not send a second request.
   const pending = useRef(false);
@@ -86,17 +94,20 @@ export function WithdrawScreen() {
   }
 
   const { symbol } = asset;
+  const value = readAmount(amount);
 
   const handleWithdraw = async () => {
     if (pending.current) return;
-    if (!address || !amount) {
-      showToast('Fill in all fields', 'error');
+    const refused = withdrawRefusal(address, amount, value);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused.message, 'error');
       return;
     }
     pending.current = true;
     setLoading(true);
     try {
-      await walletService.withdraw(symbol, amount, address);
+      await walletService.withdraw(symbol, plainAmountText(amount), address);
       showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
       // Someone who has already left the page is not sent back a second time.
       if (mounted.current) router.back();
@@ -135,7 +146,11 @@ export function WithdrawScreen() {
         label="Destination Address"
         placeholder="Paste wallet address..."
         value={address}
-        onChangeText={setAddress}
+        onChangeText={(text) => {
+          setAddress(text);
+          setRefusal(null);
+        }}
+        error={refusal?.field === 'address' ? refusal.message : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
@@ -145,10 +160,15 @@ export function WithdrawScreen() {
       <TextField
         ref={amountRef}
         label={`Amount (${symbol})`}
-        placeholder="0.00"
+        placeholder={localAmountText('0.00')}
         keyboardType="decimal-pad"
+        inputMode="decimal"
         value={amount}
-        onChangeText={(text) => setAmount(filterAmount(text))}
+        onChangeText={(text) => {
+          setAmount(filterAmount(text));
+          setRefusal(null);
+        }}
+        error={refusal?.field === 'amount' ? refusal.message : undefined}
         returnKeyType="done"
         onSubmitEditing={handleWithdraw}
         hint={`Network fee: ${NETWORK_FEE} ${symbol}`}
@@ -156,7 +176,10 @@ export function WithdrawScreen() {
           <Touchable
             accessibilityLabel="Use the maximum amount"
             nameFromContent
-            onPress={() => setAmount(WITHDRAWABLE_BALANCE)}
+            onPress={() => {
+              setAmount(localAmountText(WITHDRAWABLE_BALANCE));
+              setRefusal(null);
+            }}
             hitSlop={6}
             style={styles.max}
           >
@@ -170,8 +193,8 @@ export function WithdrawScreen() {
       {amount ? (
         <Card level="surface2" testID="withdraw-summary">
           <View style={styles.summary}>
-            <SummaryRow label="Amount" value={`${amount} ${symbol}`} />
-            <SummaryRow label="USD Value" value={formatPrice(readDecimal(amount) * asset.price)} />
+            <SummaryRow label="Amount" value={`${formatAmount(value)} ${symbol}`} />
+            <SummaryRow label="USD Value" value={formatPrice(value * asset.price)} />
           </View>
         </Card>
       ) : null}
