@@ -73,6 +73,32 @@ export function filterAmount(
 }
 
 /**
+ * What to tell the user when `filterAmount` dropped more than grouping marks,
+ * spaces and currency signs from what they typed: a sign, a letter, an
+ * exponent or a second decimal separator ("-3" is kept as 3 and "1e5" as 15,
+ * and the field says so). Null when nothing that counts was dropped.
+ */
+export function amountNotice(
+  text: string | null | undefined,
+  separators: NumberSeparators = locale.numberSeparators(),
+): string | null {
+  if (!text) return null;
+  let seenDecimal = false;
+  for (const ch of text) {
+    if (digitOf(ch) !== null || isGrouping(ch, separators) || SPACES.has(ch)) continue;
+    if (/\p{Sc}/u.test(ch)) continue;
+    if (isDecimalMark(ch, separators) && !seenDecimal) {
+      seenDecimal = true;
+      continue;
+    }
+    const mark =
+      separators.decimal === '.' ? 'point' : separators.decimal === ',' ? 'comma' : 'separator';
+    return `Only digits and one decimal ${mark}`;
+  }
+  return null;
+}
+
+/**
  * The one reader of typed amounts and prices: the number an amount field's
  * text stands for in the user's locale, read from what `filterAmount` keeps
  * of it (the field shows exactly what is read). Never NaN, Infinity or

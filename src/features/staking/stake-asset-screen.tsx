@@ -12,7 +12,7 @@ import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { filterAmount, localAmountText, readAmount } from '@/utils/decimal';
+import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
 import { formatAmount, plainNumber } from '@/utils/format';
 import { useAppRouter, useTextParam } from '@/utils/navigation';
 
@@ -114,7 +114,7 @@ export function StakeAssetScreen() {
         value={amountText}
         onChangeText={(text) => {
           setAmountText(filterAmount(text));
-          setRefusal('');
+          setRefusal(amountNotice(text) ?? '');
         }}
         error={refusal}
         keyboardType="decimal-pad"

@@ -11,7 +11,7 @@ import { TextField } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
-import { filterAmount, localAmountText, readAmount } from '@/utils/decimal';
+import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
 import { formatAmount, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
@@ -40,6 +40,12 @@ const useStyles = createStyles(() => ({
   totalFigure: { flexShrink: 1, textAlign: 'right' },
   actions: { gap: space.sm, marginTop: space.sm },
 }));
+
+/** Under the field just edited: what its filter dropped, if anything counted. */
+function noticeFor<F extends string>(field: F, typed: string): Refusal<F> | null {
+  const message = amountNotice(typed);
+  return message ? { field, message } : null;
+}
 
 /** Takes a limit price and an amount of Bitcoin and places a limit order. */
 export function LimitOrderScreen() {
@@ -97,7 +103,7 @@ export function LimitOrderScreen() {
           value={limitText}
           onChangeText={(text) => {
             setLimitText(filterAmount(text));
-            setRefusal(null);
+            setRefusal(noticeFor('price', text));
           }}
           placeholder={`e.g. ${formatPrice(coin.price * SUGGESTED_LIMIT)}`}
           keyboardType="decimal-pad"
@@ -111,7 +117,7 @@ export function LimitOrderScreen() {
           value={amountText}
           onChangeText={(text) => {
             setAmountText(filterAmount(text));
-            setRefusal(null);
+            setRefusal(noticeFor('amount', text));
           }}
           placeholder={localAmountText('0.00')}
           keyboardType="decimal-pad"

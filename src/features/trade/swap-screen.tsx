@@ -17,7 +17,7 @@ import { fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { filterAmount, readAmount } from '@/utils/decimal';
+import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
 import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
@@ -129,7 +129,7 @@ export function SwapScreen() {
                 value={amountText}
                 onChangeText={(text) => {
                   setAmountText(filterAmount(text));
-                  setRefusal('');
+                  setRefusal(amountNotice(text) ?? '');
                 }}
                 placeholder="0"
                 placeholderTextColor={colors.text3}

@@ -18,7 +18,7 @@ import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { filterAmount, plainAmountText, readAmount } from '@/utils/decimal';
+import { amountNotice, filterAmount, plainAmountText, readAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter, useTextParam } from '@/utils/navigation';
 import { withQuery, type AppPath } from '@/utils/routes';
@@ -131,9 +131,9 @@ export function TradeScreen() {
 
   const go = (path: AppPath) => router.push(path);
 
-  const changeAmount = (text: string) => {
-    setAmountText(text);
-    setRefusal('');
+  const changeAmount = (typed: string) => {
+    setAmountText(filterAmount(typed));
+    setRefusal(amountNotice(typed) ?? '');
   };
 
   const changeSide = (next: OrderSide) => {
@@ -222,7 +222,7 @@ export function TradeScreen() {
             </Text>
             <TextInput
               value={amountText}
-              onChangeText={(text) => changeAmount(filterAmount(text))}
+              onChangeText={changeAmount}
               onSubmitEditing={handleTrade}
               placeholder="0"
               placeholderTextColor={colors.text3}

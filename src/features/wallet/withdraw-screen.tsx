@@ -16,7 +16,13 @@ import { createStyles } from '@/theme/create-styles';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import type { Refusal } from '@/utils/amount-checks';
-import { filterAmount, localAmountText, plainAmountText, readAmount } from '@/utils/decimal';
+import {
+  amountNotice,
+  filterAmount,
+  localAmountText,
+  plainAmountText,
+  readAmount,
+} from '@/utils/decimal';
 import { formatAmount, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { useMountedRef } from '@/utils/use-mounted-ref';
@@ -166,7 +172,8 @@ export function WithdrawScreen() {
         value={amount}
         onChangeText={(text) => {
           setAmount(filterAmount(text));
-          setRefusal(null);
+          const notice = amountNotice(text);
+          setRefusal(notice ? { field: 'amount', message: notice } : null);
         }}
         error={refusal?.field === 'amount' ? refusal.message : undefined}
         returnKeyType="done"
