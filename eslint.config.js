@@ -47,7 +47,7 @@ const rawRouter = {
   name: 'expo-router',
   importNames: ['useRouter', 'router', 'Link', 'useLocalSearchParams', 'useGlobalSearchParams'],
   message:
-    'Navigate with useAppRouter / AppLink and read parameters with useTextParam (@/utils/navigation).',
+    'Navigate with useAppRouter / useGoBack / AppLink and read parameters with useRouteParams (@/utils/navigation).',
 };
 
 // Imports go through "@/"; a relative path hides which layer a file reaches into.

@@ -14,7 +14,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
 import { formatAmount, plainNumber } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
 
 import {
   annualReward,
@@ -52,7 +52,7 @@ export function StakeAssetScreen() {
   const options = useAppStore((s) => s.stakingOptions);
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
-  const requested = useTextParam('coin');
+  const { coin: requested } = useRouteParams('/staking/stake-asset');
   const [amountText, setAmountText] = useState('');
   const [refusal, setRefusal] = useState('');
 

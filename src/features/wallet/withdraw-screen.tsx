@@ -24,8 +24,7 @@ import {
   readAmount,
 } from '@/utils/decimal';
 import { formatAmount, formatPrice } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useSubmit } from '@/utils/use-submit';
 
 import { withdrawRefusal, type WithdrawField } from '@/features/wallet/withdraw-checks';
 
@@ -74,19 +73,21 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 /** Sends Bitcoin to an outside wallet. */
 export function WithdrawScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
-  const [loading, setLoading] = useState(false);
   const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
   const amountRef = useRef<TextInput>(null);
-  // A press that lands before the spinner has drawn must not send a second request.
-  const pending = useRef(false);
-  const mounted = useMountedRef();
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
+
+  // One press, one request: the hook holds further presses until the answer.
+  const { submit, pending: loading } = useSubmit(async ({ leave }, symbol: string) => {
+    await walletService.withdraw(symbol, plainAmountText(amount), address);
+    showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
+    leave();
+  });
 
   if (!asset) {
     return (
@@ -102,27 +103,15 @@ export function WithdrawScreen() {
   const { symbol } = asset;
   const value = readAmount(amount);
 
-  const handleWithdraw = async () => {
-    if (pending.current) return;
+  const handleWithdraw = () => {
+    if (loading) return;
     const refused = withdrawRefusal(address, amount, value);
     if (refused) {
       setRefusal(refused);
       showToast(refused.message, 'error');
       return;
     }
-    pending.current = true;
-    setLoading(true);
-    try {
-      await walletService.withdraw(symbol, plainAmountText(amount), address);
-      showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
-      // Someone who has already left the page is not sent back a second time.
-      if (mounted.current) router.back();
-    } catch {
-      // The page stays as it was, ready for another try.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    submit(symbol);
   };
 
   return (

@@ -106,8 +106,9 @@ describe('WithdrawScreen', () => {
     await advance(1);
     expect(toastMessages()).toEqual(['success: Withdrawal of 0.4521 BTC initiated']);
     expect(router.back).toHaveBeenCalledTimes(1);
-    expect(confirmButton()).toBeEnabled();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    // The page is on its way out: the form is spent and sends nothing more.
+    fireEvent.press(confirmButton());
+    expect(withdraw).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the page as it was when the call fails', async () => {
