@@ -15,7 +15,7 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
 import { Field } from '@/features/profile/field';
-import { joinName, splitName } from '@/features/profile/profile-name';
+import { joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
 
 const currencyChoices = [
   'USD — US Dollar',
@@ -90,8 +90,20 @@ export function EditProfileScreen() {
   const [bio, setBio] = useState('');
   const [currency, setCurrency] = useState<string>(currencyChoices[0]);
   const [currencyOpen, setCurrencyOpen] = useState(false);
+  const [nameError, setNameError] = useState('');
+
+  const changeName = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setNameError('');
+  };
 
   const save = () => {
+    const refused = nameRefusal(firstName, lastName);
+    if (refused) {
+      setNameError(refused);
+      showToast(refused, 'error');
+      return;
+    }
     updateUser({ name: joinName(firstName, lastName), email, phone });
     showToast('Profile updated!', 'success');
   };
@@ -123,10 +135,15 @@ export function EditProfileScreen() {
 
       <View style={styles.nameRow}>
         <View style={styles.half}>
-          <Field label="First Name" value={firstName} onChange={setFirstName} />
+          <Field
+            label="First Name"
+            value={firstName}
+            onChange={changeName(setFirstName)}
+            error={nameError}
+          />
         </View>
         <View style={styles.half}>
-          <Field label="Last Name" value={lastName} onChange={setLastName} />
+          <Field label="Last Name" value={lastName} onChange={changeName(setLastName)} />
         </View>
       </View>
       <Field
