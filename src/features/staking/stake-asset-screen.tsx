@@ -41,7 +41,7 @@ const useStyles = createStyles((c) => ({
     gap: space.md,
   },
   // A long figure takes the row's free width and wraps there rather than run off the box.
-  figure: { flexShrink: 1, textAlign: 'right' },
+  figure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   actions: { gap: space.sm },
 }));
 
@@ -92,7 +92,14 @@ export function StakeAssetScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={40}>
+    <ScreenWrapper
+      testID="stake-asset-screen"
+      scrollable
+      keyboardAvoiding
+      padding={20}
+      gap={16}
+      paddingBottom={40}
+    >
       <Header title="Stake Asset" />
 
       <Card style={styles.offer} testID="stake-offer">

@@ -37,7 +37,8 @@ const useStyles = createStyles(() => ({
     gap: space.md,
   },
   // A long total takes the box's free width and wraps there.
-  totalFigure: { flexShrink: 1, textAlign: 'right' },
+  totalLabel: { flexShrink: 0 },
+  totalFigure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   actions: { gap: space.sm, marginTop: space.sm },
 }));
 
@@ -128,8 +129,10 @@ export function LimitOrderScreen() {
         />
 
         {bothFilled ? (
-          <Card level="surface2" borderless style={styles.total}>
-            <Text tone="text2">Order Total</Text>
+          <Card level="surface2" borderless style={styles.total} testID="limit-total-card">
+            <Text tone="text2" style={styles.totalLabel}>
+              Order Total
+            </Text>
             <Text
               weight="bold"
               size="heading"

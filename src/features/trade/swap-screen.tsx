@@ -121,7 +121,7 @@ export function SwapScreen() {
     <ScreenWrapper testID="swap-screen">
       <Header title="Swap" subtitle="Exchange one crypto for another" onBack={router.back} />
       <View style={styles.body}>
-        <Card style={styles.card}>
+        <Card style={styles.card} testID="swap-pay-card">
           <View style={styles.side}>
             <CoinSide coin={payCoin} title="You Pay" />
             <View style={styles.figure}>
@@ -161,7 +161,7 @@ export function SwapScreen() {
           </Touchable>
         </View>
 
-        <Card style={styles.card}>
+        <Card style={styles.card} testID="swap-receive-card">
           <View style={styles.side}>
             <CoinSide coin={receiveCoin} title="You Receive" />
             <View style={styles.figure}>

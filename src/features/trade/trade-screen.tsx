@@ -62,7 +62,7 @@ const useStyles = createStyles((c) => ({
   summary: { gap: space.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   // A long figure takes the row's free width and wraps there rather than run off the card.
-  summaryFigure: { flexShrink: 1, textAlign: 'right' },
+  summaryFigure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   rule: { height: 1, backgroundColor: c.border },
   dimmed: { opacity: DISABLED_OPACITY },
 }));

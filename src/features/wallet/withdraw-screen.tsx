@@ -48,7 +48,7 @@ const useStyles = createStyles((c) => ({
   summary: { gap: space.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   // A long figure takes the row's free width and wraps there rather than run off the card.
-  summaryFigure: { flexShrink: 1, textAlign: 'right' },
+  summaryFigure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   notice: {
     padding: space.lg,
     borderRadius: radius.lg,
@@ -115,7 +115,14 @@ export function WithdrawScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={space.xxxl}>
+    <ScreenWrapper
+      testID="withdraw-screen"
+      scrollable
+      keyboardAvoiding
+      padding={20}
+      gap={16}
+      paddingBottom={space.xxxl}
+    >
       <Header title="Withdraw" subtitle="Send crypto to external wallet" />
 
       <View style={styles.section}>
