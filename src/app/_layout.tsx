@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
+import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
@@ -17,6 +18,9 @@ import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
+
+// A throw anywhere in the app ends on a recovery page, never a blank one.
+export const ErrorBoundary = LayoutErrorPage;
 
 const useStyles = createStyles(() => ({
   waiting: { flex: 1, backgroundColor: fixedColors.signedOutBg },
@@ -39,7 +43,7 @@ export default function RootLayout() {
             <AppLockGate>
               <SheetProvider>
                 {readBack ? (
-                  <Stack screenOptions={{ headerShown: false }}>
+                  <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
                     <Stack.Screen name="index" />
                     <Stack.Screen name="(auth)" />
                     <Stack.Protected guard={isAuthenticated}>

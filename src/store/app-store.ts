@@ -174,6 +174,8 @@ export function createAppStore({
       showSaveFailure();
     },
   });
+  // Each toast's expiry, stopped when the toast goes first.
+  const toastExpiries = new Map<string, ReturnType<typeof setTimeout>>();
 
   const store = create<AppState>()(
     persist(
@@ -234,9 +236,18 @@ export function createAppStore({
         showToast: (message, type = 'info') => {
           const id = nextToastId();
           set((s) => ({ toasts: [...s.toasts, { id, message, type }] }));
-          setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS);
+          toastExpiries.set(
+            id,
+            setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS),
+          );
         },
-        dismissToast: (id) => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })),
+        dismissToast: (id) => {
+          clearTimeout(toastExpiries.get(id));
+          toastExpiries.delete(id);
+          if (get().toasts.some((t) => t.id === id)) {
+            set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
+          }
+        },
         confirmSaved: async (successMessage) => {
           const saved = await persistStorage.settled();
           if (saved) get().showToast(successMessage, 'success');

@@ -1,10 +1,10 @@
 // Reading the numbers people type: amounts and prices in the user's own
 // notation ("1,5" in Germany, "1.5" in the US), and the plain decimal texts
 // the app itself writes into addresses and records.
-import { locale, type NumberSeparators } from '@/platform/locale';
+import { numberSeparators } from '@/platform/locale';
+import type { NumberSeparators } from '@/utils/number-separators';
 
-export type { NumberSeparators } from '@/platform/locale';
-export { POINT_SEPARATORS } from '@/platform/locale';
+export { POINT_SEPARATORS, type NumberSeparators } from '@/utils/number-separators';
 
 /** An amount field takes at most this many digits before its decimal separator… */
 export const MAX_WHOLE_DIGITS = 16;
@@ -51,7 +51,7 @@ function isDecimalMark(ch: string, separators: NumberSeparators): boolean {
  */
 export function filterAmount(
   text: string | null | undefined,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): string {
   if (!text) return '';
   let out = '';
@@ -80,7 +80,7 @@ export function filterAmount(
  */
 export function amountNotice(
   text: string | null | undefined,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): string | null {
   if (!text) return null;
   let seenDecimal = false;
@@ -109,7 +109,7 @@ export function amountNotice(
  */
 export function readAmount(
   text: string | null | undefined,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): number {
   const kept = filterAmount(text, separators);
   if (!/\d/.test(kept)) return 0;
@@ -123,7 +123,7 @@ export function readAmount(
  */
 export function localAmountText(
   plain: string,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): string {
   return plain.replace('.', separators.decimal);
 }
@@ -134,7 +134,7 @@ export function localAmountText(
  */
 export function plainAmountText(
   text: string,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): string {
   return filterAmount(text, separators).replace(separators.decimal, '.');
 }

@@ -45,7 +45,8 @@ export function resetNavigationMock(): void {
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
-  mockRouter.canGoBack.mockClear();
+  mockRouter.canGoBack.mockReset();
+  mockRouter.canGoBack.mockImplementation(() => true);
 }
 
 const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/navigation');

@@ -16,10 +16,21 @@ const phoneMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+/** Takes every toast down, stopping its expiry timer. */
+function dismissToasts(): void {
+  const { toasts, dismissToast } = useAppStore.getState();
+  toasts.forEach((toast) => dismissToast(toast.id));
+}
+
 /** Puts the store back to its first state, with the given fields changed. */
 export function resetStore(state: Partial<AppState> = {}): void {
+  dismissToasts();
   useAppStore.setState({ ...pristine, toasts: [], ...state }, true);
 }
+
+// A toast raised with the real clock would otherwise expire seconds after its
+// test, and keep the test process waiting for it.
+afterEach(dismissToasts);
 
 export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Store fields to start from (the rest are the seed values). */

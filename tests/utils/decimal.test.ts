@@ -10,7 +10,7 @@ import {
   readAmount,
   readDecimal,
 } from '@/utils/decimal';
-import { separatorsOf } from '@/platform/locale';
+import { separatorsOf } from '@/utils/number-separators';
 import { formatAmount, plainNumber } from '@/utils/format';
 
 import { separatorsFor, setTestLocale } from '@tests/helpers/test-locale';

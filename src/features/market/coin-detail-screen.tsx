@@ -14,6 +14,7 @@ import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
+import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
@@ -72,6 +73,7 @@ function CoinNotFound() {
   const styles = useStyles();
   return (
     <ScreenWrapper>
+      <Header />
       <View style={styles.notFound}>
         <Text size="subtitle">Coin not found</Text>
       </View>

@@ -16,6 +16,7 @@ import { useTheme } from '@/theme/use-theme';
 
 import { Field } from '@/features/profile/field';
 import { joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
+import { useSubmit } from '@/utils/use-submit';
 
 const currencyChoices = [
   'USD — US Dollar',
@@ -97,6 +98,13 @@ export function EditProfileScreen() {
     setNameError('');
   };
 
+  // Saving ends the edit: back to the profile (also when opened from its address), once.
+  const { submit } = useSubmit(({ leave }) => {
+    updateUser({ name: joinName(firstName, lastName), email, phone });
+    showToast('Profile updated!', 'success');
+    leave();
+  });
+
   const save = () => {
     const refused = nameRefusal(firstName, lastName);
     if (refused) {
@@ -104,8 +112,7 @@ export function EditProfileScreen() {
       showToast(refused, 'error');
       return;
     }
-    updateUser({ name: joinName(firstName, lastName), email, phone });
-    showToast('Profile updated!', 'success');
+    submit();
   };
 
   return (

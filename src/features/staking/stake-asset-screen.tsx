@@ -14,7 +14,8 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
 import { formatAmount, plainNumber } from '@/utils/format';
-import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { useGoBack, useRouteParams } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import {
   annualReward,
@@ -48,7 +49,7 @@ const useStyles = createStyles((c) => ({
 /** Stakes an amount of one offer, with the yearly reward it would earn. */
 export function StakeAssetScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
+  const goBack = useGoBack();
   const options = useAppStore((s) => s.stakingOptions);
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -58,10 +59,13 @@ export function StakeAssetScreen() {
 
   const option = pickOption(options, requested);
 
-  const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/staking');
-  };
+  // One stake per page: it leaves for the staking page (also when opened from its address).
+  // The amount has passed its checks (handleStake) before this runs.
+  const { submit } = useSubmit(({ leave }) => {
+    if (!option) return;
+    showToast(`Staked ${amountText} ${option.coin} at ${plainNumber(option.apy)}% APY`, 'success');
+    leave();
+  });
 
   if (!option) {
     return (
@@ -87,8 +91,7 @@ export function StakeAssetScreen() {
       showToast(refused, 'error');
       return;
     }
-    showToast(`Staked ${amountText} ${symbol} at ${apy}% APY`, 'success');
-    leave();
+    submit();
   };
 
   return (
@@ -166,7 +169,7 @@ export function StakeAssetScreen() {
         <Button onPress={handleStake} disabled={amountText === ''} testID="stake-submit">
           Stake Now
         </Button>
-        <Button variant="ghost" onPress={leave}>
+        <Button variant="ghost" onPress={goBack}>
           Cancel
         </Button>
       </View>

@@ -14,6 +14,7 @@ import { space } from '@/theme/tokens';
 import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
 import { formatAmount, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import { limitOrderRefusal } from '@/features/trade/order-checks';
 import { coinOrFirst, fixed, type OrderSide } from '@/features/trade/order-figures';
@@ -65,6 +66,12 @@ export function LimitOrderScreen() {
   const amount = readAmount(amountText);
   const orderTotal = limitPrice * amount;
 
+  // The order is placed once, and the page leaves with it.
+  const { submit } = useSubmit(({ leave }) => {
+    showToast('Limit order placed!', 'success');
+    leave();
+  });
+
   const handlePlace = () => {
     const refused = limitOrderRefusal(limitText, amountText, limitPrice, amount);
     if (refused) {
@@ -72,13 +79,12 @@ export function LimitOrderScreen() {
       showToast(refused.message, 'error');
       return;
     }
-    showToast('Limit order placed!', 'success');
-    router.back();
+    submit();
   };
 
   return (
     <ScreenWrapper testID="limit-order-screen">
-      <Header title="Limit Order" subtitle="Set a target price" onBack={router.back} />
+      <Header title="Limit Order" subtitle="Set a target price" />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}

@@ -13,7 +13,6 @@ import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { useAppRouter } from '@/utils/navigation';
 
 import { protectiveOrdersRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
@@ -116,7 +115,6 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
 /** Sets a stop-loss and a take-profit price around the entry price and confirms them in a sheet. */
 export function StopLossTpScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
   const { openSheet } = useSheet();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -151,7 +149,7 @@ export function StopLossTpScreen() {
 
   return (
     <ScreenWrapper testID="stop-loss-tp-screen">
-      <Header title="Stop Loss / Take Profit" onBack={router.back} />
+      <Header title="Stop Loss / Take Profit" />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}

@@ -19,10 +19,11 @@ import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
 import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import { swapRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
+import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
 // The figures' type: 28 while they hold up to 9 characters, then smaller, down to 14.
@@ -84,7 +85,6 @@ function CoinSide({ coin, title }: { coin: Coin; title: string }) {
 export function SwapScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [payId, setPayId] = useState('btc');
@@ -107,6 +107,12 @@ export function SwapScreen() {
     setRefusal('');
   };
 
+  // The swap goes through once: the success page takes this page's place.
+  const { submit } = useSubmit(({ leave }) => {
+    markOrderPlaced();
+    leave('/trade/success');
+  });
+
   const handleSwap = () => {
     const refused = swapRefusal(amount, received);
     if (refused) {
@@ -114,12 +120,12 @@ export function SwapScreen() {
       showToast(refused, 'error');
       return;
     }
-    router.push('/trade/success');
+    submit();
   };
 
   return (
     <ScreenWrapper testID="swap-screen">
-      <Header title="Swap" subtitle="Exchange one crypto for another" onBack={router.back} />
+      <Header title="Swap" subtitle="Exchange one crypto for another" />
       <View style={styles.body}>
         <Card style={styles.card} testID="swap-pay-card">
           <View style={styles.side}>

@@ -82,10 +82,12 @@ export function WithdrawScreen() {
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
 
-  // One press, one request: the hook holds further presses until the answer.
-  const { submit, pending: loading } = useSubmit(async ({ leave }, symbol: string) => {
+  // One withdrawal per form: it leaves for the wallet when sent (also when the
+  // page was opened from its address), and a second press meanwhile does nothing.
+  const { submit: send, pending: loading } = useSubmit(async ({ leave }, symbol: string) => {
     await walletService.withdraw(symbol, plainAmountText(amount), address);
     showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
+    // Someone who has already left the page is not sent anywhere.
     leave();
   });
 
@@ -111,7 +113,7 @@ export function WithdrawScreen() {
       showToast(refused.message, 'error');
       return;
     }
-    submit(symbol);
+    send(symbol);
   };
 
   return (

@@ -88,15 +88,20 @@ describe('saving', () => {
     });
     expect(toastMessages()).toEqual(['success: Profile updated!']);
     expect(screen.getByTestId('edit-profile-initials')).toHaveTextContent('DU');
-    expect(router.back).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the toast on every save', async () => {
-    await renderScreen(<EditProfileScreen />);
+  it('saves once and leaves for the profile, also when opened from its address', async () => {
+    const { router } = await renderScreen(<EditProfileScreen />, {
+      route: '/(tabs)/profile/edit',
+    });
+    router.canGoBack.mockReturnValue(false);
     save();
     save();
-    expect(toastMessages()).toEqual(['success: Profile updated!', 'success: Profile updated!']);
+    save();
+    expect(toastMessages()).toEqual(['success: Profile updated!']);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)/profile');
   });
 
   it('leaves the profile card with the new name and the old initials', async () => {

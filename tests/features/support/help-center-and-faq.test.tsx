@@ -10,6 +10,11 @@ import { renderScreen } from '@tests/helpers/render';
 const FAQ = '/(tabs)/profile/support/faq';
 const CONTACT = '/(tabs)/profile/support/contact';
 
+// A list batches its redraws on a 50 ms timer: with the real clock it could
+// fire between a test's steps, outside act. The fake clock holds it back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('help center', () => {
   it.each([
     ['FAQ, Quick answers', FAQ],
