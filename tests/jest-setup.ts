@@ -37,3 +37,9 @@ jest.mock('@/platform/locale', () => ({
 jest.mock('@/components/load-sheet-host', () => ({
   loadSheetHost: () => Promise.resolve(jest.requireActual('@/components/sheet-host')),
 }));
+
+// Nor for the biometric layer, which the lock fetches when it is first needed:
+// it arrives as the test fakes it (tests that press for the check fake it).
+jest.mock('@/features/lock/load-biometrics', () => ({
+  loadBiometrics: () => Promise.resolve(jest.requireMock('@/platform/biometrics')),
+}));

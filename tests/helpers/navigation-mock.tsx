@@ -18,7 +18,7 @@ let currentRoute: RoutePath | null = null;
 let focused = true;
 let onSplash = false;
 
-/** Whether the app's page on show is the in-app splash. */
+/** Whether the app's page on show is the in-app splash (a test that sets it puts it back). */
 export function setMockOnSplash(value: boolean): void {
   onSplash = value;
 }
@@ -41,7 +41,6 @@ export function resetNavigationMock(): void {
   params = {};
   currentRoute = null;
   focused = true;
-  onSplash = false;
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();

@@ -12,6 +12,7 @@ import { findCoinBySymbol } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { filterAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 
 import { alertSetMessage, checkTarget } from '@/features/profile/alert-target';
@@ -117,7 +118,9 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
         label="Target price (USD)"
         icon="dollar-sign"
         value={target}
-        onChangeText={setTarget}
+        onChangeText={(text) => setTarget(filterAmount(text))}
+        inputMode="decimal"
+        error={message ?? undefined}
         placeholder="0.00"
         keyboardType="decimal-pad"
         maxLength={TARGET_MAX_LENGTH}
@@ -129,11 +132,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
         }
       />
 
-      {message ? (
-        <Text size="small" tone="error" accessibilityRole="alert" testID="alert-target-message">
-          {message}
-        </Text>
-      ) : check.ok ? (
+      {check.ok ? (
         <Text
           size="label"
           weight="medium"
