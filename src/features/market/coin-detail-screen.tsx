@@ -14,6 +14,7 @@ import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
+import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
@@ -25,8 +26,8 @@ import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { withQuery } from '@/utils/routes';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { pathTo } from '@/utils/routes';
 
 import {
   chartPeriods,
@@ -35,6 +36,7 @@ import {
   DEFAULT_PERIOD,
   type ChartPeriod,
 } from '@/features/market/coin-figures';
+import { CoinPriceAlerts, usePriceAlertSheet } from '@/features/profile/public';
 
 /** The star of a watched coin is gold on both themes. */
 const WATCHED_STAR = darkColors.warning;
@@ -71,6 +73,7 @@ function CoinNotFound() {
   const styles = useStyles();
   return (
     <ScreenWrapper>
+      <Header />
       <View style={styles.notFound}>
         <Text size="subtitle">Coin not found</Text>
       </View>
@@ -80,7 +83,7 @@ function CoinNotFound() {
 
 /** The page of one coin: price, chart, statistics, watchlist star and the way to trade it. */
 export function CoinDetailScreen() {
-  const coin = useCoinById(useTextParam('coinId'));
+  const coin = useCoinById(useRouteParams('/coin/[coinId]').coinId);
   return coin ? <CoinPage coin={coin} /> : <CoinNotFound />;
 }
 
@@ -156,6 +159,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
   const scrub = useChartScrub();
+  const openAlertSheet = usePriceAlertSheet();
 
   // The star only adds: a coin leaves the watchlist on the watchlist page.
   const handleWatchlist = () => {
@@ -169,7 +173,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   };
 
   const handleTrade = (side: 'buy' | 'sell') =>
-    router.push(withQuery('/trade', { side, coin: coin.id }));
+    router.push(pathTo('/trade', { side, coin: coin.id }));
 
   return (
     <ScreenWrapper padding={0}>
@@ -186,6 +190,11 @@ function CoinPage({ coin }: { coin: Coin }) {
             </Text>
           </View>
         </View>
+        <IconButton
+          icon="bell"
+          accessibilityLabel="Set price alert"
+          onPress={() => openAlertSheet(coin.symbol)}
+        />
         <IconButton
           icon="star"
           testID="watchlist-star"
@@ -220,6 +229,8 @@ function CoinPage({ coin }: { coin: Coin }) {
             ))}
           </View>
         </Card>
+
+        <CoinPriceAlerts symbol={coin.symbol} />
 
         <Card>
           <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">
