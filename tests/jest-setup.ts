@@ -29,7 +29,8 @@ jest.mock('@/platform/haptics', () => ({ successHaptic: jest.fn(), selectionHapt
 // The device's locale is en-US unless a test sets another (tests/helpers/test-locale).
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
-  locale: jest.requireActual('./helpers/test-locale').testLocale,
+  numberSeparators: () => jest.requireActual('./helpers/test-locale').testLocale.numberSeparators(),
+  localeFacility: jest.requireActual('./helpers/test-locale').testLocale,
 }));
 
 // Jest has no chunks to fetch: the sheet arrives from the module registry.

@@ -7,9 +7,11 @@ import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
+import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
+import { hideInactiveScreens } from '@/platform/screens';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import '@/store/test-hook';
@@ -18,6 +20,7 @@ import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
+hideInactiveScreens();
 
 // A throw anywhere in the app ends on a recovery page, never a blank one.
 export const ErrorBoundary = LayoutErrorPage;
@@ -34,6 +37,7 @@ export default function RootLayout() {
   // by the restored signed-in flag (the launch splash covers the wait).
   const readBack = useStoreReadBack();
   useStartupPreparation();
+  useRouteChunksWhenIdle(readBack, isAuthenticated);
 
   return (
     <GestureRoot>

@@ -6,7 +6,9 @@
 // is a new intent and goes through.
 
 /** Long enough for the second and third tap of a quick double or triple tap. */
-export const PAGE_MOVE_HOLD_MS = 400;
+export const PAGE_MOVE_HOLD_MS = 300;
+/** A move this long after the last press (a timer, a late answer) was not made by a finger still there. */
+const PRESS_MOVES_WITHIN_MS = 1500;
 /** How near the moving press a later tap counts as the same finger (about a fingertip). */
 export const SAME_SPOT_RADIUS = 40;
 
@@ -17,12 +19,18 @@ export interface PressPoint {
 
 let heldUntil = 0;
 let anchor: PressPoint | null = null;
-let lastPress: PressPoint | null = null;
+let lastPress: { point: PressPoint | null; at: number } | null = null;
 
-/** Drops presses near the last press for the next `ms` milliseconds (a page move has begun). */
+/**
+ * A page move has begun: for the next `ms` milliseconds, presses near the
+ * press that made it are dropped (every press, when that one was a key).
+ * A move no press made (the splash's timer) holds nothing.
+ */
 export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
-  heldUntil = Math.max(heldUntil, Date.now() + ms);
-  anchor = lastPress;
+  const now = Date.now();
+  if (lastPress === null || now - lastPress.at > PRESS_MOVES_WITHIN_MS) return;
+  heldUntil = Math.max(heldUntil, now + ms);
+  anchor = lastPress.point;
 }
 
 /**
@@ -35,7 +43,7 @@ export function pressHeld(point: PressPoint | null): boolean {
     (point === null ||
       anchor === null ||
       Math.hypot(point.x - anchor.x, point.y - anchor.y) <= SAME_SPOT_RADIUS);
-  if (!held) lastPress = point;
+  if (!held) lastPress = { point, at: Date.now() };
   return held;
 }
 
