@@ -9,10 +9,14 @@ import { renderScreen, toastMessages } from '@tests/helpers/render';
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
+// The picker's list batches its redraws on a 50 ms timer: with the real clock
+// it could fire between a test's steps, outside act. The fake clock holds it back.
 beforeEach(() => {
+  jest.useFakeTimers();
   present.mockClear();
   dismiss.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 const amountField = () => screen.getByLabelText('Amount in US dollars');
 const tradeButton = () => screen.getByTestId('trade-button');
@@ -81,12 +85,12 @@ describe('the amount field', () => {
     expect(amountField()).toHaveDisplayValue(stored);
   });
 
-  it('pushes the confirmation with the amount text exactly as held', async () => {
+  it('pushes the confirmation with the amount it read, in plain decimals', async () => {
     const { router } = await renderScreen(<TradeScreen />, { params: { side: 'sell' } });
     typeAmount('0500');
     expect(screen.getByText('▼ Sell BTC — $0500')).toBeOnTheScreen();
     fireEvent.press(tradeButton());
-    expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=sell&coin=btc&amount=0500');
+    expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=sell&coin=btc&amount=500');
   });
 });
 

@@ -1,0 +1,28 @@
+import type {
+  AppActivity,
+  AppActivityFacility,
+  AppActivityState,
+} from '@/platform/app-activity.types';
+
+export type { AppActivity, AppActivityState } from '@/platform/app-activity.types';
+
+function fromVisibility(): AppActivityState {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden'
+    ? 'background'
+    : 'active';
+}
+
+/** The page's visibility: a hidden tab or a minimised window is in the background. */
+export const appActivity: AppActivity = {
+  current: fromVisibility,
+  subscribe: (listener) => {
+    if (typeof document === 'undefined') return () => {};
+    const handle = () => listener(fromVisibility());
+    document.addEventListener('visibilitychange', handle);
+    return () => document.removeEventListener('visibilitychange', handle);
+  },
+  snapshotsOnLeaving: false,
+};
+
+// Held to the facility's one contract, as the phone file is.
+export const appActivityFacility: AppActivityFacility = { appActivity };
