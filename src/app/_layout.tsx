@@ -11,12 +11,17 @@ import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
-import '@/store/test-hook';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
+
+// Builds made for the browser tests hand the store to them; no other build
+// carries the hook (the condition is fixed when the bundle is built).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  require('@/store/test-hook');
+}
 
 const useStyles = createStyles(() => ({
   waiting: { flex: 1, backgroundColor: fixedColors.signedOutBg },
