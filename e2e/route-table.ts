@@ -120,7 +120,12 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
     withoutParam: { shows: 'Transactions', guarded: true },
   },
   '/(tabs)/profile/support/help-center': { shows: 'Popular Topics' },
-  '/(tabs)/profile/support/faq': { shows: 'Frequently asked questions' },
+  // "open" names the entry to show expanded, by its place in the list; anything else opens none.
+  '/(tabs)/profile/support/faq': {
+    shows: 'Go to Profile → Security → Identity Verification',
+    plainShows: 'Frequently asked questions',
+    params: { open: { valid: '0', fallback: 'Frequently asked questions' } },
+  },
   '/(tabs)/profile/support/contact': { shows: 'Contact Support' },
   '/(tabs)/profile/support/terms': { shows: 'Terms of Service' },
   '/trade': { shows: '▼ Sell ETH', plainShows: '▲ Buy BTC', params: tradeParams },

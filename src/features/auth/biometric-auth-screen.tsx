@@ -5,7 +5,6 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { authenticateWithBiometrics } from '@/platform/biometrics';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -16,6 +15,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
+import { checkBiometrics } from '@/features/lock/public';
 import { useSubmit } from '@/utils/use-submit';
 
 const TARGET_SIZE = 180;
@@ -47,7 +47,7 @@ export function BiometricAuthScreen() {
   const showToast = useAppStore((s) => s.showToast);
   // One prompt at a time, even for a second press before the page redraws.
   const { submit: authenticate, pending: busy } = useSubmit(async ({ alive }) => {
-    const answer = await authenticateWithBiometrics();
+    const answer = await checkBiometrics();
     if (!alive()) return;
     if (answer.outcome === 'success') signIn();
     else if (answer.outcome === 'cancelled') {

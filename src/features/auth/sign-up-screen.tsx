@@ -51,8 +51,8 @@ export function SignUpScreen() {
   });
 
   const handleSignUp = () => {
-    // Only the empty text counts as missing: a field of spaces is filled.
-    if (name === '' || email === '' || password === '') {
+    // A field of nothing but spaces is as empty as one never touched.
+    if ([name, email, password].some((text) => text.trim() === '')) {
       showToast('Please fill in all fields', 'error');
       return;
     }

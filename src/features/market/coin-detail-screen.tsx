@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
@@ -117,6 +117,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
 function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
     <>
       <View style={styles.periods}>
@@ -143,6 +144,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           color={coin.color}
           strokeWidth={2}
           transitionMs={CHART_TRANSITION_MS}
+          upcoming={allSeries}
         />
       </View>
     </>

@@ -14,6 +14,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
+import { protectiveOrdersRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
 
 /** Each protective order moves in steps of 1 % of the entry price, inside these bounds. */
@@ -128,6 +129,11 @@ export function StopLossTpScreen() {
   const ratio = rewardRatio(stopLossPct, takeProfitPct);
 
   const handleSetOrders = () => {
+    const refused = protectiveOrdersRefusal(entry, stopLoss, takeProfit);
+    if (refused) {
+      showToast(refused, 'error');
+      return;
+    }
     openSheet({
       type: 'confirm',
       title: 'Confirm SL/TP Orders',

@@ -35,8 +35,8 @@ describe('name fields', () => {
     ['an untouched name saves as it was', 'Mary Ann Smith', undefined, undefined, 'Mary Ann Smith'],
     ['a name without a space saves alone', 'Cher', undefined, undefined, 'Cher'],
     ['an emptied last name saves the first name alone', 'Demo User', undefined, '', 'Demo'],
-    ['both emptied save an empty name', 'Demo User', '', '', ''],
     ['white space at the ends is dropped', 'Demo User', '  Ada', 'Lovelace  ', 'Ada Lovelace'],
+    ['each part is trimmed', 'Demo User', 'Ada  ', '  Lovelace', 'Ada Lovelace'],
   ])('%s', async (_case, name, first, last, stored) => {
     await openWithName(name);
     if (first !== undefined) fireEvent.changeText(field('First Name'), first);
@@ -44,6 +44,29 @@ describe('name fields', () => {
     save();
     expect(useAppStore.getState().user.name).toBe(stored);
   });
+});
+
+describe('a profile always has a name', () => {
+  it.each([
+    ['both fields emptied', '', ''],
+    ['both fields all spaces', '   ', ' '],
+  ])(
+    '%s: refuses with "Enter your name", under the field and in a toast',
+    async (_, first, last) => {
+      await openWithName('Demo User');
+      fireEvent.changeText(field('First Name'), first);
+      fireEvent.changeText(field('Last Name'), last);
+      save();
+      expect(useAppStore.getState().user.name).toBe('Demo User');
+      expect(toastMessages()).toEqual(['error: Enter your name']);
+      expect(screen.getByRole('alert')).toHaveTextContent('Enter your name');
+
+      fireEvent.changeText(field('Last Name'), 'Lovelace');
+      expect(screen.queryByRole('alert')).toBeNull();
+      save();
+      expect(useAppStore.getState().user.name).toBe('Lovelace');
+    },
+  );
 });
 
 describe('saving', () => {
