@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
@@ -26,7 +26,7 @@ import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { useAppRouter, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
 import {
@@ -117,6 +117,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
 function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
     <>
       <View style={styles.periods}>
@@ -143,6 +144,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           color={coin.color}
           strokeWidth={2}
           transitionMs={CHART_TRANSITION_MS}
+          upcoming={allSeries}
         />
       </View>
     </>
@@ -153,6 +155,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
+  const goBack = useGoBack();
   const watched = useIsWatched(coin.symbol);
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
@@ -176,7 +179,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   return (
     <ScreenWrapper padding={0}>
       <View style={styles.bar}>
-        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
+        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={goBack} />
         <View style={styles.identity}>
           <CoinIcon symbol={coin.symbol} color={coin.color} size={32} />
           <View style={styles.identityNames}>
