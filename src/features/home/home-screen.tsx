@@ -19,11 +19,14 @@ import { QuickActions } from '@/features/home/quick-actions';
 
 const SHOWN_COINS = 5;
 
-/** The other tabs, drawn ahead once Home has shown, so that each opens at once. */
+/**
+ * The other tabs, drawn ahead once Home has shown, so that each opens at once.
+ * The Trade tab is left to open on its own: its ticket brings the sheet
+ * library, which a start without trading has no need to fetch.
+ */
 const OTHER_TABS = [
   '/(tabs)/market',
   '/(tabs)/portfolio',
-  '/(tabs)/trade',
   '/(tabs)/profile',
 ] as const;
 
