@@ -7,7 +7,7 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { BUY_GRADIENT, withAlpha } from '@/theme/colors';
+import { BUY_GRADIENT, fixedColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -87,7 +87,7 @@ const useStyles = createStyles((c, roles) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optimizeLabel: { color: roles.onPrimary },
+  optimizeLabel: { color: fixedColors.onBright },
 }));
 
 function FactorBlock({ factor, last }: { factor: RiskFactor; last: boolean }) {

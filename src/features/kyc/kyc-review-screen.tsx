@@ -10,7 +10,7 @@ import { Touchable } from '@/components/touchable';
 import { kycService } from '@/services/kyc-service';
 import type { VerificationStatus } from '@/services/types';
 import { useAppStore } from '@/store/app-store';
-import { BUY_GRADIENT, SELL_GRADIENT, withAlpha } from '@/theme/colors';
+import { BUY_GRADIENT, fixedColors, SELL_GRADIENT, withAlpha } from '@/theme/colors';
 import type { Palette } from '@/theme/palettes';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -184,7 +184,7 @@ export function KycReviewScreen() {
             end={{ x: 1, y: 0 }}
             style={styles.buttonFill}
           >
-            <Text weight="bold" size="subtitle" tone="onStatus">
+            <Text weight="bold" size="subtitle" color={fixedColors.onBright}>
               {look.button}
             </Text>
           </LinearGradient>

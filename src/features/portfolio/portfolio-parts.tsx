@@ -5,9 +5,11 @@ import { View, type DimensionValue } from 'react-native';
 
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { BUY_GRADIENT, withAlpha, type ThemeRoles } from '@/theme/colors';
+import { BUY_GRADIENT, fixedColors, withAlpha, type ThemeRoles } from '@/theme/colors';
+import { coinShade, coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 
 import { barWidth } from '@/features/portfolio/portfolio-figures';
@@ -49,8 +51,10 @@ export interface CoinDiscProps {
 }
 
 /** A round badge with the first three letters of a symbol in the coin's colour. */
-export function CoinDisc({ symbol, color, fillOpacity, size = 40, testID }: CoinDiscProps) {
+export function CoinDisc({ symbol, color: brand, fillOpacity, size = 40, testID }: CoinDiscProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
+  const color = coinTextShade(brand, colors, fillOpacity);
   return (
     <View
       testID={testID}
@@ -86,6 +90,7 @@ export interface BarProps {
 /** A track in the second surface colour that clips a fill from its left edge. */
 export function Bar({ percent, color, height, width = '100%', corner, testID }: BarProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const round = corner ?? height / 2;
   return (
     <View style={[styles.track, { width, height, borderRadius: round }]}>
@@ -93,7 +98,11 @@ export function Bar({ percent, color, height, width = '100%', corner, testID }: 
         testID={testID}
         style={[
           styles.fill,
-          { width: barWidth(percent), backgroundColor: color, borderRadius: round },
+          {
+            width: barWidth(percent),
+            backgroundColor: coinShade(color, colors),
+            borderRadius: round,
+          },
         ]}
       />
     </View>
@@ -119,7 +128,7 @@ export function FootButtons({ primary, secondary }: FootButtonsProps) {
           end={{ x: 1, y: 0 }}
           style={styles.gradient}
         >
-          <Text weight="bold" size="callout" tone="onPrimary">
+          <Text weight="bold" size="callout" color={fixedColors.onBright}>
             {primary.label}
           </Text>
         </LinearGradient>

@@ -192,6 +192,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       BottomSheetModal: Sheet,
       BottomSheetModalProvider,
       SheetBackdrop,
+      SheetBackground,
       SheetHandle,
       sheetAccessibility,
     } = library;
@@ -209,6 +210,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           onDismiss={handleDismiss}
           backdropComponent={SheetBackdrop}
           handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
           {...sheetAccessibility}
           backgroundStyle={styles.background}
           handleIndicatorStyle={[styles.handle, { width: handleWidth }]}

@@ -11,7 +11,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
-import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
+import { BUY_GRADIENT, fixedColors, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
@@ -255,7 +255,7 @@ export function TradeScreen() {
             end={{ x: 0, y: 1 }}
             style={styles.tradeBody}
           >
-            <Text weight="bold" size="subtitle" tone="onStatus" numberOfLines={1}>
+            <Text weight="bold" size="subtitle" color={fixedColors.onBright} numberOfLines={1}>
               {label}
             </Text>
           </LinearGradient>
