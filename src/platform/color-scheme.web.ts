@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
+import { darkColors, lightColors } from '@/theme/palettes';
+
 export type ColorScheme = 'light' | 'dark';
 
 // The browser has no app-level colour scheme to set, so the app keeps its own
-// and mirrors it on the page so that form controls and scrollbars follow.
+// and mirrors it on the page so that form controls and scrollbars follow, and
+// the keyboard focus ring (public/index.html) takes the theme's primary colour.
 let current: ColorScheme | null = null;
 const listeners = new Set<() => void>();
 
@@ -11,6 +14,10 @@ export function setColorScheme(scheme: ColorScheme): void {
   current = scheme;
   if (typeof document !== 'undefined') {
     document.documentElement.style.colorScheme = scheme;
+    document.documentElement.style.setProperty(
+      '--focus-ring',
+      (scheme === 'dark' ? darkColors : lightColors).primary,
+    );
   }
   listeners.forEach((listener) => listener());
 }

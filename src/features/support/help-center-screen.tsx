@@ -1,16 +1,15 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '@/components/header';
 import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
+import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
-import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 
 const FAQ_PATH = '/(tabs)/profile/support/faq';
@@ -24,16 +23,6 @@ const popularTopics: readonly { icon: IconName; title: string }[] = [
 ];
 
 const useStyles = createStyles((c) => ({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    height: 48,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.lg,
-    backgroundColor: c.surface2,
-  },
-  searchInput: { flex: 1, ...fontStyle('regular'), fontSize: 15, color: c.text },
   shortcuts: { flexDirection: 'row', gap: space.md },
   shortcut: {
     flex: 1,
@@ -82,22 +71,19 @@ const useStyles = createStyles((c) => ({
 /** The way into the FAQ and the contact form. */
 export function HelpCenterScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
   const router = useAppRouter();
 
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
       <Header title="Help Center" />
 
-      <View style={styles.search}>
-        <Icon name="search" size={18} tone="text3" />
-        <TextInput
-          accessibilityLabel="Search help articles"
-          placeholder="Search help articles..."
-          placeholderTextColor={colors.text3}
-          style={styles.searchInput}
-        />
-      </View>
+      {/* The search is a placeholder for now: it keeps no text and searches nothing. */}
+      <SearchField
+        accessibilityLabel="Search help articles"
+        placeholder="Search help articles..."
+        tone="raised"
+        height={48}
+      />
 
       <View style={styles.shortcuts}>
         <Touchable

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -13,8 +14,7 @@ import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { fontStyle } from '@/theme/typography';
-import { space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
+import { radius, space } from '@/theme/tokens';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { finiteOrZero, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
@@ -37,7 +37,12 @@ const useStyles = createStyles((c) => ({
     alignSelf: 'stretch',
     paddingVertical: space.xs,
     paddingHorizontal: space.xs,
+    // The edge shows while the amount has focus.
+    borderWidth: 1,
+    borderColor: c.cardBg,
+    borderRadius: radius.md,
   },
+  inputFocused: focusEdge(c),
   switchRow: { alignItems: 'center', marginVertical: -space.sm, zIndex: 1 },
   switch: {
     width: SWITCH_SIZE,
@@ -75,13 +80,13 @@ function CoinSide({ coin, title }: { coin: Coin; title: string }) {
 /** Exchanges an amount of Bitcoin for Ethereum (or back) at the coins' current prices. */
 export function SwapScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
   const [amountText, setAmountText] = useState('');
+  const [amountFocused, setAmountFocused] = useFieldFocus();
 
   const payCoin = coins.find((coin) => coin.id === payId) ?? coins[0];
   const receiveCoin = coins.find((coin) => coin.id === receiveId) ?? coins[1];
@@ -115,16 +120,16 @@ export function SwapScreen() {
           <View style={styles.side}>
             <CoinSide coin={payCoin} title="You Pay" />
             <View style={styles.figure}>
-              <TextInput
+              <Input
                 value={amountText}
                 onChangeText={(text) => setAmountText(filterAmount(text))}
+                onFocusChange={setAmountFocused}
                 placeholder="0"
-                placeholderTextColor={colors.text3}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
-                style={styles.input}
+                style={[styles.input, amountFocused && styles.inputFocused]}
               />
             </View>
           </View>

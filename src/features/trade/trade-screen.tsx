@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Card } from '@/components/card';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
+import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -15,7 +16,6 @@ import { BUY_GRADIENT, fixedColors, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter, useTextParam } from '@/utils/navigation';
@@ -56,7 +56,12 @@ const useStyles = createStyles((c) => ({
     justifyContent: 'center',
     gap: space.xs,
     paddingVertical: space.sm,
+    // The edge shows while the amount has focus.
+    borderWidth: 1,
+    borderColor: c.bg,
+    borderRadius: radius.lg,
   },
+  amountFocused: focusEdge(c),
   amountInput: {
     ...fontStyle('bold'),
     fontSize: 44,
@@ -93,7 +98,6 @@ function amountWidth(text: string): number {
 /** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
 export function TradeScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -104,6 +108,7 @@ export function TradeScreen() {
   const [side, setSide] = useState<OrderSide>(() => (sideParam === 'sell' ? 'sell' : 'buy'));
   const [selectedId, setSelectedId] = useState(() => coinParam ?? DEFAULT_COIN_ID);
   const [amountText, setAmountText] = useState('');
+  const [amountFocused, setAmountFocused] = useFieldFocus();
   const [search, setSearch] = useState('');
   const pickerRef = useRef<CoinPickerHandle>(null);
 
@@ -182,15 +187,15 @@ export function TradeScreen() {
         </Card>
 
         <View>
-          <View style={styles.amountRow}>
+          <View style={[styles.amountRow, amountFocused && styles.amountFocused]}>
             <Text weight="bold" size={36} tone="text2">
               $
             </Text>
-            <TextInput
+            <Input
               value={amountText}
               onChangeText={(text) => setAmountText(filterAmount(text))}
+              onFocusChange={setAmountFocused}
               placeholder="0"
-              placeholderTextColor={colors.text3}
               keyboardType="decimal-pad"
               inputMode="decimal"
               accessibilityLabel="Amount in US dollars"

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
+import { type InputHandle } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
@@ -67,7 +68,7 @@ export function WithdrawScreen() {
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
   const [loading, setLoading] = useState(false);
-  const amountRef = useRef<TextInput>(null);
+  const amountRef = useRef<InputHandle>(null);
   // A press that lands before the spinner has drawn must not send a second request.
   const pending = useRef(false);
   const mounted = useMountedRef();
