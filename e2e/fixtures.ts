@@ -40,3 +40,32 @@ export async function openSignedIn(
   await storeRecord(page, { isAuthenticated: true, ...state });
   await page.goto(path);
 }
+
+/**
+ * Stores a signed-in record before the first load only (with any other
+ * stored fields given): later loads and reloads read what the app wrote.
+ */
+export async function signInOnce(page: Page, state: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('kestrova-test-record')) return;
+      window.sessionStorage.setItem('kestrova-test-record', 'stored');
+      window.localStorage.setItem(key, value);
+    },
+    [
+      STORE_KEY,
+      JSON.stringify({ state: { isAuthenticated: true, ...state }, version: 0 }),
+    ] as const,
+  );
+}
+
+/**
+ * How long after a press that moved to another page a tap on the same spot is
+ * taken for the rest of a double tap and dropped (the app's PAGE_MOVE_HOLD_MS).
+ */
+export const PAGE_MOVE_HOLD_MS = 300;
+
+/** Waits out that hold, before a deliberate press where the last one landed. */
+export async function afterPageMove(page: Page): Promise<void> {
+  await page.waitForTimeout(PAGE_MOVE_HOLD_MS + 50);
+}

@@ -3,11 +3,15 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
+import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
+import { AppLockGate } from '@/features/lock/app-lock-gate';
+import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
+import { hideInactiveScreens } from '@/platform/screens';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import '@/store/test-hook';
@@ -16,6 +20,10 @@ import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
+hideInactiveScreens();
+
+// A throw anywhere in the app ends on a recovery page, never a blank one.
+export const ErrorBoundary = LayoutErrorPage;
 
 const useStyles = createStyles(() => ({
   waiting: { flex: 1, backgroundColor: fixedColors.signedOutBg },
@@ -29,39 +37,43 @@ export default function RootLayout() {
   // by the restored signed-in flag (the launch splash covers the wait).
   const readBack = useStoreReadBack();
   useStartupPreparation();
+  useRouteChunksWhenIdle(readBack, isAuthenticated);
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <AppFrame>
           <ThemeTransition>
-            <SheetProvider>
-              {readBack ? (
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(auth)" />
-                  <Stack.Protected guard={isAuthenticated}>
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="deposit" />
-                    <Stack.Screen name="withdraw" />
-                    <Stack.Screen name="wallet" />
-                    <Stack.Screen name="(ticket)/trade" />
-                    <Stack.Screen name="staking/index" />
-                    <Stack.Screen name="staking/stake-asset" />
-                    <Stack.Screen name="watchlist" />
-                    <Stack.Screen name="ai/index" />
-                    <Stack.Screen name="ai/chat" />
-                    <Stack.Screen name="ai/risk" />
-                    <Stack.Screen name="notifications" />
-                    <Stack.Screen name="coin/[coinId]" />
-                  </Stack.Protected>
-                  <Stack.Screen name="+not-found" />
-                </Stack>
-              ) : (
-                <View style={styles.waiting} />
-              )}
-              <ToastContainer />
-            </SheetProvider>
+            <AppLockGate>
+              <SheetProvider>
+                {readBack ? (
+                  <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+                    <Stack.Screen name="index" />
+                    <Stack.Screen name="(auth)" />
+                    <Stack.Protected guard={isAuthenticated}>
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="deposit" />
+                      <Stack.Screen name="withdraw" />
+                      <Stack.Screen name="wallet" />
+                      <Stack.Screen name="(ticket)/trade" />
+                      <Stack.Screen name="staking/index" />
+                      <Stack.Screen name="staking/stake-asset" />
+                      <Stack.Screen name="watchlist" />
+                      <Stack.Screen name="ai/index" />
+                      <Stack.Screen name="ai/chat" />
+                      <Stack.Screen name="ai/risk" />
+                      <Stack.Screen name="notifications" />
+                      <Stack.Screen name="coin/[coinId]" />
+                    </Stack.Protected>
+                    <Stack.Screen name="+not-found" />
+                  </Stack>
+                ) : (
+                  <View style={styles.waiting} />
+                )}
+              </SheetProvider>
+            </AppLockGate>
+            {/* Above the lock too: the lock page reports a failed check with a toast. */}
+            <ToastContainer />
           </ThemeTransition>
         </AppFrame>
         <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />

@@ -10,9 +10,8 @@ import { radius, space } from '@/theme/tokens';
 export const SEARCH_MAX_LENGTH = 60;
 
 export interface SearchFieldProps {
-  /** The text; a field without it keeps what is typed to itself and searches nothing. */
-  value?: string;
-  onChangeText?: (text: string) => void;
+  value: string;
+  onChangeText: (text: string) => void;
   placeholder: string;
   /** What a screen reader says for the field. */
   accessibilityLabel: string;
@@ -20,6 +19,8 @@ export interface SearchFieldProps {
   tone?: 'surface' | 'raised';
   /** The field's height; 44 unless the page names another. */
   height?: number;
+  /** The longest text it takes. */
+  maxLength?: number;
   /** The input to draw in place of the kit's own (a bottom sheet's on phones). */
   as?: TextInputComponent;
   testID?: string;
@@ -52,6 +53,7 @@ export function SearchField({
   accessibilityLabel,
   tone = 'surface',
   height = 44,
+  maxLength = SEARCH_MAX_LENGTH,
   as,
   testID,
 }: SearchFieldProps) {
@@ -75,13 +77,13 @@ export function SearchField({
         onFocusChange={setFocused}
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
-        maxLength={SEARCH_MAX_LENGTH}
+        maxLength={maxLength}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
         style={styles.input}
       />
-      {value && onChangeText ? (
+      {value !== '' ? (
         <Touchable onPress={() => onChangeText('')} hitSlop={8} accessibilityLabel="Clear search">
           <Icon name="x" size={18} tone="text3" />
         </Touchable>

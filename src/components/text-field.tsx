@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
@@ -20,6 +20,12 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTe
   right?: ReactNode;
   /** A short line under the field. */
   hint?: string;
+  /**
+   * What is wrong with the field's text ("Enter an amount"): shown under the
+   * field in the error colour, edges the row in it, and is spoken by screen
+   * readers as it appears. Empty or absent when the text is fine.
+   */
+  error?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: TextInputProps['style'];
 }
@@ -28,6 +34,7 @@ const useStyles = createStyles((c) => ({
   wrap: { gap: space.sm },
   row: fieldLook(c),
   focused: focusEdge(c),
+  invalid: { borderColor: c.error },
   multiline: { alignItems: 'flex-start', minHeight: 88, paddingVertical: space.md },
   input: { flex: 1, fontSize: 15, paddingVertical: space.md },
   multilineInput: { alignSelf: 'stretch', paddingVertical: 0, textAlignVertical: 'top' },
@@ -45,6 +52,7 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
     secure = false,
     right,
     hint,
+    error,
     style,
     inputStyle,
     multiline,
@@ -57,19 +65,29 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
   const styles = useStyles();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   return (
     <View style={[styles.wrap, style]}>
       <Text weight="medium" size="label" tone="text2">
         {label}
       </Text>
-      <View style={[styles.row, multiline && styles.multiline, focused && styles.focused]}>
+      <View
+        style={[
+          styles.row,
+          multiline && styles.multiline,
+          focused && styles.focused,
+          error ? styles.invalid : null,
+        ]}
+      >
         {icon ? <Icon name={icon} size={18} tone="text3" /> : null}
         <Input
           ref={ref}
           accessibilityLabel={label}
           secureTextEntry={secure && !shown}
           multiline={multiline}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -97,6 +115,37 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
           {hint}
         </Text>
       ) : null}
+      <FieldError message={error} nativeID={errorId} />
     </View>
   );
 });
+
+/**
+ * The line under a field that says what is wrong with it, in the error colour.
+ * It is announced as it appears (a live region on phones, an alert in the
+ * browser). Renders nothing without a message.
+ */
+export function FieldError({
+  message,
+  nativeID,
+  testID,
+}: {
+  message?: string;
+  nativeID?: string;
+  testID?: string;
+}) {
+  if (!message) return null;
+  return (
+    <Text
+      size="small"
+      weight="medium"
+      tone="error"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      nativeID={nativeID}
+      testID={testID}
+    >
+      {message}
+    </Text>
+  );
+}

@@ -37,6 +37,7 @@ import type {
   UserProfile,
   WatchlistEntry,
 } from '@/data/types';
+import { storageSync, type StorageSync } from '@/platform/storage-sync';
 import { createGatedPersistStorage } from '@/storage/persist-storage';
 import {
   migratePersisted,
@@ -48,13 +49,23 @@ import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-sto
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
+/** A toast's one button, offered for as long as it shows ("Undo"). */
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
 export interface Toast {
   id: string;
   message: string;
   type: ToastType;
+  action?: ToastAction;
 }
 
 export const TOAST_LIFETIME_MS = 3000;
+
+/** Shown once a run when the device refuses to keep the app's changes. */
+export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
 
 export interface AppState {
   user: UserProfile;
@@ -87,12 +98,22 @@ export interface AppState {
   addChatMessage: (message: ChatMessage) => void;
   addToWatchlist: (coin: string) => void;
   removeFromWatchlist: (coin: string) => void;
+  /** Puts a removed entry back where it was (an undo); nothing when the coin is watched again. */
+  restoreWatchlistEntry: (entry: WatchlistEntry, index: number) => void;
   addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => void;
   togglePriceAlert: (id: string) => void;
   removePriceAlert: (id: string) => void;
+  /** Puts a removed alert back where it was (an undo); nothing when its id is there again. */
+  restorePriceAlert: (alert: PriceAlert, index: number) => void;
   toggleTheme: () => void;
-  showToast: (message: string, type?: ToastType) => void;
+  showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
   dismissToast: (id: string) => void;
+  /**
+   * Waits until the changes made so far are stored, then raises the success
+   * toast; when they could not be stored, raises the failure instead. Answers
+   * whether they were stored.
+   */
+  confirmSaved: (successMessage: string) => Promise<boolean>;
 }
 
 /** Today's date in UTC as YYYY-MM-DD. */
@@ -105,6 +126,12 @@ export function utcDate(now: Date = new Date()): string {
  * moved on since the last id (two toasts in one millisecond), the next unused
  * number is taken instead, so ids never repeat.
  */
+/** A new list with the item at this index (at the end when the list has grown shorter). */
+function insertAt<T>(list: readonly T[], item: T, index: number): T[] {
+  const at = Math.max(0, Math.min(index, list.length));
+  return [...list.slice(0, at), item, ...list.slice(at)];
+}
+
 function createClockIds() {
   let last = 0;
   return (isTaken: (candidate: number) => boolean = () => false): string => {
@@ -128,12 +155,44 @@ export function persistedSubset(state: AppState): PersistedState {
 export interface AppStoreOptions {
   /** The text storage under the persisted record (the secure store by default). */
   storage?: TextStorage;
+  /** How instances of the app sharing that storage keep in step (tabs on the web). */
+  sync?: StorageSync;
 }
 
-export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}) {
+/** The sound fields of a stored value, whatever version wrote it. */
+function readStoredFields(stored: { state?: unknown; version?: number }): Partial<PersistedState> {
+  return stored.version === PERSIST_VERSION
+    ? pickValidFields(stored.state)
+    : migratePersisted(stored.state, stored.version ?? 0);
+}
+
+export function createAppStore({
+  storage = secureStorage,
+  sync = storageSync,
+}: AppStoreOptions = {}) {
   const nextToastId = createClockIds();
   const nextAlertNumber = createClockIds();
-  const persistStorage = createGatedPersistStorage<PersistedState>(storage);
+  let failureShown = false;
+  /** Raises the failure toast unless it is on the screen already. */
+  const showSaveFailure = () => {
+    const { toasts, showToast } = store.getState();
+    if (!toasts.some((t) => t.message === SAVE_FAILED_MESSAGE)) {
+      showToast(SAVE_FAILED_MESSAGE, 'error');
+    }
+  };
+  const persistStorage = createGatedPersistStorage<PersistedState>(storage, {
+    readFields: readStoredFields,
+    exclusive: (task) => sync.exclusive(STORE_KEY, task),
+    onStoredChange: (fields) => store.setState(fields),
+    onWriteFailed: () => {
+      // The app goes on from memory; the user hears of it once a run.
+      if (failureShown) return;
+      failureShown = true;
+      showSaveFailure();
+    },
+  });
+  // Each toast's expiry, stopped when the toast goes first.
+  const toastExpiries = new Map<string, ReturnType<typeof setTimeout>>();
 
   const store = create<AppState>()(
     persist(
@@ -178,6 +237,12 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
           set((s) => ({ watchlist: [...s.watchlist, { coin, alert: null, addedAt: utcDate() }] })),
         removeFromWatchlist: (coin) =>
           set((s) => ({ watchlist: s.watchlist.filter((entry) => entry.coin !== coin) })),
+        restoreWatchlistEntry: (entry, index) =>
+          set((s) =>
+            s.watchlist.some((e) => e.coin === entry.coin)
+              ? s
+              : { watchlist: insertAt(s.watchlist, entry, index) },
+          ),
         addPriceAlert: (alert) =>
           set((s) => {
             const taken = new Set(s.priceAlerts.map((a) => a.id));
@@ -190,13 +255,35 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
           })),
         removePriceAlert: (id) =>
           set((s) => ({ priceAlerts: s.priceAlerts.filter((a) => a.id !== id) })),
+        restorePriceAlert: (alert, index) =>
+          set((s) =>
+            s.priceAlerts.some((a) => a.id === alert.id)
+              ? s
+              : { priceAlerts: insertAt(s.priceAlerts, alert, index) },
+          ),
         toggleTheme: () => set((s) => ({ theme: s.theme === 'dark' ? 'light' : 'dark' })),
-        showToast: (message, type = 'info') => {
+        showToast: (message, type = 'info', action) => {
           const id = nextToastId();
-          set((s) => ({ toasts: [...s.toasts, { id, message, type }] }));
-          setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS);
+          const toast: Toast = action ? { id, message, type, action } : { id, message, type };
+          set((s) => ({ toasts: [...s.toasts, toast] }));
+          toastExpiries.set(
+            id,
+            setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS),
+          );
         },
-        dismissToast: (id) => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })),
+        dismissToast: (id) => {
+          clearTimeout(toastExpiries.get(id));
+          toastExpiries.delete(id);
+          if (get().toasts.some((t) => t.id === id)) {
+            set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
+          }
+        },
+        confirmSaved: async (successMessage) => {
+          const saved = await persistStorage.settled();
+          if (saved) get().showToast(successMessage, 'success');
+          else showSaveFailure();
+          return saved;
+        },
       }),
       {
         name: STORE_KEY,
@@ -210,15 +297,22 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
   );
 
   const initialSubset = persistedSubset(store.getInitialState());
+  let listening = false;
   store.persist.onFinishHydration(() => {
     void persistStorage.openAfterReadBack(
       STORE_KEY,
       () => ({ state: persistedSubset(store.getState()), version: PERSIST_VERSION }),
       initialSubset,
     );
+    // Another tab's writes come in from here on.
+    if (listening) return;
+    listening = true;
+    sync.onChangeElsewhere(STORE_KEY, () => void persistStorage.refresh(STORE_KEY));
   });
 
-  return store;
+  /** Waits for the writes asked for so far; answers whether the record as held now is stored. */
+  const whenStored = () => persistStorage.settled();
+  return Object.assign(store, { whenStored });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

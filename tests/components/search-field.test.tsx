@@ -106,12 +106,3 @@ describe('Input', () => {
   });
 });
 
-describe('SearchField without a text of its own', () => {
-  it('takes typing without a change to the page and offers nothing to clear', async () => {
-    await show(<SearchField accessibilityLabel="Search help" placeholder="Search help..." />);
-    const before = screen.toJSON();
-    fireEvent.changeText(screen.getByLabelText('Search help'), 'fees');
-    expect(screen.toJSON()).toEqual(before);
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
-  });
-});

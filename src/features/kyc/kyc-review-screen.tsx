@@ -3,19 +3,19 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { IconName } from '@/components/icon';
+import { GradientButton } from '@/components/gradient-button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
 import { kycService } from '@/services/kyc-service';
 import type { VerificationStatus } from '@/services/types';
 import { useAppStore } from '@/store/app-store';
-import { BUY_GRADIENT, fixedColors, SELL_GRADIENT, withAlpha } from '@/theme/colors';
+import { BUY_GRADIENT, SELL_GRADIENT, withAlpha } from '@/theme/colors';
 import type { Palette } from '@/theme/palettes';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import { TINT } from '@/features/kyc/kyc-data';
 
@@ -93,9 +93,7 @@ const useStyles = createStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { height: 56, borderRadius: radius.lg, overflow: 'hidden' },
   waiting: { opacity: 0.4 },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 function discColors(look: StatusLook, colors: Palette): readonly [string, string] {
@@ -106,7 +104,6 @@ function discColors(look: StatusLook, colors: Palette): readonly [string, string
 export function KycReviewScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const router = useAppRouter();
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
 
@@ -138,10 +135,11 @@ export function KycReviewScreen() {
   const look = LOOK[status];
   const pending = status === 'pending';
 
-  const handleButton = () => {
-    if (status === 'approved') router.replace('/(tabs)');
-    else if (status === 'rejected') router.replace('/(auth)/kyc');
-  };
+  // The verdict's button leaves the page once: Home when approved, the hub to try again.
+  const { submit: handleButton } = useSubmit(({ leave }) => {
+    if (status === 'approved') leave('/(tabs)');
+    else if (status === 'rejected') leave('/(auth)/kyc');
+  });
 
   return (
     <ScreenWrapper edges={['top', 'bottom']}>
@@ -172,23 +170,15 @@ export function KycReviewScreen() {
           ) : null}
         </View>
 
-        <Touchable
-          accessibilityLabel={look.button}
+        <GradientButton
+          label={look.button}
+          colors={look.gradient}
+          height={56}
           disabled={pending}
+          dimmed={false}
           onPress={handleButton}
-          style={[styles.button, pending && styles.waiting]}
-        >
-          <LinearGradient
-            colors={look.gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.buttonFill}
-          >
-            <Text weight="bold" size="subtitle" color={fixedColors.onBright}>
-              {look.button}
-            </Text>
-          </LinearGradient>
-        </Touchable>
+          style={pending && styles.waiting}
+        />
       </View>
     </ScreenWrapper>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
@@ -14,6 +14,7 @@ import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
+import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
@@ -26,8 +27,8 @@ import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { withQuery } from '@/utils/routes';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { pathTo } from '@/utils/routes';
 
 import {
   chartPeriods,
@@ -36,6 +37,7 @@ import {
   DEFAULT_PERIOD,
   type ChartPeriod,
 } from '@/features/market/coin-figures';
+import { CoinPriceAlerts, usePriceAlertSheet } from '@/features/profile/public';
 
 /** The star of a watched coin is gold on both themes. */
 const WATCHED_STAR = darkColors.warning;
@@ -72,6 +74,7 @@ function CoinNotFound() {
   const styles = useStyles();
   return (
     <ScreenWrapper>
+      <Header />
       <View style={styles.notFound}>
         <Text size="subtitle">Coin not found</Text>
       </View>
@@ -81,7 +84,7 @@ function CoinNotFound() {
 
 /** The page of one coin: price, chart, statistics, watchlist star and the way to trade it. */
 export function CoinDetailScreen() {
-  const coin = useCoinById(useTextParam('coinId'));
+  const coin = useCoinById(useRouteParams('/coin/[coinId]').coinId);
   return coin ? <CoinPage coin={coin} /> : <CoinNotFound />;
 }
 
@@ -116,6 +119,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
     <>
       <View style={styles.periods}>
@@ -142,6 +146,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           color={coinShade(coin.color, colors)}
           strokeWidth={2}
           transitionMs={CHART_TRANSITION_MS}
+          upcoming={allSeries}
         />
       </View>
     </>
@@ -156,6 +161,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
   const scrub = useChartScrub();
+  const openAlertSheet = usePriceAlertSheet();
 
   // The star only adds: a coin leaves the watchlist on the watchlist page.
   const handleWatchlist = () => {
@@ -169,7 +175,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   };
 
   const handleTrade = (side: 'buy' | 'sell') =>
-    router.push(withQuery('/trade', { side, coin: coin.id }));
+    router.push(pathTo('/trade', { side, coin: coin.id }));
 
   return (
     <ScreenWrapper padding={0}>
@@ -186,6 +192,11 @@ function CoinPage({ coin }: { coin: Coin }) {
             </Text>
           </View>
         </View>
+        <IconButton
+          icon="bell"
+          accessibilityLabel="Set price alert"
+          onPress={() => openAlertSheet(coin.symbol)}
+        />
         <IconButton
           icon="star"
           testID="watchlist-star"
@@ -220,6 +231,8 @@ function CoinPage({ coin }: { coin: Coin }) {
             ))}
           </View>
         </Card>
+
+        <CoinPriceAlerts symbol={coin.symbol} />
 
         <Card>
           <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">

@@ -14,7 +14,8 @@ import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
+import { holdPresses } from '@/utils/press-gate';
 
 import { alertLine, watchlistRows, type WatchlistRowData } from '@/features/market/watchlist-rows';
 
@@ -94,11 +95,23 @@ export function WatchlistScreen() {
 
   const rows = useMemo(() => watchlistRows(watchlist, coins), [watchlist, coins]);
 
-  const handleOpen = useCallback((coin: Coin) => router.push(paths.coin(coin.id)), [router]);
+  const handleOpen = useCallback(
+    (coin: Coin) => router.push(pathTo('/coin/[coinId]', { coinId: coin.id })),
+    [router],
+  );
   const handleRemove = useCallback(
     (coin: Coin) => {
+      const { watchlist: before, restoreWatchlistEntry } = useAppStore.getState();
+      const index = before.findIndex((entry) => entry.coin === coin.symbol);
+      if (index < 0) return;
+      const entry = before[index];
       removeFromWatchlist(coin.symbol);
-      showToast(`${coin.name} removed`, 'info');
+      // The next row slides under the finger: the rest of a double tap must not remove it too.
+      holdPresses();
+      showToast(`${coin.name} removed`, 'info', {
+        label: 'Undo',
+        run: () => restoreWatchlistEntry(entry, index),
+      });
     },
     [removeFromWatchlist, showToast],
   );

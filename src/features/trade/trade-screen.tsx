@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { GradientButton } from '@/components/gradient-button';
 import { Card } from '@/components/card';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
@@ -10,16 +10,17 @@ import { IconButton } from '@/components/icon-button';
 import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
+import { FieldError } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
-import { BUY_GRADIENT, fixedColors, SELL_GRADIENT } from '@/theme/colors';
+import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
-import { filterAmount, readDecimal } from '@/utils/decimal';
+import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { withQuery, type AppPath } from '@/utils/routes';
+import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
+import { pathTo, type AppPath } from '@/utils/routes';
 
 import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
 import {
@@ -30,23 +31,14 @@ import {
   presetAmount,
   type OrderSide,
 } from '@/features/trade/order-figures';
+import { marketOrderRefusal } from '@/features/trade/order-checks';
+import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
-
-const DEFAULT_COIN_ID = 'btc';
-
-function glow(color: string) {
-  return {
-    shadowColor: color,
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.35,
-    shadowRadius: 14,
-    elevation: 8,
-  };
-}
 
 const useStyles = createStyles((c) => ({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleStart: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titleButtons: { flexDirection: 'row', gap: space.sm },
   coinCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   coinNames: { flex: 1, gap: space.xxs },
@@ -64,63 +56,92 @@ const useStyles = createStyles((c) => ({
   amountFocused: focusEdge(c),
   amountInput: {
     ...fontStyle('bold'),
-    fontSize: 44,
     color: c.text,
     textAlign: 'center',
     paddingVertical: space.xs,
+    flexShrink: 1,
+    minWidth: 0,
   },
+  fieldError: { alignItems: 'center', marginTop: space.xs },
   presets: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.sm },
   summary: { gap: space.md },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  // A long figure takes the row's free width and wraps there rather than run off the card.
+  summaryFigure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   rule: { height: 1, backgroundColor: c.border },
-  tradeButton: { height: 56, borderRadius: radius.lg },
-  tradeBody: {
-    flex: 1,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-  },
   dimmed: { opacity: DISABLED_OPACITY },
-  // The glow under the trade button, in the side's own colour (the web build
-  // turns one style object's shadow into one box shadow).
-  buyGlow: glow(BUY_GRADIENT[0]),
-  sellGlow: glow(SELL_GRADIENT[0]),
 }));
 
+// The amount's type: 44 while it holds up to 8 characters, then smaller, down to 18.
+const AMOUNT_SIZE = 44;
+const AMOUNT_ROOM = 8;
+const AMOUNT_FLOOR = 18;
+
 // The amount field is as wide as its figure, so that the "$" sits right beside it.
-const DIGIT_WIDTH = 28;
-const MAX_AMOUNT_WIDTH = 280;
-function amountWidth(text: string): number {
-  return Math.min(MAX_AMOUNT_WIDTH, Math.max(1, text.length) * DIGIT_WIDTH + space.md);
+function amountWidth(text: string, fontSize: number): number {
+  return Math.ceil(Math.max(1, text.length) * fontSize * DIGIT_EM) + space.md;
+}
+
+export interface TradeScreenProps {
+  /** Pushed above the tab area: its title row leads back. */
+  pushed?: boolean;
+}
+
+/** The ticket on the root stack, above the tab area (opened from Home, a coin page or a success). */
+export function PushedTradeScreen() {
+  return <TradeScreen pushed />;
 }
 
 /** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
-export function TradeScreen() {
+export function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
 
   // The route's side and coin are read once, when the ticket first shows.
-  const sideParam = useTextParam('side');
-  const coinParam = useTextParam('coin');
-  const [side, setSide] = useState<OrderSide>(() => (sideParam === 'sell' ? 'sell' : 'buy'));
-  const [selectedId, setSelectedId] = useState(() => coinParam ?? DEFAULT_COIN_ID);
+  const params = useRouteParams('/trade');
+  const [side, setSide] = useState<OrderSide>(() => params.side);
+  const [selectedId, setSelectedId] = useState(() => params.coin);
   const [amountText, setAmountText] = useState('');
   const [amountFocused, setAmountFocused] = useFieldFocus();
   const [search, setSearch] = useState('');
+  // Why the last press was refused, shown under the amount until the order changes.
+  const [refusal, setRefusal] = useState('');
   const pickerRef = useRef<CoinPickerHandle>(null);
+  const goBack = useGoBack();
+
+  // A ticket filled in before an order went through starts empty when it shows again.
+  const seenOrders = useRef(ordersPlaced());
+  useFocusEffect(
+    useCallback(() => {
+      if (ordersPlaced() === seenOrders.current) return;
+      seenOrders.current = ordersPlaced();
+      setAmountText('');
+    }, []),
+  );
 
   const coin = coinOrFirst(coins, selectedId);
-  const amount = readDecimal(amountText);
+  const amount = readAmount(amountText);
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const hasAmount = amount > 0;
   const buying = side === 'buy';
   const gradient = buying ? BUY_GRADIENT : SELL_GRADIENT;
   const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${amountText}` : ''}`;
 
+  const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
+
   const go = (path: AppPath) => router.push(path);
+
+  const changeAmount = (typed: string) => {
+    setAmountText(filterAmount(typed));
+    setRefusal(amountNotice(typed) ?? '');
+  };
+
+  const changeSide = (next: OrderSide) => {
+    setSide(next);
+    setRefusal('');
+  };
 
   const openPicker = () => {
     setSearch('');
@@ -129,24 +150,38 @@ export function TradeScreen() {
 
   const handleSelect = useCallback((coinId: string) => {
     setSelectedId(coinId);
+    setRefusal('');
     pickerRef.current?.close();
   }, []);
 
   const handleTrade = () => {
-    if (!(amount > 0)) {
-      showToast('Enter an amount', 'error');
+    const refused = marketOrderRefusal(amount, coin.price);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused, 'error');
       return;
     }
-    router.push(withQuery('/trade/confirmation', { side, coin: coin.id, amount: amountText }));
+    router.push(pathTo('/trade/confirmation', { side, coin: coin.id, amount }));
   };
 
   return (
     <View style={styles.page}>
       <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
         <View style={styles.titleRow}>
-          <Text weight="bold" size={26} accessibilityRole="header">
-            Trade
-          </Text>
+          <View style={styles.titleStart}>
+            {pushed ? (
+              <IconButton
+                icon="arrow-left"
+                accessibilityLabel="Go back"
+                iconSize={18}
+                hitSlop={4}
+                onPress={goBack}
+              />
+            ) : null}
+            <Text weight="bold" size={26} accessibilityRole="header">
+              Trade
+            </Text>
+          </View>
           <View style={styles.titleButtons}>
             <IconButton
               icon="shuffle"
@@ -165,7 +200,7 @@ export function TradeScreen() {
           </View>
         </View>
 
-        <SideSwitch side={side} onChange={setSide} buyRole="primary" idleTone="text3" />
+        <SideSwitch side={side} onChange={changeSide} buyRole="primary" idleTone="text3" />
 
         <Card
           onPress={openPicker}
@@ -188,20 +223,28 @@ export function TradeScreen() {
 
         <View>
           <View style={[styles.amountRow, amountFocused && styles.amountFocused]}>
-            <Text weight="bold" size={36} tone="text2">
+            <Text weight="bold" size={Math.round(amountSize * 0.82)} tone="text2">
               $
             </Text>
             <Input
               value={amountText}
-              onChangeText={(text) => setAmountText(filterAmount(text))}
+              onChangeText={changeAmount}
               onFocusChange={setAmountFocused}
+              onSubmitEditing={handleTrade}
               placeholder="0"
               keyboardType="decimal-pad"
               inputMode="decimal"
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
-              style={[styles.amountInput, { width: amountWidth(amountText) }]}
+              aria-invalid={refusal ? true : undefined}
+              style={[
+                styles.amountInput,
+                { fontSize: amountSize, width: amountWidth(amountText, amountSize) },
+              ]}
             />
+          </View>
+          <View style={styles.fieldError}>
+            <FieldError message={refusal} testID="amount-error" />
           </View>
           {hasAmount ? (
             <Text size="body" tone="text2" align="center" testID="quantity-hint">
@@ -218,7 +261,7 @@ export function TradeScreen() {
                 key={preset}
                 label={preset}
                 selected={amountText === value}
-                onPress={() => setAmountText(value)}
+                onPress={() => changeAmount(value)}
                 accessibilityLabel={`Amount ${preset}`}
               />
             );
@@ -228,43 +271,42 @@ export function TradeScreen() {
         {hasAmount ? (
           <Card level="surface2" borderless style={styles.summary} testID="order-summary">
             <View style={styles.summaryRow}>
+              <Text tone="text2">Amount</Text>
+              <Text weight="semibold" style={styles.summaryFigure} testID="ticket-amount">
+                {`$${fixed(amount, 2)}`}
+              </Text>
+            </View>
+            <View style={styles.summaryRow}>
               <Text tone="text2">{`Est. ${coin.symbol}`}</Text>
-              <Text weight="semibold">{fixed(quantity, 6)}</Text>
+              <Text weight="semibold" style={styles.summaryFigure}>
+                {fixed(quantity, 6)}
+              </Text>
             </View>
             <View style={styles.summaryRow}>
               <Text tone="text2">Fee (0.1%)</Text>
-              <Text weight="semibold">{`$${fixed(fee, 2)}`}</Text>
+              <Text weight="semibold" style={styles.summaryFigure}>{`$${fixed(fee, 2)}`}</Text>
             </View>
             <View style={styles.rule} />
             <View style={styles.summaryRow}>
               <Text weight="bold">Total</Text>
-              <Text weight="bold" testID="ticket-total">{`$${fixed(total, 2)}`}</Text>
+              <Text weight="bold" style={styles.summaryFigure} testID="ticket-total">
+                {`$${fixed(total, 2)}`}
+              </Text>
             </View>
           </Card>
         ) : null}
 
-        <Touchable
+        <GradientButton
+          label={label}
           onPress={handleTrade}
+          colors={gradient}
+          direction="vertical"
+          height={56}
+          glow
           disabled={!hasAmount}
-          accessibilityLabel={label}
+          dimmed={amountText === ''}
           testID="trade-button"
-          style={[
-            styles.tradeButton,
-            buying ? styles.buyGlow : styles.sellGlow,
-            amountText === '' && styles.dimmed,
-          ]}
-        >
-          <LinearGradient
-            colors={gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.tradeBody}
-          >
-            <Text weight="bold" size="subtitle" color={fixedColors.onBright} numberOfLines={1}>
-              {label}
-            </Text>
-          </LinearGradient>
-        </Touchable>
+        />
       </ScreenWrapper>
       <CoinPickerSheet
         ref={pickerRef}
