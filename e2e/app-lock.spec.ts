@@ -85,6 +85,7 @@ test.describe('App Lock', () => {
     await page.goto(onLocalhost(baseURL, '/profile/security'));
     await page.getByRole('switch', { name: 'App Lock' }).click();
     await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+    await expect.poll(async () => (await storedUser(page))?.appLockEnabled).toBe(true);
 
     await page.goto(onLocalhost(baseURL, '/wallet'));
     await lockShown(page);

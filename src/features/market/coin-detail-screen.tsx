@@ -27,7 +27,7 @@ import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { useAppRouter, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
 import {
@@ -157,6 +157,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
+  const goBack = useGoBack();
   const watched = useIsWatched(coin.symbol);
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
@@ -180,7 +181,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   return (
     <ScreenWrapper padding={0}>
       <View style={styles.bar}>
-        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
+        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={goBack} />
         <View style={styles.identity}>
           <CoinIcon symbol={coin.symbol} color={coin.color} size={32} />
           <View style={styles.identityNames}>
