@@ -105,4 +105,3 @@ describe('Input', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });
-
