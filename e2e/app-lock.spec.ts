@@ -76,7 +76,7 @@ test.describe('App Lock', () => {
     await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Unlock' }).click();
-    await expect(page.getByText(HOME).first()).toBeVisible();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(LOCKED)).toHaveCount(0);
   });
 

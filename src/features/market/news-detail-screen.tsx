@@ -15,7 +15,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
-import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { useAppRouter, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
 import { sentimentBodies, sentimentColors, sentimentWord } from '@/features/market/news';
@@ -71,6 +71,7 @@ function Article({ item }: { item: NewsItem }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
+  const goBack = useGoBack();
   const tint = sentimentColors[item.sentiment];
   const word = sentimentWord(item.sentiment);
   const coinId = item.coin.toLowerCase();
@@ -80,7 +81,7 @@ function Article({ item }: { item: NewsItem }) {
   return (
     <ScreenWrapper scrollable padding={20} gap={16}>
       <View style={styles.bar}>
-        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
+        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={goBack} />
         <Text tone="text2" align="center" style={styles.barTitle}>
           Market News
         </Text>
