@@ -40,6 +40,9 @@ export const HeaderInsetContext = createContext<HeaderInset>({ left: 0, right: 0
 
 /** Width kept at each end at least: the back control and its margin. */
 export const HEADER_SLOT_WIDTH = 40;
+const BACK_SIZE = 36;
+/** The bar's height: the back control, its padding above and below, and the bottom border. */
+export const HEADER_HEIGHT = BACK_SIZE + 2 * space.md + 1;
 
 const useStyles = createStyles((c) => ({
   bar: {
@@ -58,8 +61,8 @@ const useStyles = createStyles((c) => ({
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   back: {
-    width: 36,
-    height: 36,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,8 +15,10 @@ import { View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
 import { CoinIcon } from '@/components/coin-icon';
+import { EmptyState } from '@/components/empty-state';
 import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
+import { RootOverlay } from '@/components/root-overlay';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
@@ -169,12 +171,20 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       [],
     );
 
+    // The sheet is drawn at the app's root a moment after the library arrives:
+    // an opening asked for meanwhile waits for the sheet itself.
+    const [sheetDrawn, setSheetDrawn] = useState(false);
+    const attachSheet = useCallback((sheet: BottomSheetModal | null) => {
+      sheetRef.current = sheet;
+      setSheetDrawn(sheet !== null);
+    }, []);
+
     useEffect(() => {
-      if (library && openWantedRef.current) {
+      if (sheetDrawn && openWantedRef.current) {
         openWantedRef.current = false;
         sheetRef.current?.present();
       }
-    }, [library]);
+    }, [sheetDrawn]);
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const handleDismiss = useCallback(() => setShown(false), []);
@@ -194,62 +204,73 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       SheetBackdrop,
     } = library;
 
-    // The picker brings its own sheet host (two heights, the keyboard's rules).
+    // The picker brings its own sheet host (two heights, the keyboard's rules),
+    // drawn at the root of the app so that it and its backdrop cover the tab bar.
     return (
-      <BottomSheetModalProvider>
-        <Sheet
-          ref={sheetRef}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          keyboardBehavior="extend"
-          keyboardBlurBehavior="restore"
-          onDismiss={handleDismiss}
-          backdropComponent={SheetBackdrop}
-          backgroundStyle={styles.background}
-          handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
-        >
-          {shown ? (
-            <>
-              <View style={styles.head} testID="coin-picker">
-                <Text weight="bold" size="heading" accessibilityRole="header">
-                  Select Coin
-                </Text>
-                <View style={styles.search}>
-                  <Icon name="search" size={16} tone="text3" />
-                  <PickerSearchInput
-                    value={search}
-                    onChangeText={onSearchChange}
-                    placeholder="Search coins..."
-                    placeholderTextColor={colors.text3}
-                    accessibilityLabel="Search coins"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    style={styles.searchInput}
-                  />
-                  {search ? (
-                    <Touchable
-                      onPress={() => onSearchChange('')}
-                      hitSlop={8}
-                      accessibilityLabel="Clear search"
-                      style={styles.clear}
-                    >
-                      <Icon name="x" size={12} tone="text2" />
-                    </Touchable>
-                  ) : null}
+      <RootOverlay>
+        <BottomSheetModalProvider>
+          <Sheet
+            ref={attachSheet}
+            snapPoints={SNAP_POINTS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            keyboardBehavior="extend"
+            keyboardBlurBehavior="restore"
+            onDismiss={handleDismiss}
+            backdropComponent={SheetBackdrop}
+            backgroundStyle={styles.background}
+            handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
+          >
+            {shown ? (
+              <>
+                <View style={styles.head} testID="coin-picker">
+                  <Text weight="bold" size="heading" accessibilityRole="header">
+                    Select Coin
+                  </Text>
+                  <View style={styles.search}>
+                    <Icon name="search" size={16} tone="text3" />
+                    <PickerSearchInput
+                      value={search}
+                      onChangeText={onSearchChange}
+                      placeholder="Search coins..."
+                      placeholderTextColor={colors.text3}
+                      accessibilityLabel="Search coins"
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      style={styles.searchInput}
+                    />
+                    {search ? (
+                      <Touchable
+                        onPress={() => onSearchChange('')}
+                        hitSlop={8}
+                        accessibilityLabel="Clear search"
+                        style={styles.clear}
+                      >
+                        <Icon name="x" size={12} tone="text2" />
+                      </Touchable>
+                    ) : null}
+                  </View>
                 </View>
-              </View>
-              <BottomSheetFlatList
-                data={visibleCoins}
-                keyExtractor={(coin: Coin) => coin.id}
-                renderItem={renderRow}
-                keyboardShouldPersistTaps="always"
-                contentContainerStyle={styles.list}
-              />
-            </>
-          ) : null}
-        </Sheet>
-      </BottomSheetModalProvider>
+                <BottomSheetFlatList
+                  data={visibleCoins}
+                  keyExtractor={(coin: Coin) => coin.id}
+                  renderItem={renderRow}
+                  keyboardShouldPersistTaps="always"
+                  contentContainerStyle={styles.list}
+                  ListEmptyComponent={
+                    <EmptyState
+                      icon="search"
+                      title="No coins found"
+                      message="Try another name or symbol."
+                      testID="coin-picker-empty"
+                    />
+                  }
+                />
+              </>
+            ) : null}
+          </Sheet>
+        </BottomSheetModalProvider>
+      </RootOverlay>
     );
   },
 );
