@@ -6,13 +6,13 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { useAppRouter } from '@/utils/navigation';
+import { useGoBack } from '@/utils/navigation';
 
 export interface HeaderProps {
   title?: string;
   subtitle?: string;
   showBack?: boolean;
-  /** Runs instead of going back one screen. */
+  /** Runs instead of going back (to the page beneath, or to the page's parent when there is none). */
   onBack?: () => void;
   /**
    * A control for the right-hand end (an `IconButton`, a short text button).
@@ -81,12 +81,12 @@ export function Header({
   transparent = false,
 }: HeaderProps) {
   const styles = useStyles();
-  const router = useAppRouter();
+  const goBack = useGoBack();
   const inset = useContext(HeaderInsetContext);
 
   const handleBack = () => {
     if (onBack) onBack();
-    else router.back();
+    else goBack();
   };
 
   return (

@@ -11,12 +11,43 @@ export interface GatedPersistStorage<S> extends PersistStorage<S> {
    * holds, and any change the user made meanwhile is written now.
    */
   openAfterReadBack(name: string, current: () => StorageValue<S>, initial: S): Promise<void>;
+  /**
+   * Reads the stored record again (another instance of the app wrote it) and
+   * hands the fields it changed to `onStoredChange`. Fields this instance has
+   * changed and not yet written keep their own values.
+   */
+  refresh(name: string): Promise<void>;
+  /**
+   * Waits for every write asked for so far; answers whether the record as the
+   * app holds it now is stored.
+   */
+  settled(): Promise<boolean>;
 }
 
+export interface PersistStorageOptions<S> {
+  /** The sound fields of a parsed stored value (of any version). */
+  readFields(stored: StorageValue<unknown>): Partial<S>;
+  /**
+   * Runs a read-then-write of the record while no other instance of the app
+   * (another browser tab) can write it. Runs it at once by default.
+   */
+  exclusive?<T>(task: () => Promise<T>): Promise<T>;
+  /** The current in-memory fields, when another instance changed them in storage. */
+  onStoredChange?(fields: Partial<S>): void;
+  /** A write failed: the change lives in memory only. */
+  onWriteFailed?(error?: unknown): void;
+}
+
+type Fields = Record<string, unknown>;
+
+const isPlainRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sameJson = (a: unknown, b: unknown) =>
+  Object.is(a, b) || JSON.stringify(a) === JSON.stringify(b);
+
 /** Same fields, each the very same value: nothing new to store. */
-function sameFields<S>(a: S, b: S): boolean {
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
+function sameFields(left: Fields, right: Fields): boolean {
   const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
   for (const key of keys) {
     if (!Object.is(left[key], right[key])) return false;
@@ -25,22 +56,130 @@ function sameFields<S>(a: S, b: S): boolean {
 }
 
 /**
+ * Lays this instance's own changes (what differs between `base`, the record
+ * as last read or written, and `mine`) over `theirs`, the record as storage
+ * holds it now. A field this instance did not change takes the stored value;
+ * a record field (the user) is merged key by key, so two instances changing
+ * different settings keep both. A value equal to the one already held keeps
+ * its identity, so that screens are not redrawn for nothing.
+ */
+function mergeOwnChanges(base: Fields, mine: Fields, theirs: Partial<Fields>): Fields {
+  const merged: Fields = {};
+  for (const key of Object.keys(mine)) {
+    const own = mine[key];
+    const before = base[key];
+    const stored = key in theirs ? theirs[key] : before;
+    if (Object.is(own, before)) {
+      merged[key] = sameJson(stored, own) ? own : stored;
+    } else if (isPlainRecord(own) && isPlainRecord(before) && isPlainRecord(stored)) {
+      const record: Fields = { ...stored };
+      for (const field of Object.keys(own)) {
+        if (!Object.is(own[field], before[field])) record[field] = own[field];
+      }
+      merged[key] = sameJson(record, own) ? own : record;
+    } else {
+      merged[key] = own;
+    }
+  }
+  return merged;
+}
+
+/** The fields of `next` that differ from the instance's current ones. */
+function changedFields(current: Fields, next: Fields): Fields | null {
+  const changed: Fields = {};
+  let any = false;
+  for (const key of Object.keys(next)) {
+    if (!Object.is(current[key], next[key])) {
+      changed[key] = next[key];
+      any = true;
+    }
+  }
+  return any ? changed : null;
+}
+
+/**
  * The JSON layer between the store's persistence and the text storage. A
  * record that does not parse reads as nothing stored. The store asks for a
  * write on every change of state; only changes of the persisted fields reach
  * the storage.
+ *
+ * Another instance of the app may write the same record (a second browser
+ * tab). So a write reads the stored record again and applies only this
+ * instance's own changes to it, never dropping a field the other one changed;
+ * what the other one changed is handed back to the store.
  */
-export function createGatedPersistStorage<S>(text: TextStorage): GatedPersistStorage<S> {
+export function createGatedPersistStorage<S>(
+  text: TextStorage,
+  options: PersistStorageOptions<S>,
+): GatedPersistStorage<S> {
+  const exclusive = options.exclusive ?? ((task) => task());
   let readBackDone = false;
   let heldBack = false;
   let recordRead = false;
+  let openReadBack: () => void = () => undefined;
+  const readBack = new Promise<void>((resolve) => {
+    openReadBack = resolve;
+  });
   // The persisted fields as storage holds them (as far as the app knows).
-  let stored: S | null = null;
+  let base: Fields | null = null;
+  // What the store holds now (the value of the latest write asked for).
+  let latest: StorageValue<S> | null = null;
+  let current: (() => StorageValue<S>) | null = null;
+  let chain: Promise<unknown> = Promise.resolve();
+  let lastOutcome = true;
 
-  async function write(name: string, value: StorageValue<S>): Promise<void> {
-    if (stored !== null && sameFields(stored, value.state)) return;
-    stored = value.state;
-    await text.setItem(name, JSON.stringify(value));
+  function inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = chain.then(task, task);
+    chain = run.catch(() => undefined);
+    return run;
+  }
+
+  async function readStored(name: string): Promise<Partial<Fields> | null> {
+    const raw = await text.getItem(name);
+    if (raw === null || raw === undefined) return null;
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (!isPlainRecord(parsed)) return null;
+      return options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
+    } catch {
+      return null;
+    }
+  }
+
+  function mine(): StorageValue<S> | null {
+    return current ? current() : latest;
+  }
+
+  /** Hands the store what storage holds beyond its own pending changes. */
+  function adopt(merged: Fields): void {
+    const now = mine();
+    if (!now) return;
+    const changed = changedFields(now.state as Fields, merged);
+    if (changed) options.onStoredChange?.(changed as Partial<S>);
+  }
+
+  async function write(name: string): Promise<boolean> {
+    const value = mine();
+    if (!value) return true;
+    const own = value.state as Fields;
+    if (base !== null && sameFields(base, own)) return true;
+    const outcome = await exclusive(async () => {
+      const stored = await readStored(name);
+      const merged = base === null ? own : mergeOwnChanges(base, own, stored ?? {});
+      const ok = await text.setItem(name, JSON.stringify({ ...value, state: merged }));
+      if (ok) base = merged;
+      return { ok, merged };
+    });
+    if (outcome.ok) adopt(outcome.merged);
+    else options.onWriteFailed?.();
+    return outcome.ok;
+  }
+
+  function askWrite(name: string): Promise<boolean> {
+    return inTurn(async () => {
+      lastOutcome = await write(name);
+      return lastOutcome;
+    });
   }
 
   return {
@@ -57,23 +196,45 @@ export function createGatedPersistStorage<S>(text: TextStorage): GatedPersistSto
       }
     },
     async setItem(name, value) {
+      latest = value;
       if (!readBackDone) {
         heldBack = true;
         return;
       }
-      await write(name, value);
+      await askWrite(name);
     },
     async removeItem(name) {
-      stored = null;
+      base = null;
       await text.removeItem(name);
     },
-    async openAfterReadBack(name, current, initial) {
+    async openAfterReadBack(name, read, initial) {
       readBackDone = true;
-      stored = recordRead ? current().state : initial;
+      current = read;
+      base = (recordRead ? read().state : initial) as Fields;
+      openReadBack();
       if (heldBack) {
         heldBack = false;
-        await write(name, current());
+        await askWrite(name);
       }
+    },
+    refresh(name) {
+      return inTurn(async () => {
+        if (!readBackDone || base === null) return;
+        const stored = await readStored(name);
+        const now = mine();
+        if (!stored || !now) return;
+        const before = base;
+        // What storage holds now becomes the base; this instance's pending
+        // changes (fields it changed since `before`) stay on top of it.
+        const storedBase = mergeOwnChanges(before, before, stored);
+        base = storedBase;
+        adopt(mergeOwnChanges(before, now.state as Fields, stored));
+      });
+    },
+    async settled() {
+      await readBack;
+      await chain;
+      return lastOutcome;
     },
   };
 }

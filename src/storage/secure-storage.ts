@@ -7,11 +7,39 @@ export const CHUNK_SIZE = 1900;
 
 export interface TextStorage {
   getItem(name: string): Promise<string | null>;
-  setItem(name: string, value: string): Promise<void>;
+  /** Stores the text. Never throws: answers whether the text was stored. */
+  setItem(name: string, value: string): Promise<boolean>;
   removeItem(name: string): Promise<void>;
 }
 
-const chunkKey = (index: number) => `${CHUNK_KEY_PREFIX}${index}`;
+/**
+ * What the main key says about the stored text. Records written before chunk
+ * sets had a generation of their own hold the bare marker, with their pieces
+ * under "kestrova-store::chunk::0", "::1", …; later ones name the set in the
+ * marker ("__chunked__:<generation>:<count>"), so that a new set can be
+ * written beside the old one and switched to in one step.
+ */
+type MainKey =
+  | { kind: 'none' }
+  | { kind: 'whole'; text: string }
+  | { kind: 'legacy' }
+  | { kind: 'set'; generation: number; count: number };
+
+const legacyChunkKey = (index: number) => `${CHUNK_KEY_PREFIX}${index}`;
+export const chunkKey = (generation: number, index: number) =>
+  `${CHUNK_KEY_PREFIX}${generation}:${index}`;
+export const chunkMarker = (generation: number, count: number) =>
+  `${CHUNK_MARKER}:${generation}:${count}`;
+
+const MARKER_FORM = /^__chunked__:(\d{1,9}):(\d{1,9})$/;
+
+function parseMain(main: string | null | undefined): MainKey {
+  if (main === null || main === undefined) return { kind: 'none' };
+  if (main === CHUNK_MARKER) return { kind: 'legacy' };
+  const set = MARKER_FORM.exec(main);
+  if (set) return { kind: 'set', generation: Number(set[1]), count: Number(set[2]) };
+  return { kind: 'whole', text: main };
+}
 
 function isJson(text: string): boolean {
   try {
@@ -24,12 +52,17 @@ function isJson(text: string): boolean {
 
 /**
  * Stores one text of any length in the phone's secure store: whole under the
- * main key when it is short, otherwise as numbered chunks of at most 1900
- * characters with the main key holding the marker. The name argument is
- * accepted for the persistence layer's sake and ignored: the keys are fixed.
+ * main key when it is short, otherwise as a set of chunks of at most 1900
+ * characters with the main key naming the set. The name argument is accepted
+ * for the persistence layer's sake and ignored: the keys are fixed.
+ *
+ * A write never leaves a mix of two texts: a long text's chunks go under
+ * fresh keys first, then one write of the main key switches to them, and only
+ * then are the previous chunks deleted. A write that fails before the switch
+ * deletes the chunks it wrote and leaves the previous text readable.
  *
  * Operations run one at a time in the order they were asked for, so a write
- * never interleaves with the read-back or with another write.
+ * never interleaves with a read or with another write.
  */
 export function createSecureStorage(store: KeyValueStore): TextStorage {
   let queue: Promise<unknown> = Promise.resolve();
@@ -40,82 +73,129 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
     return run;
   }
 
-  /** Deletes chunk keys from `from` upwards until the first that is missing. */
-  async function cleanUpChunks(from: number): Promise<void> {
+  /** Deletes keys from index `from` upwards until the first that is missing. */
+  async function deleteRun(keyAt: (index: number) => string, from = 0): Promise<void> {
     try {
       for (let index = from; ; index += 1) {
-        const existing = await store.getItemAsync(chunkKey(index));
+        const existing = await store.getItemAsync(keyAt(index));
         if (existing === null || existing === undefined) return;
-        await store.deleteItemAsync(chunkKey(index));
+        await store.deleteItemAsync(keyAt(index));
       }
     } catch {
-      // A clean-up that stops early leaves stale chunks that reads skip.
+      // A clean-up that stops early leaves chunks that no marker names; reads skip them.
     }
+  }
+
+  /**
+   * Deletes the chunks a main key named (before a write replaced it), and
+   * those of the set before it, which an interrupted clean-up may have left.
+   */
+  async function deleteChunksOf(previous: MainKey): Promise<void> {
+    if (previous.kind !== 'set') {
+      await deleteRun(legacyChunkKey);
+      return;
+    }
+    await deleteRun((i) => chunkKey(previous.generation, i));
+    const before = previous.generation - 1;
+    if (before >= 1) await deleteRun((i) => chunkKey(before, i));
+    else await deleteRun(legacyChunkKey);
+  }
+
+  async function readLegacy(): Promise<string> {
+    const pieces: string[] = [];
+    for (let index = 0; ; index += 1) {
+      const piece = await store.getItemAsync(legacyChunkKey(index));
+      if (piece === null || piece === undefined) break;
+      pieces.push(piece);
+      // Every piece but the last of a value is full, so a short piece ends it;
+      // anything after it is left over from an earlier, longer value.
+      if (piece.length < CHUNK_SIZE) break;
+    }
+    const whole = pieces.join('');
+    if (isJson(whole)) return whole;
+    // A full last piece can still be followed by a stale one: prefer the
+    // longest run of pieces that makes a complete record.
+    for (let count = pieces.length - 1; count > 0; count -= 1) {
+      const candidate = pieces.slice(0, count).join('');
+      if (isJson(candidate)) return candidate;
+    }
+    return whole;
   }
 
   async function read(): Promise<string | null> {
     try {
-      const main = await store.getItemAsync(STORE_KEY);
-      if (main === null || main === undefined) return null;
-      if (main !== CHUNK_MARKER) return main;
-
+      const main = parseMain(await store.getItemAsync(STORE_KEY));
+      if (main.kind === 'none') return null;
+      if (main.kind === 'whole') return main.text;
+      if (main.kind === 'legacy') return await readLegacy();
       const pieces: string[] = [];
-      for (let index = 0; ; index += 1) {
-        const piece = await store.getItemAsync(chunkKey(index));
-        if (piece === null || piece === undefined) break;
+      for (let index = 0; index < main.count; index += 1) {
+        const piece = await store.getItemAsync(chunkKey(main.generation, index));
+        // A set with a piece missing cannot be read whole.
+        if (piece === null || piece === undefined) return null;
         pieces.push(piece);
-        // Every piece but the last of a value is full, so a short piece ends it;
-        // anything after it is left over from an earlier, longer value.
-        if (piece.length < CHUNK_SIZE) break;
       }
-      const whole = pieces.join('');
-      if (isJson(whole)) return whole;
-      // A full last piece can still be followed by a stale one: prefer the
-      // longest run of pieces that makes a complete record.
-      for (let count = pieces.length - 1; count > 0; count -= 1) {
-        const candidate = pieces.slice(0, count).join('');
-        if (isJson(candidate)) return candidate;
-      }
-      return whole;
+      return pieces.join('');
     } catch {
       return null;
     }
   }
 
-  async function write(value: string): Promise<void> {
+  async function writeChunks(generation: number, pieces: string[]): Promise<void> {
+    // Wait for every chunk write to settle, even when one has failed, so that
+    // none of them can land after the next operation has started.
+    const results = await Promise.allSettled(
+      pieces.map(async (piece, i) => store.setItemAsync(chunkKey(generation, i), piece)),
+    );
+    const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+
+  /** Takes back the chunks of a write that did not get as far as the switch. */
+  async function discard(generation: number, count: number): Promise<void> {
+    await Promise.allSettled(
+      Array.from({ length: count }, async (_, i) => store.deleteItemAsync(chunkKey(generation, i))),
+    );
+  }
+
+  async function write(value: string): Promise<boolean> {
+    let written: { generation: number; count: number } | null = null;
     try {
+      const previous = parseMain(await store.getItemAsync(STORE_KEY));
       if (value.length <= CHUNK_SIZE) {
         await store.setItemAsync(STORE_KEY, value);
-        await cleanUpChunks(0);
-        return;
+      } else {
+        const count = Math.ceil(value.length / CHUNK_SIZE);
+        const pieces = Array.from({ length: count }, (_, i) =>
+          value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE),
+        );
+        // A generation no stored marker names: the previous one's successor.
+        const generation = previous.kind === 'set' ? (previous.generation + 1) % 1e9 : 1;
+        written = { generation, count };
+        await writeChunks(generation, pieces);
+        await store.setItemAsync(STORE_KEY, chunkMarker(generation, count));
+        written = null;
       }
-      const count = Math.ceil(value.length / CHUNK_SIZE);
-      const pieces = Array.from({ length: count }, (_, i) =>
-        value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE),
-      );
-      // Chunks first, marker last: until the marker is set, the main key still
-      // holds the previous whole value, which stays readable.
-      // Wait for every chunk write to settle, even when one has failed, so that
-      // none of them can land after the next operation has started.
-      const results = await Promise.allSettled(
-        pieces.map(async (piece, i) => store.setItemAsync(chunkKey(i), piece)),
-      );
-      const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failure) throw failure.reason;
-      await store.setItemAsync(STORE_KEY, CHUNK_MARKER);
-      await cleanUpChunks(count);
+      // The main key now names the new text; the previous chunks are no one's.
+      await deleteChunksOf(previous);
+      return true;
     } catch (error) {
       console.warn('SecureStore write failed:', error);
+      if (written) await discard(written.generation, written.count);
+      return false;
     }
   }
 
   async function remove(): Promise<void> {
+    let previous: MainKey = { kind: 'none' };
     try {
+      previous = parseMain(await store.getItemAsync(STORE_KEY));
       await store.deleteItemAsync(STORE_KEY);
     } catch {
       // Removal failures are ignored.
     }
-    await cleanUpChunks(0);
+    await deleteChunksOf(previous);
+    if (previous.kind === 'set') await deleteRun(legacyChunkKey);
   }
 
   return {

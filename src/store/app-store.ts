@@ -37,6 +37,7 @@ import type {
   UserProfile,
   WatchlistEntry,
 } from '@/data/types';
+import { storageSync, type StorageSync } from '@/platform/storage-sync';
 import { createGatedPersistStorage } from '@/storage/persist-storage';
 import {
   migratePersisted,
@@ -55,6 +56,9 @@ export interface Toast {
 }
 
 export const TOAST_LIFETIME_MS = 3000;
+
+/** Shown once a run when the device refuses to keep the app's changes. */
+export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
 
 export interface AppState {
   user: UserProfile;
@@ -93,6 +97,12 @@ export interface AppState {
   toggleTheme: () => void;
   showToast: (message: string, type?: ToastType) => void;
   dismissToast: (id: string) => void;
+  /**
+   * Waits until the changes made so far are stored, then raises the success
+   * toast; when they could not be stored, raises the failure instead. Answers
+   * whether they were stored.
+   */
+  confirmSaved: (successMessage: string) => Promise<boolean>;
 }
 
 /** Today's date in UTC as YYYY-MM-DD. */
@@ -128,12 +138,42 @@ export function persistedSubset(state: AppState): PersistedState {
 export interface AppStoreOptions {
   /** The text storage under the persisted record (the secure store by default). */
   storage?: TextStorage;
+  /** How instances of the app sharing that storage keep in step (tabs on the web). */
+  sync?: StorageSync;
 }
 
-export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}) {
+/** The sound fields of a stored value, whatever version wrote it. */
+function readStoredFields(stored: { state?: unknown; version?: number }): Partial<PersistedState> {
+  return stored.version === PERSIST_VERSION
+    ? pickValidFields(stored.state)
+    : migratePersisted(stored.state, stored.version ?? 0);
+}
+
+export function createAppStore({
+  storage = secureStorage,
+  sync = storageSync,
+}: AppStoreOptions = {}) {
   const nextToastId = createClockIds();
   const nextAlertNumber = createClockIds();
-  const persistStorage = createGatedPersistStorage<PersistedState>(storage);
+  let failureShown = false;
+  /** Raises the failure toast unless it is on the screen already. */
+  const showSaveFailure = () => {
+    const { toasts, showToast } = store.getState();
+    if (!toasts.some((t) => t.message === SAVE_FAILED_MESSAGE)) {
+      showToast(SAVE_FAILED_MESSAGE, 'error');
+    }
+  };
+  const persistStorage = createGatedPersistStorage<PersistedState>(storage, {
+    readFields: readStoredFields,
+    exclusive: (task) => sync.exclusive(STORE_KEY, task),
+    onStoredChange: (fields) => store.setState(fields),
+    onWriteFailed: () => {
+      // The app goes on from memory; the user hears of it once a run.
+      if (failureShown) return;
+      failureShown = true;
+      showSaveFailure();
+    },
+  });
 
   const store = create<AppState>()(
     persist(
@@ -197,6 +237,12 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
           setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS);
         },
         dismissToast: (id) => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })),
+        confirmSaved: async (successMessage) => {
+          const saved = await persistStorage.settled();
+          if (saved) get().showToast(successMessage, 'success');
+          else showSaveFailure();
+          return saved;
+        },
       }),
       {
         name: STORE_KEY,
@@ -210,15 +256,22 @@ export function createAppStore({ storage = secureStorage }: AppStoreOptions = {}
   );
 
   const initialSubset = persistedSubset(store.getInitialState());
+  let listening = false;
   store.persist.onFinishHydration(() => {
     void persistStorage.openAfterReadBack(
       STORE_KEY,
       () => ({ state: persistedSubset(store.getState()), version: PERSIST_VERSION }),
       initialSubset,
     );
+    // Another tab's writes come in from here on.
+    if (listening) return;
+    listening = true;
+    sync.onChangeElsewhere(STORE_KEY, () => void persistStorage.refresh(STORE_KEY));
   });
 
-  return store;
+  /** Waits for the writes asked for so far; answers whether the record as held now is stored. */
+  const whenStored = () => persistStorage.settled();
+  return Object.assign(store, { whenStored });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -22,6 +22,8 @@ export class FakeSecureStore implements KeyValueStore {
   private failMode: FailureMode = 'reject';
   private counted = 0;
   private delayOf: (call: StoreCall, index: number) => number = () => 0;
+  /** Characters (keys and values) the store holds at most; a set beyond it fails. */
+  quota: number | null = null;
 
   /** Fails the k-th counted call of the given kinds, counting from now. */
   failOnCall(
@@ -61,8 +63,9 @@ export class FakeSecureStore implements KeyValueStore {
     if (failure && this.failMode === 'throw') throw failure;
     if (failure) return Promise.reject(failure);
     const delay = this.delayOf(call, index);
-    if (delay <= 0) return Promise.resolve(effect());
-    return new Promise((resolve) => setTimeout(() => resolve(effect()), delay));
+    const run = () => new Promise<T>((resolve) => resolve(effect()));
+    if (delay <= 0) return run();
+    return new Promise((resolve, reject) => setTimeout(() => run().then(resolve, reject), delay));
   }
 
   getItemAsync(key: string): Promise<string | null> {
@@ -71,8 +74,22 @@ export class FakeSecureStore implements KeyValueStore {
 
   setItemAsync(key: string, value: string): Promise<void> {
     return this.answer({ op: 'set', key }, () => {
+      if (this.quota !== null) {
+        const others =
+          this.used() - (this.data.has(key) ? key.length + (this.data.get(key) ?? '').length : 0);
+        if (others + key.length + value.length > this.quota) {
+          throw new Error('QuotaExceededError: the store is full');
+        }
+      }
       this.data.set(key, value);
     });
+  }
+
+  /** Characters held, keys and values together. */
+  used(): number {
+    let total = 0;
+    for (const [key, value] of this.data) total += key.length + value.length;
+    return total;
   }
 
   deleteItemAsync(key: string): Promise<void> {

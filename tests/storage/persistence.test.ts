@@ -61,7 +61,8 @@ async function start(fake: FakeSecureStore): Promise<{ store: AppStore; text: Te
 }
 
 /** The persisted fields as the phone holds them once pending writes are done. */
-async function stored(text: TextStorage): Promise<Record<string, unknown>> {
+async function stored(text: TextStorage, store: AppStore): Promise<Record<string, unknown>> {
+  await store.whenStored();
   const raw = await text.getItem(STORE_KEY);
   expect(raw).not.toBeNull();
   return (JSON.parse(raw as string) as { state: Record<string, unknown> }).state;
@@ -99,10 +100,10 @@ describe('restart', () => {
     const saved = persistedSubset(first.store.getState());
 
     // The record on the phone holds exactly the five fields, in this order.
-    const record = await stored(first.text);
+    const record = await stored(first.text, first.store);
     expect(Object.keys(record)).toEqual(FIELDS);
     expect(record).toEqual(saved);
-    expect(fake.data.get(STORE_KEY)).toBe(CHUNK_MARKER);
+    expect(fake.data.get(STORE_KEY)).toMatch(new RegExp(`^${CHUNK_MARKER}:`));
 
     const second = await start(fake);
     const restored = second.store.getState();
@@ -195,7 +196,7 @@ describe('writes before the read-back has finished', () => {
       theme: 'light',
     });
 
-    const reading = stored(text);
+    const reading = stored(text, store);
     await jest.advanceTimersByTimeAsync(1000);
     expect(await reading).toMatchObject({
       isAuthenticated: true,
@@ -205,7 +206,7 @@ describe('writes before the read-back has finished', () => {
 
     // From now on every change is written.
     store.getState().addToWatchlist('SOL');
-    const afterChange = stored(text);
+    const afterChange = stored(text, store);
     await jest.advanceTimersByTimeAsync(1000);
     expect((await afterChange).watchlist).toEqual(store.getState().watchlist);
   });

@@ -2,6 +2,8 @@ import {
   CHUNK_KEY_PREFIX,
   CHUNK_MARKER,
   CHUNK_SIZE,
+  chunkKey,
+  chunkMarker,
   createSecureStorage,
   STORE_KEY,
 } from '@/storage/secure-storage';
@@ -12,7 +14,16 @@ import {
   type StoreCall,
 } from '@tests/helpers/fake-secure-store';
 
-const chunk = (index: number) => `${CHUNK_KEY_PREFIX}${index}`;
+/** Chunk keys of records written before chunk sets had generations. */
+const legacyChunk = (index: number) => `${CHUNK_KEY_PREFIX}${index}`;
+
+/** Stores `text` as an older build did: the bare marker and chunks 0, 1, … */
+function storeLegacy(fake: FakeSecureStore, text: string): void {
+  fake.data.set(STORE_KEY, CHUNK_MARKER);
+  for (let i = 0; i * CHUNK_SIZE < text.length; i += 1) {
+    fake.data.set(legacyChunk(i), text.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE));
+  }
+}
 
 /** A JSON record of exactly `length` characters, filled with `fill`. */
 function record(length: number, fill: string): string {
@@ -43,31 +54,31 @@ afterEach(() => {
 });
 
 describe('layout of a stored text', () => {
-  it('stores 1900 characters whole and 1901 as the marker with chunks of 1900 and 1', async () => {
+  it('stores 1900 characters whole and 1901 as a marker naming two chunks of 1900 and 1', async () => {
     const { fake, storage } = setUp();
     const whole = 'w'.repeat(CHUNK_SIZE);
-    await storage.setItem(STORE_KEY, whole);
+    await expect(storage.setItem(STORE_KEY, whole)).resolves.toBe(true);
     expect(fake.keys()).toEqual([STORE_KEY]);
     expect(fake.data.get(STORE_KEY)).toBe(whole);
 
     const long = 'a'.repeat(CHUNK_SIZE) + 'b';
-    await storage.setItem(STORE_KEY, long);
-    expect(fake.keys()).toEqual([STORE_KEY, chunk(0), chunk(1)].sort());
-    expect(fake.data.get(STORE_KEY)).toBe(CHUNK_MARKER);
-    expect(fake.data.get(chunk(0))).toBe('a'.repeat(CHUNK_SIZE));
-    expect(fake.data.get(chunk(1))).toBe('b');
+    await expect(storage.setItem(STORE_KEY, long)).resolves.toBe(true);
+    expect(fake.keys()).toEqual([STORE_KEY, chunkKey(1, 0), chunkKey(1, 1)].sort());
+    expect(fake.data.get(STORE_KEY)).toBe(chunkMarker(1, 2));
+    expect(fake.data.get(chunkKey(1, 0))).toBe('a'.repeat(CHUNK_SIZE));
+    expect(fake.data.get(chunkKey(1, 1))).toBe('b');
     expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(long));
   });
 
-  it('deletes chunks 3 and 4 when a five-chunk value is followed by a three-chunk one', async () => {
+  it('writes each long value under fresh keys and then deletes the previous chunks', async () => {
     const { fake, storage } = setUp();
     await storage.setItem(STORE_KEY, record(4 * CHUNK_SIZE + 10, 'a'));
-    expect(fake.keys()).toContain(chunk(4));
+    expect(fake.data.get(STORE_KEY)).toBe(chunkMarker(1, 5));
 
     const next = record(2 * CHUNK_SIZE + 10, 'b');
     await storage.setItem(STORE_KEY, next);
-    expect(fake.keys()).toEqual([STORE_KEY, chunk(0), chunk(1), chunk(2)].sort());
-    expect(shape([0, 1, 2].map((i) => fake.data.get(chunk(i))).join(''))).toBe(shape(next));
+    expect(fake.keys()).toEqual([STORE_KEY, chunkKey(2, 0), chunkKey(2, 1), chunkKey(2, 2)].sort());
+    expect(fake.data.get(STORE_KEY)).toBe(chunkMarker(2, 3));
     expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(next));
   });
 
@@ -79,10 +90,13 @@ describe('layout of a stored text', () => {
     expect(await storage.getItem(STORE_KEY)).toBe('{"short":true}');
   });
 
-  it('reads the marker without chunks as the empty text', async () => {
+  it('reads the bare marker without chunks as the empty text, and a set with a chunk missing as nothing', async () => {
     const { fake, storage } = setUp();
     fake.data.set(STORE_KEY, CHUNK_MARKER);
     expect(await storage.getItem(STORE_KEY)).toBe('');
+    fake.data.set(STORE_KEY, chunkMarker(4, 2));
+    fake.data.set(chunkKey(4, 0), 'x'.repeat(CHUNK_SIZE));
+    expect(await storage.getItem(STORE_KEY)).toBeNull();
   });
 
   it('reads nothing after removal, and removal deletes every chunk', async () => {
@@ -104,6 +118,38 @@ describe('layout of a stored text', () => {
   });
 });
 
+describe('records written by older builds', () => {
+  const long5 = record(4 * CHUNK_SIZE + 50, 'a');
+
+  it('reads the bare marker and its numbered chunks', async () => {
+    const { fake, storage } = setUp();
+    storeLegacy(fake, long5);
+    expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(long5));
+  });
+
+  it.each([
+    ['a long one', record(2 * CHUNK_SIZE + 50, 'b')],
+    ['a short one', record(100, 'b')],
+  ])('replaces one with %s and deletes its chunks', async (_name, next) => {
+    const { fake, storage } = setUp();
+    storeLegacy(fake, long5);
+    await storage.setItem(STORE_KEY, next);
+    expect(fake.keys().filter((key) => /::chunk::\d+$/.test(key))).toEqual([]);
+    expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(next));
+  });
+
+  it.each([
+    ['whose last piece is short', record(2 * CHUNK_SIZE + 50, 'b')],
+    ['that is an exact multiple of the chunk size', record(3 * CHUNK_SIZE, 'b')],
+    ['of plain text whose last piece is short', 'p'.repeat(2 * CHUNK_SIZE + 50)],
+  ])('reads a complete value %s when stale chunks follow it', async (_name, value) => {
+    const { fake, storage } = setUp();
+    storeLegacy(fake, long5);
+    storeLegacy(fake, value);
+    expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(value));
+  });
+});
+
 describe('order of operations', () => {
   beforeEach(() => jest.useFakeTimers());
 
@@ -113,9 +159,14 @@ describe('order of operations', () => {
     const first = storage.setItem(STORE_KEY, record(2 * CHUNK_SIZE + 5, 'a'));
     const second = storage.setItem(STORE_KEY, '{"last":true}');
 
-    await jest.advanceTimersByTimeAsync(10);
-    // Only the first write's chunk writes have been issued so far.
-    expect(fake.calls.map((c) => c.key)).toEqual([chunk(0), chunk(1), chunk(2)]);
+    await jest.advanceTimersByTimeAsync(60);
+    // Only the first write's calls have been issued so far.
+    expect(fake.calls.map((c) => c.key)).toEqual([
+      STORE_KEY,
+      chunkKey(1, 0),
+      chunkKey(1, 1),
+      chunkKey(1, 2),
+    ]);
 
     await jest.runAllTimersAsync();
     await Promise.all([first, second]);
@@ -136,25 +187,26 @@ describe('order of operations', () => {
   it('lets the other chunk writes of a failed write land before the next write starts', async () => {
     const { fake, storage } = setUp();
     // The first chunk write fails at once; its two siblings answer late.
-    fake.answerAfter((_call, index) => (index === 1 || index === 2 ? 50 : 0));
-    fake.failOnCall(1);
+    fake.answerAfter((call) => (call.op === 'set' && call.key !== chunkKey(1, 0) ? 50 : 0));
+    fake.failOnCall(1, ['set']);
     const next = record(2 * CHUNK_SIZE + 5, 'b');
     const first = storage.setItem(STORE_KEY, record(2 * CHUNK_SIZE + 5, 'a'));
     const second = storage.setItem(STORE_KEY, next);
     await jest.runAllTimersAsync();
-    await Promise.all([first, second]);
+    expect(await Promise.all([first, second])).toEqual([false, true]);
     fake.answerAfter(() => 0);
     expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(next));
+    expect(fake.keys()).toHaveLength(4);
   });
 });
 
 describe('failures of the platform store', () => {
   it.each<FailureMode>(['reject', 'throw'])(
-    'a failed write (%s) is logged as a warning and never reaches the caller',
+    'a failed write (%s) is logged as a warning and answered with false, never thrown',
     async (mode) => {
       const { fake, storage } = setUp();
       fake.failOnCall(1, ['set'], mode);
-      await expect(storage.setItem(STORE_KEY, 'x')).resolves.toBeUndefined();
+      await expect(storage.setItem(STORE_KEY, 'x')).resolves.toBe(false);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith('SecureStore write failed:', expect.any(Error));
     },
@@ -187,25 +239,33 @@ describe('a write that fails part-way', () => {
   const long5 = record(4 * CHUNK_SIZE + 50, 'a');
   const long3 = record(2 * CHUNK_SIZE + 50, 'b');
   const long3Full = record(3 * CHUNK_SIZE, 'b');
+  // The same length as long3, differing only in the first chunk.
+  const long3FirstChanged = long3.replace('{"v":"b', '{"v":"Z');
 
-  const pairs: [string, string | null, string][] = [
+  type Previous = { text: string; legacy?: boolean } | null;
+  const pairs: [string, Previous, string][] = [
     ['nothing → long', null, long3],
-    ['short → long', short, long3],
-    ['long of 5 chunks → long of 3', long5, long3],
-    ['long of 5 chunks → long of exactly 3 full chunks', long5, long3Full],
-    ['long → short', long5, shortNext],
-    ['short → short', short, shortNext],
+    ['short → long', { text: short }, long3],
+    ['long of 3 chunks → long of 5 (growing)', { text: long3 }, long5],
+    ['long of 5 chunks → long of 3 (shrinking)', { text: long5 }, long3],
+    ['long of 5 chunks → long of exactly 3 full chunks', { text: long5 }, long3Full],
+    ['equally chunked, a change in the first chunk', { text: long3 }, long3FirstChanged],
+    ['long → short', { text: long5 }, shortNext],
+    ['short → short', { text: short }, shortNext],
+    ['an older build’s long record → long (growing)', { text: long3, legacy: true }, long5],
+    ['an older build’s long record → long (shrinking)', { text: long5, legacy: true }, long3],
   ];
 
-  async function prepare(previous: string | null) {
+  async function prepare(previous: Previous) {
     const { fake, storage } = setUp();
-    if (previous !== null) await storage.setItem(STORE_KEY, previous);
+    if (previous?.legacy) storeLegacy(fake, previous.text);
+    else if (previous) await storage.setItem(STORE_KEY, previous.text);
     fake.calls = [];
-    return { fake, storage };
+    return { fake, storage, before: fake.keys() };
   }
 
   /** The platform calls a write makes when nothing fails. */
-  async function dryRun(previous: string | null, next: string): Promise<StoreCall[]> {
+  async function dryRun(previous: Previous, next: string): Promise<StoreCall[]> {
     const { fake, storage } = await prepare(previous);
     await storage.setItem(STORE_KEY, next);
     expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(next));
@@ -214,66 +274,90 @@ describe('a write that fails part-way', () => {
 
   describe.each<FailureMode>(['reject', 'throw'])('when the platform call fails by %s', (mode) => {
     it.each(pairs)(
-      '%s: every failing step leaves a readable record',
+      '%s: every failing step leaves the old record or the new one, never a mix',
       async (_name, previous, next) => {
         const steps = await dryRun(previous, next);
-        const mainWrite = steps.findIndex((c) => c.op === 'set' && c.key === STORE_KEY);
-        expect(mainWrite).toBeGreaterThanOrEqual(0);
+        // The one write that makes the new value the stored one.
+        const switchStep = steps.findIndex((c) => c.op === 'set' && c.key === STORE_KEY);
+        expect(switchStep).toBeGreaterThanOrEqual(0);
 
-        // Each step that goes wrong is listed with what the read gave.
+        // Each step that goes wrong is listed with what went wrong.
         const problems: string[] = [];
         for (let k = 1; k <= steps.length; k += 1) {
           warn.mockClear();
-          const { fake, storage } = await prepare(previous);
+          const { fake, storage, before } = await prepare(previous);
           fake.failOnCall(k, undefined, mode);
-          await expect(storage.setItem(STORE_KEY, next)).resolves.toBeUndefined();
+          const outcome = await storage.setItem(STORE_KEY, next);
           fake.clearFailure();
           const read = await storage.getItem(STORE_KEY);
           const failed = steps[k - 1];
           const step = `step ${k} (${failed.op} ${failed.key})`;
 
-          let readable: boolean;
-          if (k - 1 > mainWrite) {
-            // The main key already points at the new value: only clean-up failed.
-            readable = read === next;
-          } else if (
-            previous !== null &&
-            previous.length > CHUNK_SIZE &&
-            next.length > CHUNK_SIZE &&
-            failed.key !== STORE_KEY
-          ) {
-            // The new chunks overwrite the old ones in place under the same
-            // keys, so a failed chunk write leaves old and new pieces mixed and
-            // neither value can be read whole. All the app can ask is that the
-            // read still answers quietly; the store then checks what it gets.
-            readable = read === null || typeof read === 'string';
+          if (k - 1 > switchStep) {
+            // Only the clean-up of the previous chunks failed: silently.
+            if (read !== next) problems.push(`${step}: read ${String(shape(read))}`);
+            if (!outcome || warn.mock.calls.length > 0) problems.push(`${step}: reported failure`);
           } else {
-            readable = read === previous || read === next;
+            if (read !== (previous?.text ?? null))
+              problems.push(`${step}: read ${String(shape(read))}`);
+            if (outcome) problems.push(`${step}: answered success`);
+            const warned = warn.mock.calls.some(
+              ([message, error]) =>
+                message === 'SecureStore write failed:' && error instanceof Error,
+            );
+            if (!warned) problems.push(`${step}: no warning`);
+            // The chunks it wrote are taken back.
+            const left = fake.keys().filter((key) => !before.includes(key));
+            if (left.length > 0) problems.push(`${step}: left ${left.join(', ')}`);
           }
-          if (!readable) problems.push(`${step}: read ${String(shape(read))}`);
-
-          // Writing failures are reported; a clean-up that stops early is silent.
-          const warned = warn.mock.calls.some(
-            ([message, error]) => message === 'SecureStore write failed:' && error instanceof Error,
-          );
-          if (warned !== (failed.op === 'set')) problems.push(`${step}: warned ${warned}`);
         }
         expect(problems).toEqual([]);
       },
     );
   });
 
-  it.each([
-    ['whose last piece is short', long3],
-    ['that is an exact multiple of the chunk size', long3Full],
-    ['of plain text whose last piece is short', 'p'.repeat(2 * CHUNK_SIZE + 50)],
-  ])('reads a complete value %s when stale chunks follow it', async (_name, next) => {
-    const { fake, storage } = await prepare(long5);
-    // The clean-up stops at its first delete, leaving chunks 3 and 4 of the
-    // previous value behind the new record.
+  it('a later write deletes what an interrupted clean-up left behind', async () => {
+    const { fake, storage } = await prepare({ text: long5 });
+    // The clean-up stops at its first delete, leaving the first record's chunks.
     fake.failOnCall(1, ['delete']);
-    await storage.setItem(STORE_KEY, next);
-    expect(fake.keys()).toEqual(expect.arrayContaining([chunk(3), chunk(4)]));
-    expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(next));
+    await storage.setItem(STORE_KEY, long3);
+    expect(fake.keys()).toEqual(expect.arrayContaining([chunkKey(1, 4)]));
+    expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(long3));
+    await storage.setItem(STORE_KEY, shortNext);
+    expect(fake.keys()).toEqual([STORE_KEY]);
+    expect(await storage.getItem(STORE_KEY)).toBe(shortNext);
+  });
+});
+
+describe('a full store', () => {
+  const long3 = record(2 * CHUNK_SIZE + 50, 'a');
+  const long5 = record(4 * CHUNK_SIZE + 50, 'b');
+
+  it.each([
+    ['a growing record that does not fit beside the old one', long3, long5, 3 * CHUNK_SIZE],
+    ['a record that does not fit at all', null, long5, 2 * CHUNK_SIZE],
+    ['a short record over a long one in a store with no room left', long3, record(200, 'c'), 0],
+  ])(
+    '%s: the old record stays, and no chunk is left behind',
+    async (_name, previous, next, room) => {
+      const { fake, storage } = setUp();
+      if (previous) await storage.setItem(STORE_KEY, previous);
+      const before = new Map(fake.data);
+      fake.quota = fake.used() + room;
+
+      await expect(storage.setItem(STORE_KEY, next)).resolves.toBe(false);
+      expect(warn).toHaveBeenCalledWith('SecureStore write failed:', expect.any(Error));
+      expect(fake.data).toEqual(before);
+      expect(await storage.getItem(STORE_KEY)).toBe(previous);
+    },
+  );
+
+  it('stores a shrinking record that fits once written', async () => {
+    const { fake, storage } = setUp();
+    await storage.setItem(STORE_KEY, long5);
+    fake.quota = fake.used() + 3 * CHUNK_SIZE + 200;
+    await expect(storage.setItem(STORE_KEY, long3)).resolves.toBe(true);
+    expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(long3));
+    expect(fake.keys()).toHaveLength(4);
   });
 });

@@ -5,6 +5,7 @@ import { CoinIcon } from '@/components/coin-icon';
 import { EmptyState } from '@/components/empty-state';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -17,13 +18,11 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 
+import { alertLine } from '@/features/profile/alert-line';
+import { usePriceAlertSheet } from '@/features/profile/price-alert-sheet';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
-/** "↑ Alert when above $3,000.00" */
-export function alertLine(alert: PriceAlert): string {
-  const arrow = alert.condition === 'above' ? '↑' : '↓';
-  return `${arrow} Alert when ${alert.condition} ${formatPrice(alert.price)}`;
-}
+export { alertLine };
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
@@ -103,6 +102,7 @@ export function PriceAlertsScreen() {
   const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
   const removePriceAlert = useAppStore((s) => s.removePriceAlert);
   const showToast = useAppStore((s) => s.showToast);
+  const openAlertSheet = usePriceAlertSheet();
 
   const handleRemove = useCallback(
     (id: string) => {
@@ -114,7 +114,13 @@ export function PriceAlertsScreen() {
 
   return (
     <ScreenWrapper>
-      <Header title="Price Alerts" subtitle={`${activeCount} active`} />
+      <Header
+        title="Price Alerts"
+        subtitle={`${activeCount} active`}
+        right={
+          <IconButton icon="plus" accessibilityLabel="New alert" onPress={() => openAlertSheet()} />
+        }
+      />
       <FlatList
         data={alerts}
         keyExtractor={(alert) => alert.id}

@@ -7,6 +7,7 @@ import { useAppStore } from '@/store/app-store';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
+import { AppLockRow } from '@/features/profile/app-lock-row';
 import { StatusBadge } from '@/features/profile/status-badge';
 
 interface SecurityRow {
@@ -83,6 +84,7 @@ export function SecurityScreen() {
           />
         );
       })}
+      <AppLockRow />
     </ScreenWrapper>
   );
 }

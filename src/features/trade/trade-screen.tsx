@@ -17,8 +17,8 @@ import { DISABLED_OPACITY, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { withQuery, type AppPath } from '@/utils/routes';
+import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
+import { pathTo, type AppPath } from '@/utils/routes';
 
 import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
 import {
@@ -29,13 +29,13 @@ import {
   presetAmount,
   type OrderSide,
 } from '@/features/trade/order-figures';
+import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
-
-const DEFAULT_COIN_ID = 'btc';
 
 const useStyles = createStyles((c) => ({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleStart: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titleButtons: { flexDirection: 'row', gap: space.sm },
   coinCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   coinNames: { flex: 1, gap: space.xxs },
@@ -67,8 +67,18 @@ function amountWidth(text: string): number {
   return Math.min(MAX_AMOUNT_WIDTH, Math.max(1, text.length) * DIGIT_WIDTH + space.md);
 }
 
+export interface TradeScreenProps {
+  /** Pushed above the tab area: its title row leads back. */
+  pushed?: boolean;
+}
+
+/** The ticket on the root stack, above the tab area (opened from Home, a coin page or a success). */
+export function PushedTradeScreen() {
+  return <TradeScreen pushed />;
+}
+
 /** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
-export function TradeScreen() {
+export function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
@@ -76,13 +86,23 @@ export function TradeScreen() {
   const showToast = useAppStore((s) => s.showToast);
 
   // The route's side and coin are read once, when the ticket first shows.
-  const sideParam = useTextParam('side');
-  const coinParam = useTextParam('coin');
-  const [side, setSide] = useState<OrderSide>(() => (sideParam === 'sell' ? 'sell' : 'buy'));
-  const [selectedId, setSelectedId] = useState(() => coinParam ?? DEFAULT_COIN_ID);
+  const params = useRouteParams('/trade');
+  const [side, setSide] = useState<OrderSide>(() => params.side);
+  const [selectedId, setSelectedId] = useState(() => params.coin);
   const [amountText, setAmountText] = useState('');
   const [search, setSearch] = useState('');
   const pickerRef = useRef<CoinPickerHandle>(null);
+  const goBack = useGoBack();
+
+  // A ticket filled in before an order went through starts empty when it shows again.
+  const seenOrders = useRef(ordersPlaced());
+  useFocusEffect(
+    useCallback(() => {
+      if (ordersPlaced() === seenOrders.current) return;
+      seenOrders.current = ordersPlaced();
+      setAmountText('');
+    }, []),
+  );
 
   const coin = coinOrFirst(coins, selectedId);
   const amount = readDecimal(amountText);
@@ -109,16 +129,27 @@ export function TradeScreen() {
       showToast('Enter an amount', 'error');
       return;
     }
-    router.push(withQuery('/trade/confirmation', { side, coin: coin.id, amount: amountText }));
+    router.push(pathTo('/trade/confirmation', { side, coin: coin.id, amount }));
   };
 
   return (
     <View style={styles.page}>
       <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
         <View style={styles.titleRow}>
-          <Text weight="bold" size={26} accessibilityRole="header">
-            Trade
-          </Text>
+          <View style={styles.titleStart}>
+            {pushed ? (
+              <IconButton
+                icon="arrow-left"
+                accessibilityLabel="Go back"
+                iconSize={18}
+                hitSlop={4}
+                onPress={goBack}
+              />
+            ) : null}
+            <Text weight="bold" size={26} accessibilityRole="header">
+              Trade
+            </Text>
+          </View>
           <View style={styles.titleButtons}>
             <IconButton
               icon="shuffle"

@@ -15,7 +15,7 @@ import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 import {
   capitalizeWords,
@@ -141,7 +141,10 @@ export function TransactionsScreen() {
 
   const shown = useMemo(() => filterTransactions(transactions, filter), [transactions, filter]);
 
-  const openTransaction = useCallback((id: string) => router.push(paths.transaction(id)), [router]);
+  const openTransaction = useCallback(
+    (id: string) => router.push(pathTo('/(tabs)/profile/transactions/[id]', { id })),
+    [router],
+  );
   const renderItem = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <TransactionRow transaction={item} onOpen={openTransaction} />,
     [openTransaction],

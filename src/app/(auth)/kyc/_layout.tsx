@@ -2,6 +2,9 @@ import { Stack } from 'expo-router';
 
 import { fixedColors } from '@/theme/colors';
 
+// A page opened from its address has the stack's first page beneath it.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function KycLayout() {
   return (
     <Stack

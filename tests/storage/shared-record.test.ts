@@ -1,0 +1,235 @@
+import { mockUser } from '@/data/seed';
+import type { StorageSync } from '@/platform/storage-sync';
+import { createAppStore, SAVE_FAILED_MESSAGE, type AppStore } from '@/store/app-store';
+import { createSecureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
+
+import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
+
+// Two instances of the app over one storage, as two browser tabs are. Each
+// hears of the other's writes only when `deliver` says so, so that a test
+// can let a write land before the other instance has caught up.
+
+interface Instance {
+  store: AppStore;
+  /** Delivers the change notices waiting for this instance. */
+  deliver(): Promise<void>;
+}
+
+function sharedDevice() {
+  const fake = new FakeSecureStore();
+  const listeners: { owner: number; notify: () => void }[] = [];
+  const waiting = new Map<number, number>();
+  let lock: Promise<unknown> = Promise.resolve();
+
+  function open(owner: number): Instance {
+    const base = createSecureStorage(fake);
+    // Every stored write tells the other instances, as the `storage` event does.
+    const storage: TextStorage = {
+      getItem: (name) => base.getItem(name),
+      removeItem: (name) => base.removeItem(name),
+      setItem: async (name, value) => {
+        const ok = await base.setItem(name, value);
+        if (ok) {
+          for (const other of listeners) {
+            if (other.owner !== owner)
+              waiting.set(other.owner, (waiting.get(other.owner) ?? 0) + 1);
+          }
+        }
+        return ok;
+      },
+    };
+    const sync: StorageSync = {
+      exclusive: (_name, task) => {
+        const run = lock.then(task, task);
+        lock = run.catch(() => undefined);
+        return run;
+      },
+      onChangeElsewhere: (_key, notify) => {
+        listeners.push({ owner, notify });
+        return () => undefined;
+      },
+    };
+    const store = createAppStore({ storage, sync });
+    return {
+      store,
+      async deliver() {
+        const count = waiting.get(owner) ?? 0;
+        waiting.set(owner, 0);
+        for (const l of listeners) if (l.owner === owner && count > 0) l.notify();
+        await store.whenStored();
+      },
+    };
+  }
+
+  return { fake, open };
+}
+
+async function readBack(store: AppStore): Promise<void> {
+  if (store.persist.hasHydrated()) return;
+  await new Promise<void>((resolve) => {
+    const stop = store.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+async function twoTabs(seed: (a: AppStore) => void = () => undefined) {
+  const device = sharedDevice();
+  const a = device.open(1);
+  await readBack(a.store);
+  seed(a.store);
+  await a.store.whenStored();
+  const b = device.open(2);
+  await readBack(b.store);
+  const storedState = async () => {
+    const raw = await createSecureStorage(device.fake).getItem(STORE_KEY);
+    return (JSON.parse(raw as string) as { state: Record<string, unknown> }).state;
+  };
+  return { a, b, fake: device.fake, storedState };
+}
+
+const coins = (store: AppStore) => store.getState().watchlist.map((entry) => entry.coin);
+const alertActive = (store: AppStore, id: string) =>
+  store.getState().priceAlerts.find((alert) => alert.id === id)?.active;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('two instances writing one record', () => {
+  it('keeps a watchlist change of one and a theme change of the other', async () => {
+    const { a, b, storedState } = await twoTabs((s) => s.getState().setAuthenticated(true));
+    a.store.getState().addToWatchlist('BNB');
+    await a.store.whenStored();
+    // B has not heard of it yet and writes its own change.
+    b.store.getState().toggleTheme();
+    await b.store.whenStored();
+
+    const stored = await storedState();
+    expect(stored.theme).toBe('light');
+    expect((stored.watchlist as { coin: string }[]).map((e) => e.coin)).toContain('BNB');
+    // The write brought B what A had stored; A hears of B's change.
+    expect(coins(b.store)).toContain('BNB');
+    await a.deliver();
+    expect(a.store.getState().theme).toBe('light');
+  });
+
+  it('keeps an alert switched off by one and a coin added by the other', async () => {
+    const { a, b, storedState } = await twoTabs();
+    b.store.getState().togglePriceAlert('PA001');
+    await b.store.whenStored();
+    a.store.getState().addToWatchlist('LINK');
+    await a.store.whenStored();
+
+    const stored = await storedState();
+    const alerts = stored.priceAlerts as { id: string; active: boolean }[];
+    expect(alerts.find((alert) => alert.id === 'PA001')?.active).toBe(false);
+    expect(alertActive(a.store, 'PA001')).toBe(false);
+    await b.deliver();
+    expect(coins(b.store)).toContain('LINK');
+  });
+
+  it('merges the user record setting by setting', async () => {
+    const { a, b, storedState } = await twoTabs();
+    a.store.getState().updateUser({ name: 'Ada Park' });
+    await a.store.whenStored();
+    b.store.getState().updateUser({ notificationsEnabled: !mockUser.notificationsEnabled });
+    await b.store.whenStored();
+    expect(await storedState()).toMatchObject({
+      user: { name: 'Ada Park', notificationsEnabled: !mockUser.notificationsEnabled },
+    });
+    await a.deliver();
+    expect(a.store.getState().user.notificationsEnabled).toBe(!mockUser.notificationsEnabled);
+  });
+
+  it('shows the other instance its change once told, keeping its own unsaved ones', async () => {
+    const { a, b } = await twoTabs();
+    a.store.getState().addToWatchlist('DOT');
+    await a.store.whenStored();
+    await b.deliver();
+    expect(coins(b.store)).toContain('DOT');
+    const before = b.store.getState().watchlist;
+    // Nothing new in storage: the list keeps its identity.
+    await b.deliver();
+    expect(b.store.getState().watchlist).toBe(before);
+  });
+
+  it('keeps a sign-out: a later write of the other instance never signs it back in', async () => {
+    const { a, b, storedState } = await twoTabs((s) => s.getState().setAuthenticated(true));
+    expect(b.store.getState().isAuthenticated).toBe(true);
+    a.store.getState().setAuthenticated(false);
+    await a.store.whenStored();
+
+    b.store.getState().toggleTheme();
+    await b.store.whenStored();
+    expect(await storedState()).toMatchObject({ isAuthenticated: false, theme: 'light' });
+    expect(b.store.getState().isAuthenticated).toBe(false);
+  });
+
+  it('signs the other instance out as soon as it hears of it', async () => {
+    const { a, b } = await twoTabs((s) => s.getState().setAuthenticated(true));
+    a.store.getState().setAuthenticated(false);
+    await a.store.whenStored();
+    await b.deliver();
+    expect(b.store.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('a device that does not keep the record', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function started(fake: FakeSecureStore) {
+    const store = createAppStore({ storage: createSecureStorage(fake) });
+    await jest.advanceTimersByTimeAsync(0);
+    await readBack(store);
+    return store;
+  }
+
+  const messages = (store: AppStore) => store.getState().toasts.map((t) => [t.message, t.type]);
+
+  it('says so once a run, and goes on from memory', async () => {
+    const fake = new FakeSecureStore();
+    const store = await started(fake);
+    fake.quota = 0;
+    store.getState().toggleTheme();
+    await store.whenStored();
+    expect(messages(store)).toEqual([[SAVE_FAILED_MESSAGE, 'error']]);
+    expect(store.getState().theme).toBe('light');
+
+    await jest.advanceTimersByTimeAsync(3000);
+    store.getState().addToWatchlist('SOL');
+    await expect(store.whenStored()).resolves.toBe(false);
+    expect(messages(store)).toEqual([]);
+    expect(store.getState().watchlist.map((e) => e.coin)).toContain('SOL');
+  });
+
+  it('answers a saving action with the failure in place of its success', async () => {
+    const fake = new FakeSecureStore();
+    const store = await started(fake);
+    store.getState().updateUser({ name: 'Ada Park' });
+    await expect(store.getState().confirmSaved('Profile updated!')).resolves.toBe(true);
+    expect(messages(store)).toEqual([['Profile updated!', 'success']]);
+    await jest.advanceTimersByTimeAsync(3000);
+
+    fake.failOnCall(1, ['set']);
+    store.getState().updateUser({ name: 'Bo Lind' });
+    await expect(store.getState().confirmSaved('Profile updated!')).resolves.toBe(false);
+    // One failure toast, not two: the first failure of the run is this one.
+    expect(messages(store)).toEqual([[SAVE_FAILED_MESSAGE, 'error']]);
+    await jest.advanceTimersByTimeAsync(3000);
+
+    // Storage works again: the change kept in memory is written with the next one.
+    fake.clearFailure();
+    store.getState().toggleTheme();
+    await expect(store.getState().confirmSaved('Saved')).resolves.toBe(true);
+    const raw = await createSecureStorage(fake).getItem(STORE_KEY);
+    expect(JSON.parse(raw as string).state).toMatchObject({
+      user: { name: 'Bo Lind' },
+      theme: 'light',
+    });
+  });
+});
