@@ -48,6 +48,9 @@ const useStyles = createStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    // One height on every page, so the back control sits at one place
+    // whatever the title, the subtitle or the right-hand control.
+    height: HEADER_HEIGHT,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     borderBottomWidth: 1,
@@ -69,7 +72,8 @@ const useStyles = createStyles((c) => ({
     backgroundColor: c.surface2,
   },
   centre: { flexShrink: 1, alignItems: 'center', paddingHorizontal: space.sm },
-  subtitle: { marginTop: space.xxs },
+  title: { lineHeight: 20 },
+  subtitle: { lineHeight: 16 },
 }));
 
 export function Header({
@@ -119,6 +123,7 @@ export function Header({
             weight="semibold"
             size="subtitle"
             align="center"
+            style={styles.title}
           >
             {title}
           </Text>
