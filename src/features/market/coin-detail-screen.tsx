@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { Header } from '@/components/header';
 import { IconButton } from '@/components/icon-button';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
@@ -44,15 +45,7 @@ const CHART_TRANSITION_MS = 400;
 
 const useStyles = createStyles((c) => ({
   notFound: { alignItems: 'center', paddingTop: space.xxxl * 2 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.sm,
-  },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  identityNames: { marginLeft: space.sm },
+  barButtons: { flexDirection: 'row', gap: space.sm },
   body: { padding: space.xl, paddingTop: space.sm, gap: space.xl },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
   periods: { flexDirection: 'row', gap: space.sm },
@@ -173,35 +166,31 @@ function CoinPage({ coin }: { coin: Coin }) {
 
   return (
     <ScreenWrapper padding={0}>
-      <View style={styles.bar}>
-        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
-        <View style={styles.identity}>
-          <CoinIcon symbol={coin.symbol} color={coin.color} size={32} />
-          <View style={styles.identityNames}>
-            <Text weight="bold" size="callout" accessibilityRole="header">
-              {coin.name}
-            </Text>
-            <Text size="small" tone="text2">
-              {coin.symbol}
-            </Text>
+      <Header
+        title={coin.name}
+        subtitle={coin.symbol}
+        titleIcon={<CoinIcon symbol={coin.symbol} color={coin.color} size={32} />}
+        onBack={router.back}
+        right={
+          <View style={styles.barButtons}>
+            <IconButton
+              icon="bell"
+              accessibilityLabel="Set price alert"
+              onPress={() => openAlertSheet(coin.symbol)}
+            />
+            <IconButton
+              icon="star"
+              testID="watchlist-star"
+              color={watched ? WATCHED_STAR : colors.text}
+              selected={watched}
+              accessibilityLabel={
+                watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
+              }
+              onPress={handleWatchlist}
+            />
           </View>
-        </View>
-        <IconButton
-          icon="bell"
-          accessibilityLabel="Set price alert"
-          onPress={() => openAlertSheet(coin.symbol)}
-        />
-        <IconButton
-          icon="star"
-          testID="watchlist-star"
-          color={watched ? WATCHED_STAR : colors.text}
-          selected={watched}
-          accessibilityLabel={
-            watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
-          }
-          onPress={handleWatchlist}
-        />
-      </View>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <PriceRow coin={coin} scrub={scrub} />
