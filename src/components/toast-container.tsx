@@ -50,6 +50,7 @@ const useStyles = createStyles(() => ({
     paddingVertical: space.md,
     borderRadius: radius.lg,
     borderWidth: 1,
+    userSelect: 'none',
   },
   message: { flex: 1 },
   close: { opacity: 0.7 },
@@ -107,6 +108,8 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > TAP_SLOP || g.dy < -TAP_SLOP,
+        // A drag that has begun stays the toast's.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, g) => drag.setValue({ x: g.dx, y: Math.min(0, g.dy) }),
         onPanResponderRelease: (_, g) => {
           const tapped = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
@@ -150,7 +153,8 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       ]}
     >
       <Icon name={look.glyph} size={18} tone="onStatus" />
-      <Text weight="medium" size="body" tone="onStatus" style={styles.message}>
+      {/* Not selectable: a drag across the text moves the toast, not a selection. */}
+      <Text weight="medium" size="body" tone="onStatus" selectable={false} style={styles.message}>
         {toast.message}
       </Text>
       <Touchable
