@@ -58,7 +58,7 @@ function OfferRowView({ option, color, onPress }: OfferRowProps) {
         name="chevron-right"
         size={18}
         tone="text3"
-        testID={`staking-offer-${option.coin}-chevron`}
+        testID={`offer-chevron-${option.coin}`}
       />
     </Touchable>
   );
