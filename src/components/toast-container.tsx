@@ -56,6 +56,7 @@ const useStyles = createStyles(() => ({
   close: { opacity: 0.7 },
   // A toast on its way out no longer takes touches.
   passThrough: { pointerEvents: 'none' },
+  action: { paddingHorizontal: space.xs },
 }));
 
 interface ToastRowProps {
@@ -157,6 +158,21 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       <Text weight="medium" size="body" tone="onStatus" selectable={false} style={styles.message}>
         {toast.message}
       </Text>
+      {toast.action && !leaving ? (
+        <Touchable
+          onPress={() => {
+            toast.action?.run();
+            onDismiss(toast.id);
+          }}
+          hitSlop={8}
+          accessibilityLabel={toast.action.label}
+          style={styles.action}
+        >
+          <Text weight="bold" size="body" tone="onStatus">
+            {toast.action.label}
+          </Text>
+        </Touchable>
+      ) : null}
       <Touchable
         onPress={() => onDismiss(toast.id)}
         hitSlop={8}

@@ -1,6 +1,8 @@
 // Opening a web page outside the app (the system browser, or a new tab on the web).
 import { openURL } from 'expo-linking';
 
+import type { BrowserFacility } from '@/platform/browser.types';
+
 /** Whether a text is a web address the app may hand to the browser: http or https only. */
 export function isExternalUrl(url: string): boolean {
   // A scheme of http or https, then a host; no spaces or control characters anywhere.
@@ -23,3 +25,6 @@ export async function openExternal(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// Held to the facility's one contract.
+export const browserFacility: BrowserFacility = { isExternalUrl, openExternal };

@@ -1,3 +1,5 @@
+import type { ServiceWorkerFacility } from '@/platform/service-worker.types';
+
 // The web build ships a service worker (sw.js, written by the build script)
 // that keeps the whole export for offline use.
 declare global {
@@ -34,3 +36,6 @@ export function registerServiceWorker(): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const serviceWorkerFacility: ServiceWorkerFacility = { registerServiceWorker };

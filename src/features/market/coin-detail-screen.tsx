@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header } from '@/components/header';
 import { IconButton } from '@/components/icon-button';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
@@ -15,6 +14,7 @@ import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
+import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
@@ -65,6 +65,7 @@ function CoinNotFound() {
   const styles = useStyles();
   return (
     <ScreenWrapper>
+      <Header />
       <View style={styles.notFound}>
         <Text size="subtitle">Coin not found</Text>
       </View>
@@ -108,6 +109,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
 function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
     <>
       <View style={styles.periods}>
@@ -134,6 +136,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           color={coin.color}
           strokeWidth={2}
           transitionMs={CHART_TRANSITION_MS}
+          upcoming={allSeries}
         />
       </View>
     </>
@@ -170,7 +173,6 @@ function CoinPage({ coin }: { coin: Coin }) {
         title={coin.name}
         subtitle={coin.symbol}
         titleIcon={<CoinIcon symbol={coin.symbol} color={coin.color} size={32} />}
-        onBack={router.back}
         right={
           <View style={styles.barButtons}>
             <IconButton

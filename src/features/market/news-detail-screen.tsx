@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
-import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -51,6 +51,7 @@ function ArticleNotFound() {
   const styles = useStyles();
   return (
     <ScreenWrapper>
+      <Header />
       <View style={styles.notFound}>
         <Text size="subtitle">Article not found.</Text>
       </View>
@@ -77,7 +78,7 @@ function Article({ item }: { item: NewsItem }) {
 
   return (
     <ScreenWrapper scrollable padding={20} gap={16}>
-      <Header title="Market News" onBack={router.back} />
+      <Header title="Market News" />
 
       <View style={styles.badges}>
         <NewsBadge label={item.coin} color={colors.secondary} fillOpacity={0.15} />

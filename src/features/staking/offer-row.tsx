@@ -54,12 +54,7 @@ function OfferRowView({ option, color, onPress }: OfferRowProps) {
           Min {plainNumber(option.minAmount)} {option.coin}
         </Text>
       </View>
-      <Icon
-        name="chevron-right"
-        size={18}
-        tone="text3"
-        testID={`offer-chevron-${option.coin}`}
-      />
+      <Icon name="chevron-right" size={18} tone="text3" testID={`offer-chevron-${option.coin}`} />
     </Touchable>
   );
 }

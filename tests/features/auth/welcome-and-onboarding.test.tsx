@@ -22,10 +22,14 @@ async function show(element: React.ReactElement) {
   await act(async () => {});
 }
 
+// The tour's pager batches its redraws on a 50 ms timer: with the real clock
+// it could fire between a test's steps, outside act. The fake clock holds it back.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockScheme = null;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('WelcomeScreen', () => {
   it.each([

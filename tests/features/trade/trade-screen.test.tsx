@@ -9,10 +9,14 @@ import { renderScreen, toastMessages } from '@tests/helpers/render';
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
+// The picker's list batches its redraws on a 50 ms timer: with the real clock
+// it could fire between a test's steps, outside act. The fake clock holds it back.
 beforeEach(() => {
+  jest.useFakeTimers();
   present.mockClear();
   dismiss.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 const amountField = () => screen.getByLabelText('Amount in US dollars');
 const tradeButton = () => screen.getByTestId('trade-button');
