@@ -81,7 +81,8 @@ test.describe('toasts', () => {
 
     // A plain click: it fails if anything (the toast) lies over the control.
     await page.getByRole('button', { name: 'Go back' }).click({ timeout: 2_000 });
-    await expect(page.getByText('Protect your account')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/security$/);
+    await expect(page.getByText('Protect your account')).toBeHidden();
     await expect(toast).toBeVisible();
   });
 
