@@ -7,6 +7,7 @@ import { HEADER_HEIGHT } from '@/components/header';
 import { TOAST_EXIT_MS, ToastContainer } from '@/components/toast-container';
 import { TOAST_LIFETIME_MS, useAppStore, type ToastType } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
+import { contrastRatio } from '@/theme/contrast';
 import { darkColors, lightColors } from '@/theme/palettes';
 
 const TOAST_IDS = /^toast-(success|error|warning|info)$/;
@@ -111,13 +112,15 @@ describe('ToastContainer', () => {
   });
 
   it.each([
-    ['success', 'dark', darkColors.success, 'check-circle'],
-    ['error', 'dark', darkColors.error, 'x-circle'],
-    ['warning', 'light', lightColors.warning, 'alert-triangle'],
-    ['info', 'light', lightColors.secondary, 'info'],
+    // Dark text on the dark theme's bright status colours, white on the light theme's deep ones.
+    ['success', 'dark', darkColors.success, 'check-circle', darkColors.bg],
+    ['error', 'dark', darkColors.error, 'x-circle', darkColors.bg],
+    ['warning', 'dark', darkColors.warning, 'alert-triangle', darkColors.bg],
+    ['warning', 'light', lightColors.warning, 'alert-triangle', fixedColors.white],
+    ['info', 'light', lightColors.secondary, 'info', fixedColors.white],
   ] as const)(
     'draws a %s toast in the %s theme in its colour with its glyph',
-    (type, theme, color, glyph) => {
+    (type, theme, color, glyph, ink) => {
       useAppStore.setState({ theme });
       renderHost();
       raise('Heads up', type);
@@ -125,7 +128,9 @@ describe('ToastContainer', () => {
       const row = screen.getByTestId(`toast-${type}`);
       expect(row).toHaveStyle({ backgroundColor: color, borderColor: color, borderWidth: 1 });
       const [typeGlyph, closeGlyph] = within(row).UNSAFE_getAllByType(Feather);
-      expect(typeGlyph.props).toMatchObject({ name: glyph, size: 18, color: fixedColors.white });
+      expect(typeGlyph.props).toMatchObject({ name: glyph, size: 18, color: ink });
+      expect(contrastRatio(ink, color)).toBeGreaterThanOrEqual(4.5);
+      expect(within(row).getByText('Heads up')).toHaveStyle({ color: ink });
       expect(closeGlyph.props).toMatchObject({ name: 'x', size: 16 });
     },
   );

@@ -4,6 +4,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { Holding } from '@/data/types';
 import { trendColor, withAlpha } from '@/theme/colors';
+import { coinShade, coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -49,9 +50,18 @@ const useStyles = createStyles((c) => ({
   separator: { height: 1, backgroundColor: c.border },
 }));
 
-export function HoldingRow({ holding, color, showSeparator, hidden, onOpen }: HoldingRowProps) {
+export function HoldingRow({
+  holding,
+  color: brand,
+  showSeparator,
+  hidden,
+  onOpen,
+}: HoldingRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  // The brand colour in the shades that read: letters on the disc, and the bar.
+  const color = coinTextShade(brand, colors, DISC_ALPHA);
+  const barColor = coinShade(brand, colors);
   const pnlPct = finiteOrZero(holding.pnlPct);
 
   return (
@@ -84,7 +94,10 @@ export function HoldingRow({ holding, color, showSeparator, hidden, onOpen }: Ho
         <View style={styles.weight}>
           <View style={styles.track}>
             <View
-              style={[styles.fill, { width: barPercent(holding.weight), backgroundColor: color }]}
+              style={[
+                styles.fill,
+                { width: barPercent(holding.weight), backgroundColor: barColor },
+              ]}
               testID="holding-weight-fill"
             />
           </View>

@@ -20,6 +20,7 @@ import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { useCoinById, useIsWatched } from '@/store/selectors';
+import { coinShade, graphicShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { darkColors } from '@/theme/palettes';
@@ -108,6 +109,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
  */
 function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
   const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
@@ -133,7 +135,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           data={chartSeries(coin, period)}
           height={CHART_HEIGHT - 2}
           margin={8}
-          color={coin.color}
+          color={coinShade(coin.color, colors)}
           strokeWidth={2}
           transitionMs={CHART_TRANSITION_MS}
           upcoming={allSeries}
@@ -183,7 +185,7 @@ function CoinPage({ coin }: { coin: Coin }) {
             <IconButton
               icon="star"
               testID="watchlist-star"
-              color={watched ? WATCHED_STAR : colors.text}
+              color={watched ? graphicShade(WATCHED_STAR, colors) : colors.text}
               selected={watched}
               accessibilityLabel={
                 watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`

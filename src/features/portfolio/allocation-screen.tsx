@@ -7,6 +7,7 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { useAppStore } from '@/store/app-store';
+import { coinShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -36,9 +37,9 @@ export function AllocationScreen() {
     () =>
       holdings.map((holding) => ({
         holding,
-        color: coinsBySymbol.get(holding.coin)?.color || colors.primary,
+        color: coinShade(coinsBySymbol.get(holding.coin)?.color || colors.primary, colors),
       })),
-    [holdings, coinsBySymbol, colors.primary],
+    [holdings, coinsBySymbol, colors],
   );
   const chartData = useMemo<DonutDatum[]>(
     () => rows.map(({ holding, color }) => ({ label: holding.coin, value: holding.weight, color })),

@@ -19,15 +19,14 @@ import { EmptyState } from '@/components/empty-state';
 import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
 import { RootOverlay } from '@/components/root-overlay';
+import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
 import { useSheetLibrary } from '@/components/use-sheet-library';
 import type { Coin } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
-import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 
 import { PickerSearchInput } from '@/features/trade/picker-search-input';
@@ -62,26 +61,6 @@ const useStyles = createStyles((c) => ({
   background: { backgroundColor: c.surface },
   handle: { backgroundColor: c.border },
   head: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: space.md },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    height: 44,
-    paddingHorizontal: space.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface2,
-  },
-  searchInput: { flex: 1, ...fontStyle('regular'), fontSize: 14, color: c.text, height: 44 },
-  clear: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.surface3,
-  },
   list: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.xxl },
   row: {
     flexDirection: 'row',
@@ -146,7 +125,6 @@ const CoinPickerRow = memo(function CoinPickerRow({
 export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps>(
   function CoinPickerSheet({ coins, selectedId, search, onSearchChange, onSelect }, ref) {
     const styles = useStyles();
-    const { colors } = useTheme();
     const handleWidth = useSheetHandleWidth();
     const library = useSheetLibrary();
     const sheetRef = useRef<BottomSheetModal>(null);
@@ -202,6 +180,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       BottomSheetModal: Sheet,
       BottomSheetModalProvider,
       SheetBackdrop,
+      SheetBackground,
       SheetHandle,
       sheetAccessibility,
     } = library;
@@ -221,6 +200,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
             onDismiss={handleDismiss}
             backdropComponent={SheetBackdrop}
             handleComponent={SheetHandle}
+            backgroundComponent={SheetBackground}
             {...sheetAccessibility}
             backgroundStyle={styles.background}
             handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
@@ -231,29 +211,14 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                   <Text weight="bold" size="heading" accessibilityRole="header">
                     Select Coin
                   </Text>
-                  <View style={styles.search}>
-                    <Icon name="search" size={16} tone="text3" />
-                    <PickerSearchInput
-                      value={search}
-                      onChangeText={onSearchChange}
-                      placeholder="Search coins..."
-                      placeholderTextColor={colors.text3}
-                      accessibilityLabel="Search coins"
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      style={styles.searchInput}
-                    />
-                    {search ? (
-                      <Touchable
-                        onPress={() => onSearchChange('')}
-                        hitSlop={8}
-                        accessibilityLabel="Clear search"
-                        style={styles.clear}
-                      >
-                        <Icon name="x" size={12} tone="text2" />
-                      </Touchable>
-                    ) : null}
-                  </View>
+                  <SearchField
+                    as={PickerSearchInput}
+                    value={search}
+                    onChangeText={onSearchChange}
+                    placeholder="Search coins..."
+                    accessibilityLabel="Search coins"
+                    tone="raised"
+                  />
                 </View>
                 <BottomSheetFlatList
                   data={visibleCoins}

@@ -4,6 +4,8 @@ import { mockCoins, mockHoldings, mockNotifications, mockPortfolio, mockUser } f
 import type { AppNotification, Holding } from '@/data/types';
 import { HomeScreen } from '@/features/home/home-screen';
 import { useAppStore } from '@/store/app-store';
+import { withAlpha } from '@/theme/colors';
+import { coinShade, coinTextShade } from '@/theme/contrast';
 import { darkColors, lightColors } from '@/theme/palettes';
 import { formatChange } from '@/utils/format';
 import { mockRouter, renderScreen, resetStore } from '@tests/helpers/render';
@@ -160,15 +162,21 @@ describe('holdings', () => {
   });
 
   it.each([
-    ['a known coin in its brand colour', 'BTC', 'BTC', '#F7931A', '#F7931A22'],
-    ['an unknown coin in grey', 'DOGE', 'DOG', '#888', '#88888822'],
-  ])('draws %s', async (_, coin, letters, color, fill) => {
+    ['a known coin in its brand colour', 'BTC', 'BTC', '#F7931A'],
+    ['an unknown coin in grey', 'DOGE', 'DOG', '#888'],
+  ])('draws %s', async (_, coin, letters, brand) => {
     useAppStore.setState({ holdings: [holding({ coin })] });
     await renderHome();
+    // The colour in the shades that read on the dark cards: letters on the disc, and the bar.
+    const color = coinTextShade(brand, darkColors, 0x22 / 255);
     const row = within(screen.getByTestId(`holding-row-${coin}`));
-    expect(row.getByTestId('holding-disc')).toHaveStyle({ backgroundColor: fill });
+    expect(row.getByTestId('holding-disc')).toHaveStyle({
+      backgroundColor: withAlpha(color, 0x22 / 255),
+    });
     expect(within(row.getByTestId('holding-disc')).getByText(letters)).toHaveStyle({ color });
-    expect(row.getByTestId('holding-weight-fill')).toHaveStyle({ backgroundColor: color });
+    expect(row.getByTestId('holding-weight-fill')).toHaveStyle({
+      backgroundColor: coinShade(brand, darkColors),
+    });
   });
 
   it.each([
