@@ -49,7 +49,9 @@ test.describe('signed-out roads', () => {
     }
 
     await page.reload();
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await expect(page.getByText('Demo User 👋')).toBeVisible();
   });
 

@@ -3,7 +3,9 @@ import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 test.describe('staking', () => {
   test('Home → "Stake" → an offer → stake, then back on the dashboard', async ({ page }) => {
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await page.getByRole('button', { name: 'Stake', exact: true }).click();
 
     await expect(page).toHaveURL(/\/staking$/);
