@@ -1,4 +1,4 @@
-import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { afterPageMove, expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 
 const HOME = 'Total Portfolio Value';
 
@@ -38,7 +38,7 @@ test.describe('signed-out roads', () => {
     await expect(verify).toBeEnabled();
     await verify.click();
 
-    await expect(page.getByText(HOME)).toBeVisible();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('Demo User 👋')).toBeVisible();
 
@@ -49,7 +49,9 @@ test.describe('signed-out roads', () => {
     }
 
     await page.reload();
-    await expect(page.getByText(HOME)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await expect(page.getByText('Demo User 👋')).toBeVisible();
   });
 
@@ -69,7 +71,7 @@ test.describe('signed-out roads', () => {
     );
     await page.getByRole('button', { name: 'Sign In' }).click();
 
-    await expect(page.getByText(HOME)).toBeVisible();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Welcome Back')).toHaveCount(0);
   });
@@ -82,6 +84,8 @@ test.describe('signed-out roads', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('link', { name: 'Sign Up' }).click();
     await expect(page).toHaveURL(/\/signup$/);
+    // The two links sit on the same spot: the second is a new tap once the move's hold is over.
+    await afterPageMove(page);
     await page.getByRole('link', { name: 'Sign In' }).click();
     await expect(page).toHaveURL(/\/signin$/);
     // Each link replaced the page: one step back is the welcome page.

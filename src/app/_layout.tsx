@@ -3,12 +3,15 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
+import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
+import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
+import { hideInactiveScreens } from '@/platform/screens';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -16,6 +19,10 @@ import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
+hideInactiveScreens();
+
+// A throw anywhere in the app ends on a recovery page, never a blank one.
+export const ErrorBoundary = LayoutErrorPage;
 
 // Builds made for the browser tests hand the store to them; no other build
 // carries the hook (the condition is fixed when the bundle is built).
@@ -35,6 +42,7 @@ export default function RootLayout() {
   // by the restored signed-in flag (the launch splash covers the wait).
   const readBack = useStoreReadBack();
   useStartupPreparation();
+  useRouteChunksWhenIdle(readBack, isAuthenticated);
 
   return (
     <GestureRoot>
@@ -44,7 +52,7 @@ export default function RootLayout() {
             <AppLockGate>
               <SheetProvider>
                 {readBack ? (
-                  <Stack screenOptions={{ headerShown: false }}>
+                  <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
                     <Stack.Screen name="index" />
                     <Stack.Screen name="(auth)" />
                     <Stack.Protected guard={isAuthenticated}>

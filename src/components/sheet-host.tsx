@@ -8,14 +8,19 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
+import { radius } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
 export interface SheetHostHandle {
@@ -42,6 +47,40 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
     />
   );
 }
+
+// On phones the sheet and its handle are one adjustable control that a screen
+// reader can swipe up and down. A browser has no such control: it would be a
+// "slider" without a value wrapped round the sheet's buttons, so there the
+// sheet is a plain layer and its handle a plain drawing.
+const plainOnWeb = Platform.OS === 'web' ? null : undefined;
+
+/** The sheet's own accessibility, spread on every sheet of the app. */
+export const sheetAccessibility = {
+  accessible: plainOnWeb,
+  accessibilityRole: plainOnWeb,
+  accessibilityLabel: plainOnWeb,
+} as const;
+
+/** The grab handle at the top of a sheet. */
+export function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={plainOnWeb}
+      accessibilityRole={plainOnWeb}
+      accessibilityLabel={plainOnWeb}
+      accessibilityHint={plainOnWeb}
+    />
+  );
+}
+
+/** The sheet's panel as a plain drawing, in the colour its sheet gives it. */
+function PlainSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ borderRadius: radius.xl }, style]} />;
+}
+
+/** The sheet's panel: the library's own (adjustable) on phones, a plain one in a browser. */
+export const SheetBackground = Platform.OS === 'web' ? PlainSheetBackground : undefined;
 
 export {
   BottomSheetFlatList,
@@ -75,6 +114,9 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
         enablePanDownToClose
         onDismiss={onDismiss}
         backdropComponent={SheetBackdrop}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility}
         backgroundStyle={{ backgroundColor: colors.surface }}
         handleIndicatorStyle={{ backgroundColor: colors.border, width: handleWidth }}
       >

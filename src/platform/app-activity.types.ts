@@ -4,19 +4,15 @@
  */
 export type AppActivityState = 'active' | 'inactive' | 'background';
 
-export interface AppActivity {
+/** The app's comings and goings to and from the front. */
+export interface AppActivityFacility {
   /** The state now. */
-  current: () => AppActivityState;
+  currentActivity: () => AppActivityState;
   /** Calls the listener on every change of state; returns the unsubscribe. */
-  subscribe: (listener: (state: AppActivityState) => void) => () => void;
+  subscribeActivity: (listener: (state: AppActivityState) => void) => () => void;
   /**
    * Whether the system takes a picture of the app as it leaves the front (the
    * app switcher's snapshot), so that what is on screen then is seen later.
    */
-  snapshotsOnLeaving: boolean;
-}
-
-/** Whether the app is in front of the user, and when that changes. */
-export interface AppActivityFacility {
-  appActivity: AppActivity;
+  SNAPSHOTS_ON_LEAVING: boolean;
 }

@@ -11,7 +11,7 @@ import { mockRouter, resetNavigationMock, setMockParams, setMockRoute } from './
 
 const pristine = useAppStore.getState();
 
-const phoneMetrics = {
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
@@ -49,7 +49,7 @@ export async function renderScreen(
   resetNavigationMock();
   setMockParams(params ?? {});
   setMockRoute(route ?? null);
-  const utils = render(<SafeAreaProvider initialMetrics={phoneMetrics}>{ui}</SafeAreaProvider>, {
+  const utils = render(<SafeAreaProvider initialMetrics={PHONE_METRICS}>{ui}</SafeAreaProvider>, {
     ...options,
   });
   // Let the icon font's load settle inside act.

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -6,7 +5,6 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { authenticateWithBiometrics } from '@/platform/biometrics';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -17,7 +15,8 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { checkBiometrics } from '@/features/lock/public';
+import { useSubmit } from '@/utils/use-submit';
 
 const TARGET_SIZE = 180;
 
@@ -46,68 +45,57 @@ export function BiometricAuthScreen() {
   const router = useAppRouter();
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
-  const mounted = useMountedRef();
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const authenticate = async () => {
-    // One prompt at a time, even for a second press before the page redraws.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const answer = await authenticateWithBiometrics();
-    busyRef.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
+  // One prompt at a time, even for a second press before the page redraws.
+  const { submit: authenticate, pending: busy } = useSubmit(async ({ alive }) => {
+    const answer = await checkBiometrics();
+    if (!alive()) return;
     if (answer.outcome === 'success') signIn();
     else if (answer.outcome === 'cancelled') {
       showToast('Authentication failed. Try again.', 'error');
     } else showToast('Biometric authentication not available', 'warning');
-  };
+  });
 
   return (
-    <ScreenWrapper edges={['top', 'bottom']}>
-      <View style={styles.page}>
-        <BackTile />
-        <View style={styles.head}>
-          <GlyphTile name="shield" />
-          <AuthTitle
-            centred
-            title="Biometric Login"
-            subtitle="Use Face ID or fingerprint to securely access your account"
-          />
-        </View>
+    <ScreenWrapper edges={['top', 'bottom']} contentStyle={styles.page}>
+      <BackTile />
+      <View style={styles.head}>
+        <GlyphTile name="shield" />
+        <AuthTitle
+          centred
+          title="Biometric Login"
+          subtitle="Use Face ID or fingerprint to securely access your account"
+        />
+      </View>
 
-        <View style={styles.middle}>
-          <Touchable
-            accessibilityLabel="Tap to authenticate"
-            accessibilityState={{ busy }}
-            disabled={busy}
-            onPress={authenticate}
-            style={styles.target}
-            testID="biometric-target"
-          >
-            <Icon name="shield" size={56} tone="primary" />
-            <Text tone="text2">Tap to authenticate</Text>
-          </Touchable>
-        </View>
+      <View style={styles.middle}>
+        <Touchable
+          accessibilityLabel="Tap to authenticate"
+          accessibilityState={{ busy }}
+          disabled={busy}
+          onPress={authenticate}
+          style={styles.target}
+          testID="biometric-target"
+        >
+          <Icon name="shield" size={56} tone="primary" />
+          <Text tone="text2">Tap to authenticate</Text>
+        </Touchable>
+      </View>
 
-        <View style={styles.foot}>
-          <Button onPress={authenticate} loading={busy}>
-            Authenticate Now
-          </Button>
-          <Touchable
-            accessibilityRole="link"
-            accessibilityLabel="Use password instead"
-            onPress={() => router.replace('/(auth)/signin')}
-            hitSlop={8}
-            style={styles.passwordLink}
-          >
-            <Text weight="medium" tone="text2">
-              Use password instead
-            </Text>
-          </Touchable>
-        </View>
+      <View style={styles.foot}>
+        <Button onPress={authenticate} loading={busy}>
+          Authenticate Now
+        </Button>
+        <Touchable
+          accessibilityRole="link"
+          accessibilityLabel="Use password instead"
+          onPress={() => router.replace('/(auth)/signin')}
+          hitSlop={8}
+          style={styles.passwordLink}
+        >
+          <Text weight="medium" tone="text2">
+            Use password instead
+          </Text>
+        </Touchable>
       </View>
     </ScreenWrapper>
   );

@@ -5,8 +5,9 @@ import { CoinRow } from '@/components/coin-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
-import { useUnreadCount } from '@/store/selectors';
+import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
 import { useAppRouter } from '@/utils/navigation';
+import { usePreloadTabsWhenIdle } from '@/utils/prefetch';
 import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
@@ -18,6 +19,13 @@ import { QuickActions } from '@/features/home/quick-actions';
 
 const SHOWN_COINS = 5;
 
+/**
+ * The other tabs, drawn ahead once Home has shown, so that each opens at once.
+ * The Trade tab is left to open on its own: its ticket brings the sheet
+ * library, which a start without trading has no need to fetch.
+ */
+const OTHER_TABS = ['market', 'portfolio', 'profile'];
+
 /** The signed-in landing page: a one-page summary where every control navigates. */
 export function HomeScreen() {
   const router = useAppRouter();
@@ -27,6 +35,8 @@ export function HomeScreen() {
   const aiRecommendations = useAppStore((s) => s.aiRecommendations);
   const user = useAppStore((s) => s.user);
   const unreadCount = useUnreadCount();
+  const hidden = usePortfolioHidden();
+  usePreloadTabsWhenIdle(OTHER_TABS);
 
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
   const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);
@@ -41,11 +51,7 @@ export function HomeScreen() {
         onBellPress={() => router.push('/notifications')}
       />
 
-      <PortfolioCard
-        portfolio={portfolio}
-        hidden={user.portfolioVisible === false}
-        onPress={handleOpenPortfolio}
-      />
+      <PortfolioCard portfolio={portfolio} hidden={hidden} onPress={handleOpenPortfolio} />
 
       <QuickActions onNavigate={handleNavigate} />
 
@@ -53,7 +59,7 @@ export function HomeScreen() {
         <AiSignalCard recommendation={topSignal} onPress={() => router.push('/ai')} />
       ) : null}
 
-      <FiguresStrip portfolio={portfolio} />
+      <FiguresStrip portfolio={portfolio} hidden={hidden} />
 
       <View>
         <SectionHeader
@@ -74,7 +80,13 @@ export function HomeScreen() {
           linkLabel="Portfolio details"
           onLinkPress={handleOpenPortfolio}
         />
-        <HoldingsCard portfolio={portfolio} holdings={holdings} coins={coins} />
+        <HoldingsCard
+          portfolio={portfolio}
+          holdings={holdings}
+          coins={coins}
+          hidden={hidden}
+          onOpenCoin={(path) => router.push(path)}
+        />
       </View>
     </ScreenWrapper>
   );

@@ -15,7 +15,8 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
 import { Field } from '@/features/profile/field';
-import { joinName, splitName } from '@/features/profile/profile-name';
+import { joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
+import { useSubmit } from '@/utils/use-submit';
 
 const currencyChoices = [
   'USD — US Dollar',
@@ -90,10 +91,28 @@ export function EditProfileScreen() {
   const [bio, setBio] = useState('');
   const [currency, setCurrency] = useState<string>(currencyChoices[0]);
   const [currencyOpen, setCurrencyOpen] = useState(false);
+  const [nameError, setNameError] = useState('');
 
-  const save = () => {
+  const changeName = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setNameError('');
+  };
+
+  // Saving ends the edit: back to the profile (also when opened from its address), once.
+  const { submit } = useSubmit(({ leave }) => {
     updateUser({ name: joinName(firstName, lastName), email, phone });
     showToast('Profile updated!', 'success');
+    leave();
+  });
+
+  const save = () => {
+    const refused = nameRefusal(firstName, lastName);
+    if (refused) {
+      setNameError(refused);
+      showToast(refused, 'error');
+      return;
+    }
+    submit();
   };
 
   return (
@@ -123,10 +142,15 @@ export function EditProfileScreen() {
 
       <View style={styles.nameRow}>
         <View style={styles.half}>
-          <Field label="First Name" value={firstName} onChange={setFirstName} />
+          <Field
+            label="First Name"
+            value={firstName}
+            onChange={changeName(setFirstName)}
+            error={nameError}
+          />
         </View>
         <View style={styles.half}>
-          <Field label="Last Name" value={lastName} onChange={setLastName} />
+          <Field label="Last Name" value={lastName} onChange={changeName(setLastName)} />
         </View>
       </View>
       <Field

@@ -1,43 +1,58 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { FieldError } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
+import { fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
-import { space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
-import { filterAmount, readDecimal } from '@/utils/decimal';
-import { finiteOrZero, formatPrice } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
+import { radius, space } from '@/theme/tokens';
+import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
+import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
+import { useSubmit } from '@/utils/use-submit';
 
+import { swapRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
+import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
+// The figures' type: 28 while they hold up to 9 characters, then smaller, down to 11
+// for what is paid (the field stops taking digits there) and 14 for what is
+// received (which wraps).
+const FIGURE_SIZE = 28;
+const FIGURE_ROOM = 9;
+const PAY_FLOOR = 11;
+const RECEIVE_FLOOR = 14;
 
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl },
   card: { gap: space.md },
   side: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   coinNames: { gap: space.xxs },
-  figure: { flex: 1, alignItems: 'flex-end' },
+  figure: { flex: 1, minWidth: 0, alignItems: 'flex-end', gap: space.xxs },
   input: {
     ...fontStyle('bold'),
-    fontSize: 28,
     color: c.text,
     textAlign: 'right',
     alignSelf: 'stretch',
     paddingVertical: space.xs,
     paddingHorizontal: space.xs,
+    // The edge shows while the amount has focus.
+    borderWidth: 1,
+    borderColor: c.cardBg,
+    borderRadius: radius.md,
   },
+  inputFocused: focusEdge(c),
   switchRow: { alignItems: 'center', marginVertical: -space.sm, zIndex: 1 },
   switch: {
     width: SWITCH_SIZE,
@@ -50,6 +65,8 @@ const useStyles = createStyles((c) => ({
     borderColor: c.bg,
   },
   spacer: { flex: 1 },
+  // The received figure wraps inside its half of the card when even the smallest type is too wide.
+  receive: { textAlign: 'right', alignSelf: 'stretch' },
 }));
 
 function CoinSide({ coin, title }: { coin: Coin; title: string }) {
@@ -75,59 +92,76 @@ function CoinSide({ coin, title }: { coin: Coin; title: string }) {
 /** Exchanges an amount of Bitcoin for Ethereum (or back) at the coins' current prices. */
 export function SwapScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
-  const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
   const [amountText, setAmountText] = useState('');
+  const [amountFocused, setAmountFocused] = useFieldFocus();
+  const [refusal, setRefusal] = useState('');
 
   const payCoin = coins.find((coin) => coin.id === payId) ?? coins[0];
   const receiveCoin = coins.find((coin) => coin.id === receiveId) ?? coins[1];
-  const amount = readDecimal(amountText);
-  const receiveText =
-    amountText === ''
-      ? '0'
-      : fixed(
-          receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0,
-          6,
-        );
+  const amount = readAmount(amountText);
+  const received =
+    receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0;
+  const receiveText = amountText === '' ? '0' : fixed(received, 6);
+  const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, PAY_FLOOR);
+  const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, RECEIVE_FLOOR);
 
   const handleSwitch = () => {
     setPayId(receiveId);
     setReceiveId(payId);
+    setRefusal('');
   };
 
+  // The swap goes through once: the success page takes this page's place.
+  const { submit } = useSubmit(({ leave }) => {
+    markOrderPlaced();
+    leave('/trade/success');
+  });
+
   const handleSwap = () => {
-    if (!(amount > 0)) {
-      showToast('Enter an amount', 'error');
+    const refused = swapRefusal(amount, received);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused, 'error');
       return;
     }
-    router.push('/trade/success');
+    submit();
   };
 
   return (
     <ScreenWrapper testID="swap-screen">
-      <Header title="Swap" subtitle="Exchange one crypto for another" onBack={router.back} />
+      <Header title="Swap" subtitle="Exchange one crypto for another" />
       <View style={styles.body}>
-        <Card style={styles.card}>
+        <Card style={styles.card} testID="swap-pay-card">
           <View style={styles.side}>
             <CoinSide coin={payCoin} title="You Pay" />
             <View style={styles.figure}>
-              <TextInput
+              <Input
                 value={amountText}
-                onChangeText={(text) => setAmountText(filterAmount(text))}
+                onChangeText={(text) => {
+                  setAmountText(filterAmount(text));
+                  setRefusal(amountNotice(text) ?? '');
+                }}
+                onFocusChange={setAmountFocused}
                 placeholder="0"
-                placeholderTextColor={colors.text3}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
-                style={styles.input}
+                aria-invalid={refusal ? true : undefined}
+                style={[styles.input, amountFocused && styles.inputFocused, { fontSize: paySize }]}
               />
+              {amount > 0 ? (
+                <Text size="small" tone="text2" testID="swap-pay-figure">
+                  {`${formatAmount(amount)} ${payCoin.symbol}`}
+                </Text>
+              ) : null}
             </View>
           </View>
+          <FieldError message={refusal} testID="swap-error" />
         </Card>
 
         <View style={styles.switchRow}>
@@ -141,16 +175,15 @@ export function SwapScreen() {
           </Touchable>
         </View>
 
-        <Card style={styles.card}>
+        <Card style={styles.card} testID="swap-receive-card">
           <View style={styles.side}>
             <CoinSide coin={receiveCoin} title="You Receive" />
             <View style={styles.figure}>
               <Text
                 weight="bold"
-                size={28}
+                size={receiveSize}
                 tone="primary"
-                numberOfLines={1}
-                adjustsFontSizeToFit
+                style={styles.receive}
                 testID="swap-receive"
               >
                 {receiveText}
