@@ -15,14 +15,16 @@ import { AccessibilityInfo, Appearance, AppState, Share, Text } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { announce } from '@/platform/announce';
-import { appActivity } from '@/platform/app-activity';
+import { SNAPSHOTS_ON_LEAVING, subscribeActivity } from '@/platform/app-activity';
 import { copyText } from '@/platform/clipboard';
 import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture-root';
 import { selectionHaptic, successHaptic } from '@/platform/haptics';
-import { locale } from '@/platform/locale';
+import { numberSeparators } from '@/platform/locale';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
+import { fetchRouteChunksNow, prefetchRouteChunks } from '@/platform/route-chunks';
+import { hideInactiveScreens } from '@/platform/screens';
 import { platformSecureStore } from '@/platform/secure-store';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { shareText } from '@/platform/share';
@@ -210,7 +212,7 @@ describe('colour scheme, status bar and gesture root', () => {
   });
 });
 
-describe('screen reader, activity, storage sync and locale', () => {
+describe('screen reader, activity, storage sync, locale and the web-only work', () => {
   it('hands a message to the screen reader', () => {
     const speak = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce('Bitcoin, $43,250.00');
@@ -225,12 +227,12 @@ describe('screen reader, activity, storage sync and locale', () => {
       return { remove };
     });
     const seen: string[] = [];
-    const unsubscribe = appActivity.subscribe((state) => seen.push(state));
+    const unsubscribe = subscribeActivity((state) => seen.push(state));
     ['inactive', 'background', 'active', 'unknown'].forEach((status) => report(status));
     expect(seen).toEqual(['inactive', 'background', 'active', 'active']);
     unsubscribe();
     expect(remove).toHaveBeenCalledTimes(1);
-    expect(appActivity.snapshotsOnLeaving).toBe(true);
+    expect(SNAPSHOTS_ON_LEAVING).toBe(true);
   });
 
   it('runs a storage task at once, with nothing coming from elsewhere', async () => {
@@ -242,16 +244,21 @@ describe('screen reader, activity, storage sync and locale', () => {
     jest
       .mocked(getLocales)
       .mockReturnValueOnce([{ decimalSeparator: ',', digitGroupingSeparator: '.' }] as never);
-    expect(locale.numberSeparators()).toEqual({ decimal: ',', grouping: '.' });
+    expect(numberSeparators()).toEqual({ decimal: ',', grouping: '.' });
     jest.mocked(getLocales).mockReturnValueOnce([] as never);
-    expect(locale.numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
+    expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
     jest.mocked(getLocales).mockImplementationOnce(() => {
       throw failure;
     });
-    expect(locale.numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
+    expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
   });
 
-  it('registers no service worker on a phone', () => {
+  it('registers no service worker, fetches no page code and leaves the screens to the phone', () => {
     expect(registerServiceWorker()).toBeUndefined();
+    expect(hideInactiveScreens()).toBeUndefined();
+    expect(fetchRouteChunksNow(['(tabs)'])).toBeUndefined();
+    const cancel = prefetchRouteChunks(['(auth)/signin']);
+    expect(cancel).toEqual(expect.any(Function));
+    expect(() => cancel()).not.toThrow();
   });
 });
