@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { HEADER_HEIGHT } from '@/components/header';
 import { TOAST_EXIT_MS, ToastContainer } from '@/components/toast-container';
 import { TOAST_LIFETIME_MS, useAppStore, type ToastType } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
@@ -102,14 +103,12 @@ describe('ToastContainer', () => {
     expectNothingDrawn();
   });
 
-  it('does not react to presses on the toast body', () => {
+  it('a toast on its way out lets touches through to the page', () => {
     renderHost();
     raise('Saved', 'success');
-    const row = screen.getByTestId('toast-success');
-    expect(row).toHaveProp('accessibilityRole', 'alert');
-    fireEvent.press(within(row).getByText('Saved'));
-    expect(screen.getByTestId('toast-success')).toBeOnTheScreen();
-    expect(useAppStore.getState().toasts).toHaveLength(1);
+    expect(screen.getByTestId('toast-success')).not.toHaveStyle({ pointerEvents: 'none' });
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss notification' }));
+    expect(screen.getByTestId('toast-leaving')).toHaveStyle({ pointerEvents: 'none' });
   });
 
   it.each([
@@ -142,12 +141,13 @@ describe('ToastContainer', () => {
     expect(screen.getByTestId('toast-info')).toBeOnTheScreen();
   });
 
-  it('floats 12 below the top of the safe area', () => {
+  it('floats under the title bar, clear of the back control, and takes touches only on its toasts', () => {
     renderHost(47);
     raise('Hello');
     expect(screen.getByTestId('toast-container')).toHaveStyle({
       position: 'absolute',
-      top: 59,
+      top: 47 + HEADER_HEIGHT + 8,
+      pointerEvents: 'box-none',
       left: 16,
       right: 16,
       zIndex: 9999,

@@ -49,7 +49,7 @@ describe.each(cases)('$name', ({ ui, removeButtons, listed }) => {
     tapAt(removeButtons()[0]);
     expect(listed()).toEqual(before.slice(1));
 
-    act(() => jest.advanceTimersByTime(PAGE_MOVE_HOLD_MS));
+    act(() => jest.advanceTimersByTime(2 * PAGE_MOVE_HOLD_MS));
     tapAt(removeButtons()[0]);
     expect(listed()).toEqual(before.slice(2));
   });
@@ -64,7 +64,7 @@ describe.each(cases)('$name', ({ ui, removeButtons, listed }) => {
     const before = listed();
     tapAt(removeButtons()[1]);
     expect(listed()).toEqual([before[0], ...before.slice(2)]);
-    act(() => jest.advanceTimersByTime(PAGE_MOVE_HOLD_MS));
+    act(() => jest.advanceTimersByTime(2 * PAGE_MOVE_HOLD_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(listed()).toEqual(before);
     // Undo is spent with its toast: nothing is offered twice.

@@ -27,7 +27,7 @@ import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useGoBack, useRouteParams } from '@/utils/navigation';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
 import {
@@ -46,15 +46,7 @@ const CHART_TRANSITION_MS = 400;
 
 const useStyles = createStyles((c) => ({
   notFound: { alignItems: 'center', paddingTop: space.xxxl * 2 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.sm,
-  },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  identityNames: { marginLeft: space.sm },
+  barButtons: { flexDirection: 'row', gap: space.sm },
   body: { padding: space.xl, paddingTop: space.sm, gap: space.xl },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
   periods: { flexDirection: 'row', gap: space.sm },
@@ -157,7 +149,6 @@ function CoinPage({ coin }: { coin: Coin }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
-  const goBack = useGoBack();
   const watched = useIsWatched(coin.symbol);
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
@@ -180,35 +171,30 @@ function CoinPage({ coin }: { coin: Coin }) {
 
   return (
     <ScreenWrapper padding={0}>
-      <View style={styles.bar}>
-        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={goBack} />
-        <View style={styles.identity}>
-          <CoinIcon symbol={coin.symbol} color={coin.color} size={32} />
-          <View style={styles.identityNames}>
-            <Text weight="bold" size="callout" accessibilityRole="header">
-              {coin.name}
-            </Text>
-            <Text size="small" tone="text2">
-              {coin.symbol}
-            </Text>
+      <Header
+        title={coin.name}
+        subtitle={coin.symbol}
+        titleIcon={<CoinIcon symbol={coin.symbol} color={coin.color} size={32} />}
+        right={
+          <View style={styles.barButtons}>
+            <IconButton
+              icon="bell"
+              accessibilityLabel="Set price alert"
+              onPress={() => openAlertSheet(coin.symbol)}
+            />
+            <IconButton
+              icon="star"
+              testID="watchlist-star"
+              color={watched ? graphicShade(WATCHED_STAR, colors) : colors.text}
+              selected={watched}
+              accessibilityLabel={
+                watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
+              }
+              onPress={handleWatchlist}
+            />
           </View>
-        </View>
-        <IconButton
-          icon="bell"
-          accessibilityLabel="Set price alert"
-          onPress={() => openAlertSheet(coin.symbol)}
-        />
-        <IconButton
-          icon="star"
-          testID="watchlist-star"
-          color={watched ? graphicShade(WATCHED_STAR, colors) : colors.text}
-          selected={watched}
-          accessibilityLabel={
-            watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
-          }
-          onPress={handleWatchlist}
-        />
-      </View>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <PriceRow coin={coin} scrub={scrub} />

@@ -21,7 +21,8 @@ const useStyles = createStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   dot: { width: 12, height: 12, borderRadius: radius.sm },
   middle: { flex: 1, gap: space.sm },
-  figures: { alignItems: 'flex-end', gap: space.xxs },
+  // One width for every row's figures, so that the bar tracks are of one length.
+  figures: { minWidth: 96, alignItems: 'flex-end', gap: space.xxs },
 }));
 
 export function AllocationScreen() {

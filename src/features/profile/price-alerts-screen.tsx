@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
+import { EmptyState } from '@/components/empty-state';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
@@ -154,6 +155,14 @@ export function PriceAlertsScreen() {
             onRemove={handleRemove}
           />
         )}
+        ListEmptyComponent={
+          <EmptyState
+            icon="bell-off"
+            title="No price alerts"
+            message="Alerts you set on a coin's price show here."
+            testID="price-alerts-empty"
+          />
+        }
       />
     </ScreenWrapper>
   );

@@ -15,8 +15,10 @@ import { View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
 import { CoinIcon } from '@/components/coin-icon';
+import { EmptyState } from '@/components/empty-state';
 import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
+import { RootOverlay } from '@/components/root-overlay';
 import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -147,12 +149,20 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       [],
     );
 
+    // The sheet is drawn at the app's root a moment after the library arrives:
+    // an opening asked for meanwhile waits for the sheet itself.
+    const [sheetDrawn, setSheetDrawn] = useState(false);
+    const attachSheet = useCallback((sheet: BottomSheetModal | null) => {
+      sheetRef.current = sheet;
+      setSheetDrawn(sheet !== null);
+    }, []);
+
     useEffect(() => {
-      if (library && openWantedRef.current) {
+      if (sheetDrawn && openWantedRef.current) {
         openWantedRef.current = false;
         sheetRef.current?.present();
       }
-    }, [library]);
+    }, [sheetDrawn]);
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const handleDismiss = useCallback(() => setShown(false), []);
@@ -175,50 +185,61 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       sheetAccessibility,
     } = library;
 
-    // The picker brings its own sheet host (two heights, the keyboard's rules).
+    // The picker brings its own sheet host (two heights, the keyboard's rules),
+    // drawn at the root of the app so that it and its backdrop cover the tab bar.
     return (
-      <BottomSheetModalProvider>
-        <Sheet
-          ref={sheetRef}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          keyboardBehavior="extend"
-          keyboardBlurBehavior="restore"
-          onDismiss={handleDismiss}
-          backdropComponent={SheetBackdrop}
-          handleComponent={SheetHandle}
-          backgroundComponent={SheetBackground}
-          {...sheetAccessibility}
-          backgroundStyle={styles.background}
-          handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
-        >
-          {shown ? (
-            <>
-              <View style={styles.head} testID="coin-picker">
-                <Text weight="bold" size="heading" accessibilityRole="header">
-                  Select Coin
-                </Text>
-                <SearchField
-                  as={PickerSearchInput}
-                  value={search}
-                  onChangeText={onSearchChange}
-                  placeholder="Search coins..."
-                  accessibilityLabel="Search coins"
-                  tone="raised"
+      <RootOverlay>
+        <BottomSheetModalProvider>
+          <Sheet
+            ref={attachSheet}
+            snapPoints={SNAP_POINTS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            keyboardBehavior="extend"
+            keyboardBlurBehavior="restore"
+            onDismiss={handleDismiss}
+            backdropComponent={SheetBackdrop}
+            handleComponent={SheetHandle}
+            backgroundComponent={SheetBackground}
+            {...sheetAccessibility}
+            backgroundStyle={styles.background}
+            handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
+          >
+            {shown ? (
+              <>
+                <View style={styles.head} testID="coin-picker">
+                  <Text weight="bold" size="heading" accessibilityRole="header">
+                    Select Coin
+                  </Text>
+                  <SearchField
+                    as={PickerSearchInput}
+                    value={search}
+                    onChangeText={onSearchChange}
+                    placeholder="Search coins..."
+                    accessibilityLabel="Search coins"
+                    tone="raised"
+                  />
+                </View>
+                <BottomSheetFlatList
+                  data={visibleCoins}
+                  keyExtractor={(coin: Coin) => coin.id}
+                  renderItem={renderRow}
+                  keyboardShouldPersistTaps="always"
+                  contentContainerStyle={styles.list}
+                  ListEmptyComponent={
+                    <EmptyState
+                      icon="search"
+                      title="No coins found"
+                      message="Try another name or symbol."
+                      testID="coin-picker-empty"
+                    />
+                  }
                 />
-              </View>
-              <BottomSheetFlatList
-                data={visibleCoins}
-                keyExtractor={(coin: Coin) => coin.id}
-                renderItem={renderRow}
-                keyboardShouldPersistTaps="always"
-                contentContainerStyle={styles.list}
-              />
-            </>
-          ) : null}
-        </Sheet>
-      </BottomSheetModalProvider>
+              </>
+            ) : null}
+          </Sheet>
+        </BottomSheetModalProvider>
+      </RootOverlay>
     );
   },
 );

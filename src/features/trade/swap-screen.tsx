@@ -26,10 +26,13 @@ import { fixed } from '@/features/trade/order-figures';
 import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
-// The figures' type: 28 while they hold up to 9 characters, then smaller, down to 14.
+// The figures' type: 28 while they hold up to 9 characters, then smaller, down to 11
+// for what is paid (the field stops taking digits there) and 14 for what is
+// received (which wraps).
 const FIGURE_SIZE = 28;
 const FIGURE_ROOM = 9;
-const FIGURE_FLOOR = 14;
+const PAY_FLOOR = 11;
+const RECEIVE_FLOOR = 14;
 
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl },
@@ -103,8 +106,8 @@ export function SwapScreen() {
   const received =
     receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0;
   const receiveText = amountText === '' ? '0' : fixed(received, 6);
-  const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, FIGURE_FLOOR);
-  const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, FIGURE_FLOOR);
+  const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, PAY_FLOOR);
+  const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, RECEIVE_FLOOR);
 
   const handleSwitch = () => {
     setPayId(receiveId);

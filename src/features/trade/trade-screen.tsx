@@ -77,6 +77,11 @@ const AMOUNT_SIZE = 44;
 const AMOUNT_ROOM = 8;
 const AMOUNT_FLOOR = 18;
 
+// The trade button's label: 16 while it holds up to 28 characters, then smaller, down to 11.
+const LABEL_SIZE = 16;
+const LABEL_ROOM = 28;
+const LABEL_FLOOR = 11;
+
 // The amount field is as wide as its figure, so that the "$" sits right beside it.
 function amountWidth(text: string, fontSize: number): number {
   return Math.ceil(Math.max(1, text.length) * fontSize * DIGIT_EM) + space.md;
@@ -298,6 +303,7 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
 
         <GradientButton
           label={label}
+          labelSize={fitFontSize(label.length, LABEL_SIZE, LABEL_ROOM, LABEL_FLOOR)}
           onPress={handleTrade}
           colors={gradient}
           direction="vertical"

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockCoins, mockHoldings, mockNotifications, mockPortfolio, mockUser } from '@/data/seed';
 import type { AppNotification, Holding } from '@/data/types';
@@ -251,6 +251,33 @@ describe('navigation', () => {
 });
 
 describe('hidden portfolio value', () => {
+  // Every dollar figure Home shows, from the seed portfolio and holdings.
+  const dollarFigures = [
+    '$47,823.56', // total
+    '$19,847.23', // BTC holding
+    '$12,312.45', // ETH holding
+    '+$9,623.56', // total P&L, card and strip
+    '$38,200.00', // invested
+  ];
+
+  it('masks every dollar figure and holding amount, and shows them again when switched back', async () => {
+    useAppStore.setState({ user: { ...mockUser, portfolioVisible: false } });
+    await renderHome();
+    for (const figure of dollarFigures) expect(screen.queryByText(figure)).toBeNull();
+    const btc = within(screen.getByTestId('holding-row-BTC'));
+    expect(btc.getByText('••••••')).toBeOnTheScreen();
+    expect(btc.getByText('•••••• units')).toBeOnTheScreen();
+    expect(btc.queryByText(/0\.4521/)).toBeNull();
+    // Percentages say nothing of the sums and stay.
+    expect(btc.getByText('+27%')).toBeOnTheScreen();
+
+    act(() => {
+      useAppStore.getState().updateUser({ portfolioVisible: true });
+    });
+    expect(screen.getByTestId('home-total-value')).toHaveTextContent('$47,823.56');
+    expect(within(screen.getByTestId('holding-row-BTC')).getByText('$19,847.23')).toBeOnTheScreen();
+  });
+
   it('masks the total and the dollar day change while keeping the percentage', async () => {
     useAppStore.setState({ user: { ...mockUser, portfolioVisible: false } });
     await renderHome();
@@ -259,5 +286,18 @@ describe('hidden portfolio value', () => {
     expect(screen.queryByText('$47,823.56')).toBeNull();
     expect(screen.queryByText(/1,234\.78/)).toBeNull();
     expect(screen.getByText(formatChange(mockPortfolio.dayChangePct))).toBeOnTheScreen();
+  });
+});
+
+describe('holding rows', () => {
+  it.each([
+    ['a held coin', 'BTC', '/coin/btc'],
+    ['an asset without a coin record', 'XYZ', '/coin/XYZ'],
+  ])('a press on %s opens its coin page', async (_, coin, path) => {
+    useAppStore.setState({ holdings: [holding({ coin })] });
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`holding-row-${coin}`));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith(path);
   });
 });

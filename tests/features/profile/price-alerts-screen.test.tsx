@@ -67,6 +67,15 @@ describe('price alerts', () => {
     expect(screen.getByText('2 active')).toBeOnTheScreen();
   });
 
+  it('with the last alert removed shows an empty state under "0 active"', async () => {
+    await renderScreen(<PriceAlertsScreen />, { state: { priceAlerts: [alert({ id: 'PA1' })] } });
+    expect(screen.queryByTestId('price-alerts-empty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove ETH alert above $3,000.00' }));
+    expect(screen.getByText('0 active')).toBeOnTheScreen();
+    expect(screen.getByTestId('price-alerts-empty')).toBeOnTheScreen();
+    expect(screen.getByText('No price alerts')).toBeOnTheScreen();
+  });
+
   it.each([
     ['above', '↑ Alert when above $3,000.00', darkColors.success],
     ['below', '↓ Alert when below $3,000.00', darkColors.error],

@@ -192,6 +192,9 @@ describe('the coin picker', () => {
     openPicker();
     fireEvent.changeText(screen.getByLabelText('Search coins'), search);
     expect(listedCoins()).toEqual(rows);
+    // A search that matches nothing says so rather than leaving the sheet blank.
+    if (rows.length === 0) expect(screen.getByText('No coins found')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('coin-picker-empty')).toBeNull();
   });
 
   it('clears the search with its x button and again whenever it opens', async () => {
