@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '@/components/app-frame';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
+import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
@@ -29,6 +30,7 @@ export default function RootLayout() {
   // by the restored signed-in flag (the launch splash covers the wait).
   const readBack = useStoreReadBack();
   useStartupPreparation();
+  useLeaveWhenSignedOut();
 
   return (
     <GestureRoot>

@@ -9,6 +9,7 @@ import { fieldLook } from '@/theme/surfaces';
 import { fontStyle } from '@/theme/typography';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { DEFAULT_TEXT_LIMIT } from '@/utils/text-limits';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** The label above the field; also what a screen reader says for it. */
@@ -60,6 +61,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     multiline,
     onFocus,
     onBlur,
+    maxLength = DEFAULT_TEXT_LIMIT,
     ...input
   },
   ref,
@@ -82,6 +84,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           placeholderTextColor={colors.text3}
           secureTextEntry={secure && !shown}
           multiline={multiline}
+          maxLength={maxLength}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

@@ -99,10 +99,10 @@ export interface AppState {
   dismissToast: (id: string) => void;
   /**
    * Waits until the changes made so far are stored, then raises the success
-   * toast; when they could not be stored, raises the failure instead. Answers
-   * whether they were stored.
+   * toast (if any); when they could not be stored, raises the failure
+   * instead. Answers whether they were stored.
    */
-  confirmSaved: (successMessage: string) => Promise<boolean>;
+  confirmSaved: (successMessage?: string, successType?: ToastType) => Promise<boolean>;
 }
 
 /** Today's date in UTC as YYYY-MM-DD. */
@@ -237,10 +237,10 @@ export function createAppStore({
           setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS);
         },
         dismissToast: (id) => set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) })),
-        confirmSaved: async (successMessage) => {
+        confirmSaved: async (successMessage, successType = 'success') => {
           const saved = await persistStorage.settled();
-          if (saved) get().showToast(successMessage, 'success');
-          else showSaveFailure();
+          if (!saved) showSaveFailure();
+          else if (successMessage) get().showToast(successMessage, successType);
           return saved;
         },
       }),

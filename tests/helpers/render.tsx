@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppStore, type AppState } from '@/store/app-store';
 
+import type { FakeSecureStore } from './fake-secure-store';
 import { mockRouter, resetNavigationMock, setMockParams } from './navigation-mock';
 
 const pristine = useAppStore.getState();
@@ -17,6 +18,13 @@ const phoneMetrics = {
 
 /** Puts the store back to its first state, with the given fields changed. */
 export function resetStore(state: Partial<AppState> = {}): void {
+  // An empty device too: no record of an earlier test is merged into this one.
+  const device = jest.requireMock<{ platformSecureStore: FakeSecureStore }>(
+    '@/platform/secure-store',
+  ).platformSecureStore;
+  device.data.clear();
+  device.quota = null;
+  device.clearFailure();
   useAppStore.setState({ ...pristine, toasts: [], ...state }, true);
 }
 

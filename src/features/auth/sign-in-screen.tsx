@@ -20,6 +20,7 @@ import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
 import { useSignIn } from '@/features/auth/session';
 import { useMountedRef } from '@/utils/use-mounted-ref';
+import { textLimits } from '@/utils/text-limits';
 
 export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
 
@@ -73,6 +74,7 @@ export function SignInScreen() {
           icon="lock"
           secure
           placeholder="Enter password"
+          maxLength={textLimits.password}
           value={password}
           onChangeText={setPassword}
         />

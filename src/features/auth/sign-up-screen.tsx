@@ -18,6 +18,7 @@ import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
 import { useMountedRef } from '@/utils/use-mounted-ref';
+import { textLimits } from '@/utils/text-limits';
 
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },
@@ -84,6 +85,7 @@ export function SignUpScreen() {
           placeholder="Alex Morgan"
           autoCapitalize="words"
           autoComplete="name"
+          maxLength={textLimits.name}
           value={name}
           onChangeText={setName}
         />
@@ -93,6 +95,7 @@ export function SignUpScreen() {
           icon="lock"
           secure
           placeholder="Min 8 characters"
+          maxLength={textLimits.password}
           value={password}
           onChangeText={setPassword}
         />

@@ -17,6 +17,7 @@ import { useAppRouter } from '@/utils/navigation';
 import { DOB_LENGTH, formatDob, NATIONALITIES, TINT } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
 import { useMountedRef } from '@/utils/use-mounted-ref';
+import { textLimits } from '@/utils/text-limits';
 
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },
@@ -149,6 +150,7 @@ export function KycPersonalInfoScreen() {
           placeholder="As on your ID"
           autoCapitalize="words"
           autoComplete="given-name"
+          maxLength={textLimits.name}
           value={firstName}
           onChangeText={setFirstName}
         />
@@ -158,6 +160,7 @@ export function KycPersonalInfoScreen() {
           placeholder="As on your ID"
           autoCapitalize="words"
           autoComplete="family-name"
+          maxLength={textLimits.name}
           value={lastName}
           onChangeText={setLastName}
         />

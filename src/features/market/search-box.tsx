@@ -6,6 +6,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { fontStyle } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
+import { textLimits } from '@/utils/text-limits';
 
 export interface SearchBoxProps {
   value: string;
@@ -50,6 +51,7 @@ export function SearchBox({
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        maxLength={textLimits.search}
         style={styles.input}
       />
       {value !== '' ? (

@@ -13,6 +13,8 @@ import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { isEmailAddress, isPhoneNumber } from '@/utils/contact-checks';
+import { textLimits } from '@/utils/text-limits';
 
 import { Field } from '@/features/profile/field';
 import { joinName, splitName } from '@/features/profile/profile-name';
@@ -76,6 +78,7 @@ export function EditProfileScreen() {
   const { colors } = useTheme();
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
+  const confirmSaved = useAppStore((s) => s.confirmSaved);
   const initials = useAppStore((s) => s.user.initials);
 
   // The fields start from the stored values once, when the page opens.
@@ -91,9 +94,19 @@ export function EditProfileScreen() {
   const [currency, setCurrency] = useState<string>(currencyChoices[0]);
   const [currencyOpen, setCurrencyOpen] = useState(false);
 
-  const save = () => {
-    updateUser({ name: joinName(firstName, lastName), email, phone });
-    showToast('Profile updated!', 'success');
+  const save = async () => {
+    const address = email.trim();
+    if (!isEmailAddress(address)) {
+      showToast('Enter a valid email address', 'error');
+      return;
+    }
+    if (!isPhoneNumber(phone)) {
+      showToast('Enter a valid phone number', 'error');
+      return;
+    }
+    updateUser({ name: joinName(firstName, lastName), email: address, phone });
+    // Success only once the device has kept it; otherwise the failure.
+    await confirmSaved('Profile updated!');
   };
 
   return (
@@ -123,10 +136,20 @@ export function EditProfileScreen() {
 
       <View style={styles.nameRow}>
         <View style={styles.half}>
-          <Field label="First Name" value={firstName} onChange={setFirstName} />
+          <Field
+            label="First Name"
+            value={firstName}
+            onChange={setFirstName}
+            maxLength={textLimits.name}
+          />
         </View>
         <View style={styles.half}>
-          <Field label="Last Name" value={lastName} onChange={setLastName} />
+          <Field
+            label="Last Name"
+            value={lastName}
+            onChange={setLastName}
+            maxLength={textLimits.name}
+          />
         </View>
       </View>
       <Field
@@ -135,6 +158,7 @@ export function EditProfileScreen() {
         onChange={setEmail}
         icon="mail"
         keyboard="email-address"
+        maxLength={textLimits.email}
       />
       <Field
         label="Phone Number"
@@ -142,6 +166,7 @@ export function EditProfileScreen() {
         onChange={setPhone}
         icon="phone"
         keyboard="phone-pad"
+        maxLength={textLimits.phone}
       />
       <Field
         label="Bio"
@@ -149,6 +174,7 @@ export function EditProfileScreen() {
         onChange={setBio}
         multiline
         placeholder="Tell us about yourself..."
+        maxLength={textLimits.bio}
       />
 
       <View style={styles.currency}>
@@ -186,7 +212,7 @@ export function EditProfileScreen() {
         ) : null}
       </View>
 
-      <Button onPress={save}>Save Changes</Button>
+      <Button onPress={() => void save()}>Save Changes</Button>
     </ScreenWrapper>
   );
 }

@@ -14,6 +14,8 @@ export interface FieldProps {
   keyboard?: KeyboardTypeOptions;
   multiline?: boolean;
   placeholder?: string;
+  /** The most characters the field takes. */
+  maxLength: number;
 }
 
 const MULTILINE_HEIGHT = 88;
@@ -36,6 +38,7 @@ export function Field({
   keyboard = 'default',
   multiline = false,
   placeholder,
+  maxLength,
 }: FieldProps) {
   const styles = useStyles();
   return (
@@ -49,6 +52,7 @@ export function Field({
       multiline={multiline}
       numberOfLines={multiline ? 4 : undefined}
       placeholder={placeholder}
+      maxLength={maxLength}
       inputStyle={multiline ? styles.multiline : undefined}
     />
   );

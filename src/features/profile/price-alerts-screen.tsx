@@ -102,14 +102,22 @@ export function PriceAlertsScreen() {
   const activeCount = useAppStore(selectActiveAlertCount);
   const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
   const removePriceAlert = useAppStore((s) => s.removePriceAlert);
-  const showToast = useAppStore((s) => s.showToast);
+  const confirmSaved = useAppStore((s) => s.confirmSaved);
+
+  const handleToggle = useCallback(
+    (id: string) => {
+      togglePriceAlert(id);
+      void confirmSaved();
+    },
+    [togglePriceAlert, confirmSaved],
+  );
 
   const handleRemove = useCallback(
     (id: string) => {
       removePriceAlert(id);
-      showToast('Alert removed', 'info');
+      void confirmSaved('Alert removed', 'info');
     },
-    [removePriceAlert, showToast],
+    [removePriceAlert, confirmSaved],
   );
 
   return (
@@ -126,7 +134,7 @@ export function PriceAlertsScreen() {
           <AlertRow
             alert={item}
             coinColor={coins.find((coin) => coin.symbol === item.coin)?.color}
-            onToggle={togglePriceAlert}
+            onToggle={handleToggle}
             onRemove={handleRemove}
           />
         )}

@@ -12,6 +12,7 @@ import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useMountedRef } from '@/utils/use-mounted-ref';
+import { textLimits } from '@/utils/text-limits';
 
 const categories = [
   'General Inquiry',
@@ -94,12 +95,14 @@ export function ContactScreen() {
         value={subject}
         onChangeText={setSubject}
         placeholder="Brief description of your issue"
+        maxLength={textLimits.subject}
       />
       <TextField
         label="Message"
         value={message}
         onChangeText={setMessage}
         placeholder="Describe your issue in detail..."
+        maxLength={textLimits.contactMessage}
         multiline
         numberOfLines={MESSAGE_LINES}
         inputStyle={styles.message}

@@ -12,6 +12,7 @@ import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
+import { textLimits } from '@/utils/text-limits';
 
 const FAQ_PATH = '/(tabs)/profile/support/faq';
 const CONTACT_PATH = '/(tabs)/profile/support/contact';
@@ -94,6 +95,7 @@ export function HelpCenterScreen() {
         <TextInput
           accessibilityLabel="Search help articles"
           placeholder="Search help articles..."
+          maxLength={textLimits.search}
           placeholderTextColor={colors.text3}
           style={styles.searchInput}
         />

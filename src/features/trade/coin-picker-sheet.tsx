@@ -29,6 +29,7 @@ import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 
 import { PickerSearchInput } from '@/features/trade/picker-search-input';
+import { textLimits } from '@/utils/text-limits';
 
 const SNAP_POINTS = ['40%', '60%'];
 
@@ -221,6 +222,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                     value={search}
                     onChangeText={onSearchChange}
                     placeholder="Search coins..."
+                    maxLength={textLimits.search}
                     placeholderTextColor={colors.text3}
                     accessibilityLabel="Search coins"
                     autoCapitalize="none"

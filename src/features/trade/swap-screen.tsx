@@ -20,6 +20,7 @@ import { finiteOrZero, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
 import { fixed } from '@/features/trade/order-figures';
+import { textLimits } from '@/utils/text-limits';
 
 const SWITCH_SIZE = 44;
 
@@ -122,6 +123,7 @@ export function SwapScreen() {
                 placeholderTextColor={colors.text3}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
+                maxLength={textLimits.amount}
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 style={styles.input}

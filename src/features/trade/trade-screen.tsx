@@ -31,6 +31,7 @@ import {
   type OrderSide,
 } from '@/features/trade/order-figures';
 import { SideSwitch } from '@/features/trade/side-switch';
+import { textLimits } from '@/utils/text-limits';
 
 const DEFAULT_COIN_ID = 'btc';
 
@@ -193,6 +194,7 @@ export function TradeScreen() {
               placeholderTextColor={colors.text3}
               keyboardType="decimal-pad"
               inputMode="decimal"
+              maxLength={textLimits.amount}
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
               style={[styles.amountInput, { width: amountWidth(amountText) }]}

@@ -19,6 +19,7 @@ import { filterAmount, readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { useMountedRef } from '@/utils/use-mounted-ref';
+import { textLimits } from '@/utils/text-limits';
 
 /** The one asset this page sends. */
 const ASSET_ID = 'btc';
@@ -134,6 +135,7 @@ export function WithdrawScreen() {
       <TextField
         label="Destination Address"
         placeholder="Paste wallet address..."
+        maxLength={textLimits.address}
         value={address}
         onChangeText={setAddress}
         autoCapitalize="none"

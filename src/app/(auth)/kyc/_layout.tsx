@@ -1,8 +1,12 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 
+import { useAppStore } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
 
+/** The identity-verification pages belong to an account: signed out, they give way to welcome. */
 export default function KycLayout() {
+  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
+  if (!isAuthenticated) return <Redirect href="/(auth)/welcome" />;
   return (
     <Stack
       screenOptions={{
