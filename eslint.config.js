@@ -18,6 +18,7 @@ const platformModules = [
   'expo-notifications',
   'expo-splash-screen',
   'expo-status-bar',
+  'expo-localization',
 ].map((name) => ({
   name,
   message: 'Phone facilities go through src/platform/ (one small file per facility).',
@@ -46,7 +47,7 @@ const rawRouter = {
   name: 'expo-router',
   importNames: ['useRouter', 'router', 'Link', 'useLocalSearchParams', 'useGlobalSearchParams'],
   message:
-    'Navigate with useAppRouter / AppLink and read parameters with useTextParam (@/utils/navigation).',
+    'Navigate with useAppRouter / useGoBack / AppLink and read parameters with useRouteParams (@/utils/navigation).',
 };
 
 // Imports go through "@/"; a relative path hides which layer a file reaches into.

@@ -40,3 +40,21 @@ export async function openSignedIn(
   await storeRecord(page, { isAuthenticated: true, ...state });
   await page.goto(path);
 }
+
+/**
+ * Stores a signed-in record before the first load only (with any other
+ * stored fields given): later loads and reloads read what the app wrote.
+ */
+export async function signInOnce(page: Page, state: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('kestrova-test-record')) return;
+      window.sessionStorage.setItem('kestrova-test-record', 'stored');
+      window.localStorage.setItem(key, value);
+    },
+    [
+      STORE_KEY,
+      JSON.stringify({ state: { isAuthenticated: true, ...state }, version: 0 }),
+    ] as const,
+  );
+}

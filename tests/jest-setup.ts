@@ -22,6 +22,12 @@ jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/haptics', () => ({ successHaptic: jest.fn(), selectionHaptic: jest.fn() }));
 
+// The device's locale is en-US unless a test sets another (tests/helpers/test-locale).
+jest.mock('@/platform/locale', () => ({
+  ...jest.requireActual('@/platform/locale'),
+  locale: jest.requireActual('./helpers/test-locale').testLocale,
+}));
+
 // Jest has no chunks to fetch: the sheet arrives from the module registry.
 jest.mock('@/components/load-sheet-host', () => ({
   loadSheetHost: () => Promise.resolve(jest.requireActual('@/components/sheet-host')),

@@ -6,6 +6,7 @@ import { AppFrame } from '@/components/app-frame';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
+import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
@@ -37,33 +38,36 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <AppFrame>
           <ThemeTransition>
-            <SheetProvider>
-              {readBack ? (
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="index" />
-                  <Stack.Screen name="(auth)" />
-                  <Stack.Protected guard={isAuthenticated}>
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="deposit" />
-                    <Stack.Screen name="withdraw" />
-                    <Stack.Screen name="wallet" />
-                    <Stack.Screen name="(ticket)/trade" />
-                    <Stack.Screen name="staking/index" />
-                    <Stack.Screen name="staking/stake-asset" />
-                    <Stack.Screen name="watchlist" />
-                    <Stack.Screen name="ai/index" />
-                    <Stack.Screen name="ai/chat" />
-                    <Stack.Screen name="ai/risk" />
-                    <Stack.Screen name="notifications" />
-                    <Stack.Screen name="coin/[coinId]" />
-                  </Stack.Protected>
-                  <Stack.Screen name="+not-found" />
-                </Stack>
-              ) : (
-                <View style={styles.waiting} />
-              )}
-              <ToastContainer />
-            </SheetProvider>
+            <AppLockGate>
+              <SheetProvider>
+                {readBack ? (
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="index" />
+                    <Stack.Screen name="(auth)" />
+                    <Stack.Protected guard={isAuthenticated}>
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="deposit" />
+                      <Stack.Screen name="withdraw" />
+                      <Stack.Screen name="wallet" />
+                      <Stack.Screen name="(ticket)/trade" />
+                      <Stack.Screen name="staking/index" />
+                      <Stack.Screen name="staking/stake-asset" />
+                      <Stack.Screen name="watchlist" />
+                      <Stack.Screen name="ai/index" />
+                      <Stack.Screen name="ai/chat" />
+                      <Stack.Screen name="ai/risk" />
+                      <Stack.Screen name="notifications" />
+                      <Stack.Screen name="coin/[coinId]" />
+                    </Stack.Protected>
+                    <Stack.Screen name="+not-found" />
+                  </Stack>
+                ) : (
+                  <View style={styles.waiting} />
+                )}
+              </SheetProvider>
+            </AppLockGate>
+            {/* Above the lock too: the lock page reports a failed check with a toast. */}
+            <ToastContainer />
           </ThemeTransition>
         </AppFrame>
         <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />

@@ -6,7 +6,7 @@ import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 
-export interface CardProps {
+interface CardLookProps {
   children?: ReactNode;
   /** Inner padding; 16 unless given. */
   padding?: number;
@@ -15,13 +15,25 @@ export interface CardProps {
   /** No border. */
   borderless?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Makes the whole card one pressable control; then `accessibilityLabel` is required. */
-  onPress?: () => void;
-  accessibilityLabel?: string;
-  /** A pressable card named by its shown text in the browser (see `Touchable`). */
-  nameFromContent?: boolean;
   testID?: string;
 }
+
+/** A panel that is only drawn. */
+interface StillCardProps extends CardLookProps {
+  onPress?: undefined;
+  accessibilityLabel?: undefined;
+  nameFromContent?: undefined;
+}
+
+/** The whole card as one pressable control: like every control, it must be named. */
+interface PressableCardProps extends CardLookProps {
+  onPress: () => void;
+  accessibilityLabel: string;
+  /** A pressable card named by its shown text in the browser (see `Touchable`). */
+  nameFromContent?: boolean;
+}
+
+export type CardProps = StillCardProps | PressableCardProps;
 
 const useStyles = createStyles((c) => ({
   card: cardLook(c),
@@ -53,7 +65,7 @@ export function Card({
     return (
       <Touchable
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel ?? ''}
+        accessibilityLabel={accessibilityLabel}
         nameFromContent={nameFromContent}
         testID={testID}
         style={look}

@@ -12,7 +12,7 @@ import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 export interface CoinRowProps {
   coin: Coin;
@@ -42,7 +42,7 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
   const styles = useStyles();
   const router = useAppRouter();
 
-  const handlePress = () => router.push(paths.marketCoin(coin.id));
+  const handlePress = () => router.push(pathTo('/(tabs)/market/[coinId]', { coinId: coin.id }));
 
   return (
     <Touchable

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/components/icon';
@@ -6,34 +6,57 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { useAppRouter } from '@/utils/navigation';
+import { useGoBack } from '@/utils/navigation';
 
 export interface HeaderProps {
   title?: string;
   subtitle?: string;
   showBack?: boolean;
-  /** Runs instead of going back one screen. */
+  /** Runs instead of going back (to the page beneath, or to the page's parent when there is none). */
   onBack?: () => void;
+  /**
+   * A control for the right-hand end (an `IconButton`, a short text button).
+   * Both ends get the same width, with or without it, so the title stays
+   * centred on the screen.
+   */
   right?: ReactNode;
   /** No background and no bottom border. */
   transparent?: boolean;
 }
 
-const SLOT_WIDTH = 40;
+/**
+ * How far the content holding a header is inset from the screen's edges.
+ * `ScreenWrapper` provides it for its content, so that a header placed as the
+ * page's first child still runs from edge to edge and puts its back control
+ * at the same place on every page, whatever padding the page chose.
+ */
+export interface HeaderInset {
+  left: number;
+  right: number;
+  top: number;
+}
+
+export const HeaderInsetContext = createContext<HeaderInset>({ left: 0, right: 0, top: 0 });
+
+/** Width kept at each end at least: the back control and its margin. */
+export const HEADER_SLOT_WIDTH = 40;
 
 const useStyles = createStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.lg,
-    paddingVertical: space.md - 2,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     backgroundColor: c.bg,
     borderBottomColor: c.border,
   },
   transparent: { backgroundColor: 'transparent', borderBottomWidth: 0 },
-  slot: { width: SLOT_WIDTH },
-  rightSlot: { minWidth: SLOT_WIDTH, alignItems: 'flex-end' },
+  // Both ends share what the title leaves equally, so the title is centred
+  // on the bar whatever sits at either end.
+  side: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: HEADER_SLOT_WIDTH },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   back: {
     width: 36,
     height: 36,
@@ -42,7 +65,7 @@ const useStyles = createStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.surface2,
   },
-  centre: { flex: 1, alignItems: 'center', paddingHorizontal: space.sm },
+  centre: { flexShrink: 1, alignItems: 'center', paddingHorizontal: space.sm },
   subtitle: { marginTop: space.xxs },
 }));
 
@@ -55,16 +78,24 @@ export function Header({
   transparent = false,
 }: HeaderProps) {
   const styles = useStyles();
-  const router = useAppRouter();
+  const goBack = useGoBack();
+  const inset = useContext(HeaderInsetContext);
 
   const handleBack = () => {
     if (onBack) onBack();
-    else router.back();
+    else goBack();
   };
 
   return (
-    <View testID="header" style={[styles.bar, transparent && styles.transparent]}>
-      <View testID="header-left" style={styles.slot}>
+    <View
+      testID="header"
+      style={[
+        styles.bar,
+        { marginLeft: -inset.left, marginRight: -inset.right, marginTop: -inset.top },
+        transparent && styles.transparent,
+      ]}
+    >
+      <View testID="header-left" style={[styles.side, styles.left]}>
         {showBack ? (
           <Touchable
             onPress={handleBack}
@@ -77,21 +108,27 @@ export function Header({
         ) : null}
       </View>
 
-      <View style={styles.centre}>
+      <View testID="header-centre" style={styles.centre}>
         {title ? (
-          <Text accessibilityRole="header" numberOfLines={1} weight="semibold" size="subtitle">
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            weight="semibold"
+            size="subtitle"
+            align="center"
+          >
             {title}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text numberOfLines={1} size="small" tone="text2" style={styles.subtitle}>
+          <Text numberOfLines={1} size="small" tone="text2" align="center" style={styles.subtitle}>
             {subtitle}
           </Text>
         ) : null}
       </View>
 
-      <View testID="header-right" style={styles.rightSlot}>
-        {right ?? <View style={styles.slot} />}
+      <View testID="header-right" style={[styles.side, styles.right]}>
+        {right ?? null}
       </View>
     </View>
   );

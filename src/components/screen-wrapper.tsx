@@ -5,12 +5,14 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
+  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { HeaderInsetContext, type HeaderInset } from '@/components/header';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -74,6 +76,20 @@ function useFadingBackground(bg: string) {
   );
 }
 
+/** The padding a content style puts between the screen's edges and its children. */
+function insetOf(style: StyleProp<ViewStyle>): HeaderInset {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const num = (...values: unknown[]): number => {
+    const found = values.find((value) => typeof value === 'number');
+    return typeof found === 'number' ? found : 0;
+  };
+  return {
+    left: num(flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding),
+    right: num(flat.paddingRight, flat.paddingEnd, flat.paddingHorizontal, flat.padding),
+    top: num(flat.paddingTop, flat.paddingVertical, flat.padding),
+  };
+}
+
 export function ScreenWrapper({
   children,
   scrollable = false,
@@ -91,10 +107,19 @@ export function ScreenWrapper({
   const { colors } = useTheme();
   const backgroundColor = useFadingBackground(signedOut ? fixedColors.signedOutBg : colors.bg);
 
+  const contentLook: StyleProp<ViewStyle> = scrollable
+    ? [{ padding, paddingBottom, gap }, contentStyle]
+    : contentStyle;
+  const inset = insetOf(contentLook);
+  const headerInset = useMemo(
+    () => ({ left: inset.left, right: inset.right, top: inset.top }),
+    [inset.left, inset.right, inset.top],
+  );
+
   const content = scrollable ? (
     <ScrollView
       style={styles.fill}
-      contentContainerStyle={[{ padding, paddingBottom, gap }, contentStyle]}
+      contentContainerStyle={contentLook}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
@@ -107,16 +132,18 @@ export function ScreenWrapper({
   return (
     <Animated.View testID={testID} style={[styles.fill, { backgroundColor }, style]}>
       <SafeAreaView edges={edges} style={styles.fill}>
-        {keyboardAvoiding ? (
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          >
-            {content}
-          </KeyboardAvoidingView>
-        ) : (
-          content
-        )}
+        <HeaderInsetContext.Provider value={headerInset}>
+          {keyboardAvoiding ? (
+            <KeyboardAvoidingView
+              style={styles.fill}
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            >
+              {content}
+            </KeyboardAvoidingView>
+          ) : (
+            content
+          )}
+        </HeaderInsetContext.Provider>
       </SafeAreaView>
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useState, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
@@ -22,6 +22,12 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTe
   right?: ReactNode;
   /** A short line under the field. */
   hint?: string;
+  /**
+   * What is wrong with the field's text ("Enter an amount"): shown under the
+   * field in the error colour, edges the row in it, and is spoken by screen
+   * readers as it appears. Empty or absent when the text is fine.
+   */
+  error?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: TextInputProps['style'];
 }
@@ -30,6 +36,7 @@ const useStyles = createStyles((c) => ({
   wrap: { gap: space.sm },
   row: fieldLook(c),
   focused: { borderColor: c.primary },
+  invalid: { borderColor: c.error },
   multiline: { alignItems: 'flex-start', minHeight: 88, paddingVertical: space.md },
   input: {
     flex: 1,
@@ -56,6 +63,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     secure = false,
     right,
     hint,
+    error,
     style,
     inputStyle,
     multiline,
@@ -70,13 +78,21 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   return (
     <View style={[styles.wrap, style]}>
       <Text weight="medium" size="label" tone="text2">
         {label}
       </Text>
-      <View style={[styles.row, multiline && styles.multiline, focused && styles.focused]}>
+      <View
+        style={[
+          styles.row,
+          multiline && styles.multiline,
+          focused && styles.focused,
+          error ? styles.invalid : null,
+        ]}
+      >
         {icon ? <Icon name={icon} size={18} tone="text3" /> : null}
         <TextInput
           ref={ref}
@@ -85,6 +101,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           secureTextEntry={secure && !shown}
           multiline={multiline}
           maxLength={maxLength}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -112,6 +130,37 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           {hint}
         </Text>
       ) : null}
+      <FieldError message={error} nativeID={errorId} />
     </View>
   );
 });
+
+/**
+ * The line under a field that says what is wrong with it, in the error colour.
+ * It is announced as it appears (a live region on phones, an alert in the
+ * browser). Renders nothing without a message.
+ */
+export function FieldError({
+  message,
+  nativeID,
+  testID,
+}: {
+  message?: string;
+  nativeID?: string;
+  testID?: string;
+}) {
+  if (!message) return null;
+  return (
+    <Text
+      size="small"
+      weight="medium"
+      tone="error"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      nativeID={nativeID}
+      testID={testID}
+    >
+      {message}
+    </Text>
+  );
+}

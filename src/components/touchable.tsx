@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { PRESSED_OPACITY } from '@/theme/tokens';
+import { pressesHeld } from '@/utils/press-gate';
 
 export interface TouchableProps extends Omit<
   PressableProps,
@@ -66,7 +67,10 @@ function webState(
   return out;
 }
 
-/** A pressable area with the app's one pressed look. */
+/**
+ * A pressable area with the app's one pressed look. A press that lands while
+ * the app moves between pages is dropped (see `press-gate`).
+ */
 export function Touchable({
   accessibilityRole = 'button',
   accessibilityLabel,
@@ -75,12 +79,19 @@ export function Touchable({
   disabled,
   accessibilityState,
   nameFromContent = false,
+  onPress,
   ...rest
 }: TouchableProps) {
   const web = Platform.OS === 'web';
+  const handlePress: PressableProps['onPress'] = onPress
+    ? (event) => {
+        if (!pressesHeld()) onPress(event);
+      }
+    : undefined;
   return (
     <Pressable
       {...rest}
+      onPress={handlePress}
       {...(web ? webState(accessibilityRole, accessibilityState, rest) : null)}
       disabled={disabled}
       accessibilityRole={accessibilityRole}

@@ -41,6 +41,7 @@ export const mockUser: UserProfile = {
   currency: 'USD',
   theme: 'dark',
   notificationsEnabled: true,
+  appLockEnabled: false,
 };
 
 // The value series end at 47823 rather than at totalValue; the charts only

@@ -25,6 +25,8 @@ export interface UserProfile {
   currency: string;
   theme: string;
   notificationsEnabled: boolean;
+  /** Ask for the biometric check whenever the app is opened or comes back after a while. */
+  appLockEnabled: boolean;
 }
 
 export interface PortfolioSummary {

@@ -69,6 +69,7 @@ const readUser = shape<UserProfile>({
   currency: text,
   theme: text,
   notificationsEnabled: flag,
+  appLockEnabled: flag,
 });
 
 const readWatchlist = list(
@@ -127,16 +128,33 @@ export function pickValidFields(restored: unknown): Partial<PersistedState> {
 
 /**
  * The shape of the stored record. Version 0 records (written before records
- * carried a version of their own) have the same five fields.
+ * carried a version of their own) have the same five fields; records before
+ * version 2 have a user without `appLockEnabled`.
  */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
+
+/** The user record before the App Lock switch: it gets the switch, off. */
+function withAppLockSwitch(user: unknown): unknown {
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return user;
+  if ('appLockEnabled' in user) return user;
+  return { ...user, appLockEnabled: false };
+}
 
 /**
- * Brings a record of another version to the current one. Every version so far
- * stores the same five fields, so a record of any other version (older, or
- * written by a newer build) keeps each field that is still sound and drops
- * the rest, which then take their seed values.
+ * Brings a record of another version to the current one. A record from
+ * before the App Lock switch gets the switch, off, and keeps every other
+ * field; then each field that is still sound is kept and the rest dropped,
+ * to take their seed values (a record written by a newer build included).
  */
-export function migratePersisted(restored: unknown, _version: number): Partial<PersistedState> {
+export function migratePersisted(restored: unknown, version: number): Partial<PersistedState> {
+  if (
+    version < 2 &&
+    typeof restored === 'object' &&
+    restored !== null &&
+    !Array.isArray(restored) &&
+    'user' in restored
+  ) {
+    return pickValidFields({ ...restored, user: withAppLockSwitch(restored.user) });
+  }
   return pickValidFields(restored);
 }

@@ -98,3 +98,11 @@ export function plainNumber(value: number): string {
 export function signPrefix(value: number): string {
   return value >= 0 ? '+' : '';
 }
+
+/**
+ * A typed amount as the app shows it back: its shortest decimal form with ","
+ * between groups of three whole digits (41,500 · 0.4521 · 1,234.5).
+ */
+export function formatAmount(value: number): string {
+  return groupDigits(plainNumber(value));
+}

@@ -1,22 +1,34 @@
 // The app's one door to the router: screens push, replace and go back with
-// the typed paths of `routes.ts`, and read their parameters as plain text.
-import { Link, useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { createElement, useMemo, type ComponentProps } from 'react';
+// the typed paths of `routes.ts`, and read their parameters through the
+// route registry, typed and defaulted.
+import {
+  Link,
+  useFocusEffect,
+  useLocalSearchParams,
+  useNavigation,
+  useRouter,
+  useSegments,
+  type Href,
+} from 'expo-router';
+import { createElement, useCallback, useMemo, type ComponentProps } from 'react';
 
-import type { AppPath } from '@/utils/routes';
+import { useAppStore } from '@/store/app-store';
+import { holdPresses } from '@/utils/press-gate';
+import {
+  parentOf,
+  readParams,
+  routeOfSegments,
+  routerAddress,
+  type AppPath,
+  type RouteParams,
+  type RoutePath,
+} from '@/utils/routes';
 
 export { useFocusEffect };
 
-/**
- * The router address of an app path. The root stack's trade pages sit in a
- * group of their own, so that "/trade…" opens the ticket above the tab area
- * rather than the Trade tab, whose web address is the same.
- */
+/** The router address of an app path (the ticket's pages sit in the "(ticket)" group). */
 export function toHref(path: AppPath): Href {
-  if (path === '/trade' || path.startsWith('/trade/') || path.startsWith('/trade?')) {
-    return `/(ticket)${path}` as Href;
-  }
-  return path as Href;
+  return routerAddress(path) as Href;
 }
 
 export interface AppRouter {
@@ -26,16 +38,29 @@ export interface AppRouter {
   canGoBack: () => boolean;
 }
 
+/**
+ * Push, replace and back by app path. Every move holds the app's presses for
+ * a moment, so the rest of a double tap reaches neither page.
+ */
 export function useAppRouter(): AppRouter {
   const router = useRouter();
   return useMemo(
     () => ({
-      push: (path) => router.push(toHref(path)),
+      push: (path) => {
+        holdPresses();
+        router.push(toHref(path));
+      },
       // The tab area exists at most once: going "back to Home" returns to the
       // tab area already in the stack (and replaces the page where there is none).
-      replace: (path) =>
-        path === '/(tabs)' ? router.dismissTo(toHref(path)) : router.replace(toHref(path)),
-      back: () => router.back(),
+      replace: (path) => {
+        holdPresses();
+        if (path === '/(tabs)') router.dismissTo(toHref(path));
+        else router.replace(toHref(path));
+      },
+      back: () => {
+        holdPresses();
+        router.back();
+      },
       canGoBack: () => router.canGoBack(),
     }),
     [router],
@@ -43,13 +68,45 @@ export function useAppRouter(): AppRouter {
 }
 
 /**
- * One route parameter as text: the first value when the address repeats it,
- * undefined when it is absent.
+ * The parameters of the page's route, read through the registry: each one
+ * typed, and the route's default where the address leaves it out or names
+ * something unknown.
+ *
+ *     const { side, coin } = useRouteParams('/trade');
  */
-export function useTextParam(name: string): string | undefined {
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
-  const value = params[name];
-  return Array.isArray(value) ? value[0] : value;
+export function useRouteParams<P extends RoutePath>(route: P): RouteParams<P> {
+  const raw = useLocalSearchParams<Record<string, string | string[]>>();
+  // One object for as long as the address stays the same.
+  const key = JSON.stringify(raw);
+  return useMemo(
+    () => readParams(route, JSON.parse(key) as Record<string, string | string[]>),
+    [route, key],
+  );
+}
+
+/**
+ * Back from the focused page: to the page beneath it when its navigator has
+ * one, otherwise to the page's parent in the route registry (a page opened
+ * straight from its address, a reload). Never does nothing.
+ */
+export function useGoBack(): () => void {
+  const router = useAppRouter();
+  const current = routeOfSegments(useSegments());
+  return useCallback(() => {
+    if (router.canGoBack()) {
+      router.back();
+      return;
+    }
+    const signedIn = useAppStore.getState().isAuthenticated;
+    const parent = current ? parentOf(current, signedIn) : null;
+    router.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
+  }, [router, current]);
+}
+
+/** Asks, at the moment of a press, whether this page is the one on display. */
+export function usePageFocus(): () => boolean {
+  const navigation = useNavigation();
+  return useCallback(() => navigation.isFocused(), [navigation]);
 }
 
 export type AppLinkProps = Omit<ComponentProps<typeof Link>, 'href'> & { href: AppPath };
@@ -57,4 +114,10 @@ export type AppLinkProps = Omit<ComponentProps<typeof Link>, 'href'> & { href: A
 /** A link to an app path. */
 export function AppLink({ href, ...rest }: AppLinkProps) {
   return createElement(Link, { ...rest, href: toHref(href) });
+}
+
+/** Whether the page on show is the in-app splash (the root of the app, before any group). */
+export function useOnSplashRoute(): boolean {
+  const segments: readonly string[] = useSegments();
+  return segments.length === 0;
 }

@@ -1,93 +1,343 @@
-// Every address of the app. Screens move only to these paths (with a query
-// where the page reads one), so a mistyped path fails the type-check. Paths
-// with an id are made by the builders below, which encode the id.
+// Every route of the app, declared once: its path (as the app writes it, with
+// its group segments), the parameters it reads, each with a reader that turns
+// the address's text into a typed value (or the route's default), the page
+// that "back" leads to when there is nothing beneath it, and its title.
+//
+// Screens read their parameters with `useRouteParams(route)` and build the
+// addresses they move to with `pathTo(route, params)`, so a misspelt
+// parameter or an unknown value fails the type-check or reads as the
+// default, never as a free string. This file imports nothing: the browser
+// tests read the same registry.
 
-export const staticPaths = [
-  '/',
-  '/(auth)/welcome',
-  '/(auth)/onboarding',
-  '/(auth)/signin',
-  '/(auth)/signup',
-  '/(auth)/otp',
-  '/(auth)/forgot-password',
-  '/(auth)/biometric-auth',
-  '/(auth)/kyc',
-  '/(auth)/kyc/personal-info',
-  '/(auth)/kyc/document',
-  '/(auth)/kyc/selfie',
-  '/(auth)/kyc/review',
-  '/(tabs)',
-  '/(tabs)/market',
-  '/(tabs)/market/categories',
-  '/(tabs)/market/gainers-losers',
-  '/(tabs)/market/trending',
-  '/(tabs)/market/news',
-  '/(tabs)/trade',
-  '/(tabs)/portfolio',
-  '/(tabs)/portfolio/allocation',
-  '/(tabs)/portfolio/balance',
-  '/(tabs)/portfolio/performance',
-  '/(tabs)/portfolio/profit-loss',
-  '/(tabs)/portfolio/rebalance',
-  '/(tabs)/profile',
-  '/(tabs)/profile/edit',
-  '/(tabs)/profile/settings',
-  '/(tabs)/profile/security',
-  '/(tabs)/profile/price-alerts',
-  '/(tabs)/profile/referral',
-  '/(tabs)/profile/rewards',
-  '/(tabs)/profile/transactions',
-  '/(tabs)/profile/support/help-center',
-  '/(tabs)/profile/support/faq',
-  '/(tabs)/profile/support/contact',
-  '/(tabs)/profile/support/terms',
-  '/trade',
-  '/trade/confirmation',
-  '/trade/success',
-  '/trade/limit-order',
-  '/trade/stop-loss-tp',
-  '/trade/swap',
-  '/wallet',
-  '/deposit',
-  '/withdraw',
-  '/watchlist',
-  '/notifications',
-  '/ai',
-  '/ai/chat',
-  '/ai/risk',
-  '/staking',
-  '/staking/stake-asset',
-] as const;
-
-export type StaticPath = (typeof staticPaths)[number];
-
-declare const dynamicPath: unique symbol;
-/** A path with an id in it, made by one of the builders below. */
-export type DynamicPath = string & { readonly [dynamicPath]: true };
-
-/** Any address of the app, with or without a query. */
-export type AppPath = StaticPath | `${StaticPath}?${string}` | DynamicPath;
-
-function withId(prefix: string, id: string): DynamicPath {
-  return `${prefix}/${encodeURIComponent(id)}` as DynamicPath;
+/** Turns a parameter's text (absent when the address leaves it out) into a value, and back. */
+export interface ParamReader<T> {
+  readonly kind: 'oneOf' | 'coinId' | 'decimal' | 'text';
+  /** Never throws: an absent, unknown or damaged text reads as the default. */
+  read(raw: string | undefined): T;
+  write(value: T): string;
+  readonly fallback: T;
 }
 
-export const paths = {
-  /** The coin page inside the Market tab. */
-  marketCoin: (coinId: string) => withId('/(tabs)/market', coinId),
-  /** The coin page on the root stack, above the tab area. */
-  coin: (coinId: string) => withId('/coin', coinId),
-  newsArticle: (id: string) => withId('/(tabs)/market/news', id),
-  transaction: (id: string) => withId('/(tabs)/profile/transactions', id),
+/** Longest text a parameter is read from: a longer address is cut there, never stored whole. */
+export const PARAM_MAX_LENGTH = 256;
+
+function clip(raw: string | undefined): string | undefined {
+  return raw === undefined ? undefined : raw.slice(0, PARAM_MAX_LENGTH);
+}
+
+/** One of a fixed list of words, exactly as written; anything else is the first. */
+export function oneOf<const V extends readonly [string, ...string[]]>(
+  ...values: V
+): ParamReader<V[number]> {
+  const fallback = values[0];
+  return {
+    kind: 'oneOf',
+    read: (raw) => (raw !== undefined && values.includes(raw) ? raw : fallback),
+    write: (value) => value,
+    fallback,
+  };
+}
+
+/**
+ * A coin's `id` ("btc"), as written. Whether it names a coin is for the page
+ * to find out (it shows its not-found state or its fallback coin).
+ */
+export function coinId(fallback = ''): ParamReader<string> {
+  return {
+    kind: 'coinId',
+    read: (raw) => clip(raw)?.trim() || fallback,
+    write: (value) => value,
+    fallback,
+  };
+}
+
+/** Plain decimal text of a finite number, never in exponent form ("1e+21"). */
+function plainDecimal(value: number): string {
+  if (!Number.isFinite(value) || value < 0) return '0';
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/**
+ * A non-negative amount written with a point: the longest leading part made of
+ * digits with at most one point. A text without a leading digit reads as 0.
+ */
+export function decimal(): ParamReader<number> {
+  return {
+    kind: 'decimal',
+    read: (raw) => {
+      // A decimal of a thousand digits is already beyond every amount.
+      const lead = /^\d*(?:\.\d*)?/.exec((raw ?? '').slice(0, 1000))?.[0] ?? '';
+      if (!/\d/.test(lead)) return 0;
+      const value = Number(lead.endsWith('.') ? lead.slice(0, -1) : lead);
+      return Number.isFinite(value) ? value : 0;
+    },
+    write: plainDecimal,
+    fallback: 0,
+  };
+}
+
+/** Any text (an article's or a transaction's id); absent reads as the fallback. */
+export function text(fallback = ''): ParamReader<string> {
+  return {
+    kind: 'text',
+    read: (raw) => clip(raw) ?? fallback,
+    write: (value) => value,
+    fallback,
+  };
+}
+
+type Readers = Readonly<Record<string, ParamReader<unknown>>>;
+
+/**
+ * Where back leads when the navigator has nothing beneath the page: one page,
+ * or one for a signed-in user and one signed out (the pages that both the
+ * sign-in road and the security page open).
+ */
+export type ParentRule = string | { readonly signedIn: string; readonly signedOut: string } | null;
+
+export interface RouteDef<Q extends Readers = Readers> {
+  readonly params: Q;
+  readonly parent: ParentRule;
+  readonly title?: string;
+  /** The page draws a back control (the tab pages, Home and the first pages of a road do not). */
+  readonly hasBack: boolean;
+}
+
+function route<const Q extends Readers = Record<never, never>>(def: {
+  parent: ParentRule;
+  title?: string;
+  params?: Q;
+  hasBack?: boolean;
+}): RouteDef<Q> {
+  return {
+    params: (def.params ?? {}) as Q,
+    parent: def.parent,
+    title: def.title,
+    hasBack: def.hasBack ?? true,
+  };
+}
+
+const HOME = '/(tabs)';
+const side = () => oneOf('buy', 'sell');
+
+export const routeRegistry = {
+  '/': route({ parent: null, hasBack: false }),
+
+  '/(auth)/welcome': route({ parent: null, hasBack: false }),
+  '/(auth)/onboarding': route({ parent: '/(auth)/welcome', hasBack: false }),
+  '/(auth)/signin': route({ parent: '/(auth)/welcome' }),
+  '/(auth)/signup': route({ parent: '/(auth)/welcome' }),
+  '/(auth)/otp': route({ parent: '/(auth)/signup' }),
+  '/(auth)/forgot-password': route({
+    parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
+  }),
+  '/(auth)/biometric-auth': route({
+    parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
+  }),
+  '/(auth)/kyc': route({ parent: '/(tabs)/profile', title: 'Identity Verification' }),
+  '/(auth)/kyc/personal-info': route({ parent: '/(auth)/kyc', title: 'Personal Information' }),
+  '/(auth)/kyc/document': route({ parent: '/(auth)/kyc', title: 'Identity Document' }),
+  '/(auth)/kyc/selfie': route({ parent: '/(auth)/kyc', title: 'Selfie Verification' }),
+  '/(auth)/kyc/review': route({ parent: '/(auth)/kyc', title: 'Under Review' }),
+
+  '/(tabs)': route({ parent: null, title: 'Home', hasBack: false }),
+  '/(tabs)/market': route({ parent: HOME, title: 'Markets', hasBack: false }),
+  '/(tabs)/market/[coinId]': route({ parent: '/(tabs)/market', params: { coinId: coinId() } }),
+  '/(tabs)/market/categories': route({ parent: '/(tabs)/market', title: 'Categories' }),
+  '/(tabs)/market/gainers-losers': route({ parent: '/(tabs)/market', title: 'Gainers & Losers' }),
+  '/(tabs)/market/trending': route({ parent: '/(tabs)/market', title: 'Trending' }),
+  '/(tabs)/market/news': route({ parent: '/(tabs)/market', title: 'News' }),
+  '/(tabs)/market/news/[id]': route({ parent: '/(tabs)/market', params: { id: text() } }),
+  '/(tabs)/trade': route({
+    parent: HOME,
+    title: 'Trade',
+    hasBack: false,
+    params: { side: side(), coin: coinId('btc') },
+  }),
+  '/(tabs)/portfolio': route({ parent: HOME, title: 'Portfolio', hasBack: false }),
+  '/(tabs)/portfolio/allocation': route({ parent: '/(tabs)/portfolio', title: 'Allocation' }),
+  '/(tabs)/portfolio/balance': route({ parent: '/(tabs)/portfolio', title: 'Balance' }),
+  '/(tabs)/portfolio/performance': route({ parent: '/(tabs)/portfolio', title: 'Performance' }),
+  '/(tabs)/portfolio/profit-loss': route({ parent: '/(tabs)/portfolio', title: 'Profit & Loss' }),
+  '/(tabs)/portfolio/rebalance': route({ parent: '/(tabs)/portfolio', title: 'Rebalance' }),
+  '/(tabs)/profile': route({ parent: HOME, title: 'Profile', hasBack: false }),
+  '/(tabs)/profile/edit': route({ parent: '/(tabs)/profile', title: 'Edit Profile' }),
+  '/(tabs)/profile/settings': route({ parent: '/(tabs)/profile', title: 'Settings' }),
+  '/(tabs)/profile/security': route({ parent: '/(tabs)/profile', title: 'Security' }),
+  '/(tabs)/profile/price-alerts': route({ parent: '/(tabs)/profile', title: 'Price Alerts' }),
+  '/(tabs)/profile/referral': route({ parent: '/(tabs)/profile', title: 'Refer & Earn' }),
+  '/(tabs)/profile/rewards': route({ parent: '/(tabs)/profile', title: 'Rewards' }),
+  '/(tabs)/profile/transactions': route({ parent: '/(tabs)/profile', title: 'Transactions' }),
+  '/(tabs)/profile/transactions/[id]': route({
+    parent: '/(tabs)/profile',
+    title: 'Transaction Detail',
+    params: { id: text() },
+  }),
+  '/(tabs)/profile/support/help-center': route({
+    parent: '/(tabs)/profile',
+    title: 'Help Center',
+  }),
+  '/(tabs)/profile/support/faq': route({ parent: '/(tabs)/profile', title: 'FAQ' }),
+  '/(tabs)/profile/support/contact': route({ parent: '/(tabs)/profile', title: 'Contact Us' }),
+  '/(tabs)/profile/support/terms': route({ parent: '/(tabs)/profile', title: 'Terms of Service' }),
+
+  '/trade': route({ parent: HOME, title: 'Trade', params: { side: side(), coin: coinId('btc') } }),
+  '/trade/confirmation': route({
+    parent: '/trade',
+    title: 'Order Confirmation',
+    // The ticket always names the side; an order that does not say "buy" is read as a sale.
+    params: { side: oneOf('sell', 'buy'), coin: coinId(), amount: decimal() },
+  }),
+  '/trade/success': route({ parent: HOME, hasBack: false }),
+  '/trade/limit-order': route({ parent: '/trade', title: 'Limit Order' }),
+  '/trade/stop-loss-tp': route({ parent: '/trade/limit-order', title: 'Stop Loss / Take Profit' }),
+  '/trade/swap': route({ parent: '/trade', title: 'Swap' }),
+
+  '/coin/[coinId]': route({ parent: '/(tabs)/market', params: { coinId: coinId() } }),
+  '/wallet': route({ parent: HOME, title: 'Wallet' }),
+  '/deposit': route({ parent: '/wallet', title: 'Deposit' }),
+  '/withdraw': route({ parent: '/wallet', title: 'Withdraw' }),
+  '/watchlist': route({ parent: HOME, title: 'Watchlist' }),
+  '/notifications': route({ parent: HOME, title: 'Notifications' }),
+  '/ai': route({ parent: HOME, title: 'AI Advisor' }),
+  '/ai/chat': route({ parent: '/ai', title: 'AI Chat' }),
+  '/ai/risk': route({ parent: '/ai', title: 'Risk Analysis' }),
+  '/staking': route({ parent: HOME, title: 'Staking' }),
+  // The offers link here with the offer's coin symbol, which the page finds in any case.
+  '/staking/stake-asset': route({
+    parent: '/staking',
+    title: 'Stake Asset',
+    params: { coin: text() },
+  }),
+} as const;
+
+export type RoutePath = keyof typeof routeRegistry;
+
+type RegistryParams<P extends RoutePath> = (typeof routeRegistry)[P]['params'];
+
+/** The typed parameters of a route, as `useRouteParams` hands them over. */
+export type RouteParams<P extends RoutePath> = {
+  readonly [K in keyof RegistryParams<P>]: RegistryParams<P>[K] extends ParamReader<infer T>
+    ? T
+    : never;
 };
 
-/** A path with a query made of the given values (absent values are left out). */
-export function withQuery<P extends StaticPath>(
+type PathParamNames<P extends string> = P extends `${string}[${infer N}]${infer Rest}`
+  ? N | PathParamNames<Rest>
+  : never;
+
+/** What `pathTo` takes: every path parameter, and the query parameters the caller sets. */
+export type RouteArgs<P extends RoutePath> = {
+  readonly [K in keyof RouteParams<P> & PathParamNames<P>]: RouteParams<P>[K];
+} & {
+  readonly [K in Exclude<keyof RouteParams<P>, PathParamNames<P>>]?: RouteParams<P>[K];
+};
+
+/** A route with no path parameter: its path is an address as it stands. */
+export type StaticPath = {
+  [P in RoutePath]: PathParamNames<P> extends never ? P : never;
+}[RoutePath];
+
+declare const builtPath: unique symbol;
+/** An address made by `pathTo`, with its parameters written and encoded. */
+export type BuiltPath = string & { readonly [builtPath]: true };
+
+/** Any address of the app: a route without parameters, or one made by `pathTo`. */
+export type AppPath = StaticPath | BuiltPath;
+
+export function routeDef<P extends RoutePath>(path: P): (typeof routeRegistry)[P] {
+  return routeRegistry[path];
+}
+
+export const routePaths = Object.keys(routeRegistry) as RoutePath[];
+
+export function isRoutePath(value: string): value is RoutePath {
+  return Object.prototype.hasOwnProperty.call(routeRegistry, value);
+}
+
+/** The names of a route's path parameters ("coinId" of "/coin/[coinId]"). */
+export function pathParamNames(path: RoutePath): string[] {
+  return [...path.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]);
+}
+
+/** Builds the address of a route with these parameters (absent query values are left out). */
+export function pathTo<P extends RoutePath>(path: P, args: RouteArgs<P>): BuiltPath {
+  const readers = routeRegistry[path].params as Readers;
+  const given = args as Record<string, unknown>;
+  const inPath = new Set(pathParamNames(path));
+  let out: string = path;
+  for (const name of inPath) {
+    out = out.replace(`[${name}]`, encodeURIComponent(readers[name].write(given[name])));
+  }
+  const query = Object.keys(readers)
+    .filter((name) => !inPath.has(name) && given[name] !== undefined)
+    .map((name) => `${name}=${encodeURIComponent(readers[name].write(given[name]))}`);
+  return (query.length > 0 ? `${out}?${query.join('&')}` : out) as BuiltPath;
+}
+
+/** Reads a route's parameters from the router's text values (the first of a repeated one). */
+export function readParams<P extends RoutePath>(
   path: P,
-  query: Record<string, string | number | undefined>,
-): `${P}?${string}` {
-  const parts = Object.entries(query)
-    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  return `${path}?${parts.join('&')}`;
+  raw: Readonly<Record<string, string | string[] | undefined>>,
+): RouteParams<P> {
+  const readers = routeRegistry[path].params as Readers;
+  const out: Record<string, unknown> = {};
+  for (const [name, reader] of Object.entries(readers)) {
+    const value = raw[name];
+    out[name] = reader.read(Array.isArray(value) ? value[0] : value);
+  }
+  return out as RouteParams<P>;
+}
+
+function isStaticPath(value: string): value is StaticPath {
+  return isRoutePath(value) && !value.includes('[');
+}
+
+/** The page "back" leads to when nothing is beneath this one (a page without parameters). */
+export function parentOf(path: RoutePath, signedIn: boolean): StaticPath | null {
+  const rule: ParentRule = routeRegistry[path].parent;
+  if (rule === null) return null;
+  const target = typeof rule === 'string' ? rule : signedIn ? rule.signedIn : rule.signedOut;
+  return isStaticPath(target) ? target : null;
+}
+
+/**
+ * The router's address of an app path. The root stack's trade pages sit in a
+ * group of their own, so that "/trade…" opens the ticket above the tab area
+ * rather than the Trade tab, whose web address is the same.
+ */
+export function routerAddress(path: string): string {
+  if (path === '/trade' || path.startsWith('/trade/') || path.startsWith('/trade?')) {
+    return `/(ticket)${path}`;
+  }
+  return path;
+}
+
+/** The route file of a path inside `src/app`, without its extension: one of two forms. */
+export function routeFiles(path: RoutePath): [string, string] {
+  const address = routerAddress(path).slice(1);
+  return address === '' ? ['index', 'index'] : [address, `${address}/index`];
+}
+
+/**
+ * The address the browser shows for a route. Group segments vanish, except
+ * where two routes would share one: "/" is the splash while "/(tabs)" is
+ * Home, and "/trade" is the Trade tab while "/(ticket)/trade" is the ticket
+ * on the root stack.
+ */
+export function webAddress(path: RoutePath): string {
+  if (path === '/(tabs)') return path;
+  if (path === '/trade') return '/(ticket)/trade';
+  const stripped = path.replace(/\/\([^)]+\)/g, '');
+  return stripped === '' ? '/' : stripped;
+}
+
+/**
+ * The registry route of the router's segments for the focused page
+ * (["(tabs)", "market", "[coinId]"] is "/(tabs)/market/[coinId]"), or null.
+ */
+export function routeOfSegments(segments: readonly string[]): RoutePath | null {
+  const joined = `/${segments.filter((s) => s !== 'index').join('/')}`;
+  const path = joined.startsWith('/(ticket)/') ? joined.slice('/(ticket)'.length) : joined;
+  return isRoutePath(path) ? path : null;
 }

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Header, type HeaderProps } from '@/components/header';
+import { ScreenWrapper } from '@/components/screen-wrapper';
 import { darkColors } from '@/theme/palettes';
 import { mockRouter } from '@tests/helpers/navigation-mock';
 
 const mockBack = mockRouter.back;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 async function renderHeader(props: HeaderProps) {
   render(<Header {...props} />);
@@ -42,11 +48,50 @@ describe('Header', () => {
     expect(back.props.hitSlop).toBe(8);
   });
 
-  it('keeps the 40-wide left slot and a right spacer without a back control', async () => {
+  it('gives both ends the same flexible share of at least 40, with or without controls', async () => {
     await renderHeader({ title: 'Markets', showBack: false });
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
-    expect(screen.getByTestId('header-left')).toHaveStyle({ width: 40 });
-    expect(screen.getByTestId('header-right')).toHaveStyle({ minWidth: 40 });
+    const side = { flexGrow: 1, flexBasis: 0, minWidth: 40 };
+    expect(screen.getByTestId('header-left')).toHaveStyle(side);
+    expect(screen.getByTestId('header-right')).toHaveStyle(side);
+
+    screen.unmount();
+    await renderHeader({ title: 'Notifications', right: <Text>Mark all read</Text> });
+    expect(screen.getByTestId('header-left')).toHaveStyle(side);
+    expect(screen.getByTestId('header-right')).toHaveStyle(side);
+    expect(screen.getByTestId('header-centre')).toHaveStyle({ flexShrink: 1 });
+  });
+
+  it('runs from edge to edge inside a padded page, whatever padding the page chose', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenWrapper scrollable padding={20}>
+          <Header title="Wallet" />
+        </ScreenWrapper>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('header')).toHaveStyle({
+      marginLeft: -20,
+      marginRight: -20,
+      marginTop: -20,
+      paddingHorizontal: 16,
+    });
+
+    screen.unmount();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenWrapper contentStyle={{ paddingTop: 24, paddingHorizontal: 8 }}>
+          <Header title="Transactions" />
+        </ScreenWrapper>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('header')).toHaveStyle({
+      marginLeft: -8,
+      marginRight: -8,
+      marginTop: -24,
+    });
   });
 
   it('shows the title, the subtitle and the right-hand content', async () => {

@@ -50,4 +50,23 @@ describe('TextField', () => {
     await renderField(<TextField label="Bio" multiline />);
     expect(rowOf('Bio')).toHaveStyle({ minHeight: 88 });
   });
+
+  it('shows an error under the field in the error colour, announced, and edges the row in it', async () => {
+    const { rerender } = render(<TextField label="Amount" error="Enter an amount" />);
+    await act(async () => {});
+    const message = screen.getByText('Enter an amount');
+    expect(message).toHaveStyle({ color: darkColors.error });
+    expect(message).toHaveProp('accessibilityRole', 'alert');
+    expect(message).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(rowOf('Amount')).toHaveStyle({ borderColor: darkColors.error });
+    // The input names the message as what describes it, and is marked invalid.
+    const input = screen.getByLabelText('Amount');
+    expect(input).toHaveProp('aria-invalid', true);
+    expect(input.props['aria-describedby']).toBe(message.props.nativeID);
+
+    rerender(<TextField label="Amount" error="" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(rowOf('Amount')).toHaveStyle({ borderColor: darkColors.border });
+    expect(screen.getByLabelText('Amount').props['aria-invalid']).toBeUndefined();
+  });
 });

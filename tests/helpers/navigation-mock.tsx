@@ -3,7 +3,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import type { AppPath } from '@/utils/routes';
+import { useAppStore } from '@/store/app-store';
+import { parentOf, readParams, type AppPath, type RoutePath } from '@/utils/routes';
 
 export const mockRouter = {
   push: jest.fn<void, [AppPath]>(),
@@ -13,13 +14,34 @@ export const mockRouter = {
 };
 
 let params: Record<string, string | string[] | undefined> = {};
+let currentRoute: RoutePath | null = null;
+let focused = true;
+let onSplash = false;
+
+/** Whether the app's page on show is the in-app splash. */
+export function setMockOnSplash(value: boolean): void {
+  onSplash = value;
+}
 
 export function setMockParams(next: Record<string, string | string[] | undefined>): void {
   params = next;
 }
 
+/** The route of the page under test, which back falls back to the parent of. */
+export function setMockRoute(route: RoutePath | null): void {
+  currentRoute = route;
+}
+
+/** Whether the page under test is the one on display. */
+export function setMockFocused(next: boolean): void {
+  focused = next;
+}
+
 export function resetNavigationMock(): void {
   params = {};
+  currentRoute = null;
+  focused = true;
+  onSplash = false;
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
@@ -31,10 +53,20 @@ const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/
 export const navigationModule = {
   toHref: actual.toHref,
   useAppRouter: () => mockRouter,
-  useTextParam: (name: string) => {
-    const value = params[name];
-    return Array.isArray(value) ? value[0] : value;
+  useRouteParams: (route: RoutePath) => readParams(route, params),
+  // Back as the app does it: beneath when there is a page, else the registry parent.
+  useGoBack: () => () => {
+    if (mockRouter.canGoBack()) {
+      mockRouter.back();
+      return;
+    }
+    const signedIn = useAppStore.getState().isAuthenticated;
+    const parent = currentRoute ? parentOf(currentRoute, signedIn) : null;
+    mockRouter.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
   },
+  usePageFocus: () => () => focused,
+  // Tests draw pages, never the splash, unless a test says otherwise.
+  useOnSplashRoute: () => onSplash,
   // A screen in a test is focused from its first draw until it unmounts.
   useFocusEffect: (effect: () => void | (() => void)) => {
     useEffect(effect, [effect]);

@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppStore, type AppState } from '@/store/app-store';
+import type { RoutePath } from '@/utils/routes';
 
 import type { FakeSecureStore } from './fake-secure-store';
-import { mockRouter, resetNavigationMock, setMockParams } from './navigation-mock';
+import { mockRouter, resetNavigationMock, setMockParams, setMockRoute } from './navigation-mock';
 
 const pristine = useAppStore.getState();
 
@@ -33,15 +34,18 @@ export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   state?: Partial<AppState>;
   /** Route parameters, as the router hands them over (always text). */
   params?: Record<string, string | string[] | undefined>;
+  /** The page's route, which back leads to the parent of when nothing is beneath. */
+  route?: RoutePath;
 }
 
 export async function renderScreen(
   ui: ReactElement,
-  { state, params, ...options }: RenderScreenOptions = {},
+  { state, params, route, ...options }: RenderScreenOptions = {},
 ) {
   resetStore(state);
   resetNavigationMock();
   setMockParams(params ?? {});
+  setMockRoute(route ?? null);
   const utils = render(<SafeAreaProvider initialMetrics={phoneMetrics}>{ui}</SafeAreaProvider>, {
     ...options,
   });

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import { nextCode } from '@/features/auth/otp-screen';
 import { formatDob } from '@/features/kyc/kyc-data';
-import { filterAmount, readDecimal } from '@/utils/decimal';
+import { filterAmount, readAmount, readDecimal } from '@/utils/decimal';
 import {
   formatChange,
   formatLargeNum,
@@ -68,9 +68,10 @@ describe('typed amounts', () => {
   it('the reading is a finite number of at least 0 for any text', () => {
     fc.assert(
       fc.property(anyText, (text) => {
-        const value = readDecimal(text);
-        expect(Number.isFinite(value)).toBe(true);
-        expect(value).toBeGreaterThanOrEqual(0);
+        for (const value of [readDecimal(text), readAmount(text)]) {
+          expect(Number.isFinite(value)).toBe(true);
+          expect(value).toBeGreaterThanOrEqual(0);
+        }
       }),
       runs,
     );

@@ -1,15 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
+import { GradientButton } from '@/components/gradient-button';
 import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
-import { BUY_GRADIENT, withAlpha } from '@/theme/colors';
+import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 
@@ -50,9 +49,6 @@ export const RISK_RECOMMENDATIONS: readonly string[] = [
   'Review rebalancing quarterly to maintain target allocation',
 ];
 
-const VERTICAL_START = { x: 0, y: 0 };
-const VERTICAL_END = { x: 0, y: 1 };
-
 const useStyles = createStyles((c, roles) => ({
   gaugeCard: { alignItems: 'center', paddingVertical: space.xl },
   cardTitle: { marginBottom: space.lg },
@@ -73,21 +69,6 @@ const useStyles = createStyles((c, roles) => ({
     backgroundColor: withAlpha(c.primary, 0.15),
   },
   tipText: { flex: 1 },
-  optimize: {
-    borderRadius: radius.lg,
-    shadowColor: BUY_GRADIENT[0],
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.35,
-    shadowRadius: 14,
-    elevation: 6,
-  },
-  optimizeBody: {
-    height: 54,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optimizeLabel: { color: roles.onPrimary },
 }));
 
 function FactorBlock({ factor, last }: { factor: RiskFactor; last: boolean }) {
@@ -162,23 +143,16 @@ export function RiskAnalysisScreen() {
         ))}
       </Card>
 
-      <Touchable
+      <GradientButton
+        label="Optimize Portfolio"
         onPress={() => router.push('/(tabs)/portfolio')}
-        accessibilityLabel="Optimize Portfolio"
+        direction="vertical"
+        height={54}
+        glow
+        labelTone="onPrimary"
+        labelSize="callout"
         testID="risk-optimize"
-        style={styles.optimize}
-      >
-        <LinearGradient
-          colors={BUY_GRADIENT}
-          start={VERTICAL_START}
-          end={VERTICAL_END}
-          style={styles.optimizeBody}
-        >
-          <Text weight="bold" size="callout" style={styles.optimizeLabel}>
-            Optimize Portfolio
-          </Text>
-        </LinearGradient>
-      </Touchable>
+      />
     </ScreenWrapper>
   );
 }

@@ -1,6 +1,6 @@
 import { IconButton } from '@/components/icon-button';
 import { createStyles } from '@/theme/create-styles';
-import { useAppRouter } from '@/utils/navigation';
+import { useGoBack } from '@/utils/navigation';
 
 const useStyles = createStyles(() => ({
   tile: { alignSelf: 'flex-start' },
@@ -9,16 +9,11 @@ const useStyles = createStyles(() => ({
 /**
  * The back arrow of the signed-out pages, in a small square tile. A page
  * opened straight from an address has nothing to go back to; it then leads
- * to the welcome page.
+ * to its parent page (the welcome page for the first pages of the road).
  */
 export function BackTile() {
   const styles = useStyles();
-  const router = useAppRouter();
-
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/welcome');
-  };
+  const goBack = useGoBack();
 
   return (
     <IconButton
@@ -26,7 +21,7 @@ export function BackTile() {
       accessibilityLabel="Go back"
       look="outlined"
       hitSlop={8}
-      onPress={handleBack}
+      onPress={goBack}
       style={styles.tile}
     />
   );

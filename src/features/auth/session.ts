@@ -36,15 +36,20 @@ export function useSignIn(): () => void {
   }, [router, setAuthenticated]);
 }
 
-/** Replaces the tab area with the welcome page, then clears the signed-in flag. */
-export function useSignOut(): () => void {
+/**
+ * Replaces the tab area with the welcome page (or the given signed-out page),
+ * then clears the signed-in flag.
+ */
+export function useSignOut(
+  destination: '/(auth)/welcome' | '/(auth)/signin' = '/(auth)/welcome',
+): () => void {
   const router = useAppRouter();
   const setAuthenticated = useAppStore((s) => s.setAuthenticated);
 
   return useCallback(() => {
-    router.replace('/(auth)/welcome');
+    router.replace(destination);
     setAuthenticated(false);
-  }, [router, setAuthenticated]);
+  }, [router, setAuthenticated, destination]);
 }
 
 /**

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { IconName } from '@/components/icon';
+import { GradientButton } from '@/components/gradient-button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
 import { kycService } from '@/services/kyc-service';
 import type { VerificationStatus } from '@/services/types';
 import { useAppStore } from '@/store/app-store';
@@ -93,9 +93,7 @@ const useStyles = createStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { height: 56, borderRadius: radius.lg, overflow: 'hidden' },
   waiting: { opacity: 0.4 },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 function discColors(look: StatusLook, colors: Palette): readonly [string, string] {
@@ -172,23 +170,15 @@ export function KycReviewScreen() {
           ) : null}
         </View>
 
-        <Touchable
-          accessibilityLabel={look.button}
+        <GradientButton
+          label={look.button}
+          colors={look.gradient}
+          height={56}
           disabled={pending}
+          dimmed={false}
           onPress={handleButton}
-          style={[styles.button, pending && styles.waiting]}
-        >
-          <LinearGradient
-            colors={look.gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.buttonFill}
-          >
-            <Text weight="bold" size="subtitle" tone="onStatus">
-              {look.button}
-            </Text>
-          </LinearGradient>
-        </Touchable>
+          style={pending && styles.waiting}
+        />
       </View>
     </ScreenWrapper>
   );

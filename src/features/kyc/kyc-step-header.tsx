@@ -4,7 +4,7 @@ import { IconButton } from '@/components/icon-button';
 import { Text } from '@/components/text';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { useAppRouter } from '@/utils/navigation';
+import { useGoBack } from '@/utils/navigation';
 
 const useStyles = createStyles((c) => ({
   header: { gap: space.lg },
@@ -19,16 +19,16 @@ const useStyles = createStyles((c) => ({
   title: { gap: space.sm },
 }));
 
-/** The back arrow in its small square tile. */
+/** The back arrow in its small square tile (to the hub when the step was opened from its address). */
 export function KycBackButton() {
-  const router = useAppRouter();
+  const goBack = useGoBack();
   return (
     <IconButton
       icon="arrow-left"
       accessibilityLabel="Go back"
       look="outlined"
       hitSlop={8}
-      onPress={() => router.back()}
+      onPress={goBack}
     />
   );
 }

@@ -10,7 +10,7 @@ import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 import { coinCategories, coinIdForSymbol, type CoinCategory } from '@/features/market/categories';
 
@@ -123,7 +123,9 @@ export function CategoriesScreen() {
             category={category}
             expanded={expanded === category.name}
             onToggle={() => setExpanded((open) => (open === category.name ? null : category.name))}
-            onOpenCoin={(symbol) => router.push(paths.coin(coinIdForSymbol(symbol)))}
+            onOpenCoin={(symbol) =>
+              router.push(pathTo('/coin/[coinId]', { coinId: coinIdForSymbol(symbol) }))
+            }
           />
         ))}
       </ScrollView>

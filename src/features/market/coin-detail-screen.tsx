@@ -25,8 +25,8 @@ import { darkColors } from '@/theme/palettes';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { withQuery } from '@/utils/routes';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { pathTo } from '@/utils/routes';
 
 import {
   chartPeriods,
@@ -35,6 +35,7 @@ import {
   DEFAULT_PERIOD,
   type ChartPeriod,
 } from '@/features/market/coin-figures';
+import { CoinPriceAlerts, usePriceAlertSheet } from '@/features/profile/public';
 
 /** The star of a watched coin is gold on both themes. */
 const WATCHED_STAR = darkColors.warning;
@@ -80,7 +81,7 @@ function CoinNotFound() {
 
 /** The page of one coin: price, chart, statistics, watchlist star and the way to trade it. */
 export function CoinDetailScreen() {
-  const coin = useCoinById(useTextParam('coinId'));
+  const coin = useCoinById(useRouteParams('/coin/[coinId]').coinId);
   return coin ? <CoinPage coin={coin} /> : <CoinNotFound />;
 }
 
@@ -154,6 +155,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
   const scrub = useChartScrub();
+  const openAlertSheet = usePriceAlertSheet();
 
   // The star only adds: a coin leaves the watchlist on the watchlist page.
   const handleWatchlist = () => {
@@ -167,7 +169,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   };
 
   const handleTrade = (side: 'buy' | 'sell') =>
-    router.push(withQuery('/trade', { side, coin: coin.id }));
+    router.push(pathTo('/trade', { side, coin: coin.id }));
 
   return (
     <ScreenWrapper padding={0}>
@@ -184,6 +186,11 @@ function CoinPage({ coin }: { coin: Coin }) {
             </Text>
           </View>
         </View>
+        <IconButton
+          icon="bell"
+          accessibilityLabel="Set price alert"
+          onPress={() => openAlertSheet(coin.symbol)}
+        />
         <IconButton
           icon="star"
           testID="watchlist-star"
@@ -218,6 +225,8 @@ function CoinPage({ coin }: { coin: Coin }) {
             ))}
           </View>
         </Card>
+
+        <CoinPriceAlerts symbol={coin.symbol} />
 
         <Card>
           <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">

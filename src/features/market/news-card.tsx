@@ -8,7 +8,7 @@ import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 import { sentimentColors, sentimentLabels } from '@/features/market/news';
 import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
@@ -30,7 +30,7 @@ export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
   const tint = sentimentColors[item.sentiment];
   return (
     <Card
-      onPress={() => router.push(paths.newsArticle(item.id))}
+      onPress={() => router.push(pathTo('/(tabs)/market/news/[id]', { id: item.id }))}
       accessibilityLabel={`${item.title}, ${item.source}, ${item.time}`}
       nameFromContent
       testID={`news-card-${item.id}`}

@@ -14,8 +14,8 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { pathTo } from '@/utils/routes';
 
 import { sentimentBodies, sentimentColors, sentimentWord } from '@/features/market/news';
 import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
@@ -60,7 +60,7 @@ function ArticleNotFound() {
 
 /** One news item as an article, with the model's sentiment reading and a link to the coin. */
 export function NewsDetailScreen() {
-  const id = useTextParam('id');
+  const { id } = useRouteParams('/(tabs)/market/news/[id]');
   const item = useAppStore((s) => (id === undefined ? undefined : s.news.find((n) => n.id === id)));
   return item ? <Article item={item} /> : <ArticleNotFound />;
 }
@@ -141,7 +141,7 @@ function Article({ item }: { item: NewsItem }) {
           Related
         </Text>
         <Card
-          onPress={() => router.push(paths.coin(coinId))}
+          onPress={() => router.push(pathTo('/coin/[coinId]', { coinId }))}
           accessibilityLabel={`View ${item.coin} Chart`}
           nameFromContent
           style={styles.relatedCard}

@@ -14,7 +14,7 @@ import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 import { alertLine, watchlistRows, type WatchlistRowData } from '@/features/market/watchlist-rows';
 
@@ -94,7 +94,10 @@ export function WatchlistScreen() {
 
   const rows = useMemo(() => watchlistRows(watchlist, coins), [watchlist, coins]);
 
-  const handleOpen = useCallback((coin: Coin) => router.push(paths.coin(coin.id)), [router]);
+  const handleOpen = useCallback(
+    (coin: Coin) => router.push(pathTo('/coin/[coinId]', { coinId: coin.id })),
+    [router],
+  );
   const handleRemove = useCallback(
     (coin: Coin) => {
       removeFromWatchlist(coin.symbol);

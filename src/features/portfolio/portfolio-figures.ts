@@ -7,7 +7,7 @@ import type { IconName } from '@/components/icon';
 import type { Coin, Holding, PortfolioSummary, StakingPosition } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { finiteOrZero } from '@/utils/format';
-import { paths, type AppPath } from '@/utils/routes';
+import { pathTo, type AppPath } from '@/utils/routes';
 
 export const portfolioPeriods = ['7D', '1M', '3M', '1Y'] as const;
 export type PortfolioPeriod = (typeof portfolioPeriods)[number];
@@ -43,7 +43,7 @@ export function useCoinsBySymbol(): ReadonlyMap<string, Coin> {
  * so the page shows that the coin was not found.
  */
 export function holdingCoinPath(holding: Holding, coin: Coin | undefined): AppPath {
-  return paths.coin(coin ? coin.id : holding.coin.trim() || 'unknown');
+  return pathTo('/coin/[coinId]', { coinId: coin ? coin.id : holding.coin.trim() || 'unknown' });
 }
 
 /** A share in per cent as a bar's fill width, kept inside its track. */

@@ -1,11 +1,11 @@
 // Small pieces the portfolio pages share: the coin disc, the bars and the
 // pair of wide buttons at the foot of a page.
-import { LinearGradient } from 'expo-linear-gradient';
 import { View, type DimensionValue } from 'react-native';
 
+import { GradientButton } from '@/components/gradient-button';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { BUY_GRADIENT, withAlpha, type ThemeRoles } from '@/theme/colors';
+import { withAlpha, type ThemeRoles } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { hexWithOpacity } from '@/utils/format';
@@ -27,7 +27,7 @@ const useStyles = createStyles((c) => ({
   fill: { height: '100%' },
   pair: { flexDirection: 'row', gap: space.md },
   half: { flex: 1, height: 52, borderRadius: radius.lg, overflow: 'hidden' },
-  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flexHalf: { flex: 1, alignSelf: 'auto' },
   plain: {
     flex: 1,
     alignItems: 'center',
@@ -112,18 +112,13 @@ export function FootButtons({ primary, secondary }: FootButtonsProps) {
   const styles = useStyles();
   return (
     <View style={styles.pair}>
-      <Touchable accessibilityLabel={primary.label} onPress={primary.onPress} style={styles.half}>
-        <LinearGradient
-          colors={BUY_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.gradient}
-        >
-          <Text weight="bold" size="callout" tone="onPrimary">
-            {primary.label}
-          </Text>
-        </LinearGradient>
-      </Touchable>
+      <GradientButton
+        label={primary.label}
+        onPress={primary.onPress}
+        labelTone="onPrimary"
+        labelSize="callout"
+        style={styles.flexHalf}
+      />
       <Touchable
         accessibilityLabel={secondary.label}
         onPress={secondary.onPress}

@@ -14,7 +14,6 @@ import { radius, space } from '@/theme/tokens';
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
-  top: { paddingHorizontal: 20, paddingTop: 20 },
   list: { paddingBottom: 32 },
   row: {
     flexDirection: 'row',
@@ -89,21 +88,19 @@ export function NotificationsScreen() {
 
   return (
     <ScreenWrapper>
-      <View style={styles.top}>
-        <Header
-          title="Notifications"
-          subtitle={unread > 0 ? `${unread} unread` : 'All caught up'}
-          right={
-            unread > 0 ? (
-              <Touchable accessibilityLabel="Mark all read" hitSlop={8} onPress={markAllRead}>
-                <Text weight="semibold" size="small" tone="primary">
-                  Mark all read
-                </Text>
-              </Touchable>
-            ) : undefined
-          }
-        />
-      </View>
+      <Header
+        title="Notifications"
+        subtitle={unread > 0 ? `${unread} unread` : 'All caught up'}
+        right={
+          unread > 0 ? (
+            <Touchable accessibilityLabel="Mark all read" hitSlop={8} onPress={markAllRead}>
+              <Text weight="semibold" size="small" tone="primary">
+                Mark all read
+              </Text>
+            </Touchable>
+          ) : undefined
+        }
+      />
       <FlatList
         data={notifications}
         keyExtractor={(notification) => notification.id}

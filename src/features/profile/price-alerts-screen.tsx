@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -16,17 +17,14 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 
+import { alertLine } from '@/features/profile/alert-line';
+import { usePriceAlertSheet } from '@/features/profile/price-alert-sheet';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
-/** "↑ Alert when above $3,000.00" */
-export function alertLine(alert: PriceAlert): string {
-  const arrow = alert.condition === 'above' ? '↑' : '↓';
-  return `${arrow} Alert when ${alert.condition} ${formatPrice(alert.price)}`;
-}
+export { alertLine };
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
-  top: { paddingHorizontal: 20, paddingTop: 20 },
   // Room under the last row keeps it clear of the tab bar's raised Trade button.
   list: { padding: 20, gap: space.md, paddingBottom: 48 },
   row: {
@@ -111,6 +109,7 @@ export function PriceAlertsScreen() {
     },
     [togglePriceAlert, confirmSaved],
   );
+  const openAlertSheet = usePriceAlertSheet();
 
   const handleRemove = useCallback(
     (id: string) => {
@@ -122,9 +121,13 @@ export function PriceAlertsScreen() {
 
   return (
     <ScreenWrapper>
-      <View style={styles.top}>
-        <Header title="Price Alerts" subtitle={`${activeCount} active`} />
-      </View>
+      <Header
+        title="Price Alerts"
+        subtitle={`${activeCount} active`}
+        right={
+          <IconButton icon="plus" accessibilityLabel="New alert" onPress={() => openAlertSheet()} />
+        }
+      />
       <FlatList
         data={alerts}
         keyExtractor={(alert) => alert.id}

@@ -12,6 +12,7 @@ import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
+import { AppLockRow } from '@/features/profile/app-lock-row';
 import { StatusBadge } from '@/features/profile/status-badge';
 
 interface SecurityRow {
@@ -117,6 +118,7 @@ export function SecurityScreen() {
           </View>
         );
       })}
+      <AppLockRow />
     </ScreenWrapper>
   );
 }

@@ -14,7 +14,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { plainNumber } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
 
 import {
   annualReward,
@@ -44,7 +44,7 @@ export function StakeAssetScreen() {
   const options = useAppStore((s) => s.stakingOptions);
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
-  const requested = useTextParam('coin');
+  const { coin: requested } = useRouteParams('/staking/stake-asset');
   const [amountText, setAmountText] = useState('');
 
   const option = pickOption(options, requested);

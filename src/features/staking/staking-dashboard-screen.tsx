@@ -13,7 +13,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { formatUSD } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
-import { withQuery } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 import { OfferRow } from '@/features/staking/offer-row';
 import { PositionCard } from '@/features/staking/position-card';
@@ -47,8 +47,7 @@ export function StakingDashboardScreen() {
 
   const handleClaim = useCallback(() => showToast('Rewards claimed!', 'success'), [showToast]);
   const handleOpenOffer = useCallback(
-    (option: StakingOption) =>
-      router.push(withQuery('/staking/stake-asset', { coin: option.coin })),
+    (option: StakingOption) => router.push(pathTo('/staking/stake-asset', { coin: option.coin })),
     [router],
   );
 

@@ -15,7 +15,6 @@ import { space } from '@/theme/tokens';
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
-  top: { paddingHorizontal: 20, paddingTop: 20 },
   list: { padding: 20, gap: space.md, paddingBottom: 32 },
   card: {
     ...cardLook(c),
@@ -72,9 +71,7 @@ export function FaqScreen() {
 
   return (
     <ScreenWrapper>
-      <View style={styles.top}>
-        <Header title="FAQ" subtitle="Frequently asked questions" />
-      </View>
+      <Header title="FAQ" subtitle="Frequently asked questions" />
       <FlatList
         data={faq}
         extraData={openIndex}

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -13,10 +12,11 @@ import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { readDecimal } from '@/utils/decimal';
 import { formatPrice, formatUSD } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
+import { useGoBack, useRouteParams } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
+import { markOrderPlaced } from '@/features/trade/order-placed';
 import { coinOrFirst, fixed, orderFigures } from '@/features/trade/order-figures';
 
 const useStyles = createStyles((c) => ({
@@ -61,32 +61,28 @@ function FigureRow({ label, value, strong = false }: FigureRowProps) {
 /** Restates a market order from the ticket and executes it on confirmation. */
 export function ConfirmationScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
+  const goBack = useGoBack();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
-  const sideParam = useTextParam('side');
-  const coinParam = useTextParam('coin');
-  const amountParam = useTextParam('amount');
-  // One order per page: a second tap while the page is leaving does nothing.
-  const confirmedRef = useRef(false);
+  const params = useRouteParams('/trade/confirmation');
 
-  const buying = sideParam === 'buy';
-  const coin = coinOrFirst(coins, coinParam);
-  const amount = readDecimal(amountParam ?? '0');
+  const buying = params.side === 'buy';
+  const coin = coinOrFirst(coins, params.coin);
+  const { amount } = params;
   const { quantity, fee, total } = orderFigures(amount, coin.price, buying ? 'buy' : 'sell');
   const quantityText = `${fixed(quantity, 6)} ${coin.symbol}`;
 
-  const handleConfirm = () => {
-    if (confirmedRef.current) return;
-    confirmedRef.current = true;
+  // One order per page: the page leaves with it, and a second tap does nothing.
+  const { submit: handleConfirm } = useSubmit(({ leave }) => {
     successHaptic();
+    markOrderPlaced();
     showToast(`${buying ? 'Bought' : 'Sold'} ${quantityText}`, 'success');
-    router.replace('/trade/success');
-  };
+    leave('/trade/success');
+  });
 
   return (
     <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>
-      <Header title="Order Confirmation" onBack={router.back} />
+      <Header title="Order Confirmation" />
       <View style={styles.body}>
         <Card padding={20}>
           <View style={styles.heading}>
@@ -120,7 +116,7 @@ export function ConfirmationScreen() {
 
       <View style={styles.actions}>
         <Button onPress={handleConfirm}>{`Confirm ${buying ? 'Purchase' : 'Sale'}`}</Button>
-        <Button variant="ghost" onPress={router.back}>
+        <Button variant="ghost" onPress={goBack}>
           Cancel
         </Button>
       </View>

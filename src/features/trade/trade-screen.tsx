@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { GradientButton } from '@/components/gradient-button';
 import { Card } from '@/components/card';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
@@ -9,17 +9,16 @@ import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
 import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { fontStyle } from '@/theme/typography';
-import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
+import { DISABLED_OPACITY, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { filterAmount, readDecimal } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
-import { useAppRouter, useTextParam } from '@/utils/navigation';
-import { withQuery, type AppPath } from '@/utils/routes';
+import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
+import { pathTo, type AppPath } from '@/utils/routes';
 
 import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
 import {
@@ -30,24 +29,14 @@ import {
   presetAmount,
   type OrderSide,
 } from '@/features/trade/order-figures';
+import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
 import { textLimits } from '@/utils/text-limits';
-
-const DEFAULT_COIN_ID = 'btc';
-
-function glow(color: string) {
-  return {
-    shadowColor: color,
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.35,
-    shadowRadius: 14,
-    elevation: 8,
-  };
-}
 
 const useStyles = createStyles((c) => ({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleStart: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titleButtons: { flexDirection: 'row', gap: space.sm },
   coinCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   coinNames: { flex: 1, gap: space.xxs },
@@ -69,19 +58,7 @@ const useStyles = createStyles((c) => ({
   summary: { gap: space.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rule: { height: 1, backgroundColor: c.border },
-  tradeButton: { height: 56, borderRadius: radius.lg },
-  tradeBody: {
-    flex: 1,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-  },
   dimmed: { opacity: DISABLED_OPACITY },
-  // The glow under the trade button, in the side's own colour (the web build
-  // turns one style object's shadow into one box shadow).
-  buyGlow: glow(BUY_GRADIENT[0]),
-  sellGlow: glow(SELL_GRADIENT[0]),
 }));
 
 // The amount field is as wide as its figure, so that the "$" sits right beside it.
@@ -91,8 +68,18 @@ function amountWidth(text: string): number {
   return Math.min(MAX_AMOUNT_WIDTH, Math.max(1, text.length) * DIGIT_WIDTH + space.md);
 }
 
+export interface TradeScreenProps {
+  /** Pushed above the tab area: its title row leads back. */
+  pushed?: boolean;
+}
+
+/** The ticket on the root stack, above the tab area (opened from Home, a coin page or a success). */
+export function PushedTradeScreen() {
+  return <TradeScreen pushed />;
+}
+
 /** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
-export function TradeScreen() {
+export function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
@@ -100,13 +87,23 @@ export function TradeScreen() {
   const showToast = useAppStore((s) => s.showToast);
 
   // The route's side and coin are read once, when the ticket first shows.
-  const sideParam = useTextParam('side');
-  const coinParam = useTextParam('coin');
-  const [side, setSide] = useState<OrderSide>(() => (sideParam === 'sell' ? 'sell' : 'buy'));
-  const [selectedId, setSelectedId] = useState(() => coinParam ?? DEFAULT_COIN_ID);
+  const params = useRouteParams('/trade');
+  const [side, setSide] = useState<OrderSide>(() => params.side);
+  const [selectedId, setSelectedId] = useState(() => params.coin);
   const [amountText, setAmountText] = useState('');
   const [search, setSearch] = useState('');
   const pickerRef = useRef<CoinPickerHandle>(null);
+  const goBack = useGoBack();
+
+  // A ticket filled in before an order went through starts empty when it shows again.
+  const seenOrders = useRef(ordersPlaced());
+  useFocusEffect(
+    useCallback(() => {
+      if (ordersPlaced() === seenOrders.current) return;
+      seenOrders.current = ordersPlaced();
+      setAmountText('');
+    }, []),
+  );
 
   const coin = coinOrFirst(coins, selectedId);
   const amount = readDecimal(amountText);
@@ -133,16 +130,27 @@ export function TradeScreen() {
       showToast('Enter an amount', 'error');
       return;
     }
-    router.push(withQuery('/trade/confirmation', { side, coin: coin.id, amount: amountText }));
+    router.push(pathTo('/trade/confirmation', { side, coin: coin.id, amount }));
   };
 
   return (
     <View style={styles.page}>
       <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
         <View style={styles.titleRow}>
-          <Text weight="bold" size={26} accessibilityRole="header">
-            Trade
-          </Text>
+          <View style={styles.titleStart}>
+            {pushed ? (
+              <IconButton
+                icon="arrow-left"
+                accessibilityLabel="Go back"
+                iconSize={18}
+                hitSlop={4}
+                onPress={goBack}
+              />
+            ) : null}
+            <Text weight="bold" size={26} accessibilityRole="header">
+              Trade
+            </Text>
+          </View>
           <View style={styles.titleButtons}>
             <IconButton
               icon="shuffle"
@@ -240,28 +248,17 @@ export function TradeScreen() {
           </Card>
         ) : null}
 
-        <Touchable
+        <GradientButton
+          label={label}
           onPress={handleTrade}
+          colors={gradient}
+          direction="vertical"
+          height={56}
+          glow
           disabled={!hasAmount}
-          accessibilityLabel={label}
+          dimmed={amountText === ''}
           testID="trade-button"
-          style={[
-            styles.tradeButton,
-            buying ? styles.buyGlow : styles.sellGlow,
-            amountText === '' && styles.dimmed,
-          ]}
-        >
-          <LinearGradient
-            colors={gradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.tradeBody}
-          >
-            <Text weight="bold" size="subtitle" tone="onStatus" numberOfLines={1}>
-              {label}
-            </Text>
-          </LinearGradient>
-        </Touchable>
+        />
       </ScreenWrapper>
       <CoinPickerSheet
         ref={pickerRef}

@@ -15,7 +15,7 @@ import { fixedColors, withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatUSD } from '@/utils/format';
-import { useTextParam } from '@/utils/navigation';
+import { useRouteParams } from '@/utils/navigation';
 
 import {
   amountText,
@@ -171,7 +171,7 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
 /** One transaction in full, with a text receipt to share. */
 export function TransactionDetailScreen() {
   const styles = useStyles();
-  const id = useTextParam('id');
+  const { id } = useRouteParams('/(tabs)/profile/transactions/[id]');
   const transactions = useAppStore((s) => s.transactions);
   const transaction = transactions.find((entry) => entry.id === id);
 

@@ -15,7 +15,7 @@ import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
-import { paths } from '@/utils/routes';
+import { pathTo } from '@/utils/routes';
 
 import {
   capitalizeWords,
@@ -32,7 +32,6 @@ import {
 const useStyles = createStyles((c) => ({
   // The same inset as the scrolling pages, whose header sits inside a 20-unit padding.
   page: { paddingTop: space.xl },
-  header: { paddingHorizontal: space.xl },
   filterButton: {
     width: 36,
     height: 36,
@@ -142,7 +141,10 @@ export function TransactionsScreen() {
 
   const shown = useMemo(() => filterTransactions(transactions, filter), [transactions, filter]);
 
-  const openTransaction = useCallback((id: string) => router.push(paths.transaction(id)), [router]);
+  const openTransaction = useCallback(
+    (id: string) => router.push(pathTo('/(tabs)/profile/transactions/[id]', { id })),
+    [router],
+  );
   const renderItem = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <TransactionRow transaction={item} onOpen={openTransaction} />,
     [openTransaction],
@@ -150,22 +152,20 @@ export function TransactionsScreen() {
 
   return (
     <ScreenWrapper contentStyle={styles.page}>
-      <View style={styles.header}>
-        <Header
-          title="Transactions"
-          right={
-            <Touchable
-              accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
-              accessibilityState={{ expanded: filtersOpen }}
-              aria-expanded={filtersOpen}
-              onPress={() => setFiltersOpen((open) => !open)}
-              style={[styles.filterButton, filtersOpen && styles.filterOpen]}
-            >
-              <Icon name="filter" size={18} tone={filtersOpen ? 'primary' : 'text'} />
-            </Touchable>
-          }
-        />
-      </View>
+      <Header
+        title="Transactions"
+        right={
+          <Touchable
+            accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
+            accessibilityState={{ expanded: filtersOpen }}
+            aria-expanded={filtersOpen}
+            onPress={() => setFiltersOpen((open) => !open)}
+            style={[styles.filterButton, filtersOpen && styles.filterOpen]}
+          >
+            <Icon name="filter" size={18} tone={filtersOpen ? 'primary' : 'text'} />
+          </Touchable>
+        }
+      />
 
       {filtersOpen ? (
         <View style={styles.filterBar} testID="transaction-filters">

@@ -81,12 +81,12 @@ describe('the amount field', () => {
     expect(amountField()).toHaveDisplayValue(stored);
   });
 
-  it('pushes the confirmation with the amount text exactly as held', async () => {
+  it('pushes the confirmation with the amount it read, in plain decimals', async () => {
     const { router } = await renderScreen(<TradeScreen />, { params: { side: 'sell' } });
     typeAmount('0500');
     expect(screen.getByText('▼ Sell BTC — $0500')).toBeOnTheScreen();
     fireEvent.press(tradeButton());
-    expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=sell&coin=btc&amount=0500');
+    expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=sell&coin=btc&amount=500');
   });
 });
 

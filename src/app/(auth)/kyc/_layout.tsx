@@ -3,6 +3,9 @@ import { Redirect, Stack } from 'expo-router';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
 
+// A page opened from its address has the stack's first page beneath it.
+export const unstable_settings = { initialRouteName: 'index' };
+
 /** The identity-verification pages belong to an account: signed out, they give way to welcome. */
 export default function KycLayout() {
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);

@@ -1,5 +1,8 @@
 import { Stack } from 'expo-router';
 
+// A page opened from its address has the tab's first page beneath it.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function MarketLayout() {
   return (
     <Stack

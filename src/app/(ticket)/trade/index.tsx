@@ -1,1 +1,1 @@
-export { TradeScreen as default } from '@/features/trade/trade-screen';
+export { PushedTradeScreen as default } from '@/features/trade/trade-screen';

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { mockUser } from '../src/data/seed';
+import { expect, signInOnce, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+
+const HOME = 'Total Portfolio Value';
+const LOCKED = 'Kestrova is locked';
+
+/** Adds Chromium's virtual platform authenticator, one that verifies the user. */
+async function addAuthenticator(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('WebAuthn.enable');
+  await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+/** WebAuthn refuses IP-address origins: these pages are opened on localhost. */
+function onLocalhost(baseURL: string | undefined, path: string): string {
+  const url = new URL(path, baseURL);
+  url.hostname = 'localhost';
+  return url.toString();
+}
+
+async function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('kestrova-store');
+    return raw
+      ? (JSON.parse(raw) as { state: { user?: Record<string, unknown> } }).state.user
+      : undefined;
+  });
+}
+
+test.describe('App Lock', () => {
+  test('turned on with the biometric check, it locks the app after a reload until unlocked', async ({
+    page,
+    baseURL,
+  }) => {
+    await addAuthenticator(page);
+    await signInOnce(page);
+    await page.goto(onLocalhost(baseURL, '/profile/security'));
+    const lockSwitch = page.getByRole('switch', { name: 'App Lock' });
+    await expect(lockSwitch).not.toBeChecked();
+    await expect(
+      page.getByText('Ask for Face ID / fingerprint when opening the app'),
+    ).toBeVisible();
+
+    await lockSwitch.click();
+    await expect(lockSwitch).toBeChecked();
+    await expect.poll(async () => (await storedUser(page))?.appLockEnabled).toBe(true);
+
+    await page.goto(onLocalhost(baseURL, '/'));
+    await expect(page.getByText(LOCKED)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    // Nothing of the app shows behind the lock, and nothing of it can be reached.
+    await expect(page.getByText(HOME)).toBeHidden();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await expect(page.getByText(HOME)).toBeVisible();
+    await expect(page.getByText(LOCKED)).toHaveCount(0);
+  });
+
+  test('a deep link waits behind the lock and opens once unlocked', async ({ page, baseURL }) => {
+    await addAuthenticator(page);
+    // The first check registers this device's credential; the lock asks for it again.
+    await signInOnce(page);
+    await page.goto(onLocalhost(baseURL, '/profile/security'));
+    await page.getByRole('switch', { name: 'App Lock' }).click();
+    await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+
+    await page.goto(onLocalhost(baseURL, '/wallet'));
+    await expect(page.getByText(LOCKED)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Balance')).toBeHidden();
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.getByText('Total Balance')).toBeVisible();
+  });
+
+  test('"Sign in with password" signs out to the sign-in page and keeps the watchlist', async ({
+    page,
+  }) => {
+    await storeRecord(page, {
+      isAuthenticated: true,
+      user: { ...mockUser, appLockEnabled: true },
+      watchlist: [{ coin: 'DOT', alert: null, addedAt: '2025-01-01' }],
+    });
+    await page.goto('/');
+    await expect(page.getByText(LOCKED)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await page.getByRole('link', { name: 'Sign in with password' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await expect(page.getByText(LOCKED)).toHaveCount(0);
+    const stored = await page.evaluate(() => window.localStorage.getItem('kestrova-store'));
+    expect(JSON.parse(stored ?? '{}').state).toMatchObject({
+      isAuthenticated: false,
+      watchlist: [{ coin: 'DOT' }],
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { expect, signInOnce, SPLASH_TIMEOUT, test } from './fixtures';
+
+test.describe('setting a price alert', () => {
+  test('from the coin page: refused at the current price, set above it, kept after a reload', async ({
+    page,
+  }) => {
+    await signInOnce(page);
+    await page.goto('/coin/btc');
+    await page.getByRole('button', { name: 'Set price alert' }).click({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByRole('heading', { name: 'Set Price Alert' })).toBeVisible();
+    await expect(page.getByText('Now $43,900.24')).toBeVisible();
+
+    const target = page.getByLabel('Target price (USD)');
+    await target.fill('43900.24');
+    await page.getByRole('button', { name: 'Set Alert' }).click();
+    await expect(
+      page.getByText('That is the current price: choose a price above or below it'),
+    ).toBeVisible();
+
+    await target.fill('45000');
+    await expect(page.getByTestId('alert-condition')).toHaveText('↑ Alert when above $45,000.00');
+    await page.getByRole('button', { name: 'Set Alert' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Alert set for BTC above $45,000.00' }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Set Price Alert' })).toBeHidden();
+    // The coin's page lists its armed alert under the statistics, with its switch.
+    await expect(page.getByRole('switch', { name: 'BTC alert above $45,000.00' })).toBeChecked();
+
+    await page.goto('/profile/price-alerts');
+    await page.reload();
+    await expect(page.getByText('4 active')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('↑ Alert when above $45,000.00')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'BTC alert above $45,000.00' })).toBeChecked();
+  });
+
+  test('from the alerts page: "New alert" opens the sheet with the coin picker', async ({
+    page,
+  }) => {
+    await signInOnce(page);
+    await page.goto('/profile/price-alerts');
+    await page.getByRole('button', { name: 'New alert' }).click({ timeout: SPLASH_TIMEOUT });
+    await page.getByRole('button', { name: 'Ethereum, ETH' }).click();
+    await expect(page.getByText('Now $2,554.87')).toBeVisible();
+    await page.getByLabel('Target price (USD)').fill('2000');
+    await page.getByRole('button', { name: 'Set Alert' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Alert set for ETH below $2,000.00' }),
+    ).toBeVisible();
+    await expect(page.getByText('4 active')).toBeVisible();
+    const row = page.locator('[data-testid^="price-alert-PA"]').last();
+    await expect(row).toContainText('ETH');
+    await expect(row).toContainText('↓ Alert when below $2,000.00');
+  });
+});

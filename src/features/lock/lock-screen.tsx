@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Icon } from '@/components/icon';
+import { ScreenWrapper } from '@/components/screen-wrapper';
+import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
+import { useAppStore } from '@/store/app-store';
+import { createStyles } from '@/theme/create-styles';
+import { logoForDarkMood, logoForLightMood } from '@/theme/images';
+import { withAlpha } from '@/theme/colors';
+import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { useMountedRef } from '@/utils/use-mounted-ref';
+
+import { useSignOut } from '@/features/auth/public';
+import { checkBiometrics, checkFailureToast } from '@/features/lock/biometric-check';
+
+const useStyles = createStyles((c) => ({
+  page: { flex: 1, padding: space.xxl, justifyContent: 'space-between' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
+  logo: { width: 180, height: 60 },
+  tile: {
+    width: 72,
+    height: 72,
+    borderRadius: radius.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(c.primary, 0.12),
+  },
+  foot: { gap: space.lg, paddingBottom: space.lg },
+  link: { alignSelf: 'center', paddingVertical: space.sm },
+}));
+
+export interface LockScreenProps {
+  /** Called once the biometric check has passed. */
+  onUnlock: () => void;
+}
+
+/**
+ * The page that covers the app while it is locked: the app's mark, the
+ * biometric check, and the way back in through the password instead.
+ */
+export function LockScreen({ onUnlock }: LockScreenProps) {
+  const styles = useStyles();
+  const { isDark } = useTheme();
+  const showToast = useAppStore((s) => s.showToast);
+  const signOut = useSignOut('/(auth)/signin');
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const handleUnlock = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const result = await checkBiometrics();
+    busyRef.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    const failure = checkFailureToast(result);
+    if (failure) showToast(failure.message, failure.type);
+    else onUnlock();
+  };
+
+  return (
+    <ScreenWrapper edges={['top', 'bottom']} testID="lock-screen">
+      <View style={styles.page}>
+        <View style={styles.centre}>
+          <Image
+            source={isDark ? logoForDarkMood : logoForLightMood}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Kestrova"
+          />
+          <View style={styles.tile}>
+            <Icon name="lock" size={32} tone="primary" />
+          </View>
+          <Text weight="bold" size="title" accessibilityRole="header" align="center">
+            Kestrova is locked
+          </Text>
+        </View>
+        <View style={styles.foot}>
+          <Button onPress={() => void handleUnlock()} loading={busy}>
+            Unlock
+          </Button>
+          <Touchable
+            accessibilityRole="link"
+            accessibilityLabel="Sign in with password"
+            onPress={signOut}
+            disabled={busy}
+            hitSlop={8}
+            style={styles.link}
+          >
+            <Text weight="semibold" tone="text2">
+              Sign in with password
+            </Text>
+          </Touchable>
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}

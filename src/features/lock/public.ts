@@ -1,0 +1,2 @@
+// What other features may use of the app lock.
+export { checkBiometrics, checkFailureToast } from '@/features/lock/biometric-check';

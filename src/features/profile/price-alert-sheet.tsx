@@ -1,0 +1,165 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Button } from '@/components/button';
+import { Chip } from '@/components/chip';
+import { CoinIcon } from '@/components/coin-icon';
+import { useSheet } from '@/components/sheet-provider';
+import { Text } from '@/components/text';
+import { TextField } from '@/components/text-field';
+import { useAppStore, utcDate } from '@/store/app-store';
+import { findCoinBySymbol } from '@/store/selectors';
+import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
+import { formatPrice } from '@/utils/format';
+
+import { alertSetMessage, checkTarget } from '@/features/profile/alert-target';
+import { alertLine } from '@/features/profile/alert-line';
+
+/** Long enough for any price, short enough to stay one line. */
+const TARGET_MAX_LENGTH = 20;
+
+const useStyles = createStyles(() => ({
+  form: { padding: space.xxl, gap: space.lg },
+  coin: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  chips: { gap: space.sm, paddingVertical: space.xxs },
+  picker: { gap: space.sm },
+}));
+
+export interface PriceAlertFormProps {
+  /** The coin's symbol when the sheet is opened from its page; a picker otherwise. */
+  presetSymbol?: string;
+  onDone: () => void;
+}
+
+/** The new-alert form: the coin, the target price, and the condition it makes. */
+export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const coins = useAppStore((s) => s.coins);
+  const addPriceAlert = useAppStore((s) => s.addPriceAlert);
+  const confirmSaved = useAppStore((s) => s.confirmSaved);
+  const [symbol, setSymbol] = useState(() => presetSymbol ?? coins[0]?.symbol ?? '');
+  const [target, setTarget] = useState('');
+  const [attempted, setAttempted] = useState(false);
+  const [saved, setSaved] = useState(false);
+
+  const coin = findCoinBySymbol(coins, symbol);
+  if (!coin) return null;
+
+  const check = checkTarget(target, coin.price);
+  // A message shows once something is typed, or once a save was refused.
+  const message = !check.ok && (attempted || target.trim() !== '') ? check.message : null;
+
+  const handleSave = () => {
+    if (saved) return;
+    if (!check.ok) {
+      setAttempted(true);
+      return;
+    }
+    setSaved(true);
+    addPriceAlert({
+      coin: coin.symbol,
+      condition: check.condition,
+      price: check.price,
+      created: utcDate(),
+      active: true,
+    });
+    onDone();
+    void confirmSaved(alertSetMessage(coin.symbol, check.condition, check.price));
+  };
+
+  return (
+    <View style={styles.form} testID="price-alert-form">
+      <Text weight="bold" size="heading" accessibilityRole="header">
+        Set Price Alert
+      </Text>
+
+      {presetSymbol ? (
+        <View style={styles.coin}>
+          <CoinIcon symbol={coin.symbol} color={coin.color} size={36} />
+          <View>
+            <Text weight="bold" size="callout">
+              {coin.name}
+            </Text>
+            <Text size="small" tone="text2">
+              {coin.symbol}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.picker}>
+          <Text weight="medium" size="label" tone="text2">
+            Coin
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            keyboardShouldPersistTaps="handled"
+          >
+            {coins.map((c) => (
+              <Chip
+                key={c.id}
+                label={c.symbol}
+                size="sm"
+                selected={c.symbol === coin.symbol}
+                accessibilityLabel={`${c.name}, ${c.symbol}`}
+                onPress={() => setSymbol(c.symbol)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+
+      <TextField
+        label="Target price (USD)"
+        icon="dollar-sign"
+        value={target}
+        onChangeText={setTarget}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        maxLength={TARGET_MAX_LENGTH}
+        onSubmitEditing={handleSave}
+        right={
+          <Text size="small" tone="text3" testID="alert-current-price">
+            {`Now ${formatPrice(coin.price)}`}
+          </Text>
+        }
+      />
+
+      {message ? (
+        <Text size="small" tone="error" accessibilityRole="alert" testID="alert-target-message">
+          {message}
+        </Text>
+      ) : check.ok ? (
+        <Text
+          size="label"
+          weight="medium"
+          color={check.condition === 'above' ? colors.success : colors.error}
+          testID="alert-condition"
+        >
+          {alertLine({ condition: check.condition, price: check.price })}
+        </Text>
+      ) : null}
+
+      <Button onPress={handleSave} disabled={saved}>
+        Set Alert
+      </Button>
+    </View>
+  );
+}
+
+/** Opens the new-alert sheet, for one coin or with the coin picker. */
+export function usePriceAlertSheet(): (presetSymbol?: string) => void {
+  const { openSheet, closeSheet } = useSheet();
+  return useCallback(
+    (presetSymbol?: string) =>
+      openSheet({
+        type: 'custom',
+        content: <PriceAlertForm presetSymbol={presetSymbol} onDone={closeSheet} />,
+      }),
+    [openSheet, closeSheet],
+  );
+}

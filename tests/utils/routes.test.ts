@@ -1,0 +1,177 @@
+import fs from 'fs';
+import path from 'path';
+
+import {
+  decimal,
+  coinId,
+  oneOf,
+  parentOf,
+  pathTo,
+  readParams,
+  routeDef,
+  routeFiles,
+  routeOfSegments,
+  routePaths,
+  text,
+  webAddress,
+} from '@/utils/routes';
+
+const appDir = path.join(__dirname, '../../src/app');
+
+/** Every route file under src/app, without its extension (layouts and the not-found page aside). */
+function routeFilesOnDisk(dir = appDir, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return routeFilesOnDisk(path.join(dir, entry.name), rel);
+    if (!/\.tsx?$/.test(entry.name)) return [];
+    const name = entry.name.replace(/\.tsx?$/, '');
+    if (name === '_layout' || name.startsWith('+')) return [];
+    return [rel.replace(/\.tsx?$/, '')];
+  });
+}
+
+describe('the route registry against src/app', () => {
+  const onDisk = routeFilesOnDisk();
+
+  it('has a route file for every entry', () => {
+    const missing = routePaths.filter((route) => {
+      const [plain, index] = routeFiles(route);
+      return !onDisk.includes(plain) && !onDisk.includes(index);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('has an entry for every route file, and one file for each entry', () => {
+    const claimed = routePaths.flatMap((route) => {
+      const [plain, index] = routeFiles(route);
+      return onDisk.filter((file) => file === plain || file === index);
+    });
+    expect(onDisk.filter((file) => !claimed.includes(file))).toEqual([]);
+    expect(claimed).toHaveLength(routePaths.length);
+  });
+
+  it('names as a parent only pages without parameters, never the page itself', () => {
+    const bad: string[] = [];
+    for (const route of routePaths) {
+      const rule = routeDef(route).parent;
+      if (rule === null) continue;
+      for (const signedIn of [true, false]) {
+        const parent = parentOf(route, signedIn);
+        if (parent === null || parent === route) bad.push(`${route} (signed in: ${signedIn})`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('leads every page with a back control somewhere, ending at Home or the welcome page', () => {
+    for (const route of routePaths.filter((r) => routeDef(r).hasBack)) {
+      for (const signedIn of [true, false]) {
+        const seen = new Set<string>([route]);
+        let at = parentOf(route, signedIn);
+        while (at !== null && !seen.has(at)) {
+          seen.add(at);
+          at = parentOf(at, signedIn);
+        }
+        expect(at).toBeNull();
+        expect(seen.size).toBeGreaterThan(1);
+      }
+    }
+  });
+
+  it('gives every route its own web address', () => {
+    const addresses = routePaths.map(webAddress);
+    expect(new Set(addresses).size).toBe(addresses.length);
+    expect(webAddress('/(tabs)/portfolio/balance')).toBe('/portfolio/balance');
+    expect(webAddress('/trade')).toBe('/(ticket)/trade');
+    expect(webAddress('/(tabs)/trade')).toBe('/trade');
+    expect(webAddress('/(tabs)')).toBe('/(tabs)');
+  });
+
+  it.each([
+    [['(tabs)', 'market', '[coinId]'], '/(tabs)/market/[coinId]'],
+    [['(tabs)', 'portfolio'], '/(tabs)/portfolio'],
+    [['(tabs)'], '/(tabs)'],
+    [['(ticket)', 'trade'], '/trade'],
+    [['(ticket)', 'trade', 'confirmation'], '/trade/confirmation'],
+    [['(auth)', 'kyc'], '/(auth)/kyc'],
+    [[], '/'],
+    [['nowhere'], null],
+  ])('finds the route of the segments %j', (segments, route) => {
+    expect(routeOfSegments(segments)).toBe(route);
+  });
+});
+
+describe('parameter readers', () => {
+  it.each([
+    ['buy', 'buy'],
+    ['sell', 'sell'],
+    ['SELL', 'buy'],
+    ['', 'buy'],
+    [undefined, 'buy'],
+    ['%00<b>', 'buy'],
+  ])('oneOf reads %j as %j', (raw, value) => {
+    expect(oneOf('buy', 'sell').read(raw)).toBe(value);
+  });
+
+  it.each([
+    ['500', 500],
+    ['12.5abc', 12.5],
+    ['.5', 0.5],
+    ['1.2.3', 1.2],
+    ['abc', 0],
+    ['', 0],
+    [undefined, 0],
+    ['-5', 0],
+  ])('decimal reads %j as %j', (raw, value) => {
+    expect(decimal().read(raw)).toBe(value);
+  });
+
+  it('reads a long but finite amount in full, and one beyond every number as 0', () => {
+    expect(decimal().read('9'.repeat(300))).toBe(1e300);
+    expect(decimal().read('9'.repeat(10_000))).toBe(0);
+  });
+
+  it('writes amounts in plain decimals that read back as the same value', () => {
+    for (const value of [0, 0.1, 500, 1234.5678, 1e21, 123456789012345680000]) {
+      const written = decimal().write(value);
+      expect(written).not.toMatch(/e/i);
+      expect(decimal().read(written)).toBe(value);
+    }
+  });
+
+  it('reads an id as written, its fallback when absent, and never a whole 10 000 characters', () => {
+    expect(coinId('btc').read(undefined)).toBe('btc');
+    expect(coinId('btc').read('  ')).toBe('btc');
+    expect(coinId().read('eth')).toBe('eth');
+    expect(text().read(undefined)).toBe('');
+    expect(text().read('x'.repeat(10_000)).length).toBeLessThan(1000);
+  });
+
+  it('reads the first of a repeated parameter and the defaults of absent ones', () => {
+    expect(readParams('/trade', { side: ['sell', 'buy'] })).toEqual({ side: 'sell', coin: 'btc' });
+    expect(readParams('/trade/confirmation', { side: 'buy', amount: '500' })).toEqual({
+      side: 'buy',
+      coin: '',
+      amount: 500,
+    });
+  });
+});
+
+describe('pathTo', () => {
+  it('builds addresses that read back as the values they were given', () => {
+    const built = pathTo('/trade/confirmation', { side: 'buy', coin: 'eth', amount: 500.5 });
+    expect(built).toBe('/trade/confirmation?side=buy&coin=eth&amount=500.5');
+    const query = Object.fromEntries(new URLSearchParams(built.split('?')[1]));
+    expect(readParams('/trade/confirmation', query)).toEqual({
+      side: 'buy',
+      coin: 'eth',
+      amount: 500.5,
+    });
+  });
+
+  it('encodes path parameters and leaves out query values not given', () => {
+    expect(pathTo('/coin/[coinId]', { coinId: 'a/b c' })).toBe('/coin/a%2Fb%20c');
+    expect(pathTo('/trade', { coin: 'eth' })).toBe('/trade?coin=eth');
+    expect(pathTo('/trade', {})).toBe('/trade');
+  });
+});
