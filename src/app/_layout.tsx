@@ -1,13 +1,16 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
+import { NewBuildPrompt } from '@/components/new-build-prompt';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
+import { setColorScheme } from '@/platform/color-scheme';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { holdLaunchSplash } from '@/platform/splash';
@@ -32,6 +35,10 @@ export default function RootLayout() {
   const readBack = useStoreReadBack();
   useStartupPreparation();
   useLeaveWhenSignedOut();
+  // The themed styles follow the store's theme, also when another tab switched it.
+  useEffect(() => {
+    if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
+  }, [readBack, theme]);
 
   return (
     <GestureRoot>
@@ -68,6 +75,7 @@ export default function RootLayout() {
             </AppLockGate>
             {/* Above the lock too: the lock page reports a failed check with a toast. */}
             <ToastContainer />
+            <NewBuildPrompt />
           </ThemeTransition>
         </AppFrame>
         <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />

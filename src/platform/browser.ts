@@ -1,25 +1,29 @@
-// Opening a web page outside the app (the system browser, or a new tab on the web).
+// Opening a web page outside the app. Phones hand it to the system, which
+// opens the browser over the app and leaves the app as it was.
 import { openURL } from 'expo-linking';
 
-/** Whether a text is a web address the app may hand to the browser: http or https only. */
-export function isExternalUrl(url: string): boolean {
-  // A scheme of http or https, then a host; no spaces or control characters anywhere.
-  // (Checked by pattern: the phone's URL class does not parse every address.)
-  return (
-    typeof url === 'string' && /^https?:\/\/[^\s\p{Cc}/?#@]+(?:[/?#][^\s\p{Cc}]*)?$/iu.test(url)
-  );
+import { isExternalUrl } from '@/utils/external-url';
+
+export { isExternalUrl } from '@/utils/external-url';
+
+export interface ExternalBrowser {
+  /**
+   * Opens an http(s) address outside the app. Any other text (a placeholder
+   * "#", a "javascript:" or "file:" address) is refused. Answers whether it opened.
+   */
+  openExternal(url: string): Promise<boolean>;
 }
 
-/**
- * Opens an http(s) address in the browser. Any other text (a placeholder "#",
- * a "javascript:" or "file:" address) is refused. Answers whether it opened.
- */
-export async function openExternal(url: string): Promise<boolean> {
-  if (!isExternalUrl(url)) return false;
-  try {
-    await openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
+export const externalBrowser: ExternalBrowser = {
+  openExternal: async (url) => {
+    if (!isExternalUrl(url)) return false;
+    try {
+      await openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export const { openExternal } = externalBrowser;

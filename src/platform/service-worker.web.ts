@@ -1,3 +1,7 @@
+import type { AppBuild } from '@/platform/service-worker';
+
+export type { AppBuild } from '@/platform/service-worker';
+
 // The web build ships a service worker (sw.js, written by the build script)
 // that keeps the whole export for offline use.
 declare global {
@@ -7,30 +11,55 @@ declare global {
   }
 }
 
-/**
- * Registers the service worker once the page has loaded, in exported builds
- * only: the development server has no sw.js. Builds made for the browser
- * tests leave it out unless the page asks for it, so that no test is served
- * from an earlier test's cache.
- *
- * When a newer build's worker takes over a page that is still running the
- * build before it, the page reloads once into the new build: the old build's
- * pages not opened yet are no longer kept, and would fail to load offline or
- * once the server holds only the new build.
- */
-export function registerServiceWorker(): void {
-  if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
-  if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
-  const container = navigator.serviceWorker;
-  // A page that no worker controls yet is taken over by the first one: nothing to reload.
-  if (container.controller) {
-    container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-  }
-  const register = () => {
-    container.register('/sw.js').catch((error: unknown) => {
-      console.warn('The service worker could not be registered:', error);
-    });
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+/** The address of the script a failed chunk load asked for, if the error names it. */
+function requestOf(error: unknown): string | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const { request } = error as { request?: unknown };
+  return typeof request === 'string' && request !== '' ? request : null;
 }
+
+export const appBuild: AppBuild = {
+  /**
+   * Registers the service worker once the page has loaded, in exported builds
+   * only: the development server has no sw.js. Builds made for the browser
+   * tests leave it out unless the page asks for it, so that no test is served
+   * from an earlier test's cache.
+   *
+   * When a newer build's worker takes over a page that is still running the
+   * build before it, the page is told, and offers to reload; it never reloads
+   * by itself, so nothing the user is typing is lost.
+   */
+  register(onNewBuild) {
+    if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
+    if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
+    const container = navigator.serviceWorker;
+    // A page that no worker controls yet is taken over by the first one: nothing new.
+    if (container.controller) {
+      container.addEventListener('controllerchange', () => onNewBuild(), { once: true });
+    }
+    const register = () => {
+      container.register('/sw.js').catch((error: unknown) => {
+        console.warn('The service worker could not be registered:', error);
+      });
+    };
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
+  },
+
+  async replacedBy(error) {
+    const address = requestOf(error);
+    if (address === null) return false;
+    try {
+      // The server answers a file that a newer build dropped with 404; a
+      // failure to reach it at all is the network, not a new build.
+      const answer = await fetch(address, { method: 'HEAD', cache: 'no-store' });
+      return answer.status === 404 || answer.status === 410;
+    } catch {
+      return false;
+    }
+  },
+
+  reload() {
+    window.location.reload();
+  },
+};

@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+
+import { appBuild } from '@/platform/service-worker';
+
+// Whether a newer build of the app has replaced the one running: the page
+// then offers to reload. Kept outside the app store: it is not the user's
+// state and must not reach the stored record.
+
+let available = false;
+const listeners = new Set<() => void>();
+
+/** Marks a newer build as available; the prompt shows from now on. */
+export function announceNewBuild(): void {
+  if (available) return;
+  available = true;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const isAvailable = () => available;
+
+export function useNewBuildAvailable(): boolean {
+  return useSyncExternalStore(subscribe, isAvailable, isAvailable);
+}
+
+/**
+ * Loads a piece of code fetched on demand. When it fails because a newer
+ * build has removed it, the reload prompt shows; the failure is passed on
+ * to the caller either way.
+ */
+export async function loadCode<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    if (await appBuild.replacedBy(error)) announceNewBuild();
+    throw error;
+  }
+}
+
+/** For tests: back to no new build. */
+export function resetNewBuild(): void {
+  available = false;
+}
