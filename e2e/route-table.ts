@@ -74,11 +74,11 @@ export const routes: SweepRoute[] = [
   open('/(auth)/otp', '/otp', 'Verify Your Email'),
   open('/(auth)/forgot-password', '/forgot-password', 'Forgot Password?'),
   open('/(auth)/biometric-auth', '/biometric-auth', 'Biometric Login'),
-  open('/(auth)/kyc', '/kyc', 'Identity Verification'),
-  open('/(auth)/kyc/personal-info', '/kyc/personal-info', 'Personal Information'),
-  open('/(auth)/kyc/document', '/kyc/document', 'Identity Document'),
-  open('/(auth)/kyc/selfie', '/kyc/selfie', 'Selfie Verification'),
-  open('/(auth)/kyc/review', '/kyc/review', 'Under Review'),
+  guarded('/(auth)/kyc', '/kyc', 'Identity Verification'),
+  guarded('/(auth)/kyc/personal-info', '/kyc/personal-info', 'Personal Information'),
+  guarded('/(auth)/kyc/document', '/kyc/document', 'Identity Document'),
+  guarded('/(auth)/kyc/selfie', '/kyc/selfie', 'Selfie Verification'),
+  guarded('/(auth)/kyc/review', '/kyc/review', 'Under Review'),
   guarded('/(tabs)', '/(tabs)', 'Total Portfolio Value'),
   guarded('/(tabs)/market', '/market', 'Markets'),
   {
@@ -165,15 +165,21 @@ export const routes: SweepRoute[] = [
     ...guarded('/trade/confirmation', '/trade/confirmation', '$500.50'),
     params: [
       { name: 'side', in: 'query', valid: 'buy', wrongCase: 'BUY', fallback: 'Confirm Sale' },
-      { name: 'coin', in: 'query', valid: 'eth', wrongCase: 'ETH', fallback: 'Bitcoin' },
+      // An address that names no listed coin, or no amount above 0, is refused.
+      {
+        name: 'coin',
+        in: 'query',
+        valid: 'eth',
+        wrongCase: 'ETH',
+        fallback: 'This coin is not listed.',
+      },
       {
         name: 'amount',
         in: 'query',
         valid: '500',
-        fallback: '0.000000 ETH',
-        // A long but finite amount is written out in full, never as "1e+300".
+        fallback: 'The amount must be above $0.',
         extra: [
-          { variant: 'huge number', value: '9'.repeat(300), shows: '$1,000,000,000,000,000' },
+          { variant: 'huge number', value: '9'.repeat(300), shows: 'The amount is too large.' },
         ],
       },
     ],

@@ -72,7 +72,9 @@ export function orderRefusal(
   amount: number,
 ): string | null {
   if (!coins.some((coin) => coin.id === coinParam)) return 'This coin is not listed.';
-  if (amountProblem(amount, 2) !== null) return 'The amount must be above $0.';
+  const problem = amountProblem(amount, 2);
+  if (problem === 'too-large') return 'The amount is too large.';
+  if (problem !== null) return 'The amount must be above $0.';
   return null;
 }
 

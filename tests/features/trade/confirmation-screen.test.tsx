@@ -63,6 +63,7 @@ describe('an order the page refuses', () => {
     ['an amount of abc', 'btc', 'abc', 'The amount must be above $0.'],
     ['no amount', 'btc', undefined, 'The amount must be above $0.'],
     ['less than a cent', 'btc', '0.004', 'The amount must be above $0.'],
+    ['a trillion dollars', 'btc', '1000000000000', 'The amount is too large.'],
     ['a coin that is not listed', 'nope', '500', 'This coin is not listed.'],
   ])('shows its refusal for %s, with no Confirm', async (_case, coin, amount, reason) => {
     const { router } = await renderScreen(<ConfirmationScreen />, {
