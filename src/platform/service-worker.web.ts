@@ -48,7 +48,8 @@ export const appBuild: AppBuild = {
 
   async replacedBy(error) {
     const address = requestOf(error);
-    if (address === null) return false;
+    // Offline, nothing can be told about the server's build.
+    if (address === null || navigator.onLine === false) return false;
     try {
       // The server answers a file that a newer build dropped with 404; a
       // failure to reach it at all is the network, not a new build.
