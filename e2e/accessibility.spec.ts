@@ -1,41 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { mockCoins } from '../src/data/seed';
-import { accentColors, BUY_GRADIENT, fixedColors, SELL_GRADIENT } from '../src/theme/colors';
-import { darkColors, lightColors } from '../src/theme/palettes';
 import { routes, validUrl, type SweepRoute, type Theme } from './route-table';
 import { expect, test, watchErrors } from './sweep-fixtures';
 
-// axe-core on every page of the app, signed in, in both themes: no serious or
-// critical violation may remain, with one exception.
-//
-// Exception: colour contrast of text drawn in the colours the app's design
-// fixes — the two palettes, the fixed colours (white on the brand buttons,
-// the sparkline and gradient colours) and the coins' brand colours. Some of
-// those pairs fall short of 4.5 : 1 (`text3` on `surface`, brand colours on
-// their own tints); they are the design's choice, not a fault of a page. Text
-// in any other colour (a blend, an opacity baked into the colour) still fails.
-
-const FIXED_COLOURS = new Set(
-  [
-    ...Object.values(darkColors),
-    ...Object.values(lightColors),
-    ...Object.values(fixedColors),
-    ...Object.values(accentColors),
-    ...BUY_GRADIENT,
-    ...SELL_GRADIENT,
-    ...mockCoins.map((coin) => coin.color),
-  ].map(toRgb),
-);
-
-/** "#RGB" or "#RRGGBB" → "rgb(r, g, b)", as the browser writes a computed colour. */
-function toRgb(hex: string): string {
-  let digits = hex.replace('#', '');
-  if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
-  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
-  return `rgb(${channel(0)}, ${channel(2)}, ${channel(4)})`;
-}
+// axe-core on every page of the app and on the overlays that open above
+// them, signed in, in both themes: no serious or critical violation may
+// remain, colour contrast included (text 4.5 : 1, large text and graphics
+// 3 : 1) whatever the colour's origin, palette, fixed colour or coin brand.
 
 const BATCH = 6;
 
@@ -54,36 +26,74 @@ async function holdSplash(page: Page): Promise<void> {
   });
 }
 
-/** The serious and critical violations of one page, outside the exception. */
-async function audit(context: BrowserContext, route: SweepRoute): Promise<string[]> {
-  const splash = route.path === '/';
+interface Overlay {
+  name: string;
+  path: string;
+  /** The presses that open it, from the page once it has drawn. */
+  open: (page: Page) => Promise<void>;
+  /** A text the overlay shows once open. */
+  shows: string;
+}
+
+/** The layers that open above a page: the coin picker, the shared sheet, the choice lists. */
+const overlays: Overlay[] = [
+  {
+    name: 'the coin picker',
+    path: '/trade?side=buy&coin=eth',
+    open: (page) => page.getByRole('button', { name: 'ETH Ethereum' }).click(),
+    shows: 'Select Coin',
+  },
+  {
+    name: 'the coin picker with a search that matches nothing',
+    path: '/trade?side=buy&coin=eth',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'ETH Ethereum' }).click();
+      await page.getByLabel('Search coins').fill('zzzz');
+    },
+    shows: 'Select Coin',
+  },
+  {
+    name: 'the stop-loss/take-profit confirmation',
+    path: '/trade/stop-loss-tp',
+    open: (page) => page.getByRole('button', { name: 'Set Orders' }).click(),
+    shows: 'Confirm SL/TP Orders',
+  },
+  {
+    name: 'the nationality list',
+    path: '/kyc/personal-info',
+    open: (page) => page.getByRole('button', { name: /^Nationality/ }).click(),
+    shows: 'British',
+  },
+];
+
+interface Audited {
+  url: string;
+  shows: string | null;
+  open?: Overlay['open'];
+}
+
+/** The serious and critical violations of one page or overlay. */
+async function audit(context: BrowserContext, target: Audited): Promise<string[]> {
+  const splash = target.shows === null;
   const page = await context.newPage();
   const errors = watchErrors(page);
   try {
     if (splash) await holdSplash(page);
-    await page.goto(validUrl(route));
-    const shown = splash ? page.getByTestId('splash-screen') : page.getByText(route.shows);
+    await page.goto(target.url);
+    if (target.open) await target.open(page);
+    const shown = splash
+      ? page.getByTestId('splash-screen')
+      : page.getByText(target.shows ?? '', { exact: false });
     await shown.filter({ visible: true }).first().waitFor();
-    // Let fade-ins finish so that colours are read at full strength.
+    // Let fade-ins and the sheets' rise finish so that colours are read at full strength.
     await page.waitForTimeout(700);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const problems: string[] = [];
     for (const violation of violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      let nodes = violation.nodes;
-      if (violation.id === 'color-contrast') {
-        const colours = await page.evaluate(
-          (selectors) =>
-            selectors.map((selector) => {
-              const element = document.querySelector(selector);
-              return element ? getComputedStyle(element).color : '';
-            }),
-          nodes.map((node) => String(node.target[0])),
-        );
-        nodes = nodes.filter((_, i) => !FIXED_COLOURS.has(colours[i]));
-      }
-      for (const node of nodes) {
-        problems.push(`${violation.id} (${violation.impact}): ${node.html.slice(0, 160)}`);
+      for (const node of violation.nodes) {
+        const why = node.any[0]?.message ?? '';
+        problems.push(`${violation.id} (${violation.impact}): ${node.html.slice(0, 160)} ${why}`);
       }
     }
     return [...problems, ...errors];
@@ -92,6 +102,11 @@ async function audit(context: BrowserContext, route: SweepRoute): Promise<string
   }
 }
 
+const pageTarget = (route: SweepRoute): Audited => ({
+  url: validUrl(route),
+  shows: route.path === '/' ? null : route.shows,
+});
+
 for (const theme of ['dark', 'light'] as Theme[]) {
   test.describe(`accessibility, ${theme} theme`, () => {
     for (let start = 0; start < routes.length; start += BATCH) {
@@ -99,9 +114,20 @@ for (const theme of ['dark', 'light'] as Theme[]) {
       test(`${batch[0].path} … ${batch[batch.length - 1].path}`, async ({ contextFor }) => {
         test.setTimeout(60_000);
         const context = await contextFor({ signedIn: true, theme });
-        const results = await Promise.all(batch.map((route) => audit(context, route)));
+        const results = await Promise.all(batch.map((route) => audit(context, pageTarget(route))));
         batch.forEach((route, i) => expect.soft(results[i], route.path).toEqual([]));
       });
     }
+
+    test('the overlays', async ({ contextFor }) => {
+      test.setTimeout(60_000);
+      const context = await contextFor({ signedIn: true, theme });
+      const results = await Promise.all(
+        overlays.map((overlay) =>
+          audit(context, { url: overlay.path, shows: overlay.shows, open: overlay.open }),
+        ),
+      );
+      overlays.forEach((overlay, i) => expect.soft(results[i], overlay.name).toEqual([]));
+    });
   });
 }

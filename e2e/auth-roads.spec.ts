@@ -1,4 +1,4 @@
-import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { afterPageMove, expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 
 const HOME = 'Total Portfolio Value';
 
@@ -82,6 +82,8 @@ test.describe('signed-out roads', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('link', { name: 'Sign Up' }).click();
     await expect(page).toHaveURL(/\/signup$/);
+    // The two links sit on the same spot: the second is a new tap once the move's hold is over.
+    await afterPageMove(page);
     await page.getByRole('link', { name: 'Sign In' }).click();
     await expect(page).toHaveURL(/\/signin$/);
     // Each link replaced the page: one step back is the welcome page.

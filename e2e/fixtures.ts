@@ -65,3 +65,14 @@ export async function signInOnce(page: Page, state: Record<string, unknown> = {}
     ] as const,
   );
 }
+
+/**
+ * How long after a press that moved to another page a tap on the same spot is
+ * taken for the rest of a double tap and dropped (the app's PAGE_MOVE_HOLD_MS).
+ */
+export const PAGE_MOVE_HOLD_MS = 300;
+
+/** Waits out that hold, before a deliberate press where the last one landed. */
+export async function afterPageMove(page: Page): Promise<void> {
+  await page.waitForTimeout(PAGE_MOVE_HOLD_MS + 50);
+}

@@ -9,7 +9,8 @@ test.describe('portfolio detail pages', () => {
     await expect(eye).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('$39,406.61')).toHaveCount(0);
     await expect(page.getByText('•••••• (2.65%) today')).toBeVisible();
-    await expect(page.getByText('0.4521 BTC')).toBeVisible();
+    // The overview lies beneath the page, in the document but hidden.
+    await expect(page.getByText('0.4521 BTC').filter({ visible: true })).toBeVisible();
 
     await page.getByRole('link', { name: 'Allocation' }).click();
     await expect(page).toHaveURL(/\/portfolio\/allocation$/);

@@ -101,9 +101,8 @@ test('an edited name shows on the profile card and survives a reload', async ({ 
   await page.getByLabel('Last Name').fill('Lovelace');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Profile updated!' })).toBeVisible();
-  await expect(page).toHaveURL(/\/profile\/edit$/);
-
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  // Saving ends the edit: back on the profile.
+  await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByText('Ada Lovelace', { exact: true })).toBeVisible();
   await expect(page.getByText('DU', { exact: true })).toBeVisible();
 

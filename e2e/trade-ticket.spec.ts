@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // The market-order road and the two routes of the ticket: the Trade tab, and the
 // ticket the app pushes above the tab area.
@@ -36,6 +36,8 @@ async function buyFiveHundredBitcoin(page: Page) {
   await expect(page).toHaveURL(/\/trade\/success$/);
   await expect(screen(page, 'trade-success-screen').getByText('Trade Successful!')).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasText: 'Bought 0.011389 BTC' })).toBeVisible();
+  // The success page's buttons sit where "Confirm Purchase" was: a tap there is deliberate only after the hold.
+  await afterPageMove(page);
 }
 
 test.describe('the market-order road', () => {
@@ -181,6 +183,8 @@ test.describe('the Trade tab', () => {
 
     // Back twice returns to the ticket in the Trade tab.
     await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByText('Set a target price')).toBeVisible();
+    await afterPageMove(page);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(ticketTitle(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -1,3 +1,7 @@
+import { installConsoleGuard } from './helpers/console-guard';
+
+installConsoleGuard();
+
 // The app's default store reads and writes an in-memory secure store in tests.
 jest.mock('@/platform/secure-store', () => {
   const { FakeSecureStore } = jest.requireActual('./helpers/fake-secure-store');
@@ -25,10 +29,17 @@ jest.mock('@/platform/haptics', () => ({ successHaptic: jest.fn(), selectionHapt
 // The device's locale is en-US unless a test sets another (tests/helpers/test-locale).
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
-  locale: jest.requireActual('./helpers/test-locale').testLocale,
+  numberSeparators: () => jest.requireActual('./helpers/test-locale').testLocale.numberSeparators(),
+  localeFacility: jest.requireActual('./helpers/test-locale').testLocale,
 }));
 
 // Jest has no chunks to fetch: the sheet arrives from the module registry.
 jest.mock('@/components/load-sheet-host', () => ({
   loadSheetHost: () => Promise.resolve(jest.requireActual('@/components/sheet-host')),
+}));
+
+// Nor for the biometric layer, which the lock fetches when it is first needed:
+// it arrives as the test fakes it (tests that press for the check fake it).
+jest.mock('@/features/lock/load-biometrics', () => ({
+  loadBiometrics: () => Promise.resolve(jest.requireMock('@/platform/biometrics')),
 }));

@@ -5,14 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
 import { NewBuildPrompt } from '@/components/new-build-prompt';
+import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
+import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
+import { hideInactiveScreens } from '@/platform/screens';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import '@/store/test-hook';
@@ -21,6 +24,10 @@ import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
 
 holdLaunchSplash();
+hideInactiveScreens();
+
+// A throw anywhere in the app ends on a recovery page, never a blank one.
+export const ErrorBoundary = LayoutErrorPage;
 
 const useStyles = createStyles(() => ({
   waiting: { flex: 1, backgroundColor: fixedColors.signedOutBg },
@@ -39,6 +46,7 @@ export default function RootLayout() {
   useEffect(() => {
     if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
   }, [readBack, theme]);
+  useRouteChunksWhenIdle(readBack, isAuthenticated);
 
   return (
     <GestureRoot>
@@ -48,7 +56,7 @@ export default function RootLayout() {
             <AppLockGate>
               <SheetProvider>
                 {readBack ? (
-                  <Stack screenOptions={{ headerShown: false }}>
+                  <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
                     <Stack.Screen name="index" />
                     <Stack.Screen name="(auth)" />
                     <Stack.Protected guard={isAuthenticated}>

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { fixedColors } from '@/theme/colors';
+import { coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
+import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 
 export interface CoinIconProps {
@@ -15,13 +17,19 @@ export interface CoinIconProps {
   testID?: string;
 }
 
+/** The badge's fill: its colour at 15 %. */
+const BADGE_FILL = 0.15;
+
 const useStyles = createStyles(() => ({
   circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 export function CoinIcon({ symbol, color, size = 40, fontSize, testID }: CoinIconProps) {
   const styles = useStyles();
-  const tint = color || fixedColors.unknownCoin;
+  const { colors } = useTheme();
+  // The brand colour is drawn in the shade that keeps its letters readable on
+  // its own tint, whatever the card below: lifted on dark, deepened on light.
+  const tint = coinTextShade(color || fixedColors.unknownCoin, colors, BADGE_FILL);
   const letters = (symbol ?? '').slice(0, 3);
 
   return (
@@ -33,7 +41,7 @@ export function CoinIcon({ symbol, color, size = 40, fontSize, testID }: CoinIco
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: hexWithOpacity(tint, 0.15),
+          backgroundColor: hexWithOpacity(tint, BADGE_FILL),
           borderColor: hexWithOpacity(tint, 0.3),
         },
       ]}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/button';
 import { useNewBuildAvailable } from '@/components/new-build';
 import { Text } from '@/components/text';
-import { appBuild } from '@/platform/service-worker';
+import { reloadApp } from '@/platform/service-worker';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
@@ -43,7 +43,7 @@ export function NewBuildPrompt() {
       <Text weight="semibold" size="label" style={styles.message}>
         A new version of Kestrova is available
       </Text>
-      <Button size="sm" fullWidth={false} onPress={appBuild.reload}>
+      <Button size="sm" fullWidth={false} onPress={reloadApp}>
         Reload
       </Button>
     </View>

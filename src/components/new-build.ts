@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { appBuild } from '@/platform/service-worker';
+import { buildReplaced } from '@/platform/service-worker';
 
 // Whether a newer build of the app has replaced the one running: the page
 // then offers to reload. Kept outside the app store: it is not the user's
@@ -38,7 +38,7 @@ export async function loadCode<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (error) {
-    if (await appBuild.replacedBy(error)) announceNewBuild();
+    if (await buildReplaced(error)) announceNewBuild();
     throw error;
   }
 }

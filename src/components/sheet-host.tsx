@@ -8,12 +8,15 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
 import { useTheme } from '@/theme/use-theme';
@@ -39,6 +42,32 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+    />
+  );
+}
+
+// On phones the sheet and its handle are one adjustable control that a screen
+// reader can swipe up and down. A browser has no such control: it would be a
+// "slider" without a value wrapped round the sheet's buttons, so there the
+// sheet is a plain layer and its handle a plain drawing.
+const plainOnWeb = Platform.OS === 'web' ? null : undefined;
+
+/** The sheet's own accessibility, spread on every sheet of the app. */
+export const sheetAccessibility = {
+  accessible: plainOnWeb,
+  accessibilityRole: plainOnWeb,
+  accessibilityLabel: plainOnWeb,
+} as const;
+
+/** The grab handle at the top of a sheet. */
+export function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={plainOnWeb}
+      accessibilityRole={plainOnWeb}
+      accessibilityLabel={plainOnWeb}
+      accessibilityHint={plainOnWeb}
     />
   );
 }
@@ -75,6 +104,8 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
         enablePanDownToClose
         onDismiss={onDismiss}
         backdropComponent={SheetBackdrop}
+        handleComponent={SheetHandle}
+        {...sheetAccessibility}
         backgroundStyle={{ backgroundColor: colors.surface }}
         handleIndicatorStyle={{ backgroundColor: colors.border, width: handleWidth }}
       >

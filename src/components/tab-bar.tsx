@@ -69,8 +69,12 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (focused || event.defaultPrevented) return;
-          // A stack tab always opens on its first screen.
-          if (look.stack) navigation.navigate(route.name, { screen: 'index' });
+          // A stack tab always opens on its first screen. A tab already there
+          // (drawn ahead, or left at its first screen) is shown as it is, so
+          // that the tap does not draw its page again.
+          const nested = route.state;
+          const atFirstScreen = !nested || nested.routes[nested.index ?? 0]?.name === 'index';
+          if (look.stack && !atFirstScreen) navigation.navigate(route.name, { screen: 'index' });
           else navigation.navigate(route.name);
         };
 

@@ -46,6 +46,7 @@ const useStyles = createStyles(() => ({
   },
   message: { flex: 1 },
   close: { opacity: 0.7 },
+  action: { paddingHorizontal: space.xs },
 }));
 
 interface ToastRowProps {
@@ -111,6 +112,21 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       <Text weight="medium" size="body" tone="onStatus" style={styles.message}>
         {toast.message}
       </Text>
+      {toast.action && !leaving ? (
+        <Touchable
+          onPress={() => {
+            toast.action?.run();
+            onDismiss(toast.id);
+          }}
+          hitSlop={8}
+          accessibilityLabel={toast.action.label}
+          style={styles.action}
+        >
+          <Text weight="bold" size="body" tone="onStatus">
+            {toast.action.label}
+          </Text>
+        </Touchable>
+      ) : null}
       <Touchable
         onPress={() => onDismiss(toast.id)}
         hitSlop={8}

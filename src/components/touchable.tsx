@@ -4,6 +4,7 @@ import {
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
+  type GestureResponderEvent,
   type Insets,
   type PressableProps,
   type StyleProp,
@@ -11,7 +12,7 @@ import {
 } from 'react-native';
 
 import { PRESSED_OPACITY } from '@/theme/tokens';
-import { pressesHeld } from '@/utils/press-gate';
+import { pressHeld, type PressPoint } from '@/utils/press-gate';
 
 export interface TouchableProps extends Omit<
   PressableProps,
@@ -67,6 +68,14 @@ function webState(
   return out;
 }
 
+/** Where on the page a press landed; null for one without a point (a key press). */
+function pointOf(event: GestureResponderEvent | undefined): PressPoint | null {
+  const native = event?.nativeEvent as { pageX?: number; pageY?: number } | undefined;
+  const x = native?.pageX;
+  const y = native?.pageY;
+  return typeof x === 'number' && typeof y === 'number' && (x !== 0 || y !== 0) ? { x, y } : null;
+}
+
 /**
  * A pressable area with the app's one pressed look. A press that lands while
  * the app moves between pages is dropped (see `press-gate`).
@@ -85,7 +94,7 @@ export function Touchable({
   const web = Platform.OS === 'web';
   const handlePress: PressableProps['onPress'] = onPress
     ? (event) => {
-        if (!pressesHeld()) onPress(event);
+        if (!pressHeld(pointOf(event))) onPress(event);
       }
     : undefined;
   return (

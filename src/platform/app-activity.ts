@@ -1,22 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-/**
- * Where the app stands: in front of the user; "inactive", still drawn but not
- * in front (the phone's app switcher, a call coming in); or in the background.
- */
-export type AppActivityState = 'active' | 'inactive' | 'background';
+import type { AppActivityFacility, AppActivityState } from '@/platform/app-activity.types';
 
-export interface AppActivity {
-  /** The state now. */
-  current: () => AppActivityState;
-  /** Calls the listener on every change of state; returns the unsubscribe. */
-  subscribe: (listener: (state: AppActivityState) => void) => () => void;
-  /**
-   * Whether the system takes a picture of the app as it leaves the front (the
-   * app switcher's snapshot), so that what is on screen then is seen later.
-   */
-  snapshotsOnLeaving: boolean;
-}
+export type { AppActivityState } from '@/platform/app-activity.types';
 
 function fromAppState(status: AppStateStatus): AppActivityState {
   if (status === 'background') return 'background';
@@ -24,14 +10,24 @@ function fromAppState(status: AppStateStatus): AppActivityState {
   return 'active';
 }
 
-/** The phone's AppState: active, inactive (iOS's app switcher) and background. */
-export const appActivity: AppActivity = {
-  current: () => fromAppState(AppState.currentState),
-  subscribe: (listener) => {
-    const subscription = AppState.addEventListener('change', (status) =>
-      listener(fromAppState(status)),
-    );
-    return () => subscription.remove();
-  },
-  snapshotsOnLeaving: true,
+/** The phone's AppState: active, inactive (iOS's app switcher) or background. */
+export function currentActivity(): AppActivityState {
+  return fromAppState(AppState.currentState);
+}
+
+export function subscribeActivity(listener: (state: AppActivityState) => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) =>
+    listener(fromAppState(status)),
+  );
+  return () => subscription.remove();
+}
+
+/** The app switcher shows a snapshot of the app as it left the front. */
+export const SNAPSHOTS_ON_LEAVING = true;
+
+// Held to the facility's one contract, as the web file is.
+export const appActivityFacility: AppActivityFacility = {
+  currentActivity,
+  subscribeActivity,
+  SNAPSHOTS_ON_LEAVING,
 };

@@ -1,16 +1,11 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-/**
- * How a biometric request ended: the check passed; the prompt closed without
- * a match (the user cancelled, or the face or finger was not recognised); or
- * the request could not be made at all (no hardware, nothing enrolled, an
- * error of the platform).
- */
-export type BiometricOutcome =
-  { outcome: 'success' } | { outcome: 'cancelled' } | { outcome: 'failed'; error: unknown };
+import type { BiometricOutcome, BiometricsFacility } from '@/platform/biometrics.types';
 
-export const BIOMETRIC_PROMPT = 'Authenticate to access Kestrova';
-export const BIOMETRIC_CANCEL_LABEL = 'Cancel';
+export type { BiometricOutcome } from '@/platform/biometrics.types';
+
+const BIOMETRIC_PROMPT = 'Authenticate to access Kestrova';
+const BIOMETRIC_CANCEL_LABEL = 'Cancel';
 
 /** Opens the phone's biometric prompt, with the device passcode as fallback. */
 export async function authenticateWithBiometrics(): Promise<BiometricOutcome> {
@@ -25,3 +20,6 @@ export async function authenticateWithBiometrics(): Promise<BiometricOutcome> {
     return { outcome: 'failed', error };
   }
 }
+
+// Held to the facility's one contract, as the web file is.
+export const biometricsFacility: BiometricsFacility = { authenticateWithBiometrics };

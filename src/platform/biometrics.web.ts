@@ -1,7 +1,6 @@
-import type { BiometricOutcome } from '@/platform/biometrics';
+import type { BiometricOutcome, BiometricsFacility } from '@/platform/biometrics.types';
 
-export type { BiometricOutcome } from '@/platform/biometrics';
-export { BIOMETRIC_CANCEL_LABEL, BIOMETRIC_PROMPT } from '@/platform/biometrics';
+export type { BiometricOutcome } from '@/platform/biometrics.types';
 
 // In the browser the check is the device's own user-verifying authenticator
 // (fingerprint, face or device PIN) through WebAuthn. The first use registers
@@ -116,3 +115,6 @@ export async function authenticateWithBiometrics(): Promise<BiometricOutcome> {
     return { outcome: 'failed', error };
   }
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const biometricsFacility: BiometricsFacility = { authenticateWithBiometrics };

@@ -2,28 +2,24 @@
 // opens the browser over the app and leaves the app as it was.
 import { openURL } from 'expo-linking';
 
+import type { BrowserFacility } from '@/platform/browser.types';
 import { isExternalUrl } from '@/utils/external-url';
 
-export { isExternalUrl } from '@/utils/external-url';
+export { isExternalUrl };
 
-export interface ExternalBrowser {
-  /**
-   * Opens an http(s) address outside the app. Any other text (a placeholder
-   * "#", a "javascript:" or "file:" address) is refused. Answers whether it opened.
-   */
-  openExternal(url: string): Promise<boolean>;
+/**
+ * Opens an http(s) address in the browser. Any other text (a placeholder "#",
+ * a "javascript:" or "file:" address) is refused. Answers whether it opened.
+ */
+export async function openExternal(url: string): Promise<boolean> {
+  if (!isExternalUrl(url)) return false;
+  try {
+    await openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-export const externalBrowser: ExternalBrowser = {
-  openExternal: async (url) => {
-    if (!isExternalUrl(url)) return false;
-    try {
-      await openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
-
-export const { openExternal } = externalBrowser;
+// Held to the facility's one contract, as the web file is.
+export const browserFacility: BrowserFacility = { isExternalUrl, openExternal };

@@ -1,3 +1,5 @@
+import type { ClipboardFacility } from '@/platform/clipboard.types';
+
 /** Writes a text to the browser's clipboard; true when the write went through. */
 export async function copyText(text: string): Promise<boolean> {
   try {
@@ -8,3 +10,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const clipboardFacility: ClipboardFacility = { copyText };

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-export type ColorScheme = 'light' | 'dark';
+import type { ColorScheme, ColorSchemeFacility } from '@/platform/color-scheme.types';
+
+export type { ColorScheme } from '@/platform/color-scheme.types';
 
 // The browser has no app-level colour scheme to set, so the app keeps its own
 // and mirrors it on the page so that form controls and scrollbars follow.
@@ -27,3 +29,6 @@ const read = () => current;
 export function useAppliedColorScheme(): ColorScheme | null {
   return useSyncExternalStore(subscribe, read, read);
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const colorSchemeFacility: ColorSchemeFacility = { setColorScheme, useAppliedColorScheme };

@@ -6,8 +6,10 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import * as Font from 'expo-font';
 
+import type { FontsFacility } from '@/platform/fonts.types';
+
 /** The six Inter faces, registered under their face names. */
-export const interFaces = {
+const interFaces = {
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,
@@ -19,3 +21,6 @@ export const interFaces = {
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(interFaces);
 }
+
+// Held to the facility's one contract, as the web file is.
+export const fontsFacility: FontsFacility = { loadAppFonts };

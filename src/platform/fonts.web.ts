@@ -1,9 +1,11 @@
 import * as Font from 'expo-font';
 
+import type { FontsFacility } from '@/platform/fonts.types';
+
 // Browsers get the six Inter weights as compressed woff2 files (the Latin
 // subset), registered under the same face names as on phones. Characters
 // outside it (arrows, emoji) come from the system fonts of the page's stack.
-export const interFaces = {
+const interFaces = {
   Inter_400Regular: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
   Inter_500Medium: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
   Inter_600SemiBold: require('@fontsource/inter/files/inter-latin-600-normal.woff2'),
@@ -15,3 +17,6 @@ export const interFaces = {
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(interFaces);
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const fontsFacility: FontsFacility = { loadAppFonts };

@@ -1,3 +1,5 @@
+import type { HapticsFacility } from '@/platform/haptics.types';
+
 /** A short vibration where the browser has the Vibration API; nothing otherwise. */
 export function successHaptic(): void {
   try {
@@ -11,3 +13,6 @@ export function successHaptic(): void {
 
 /** Browsers give no selection tick. */
 export function selectionHaptic(): void {}
+
+// Held to the facility's one contract, as the phone file is.
+export const hapticsFacility: HapticsFacility = { successHaptic, selectionHaptic };

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import type { ImagePickerFacility } from '@/platform/image-picker.types';
+
 /** The location of the first picked image, or null when nothing was picked. */
 function firstUri(result: ImagePicker.ImagePickerResult): string | null {
   if (result.canceled) return null;
@@ -51,3 +53,6 @@ export async function takeFrontCameraPhoto(): Promise<string | null> {
     return null;
   }
 }
+
+// Held to the facility's one contract, as the web file is.
+export const imagePickerFacility: ImagePickerFacility = { pickLibraryImage, takeFrontCameraPhoto };

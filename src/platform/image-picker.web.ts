@@ -1,3 +1,5 @@
+import type { ImagePickerFacility } from '@/platform/image-picker.types';
+
 // Browsers have no photo library or camera of their own to open: both go
 // through the file chooser, which on a phone offers the camera and the photos.
 
@@ -76,3 +78,6 @@ export function pickLibraryImage(): Promise<string | null> {
 export function takeFrontCameraPhoto(): Promise<string | null> {
   return chooseImageFile(true);
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const imagePickerFacility: ImagePickerFacility = { pickLibraryImage, takeFrontCameraPhoto };

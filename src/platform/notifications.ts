@@ -1,11 +1,13 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
+import type { NotificationsFacility, PermissionAnswer } from '@/platform/notifications.types';
+
 /** Whether the app runs inside the development host app rather than its own build. */
 export function isDevelopmentHost(): boolean {
   return Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 }
 
-export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+export type { PermissionAnswer } from '@/platform/notifications.types';
 
 /** Asks the user for permission to show notifications. */
 export async function requestNotificationPermission(): Promise<PermissionAnswer> {
@@ -14,3 +16,9 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
   const { status } = await Notifications.requestPermissionsAsync();
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
+
+// Held to the facility's one contract, as the web file is.
+export const notificationsFacility: NotificationsFacility = {
+  isDevelopmentHost,
+  requestNotificationPermission,
+};

@@ -1,4 +1,6 @@
-export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+import type { NotificationsFacility, PermissionAnswer } from '@/platform/notifications.types';
+
+export type { PermissionAnswer } from '@/platform/notifications.types';
 
 /** A browser tab is never the development host app. */
 export function isDevelopmentHost(): boolean {
@@ -14,3 +16,9 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
   const answer = await window.Notification.requestPermission();
   return answer === 'granted' ? 'granted' : answer === 'denied' ? 'denied' : 'undetermined';
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const notificationsFacility: NotificationsFacility = {
+  isDevelopmentHost,
+  requestNotificationPermission,
+};

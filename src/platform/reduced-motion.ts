@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { ReducedMotionFacility } from '@/platform/reduced-motion.types';
+
 // The system setting, asked for once when the app starts and kept up to date
 // by its change event. Until the first answer arrives, motion is allowed.
 let reduced = false;
@@ -38,3 +40,6 @@ const read = () => reduced;
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, read, read);
 }
+
+// Held to the facility's one contract, as the web file is.
+export const reducedMotionFacility: ReducedMotionFacility = { useReducedMotion };

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { ReducedMotionFacility } from '@/platform/reduced-motion.types';
+
 const QUERY = '(prefers-reduced-motion: reduce)';
 
 let query: MediaQueryList | null | undefined;
@@ -29,3 +31,6 @@ const readOnServer = () => false;
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, read, readOnServer);
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const reducedMotionFacility: ReducedMotionFacility = { useReducedMotion };

@@ -1,14 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** The phone's secure key-value store: asynchronous texts by key, each call may fail. */
-export interface KeyValueStore {
-  getItemAsync(key: string): Promise<string | null>;
-  setItemAsync(key: string, value: string): Promise<void>;
-  deleteItemAsync(key: string): Promise<void>;
-}
+import type { KeyValueStore, SecureStoreFacility } from '@/platform/secure-store.types';
+
+export type { KeyValueStore } from '@/platform/secure-store.types';
 
 export const platformSecureStore: KeyValueStore = {
   getItemAsync: (key) => SecureStore.getItemAsync(key),
   setItemAsync: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItemAsync: (key) => SecureStore.deleteItemAsync(key),
 };
+
+// Held to the facility's one contract, as the web file is.
+export const secureStoreFacility: SecureStoreFacility = { platformSecureStore };

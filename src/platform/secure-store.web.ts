@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '@/platform/secure-store';
+import type { KeyValueStore, SecureStoreFacility } from '@/platform/secure-store.types';
 
-export type { KeyValueStore } from '@/platform/secure-store';
+export type { KeyValueStore } from '@/platform/secure-store.types';
 
 // The browser has no secure enclave: the record lives in localStorage under
 // the same keys. Every call can still fail (storage disabled, quota), and
@@ -21,3 +21,6 @@ export const platformSecureStore: KeyValueStore = {
     storage().removeItem(key);
   },
 };
+
+// Held to the facility's one contract, as the phone file is.
+export const secureStoreFacility: SecureStoreFacility = { platformSecureStore };

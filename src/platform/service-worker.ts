@@ -1,22 +1,19 @@
-/**
- * The build of the app that is running, and its replacement by a newer one.
- * Phones install the app from the store: there is no service worker and no
- * chunk that a new build could take away.
- */
-export interface AppBuild {
-  /**
-   * Registers the service worker. `onNewBuild` is called when a newer build
-   * has taken over, so that the page can offer to reload into it.
-   */
-  register(onNewBuild: () => void): void;
-  /** Whether a failed load of a piece of code means it is gone: a newer build replaced it. */
-  replacedBy(error: unknown): Promise<boolean>;
-  /** Loads the app again, into the newest build. */
-  reload(): void;
+import type { ServiceWorkerFacility } from '@/platform/service-worker.types';
+
+/** Phones install the app from the store: there is no service worker to register. */
+export function registerServiceWorker(_onNewBuild: () => void): void {}
+
+/** A phone's code is all in its bundle: nothing is fetched that a new build could remove. */
+export async function buildReplaced(_error: unknown): Promise<boolean> {
+  return false;
 }
 
-export const appBuild: AppBuild = {
-  register: () => undefined,
-  replacedBy: async () => false,
-  reload: () => undefined,
+/** Nothing to reload into: a new build comes through the store. */
+export function reloadApp(): void {}
+
+// Held to the facility's one contract, as the web file is.
+export const serviceWorkerFacility: ServiceWorkerFacility = {
+  registerServiceWorker,
+  buildReplaced,
+  reloadApp,
 };

@@ -1,6 +1,4 @@
-import type { AppBuild } from '@/platform/service-worker';
-
-export type { AppBuild } from '@/platform/service-worker';
+import type { ServiceWorkerFacility } from '@/platform/service-worker.types';
 
 // The web build ships a service worker (sw.js, written by the build script)
 // that keeps the whole export for offline use.
@@ -11,6 +9,33 @@ declare global {
   }
 }
 
+/**
+ * Registers the service worker once the page has loaded, in exported builds
+ * only: the development server has no sw.js. Builds made for the browser
+ * tests leave it out unless the page asks for it, so that no test is served
+ * from an earlier test's cache.
+ *
+ * When a newer build's worker takes over a page that is still running the
+ * build before it, `onNewBuild` is called and the page offers to reload; it
+ * never reloads by itself, so nothing the user is typing is lost.
+ */
+export function registerServiceWorker(onNewBuild: () => void): void {
+  if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
+  const container = navigator.serviceWorker;
+  // A page that no worker controls yet is taken over by the first one: nothing new.
+  if (container.controller) {
+    container.addEventListener('controllerchange', () => onNewBuild(), { once: true });
+  }
+  const register = () => {
+    container.register('/sw.js').catch((error: unknown) => {
+      console.warn('The service worker could not be registered:', error);
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
 /** The address of the script a failed chunk load asked for, if the error names it. */
 function requestOf(error: unknown): string | null {
   if (typeof error !== 'object' || error === null) return null;
@@ -18,49 +43,30 @@ function requestOf(error: unknown): string | null {
   return typeof request === 'string' && request !== '' ? request : null;
 }
 
-export const appBuild: AppBuild = {
-  /**
-   * Registers the service worker once the page has loaded, in exported builds
-   * only: the development server has no sw.js. Builds made for the browser
-   * tests leave it out unless the page asks for it, so that no test is served
-   * from an earlier test's cache.
-   *
-   * When a newer build's worker takes over a page that is still running the
-   * build before it, the page is told, and offers to reload; it never reloads
-   * by itself, so nothing the user is typing is lost.
-   */
-  register(onNewBuild) {
-    if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
-    if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
-    const container = navigator.serviceWorker;
-    // A page that no worker controls yet is taken over by the first one: nothing new.
-    if (container.controller) {
-      container.addEventListener('controllerchange', () => onNewBuild(), { once: true });
-    }
-    const register = () => {
-      container.register('/sw.js').catch((error: unknown) => {
-        console.warn('The service worker could not be registered:', error);
-      });
-    };
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
-  },
+/**
+ * Whether a chunk that failed to load is gone from the server: a newer build
+ * has replaced the one running. Offline, or when the server cannot be
+ * reached, nothing can be told, and the answer is no.
+ */
+export async function buildReplaced(error: unknown): Promise<boolean> {
+  const address = requestOf(error);
+  if (address === null || navigator.onLine === false) return false;
+  try {
+    // The server answers a file that a newer build dropped with 404.
+    const answer = await fetch(address, { method: 'HEAD', cache: 'no-store' });
+    return answer.status === 404 || answer.status === 410;
+  } catch {
+    return false;
+  }
+}
 
-  async replacedBy(error) {
-    const address = requestOf(error);
-    // Offline, nothing can be told about the server's build.
-    if (address === null || navigator.onLine === false) return false;
-    try {
-      // The server answers a file that a newer build dropped with 404; a
-      // failure to reach it at all is the network, not a new build.
-      const answer = await fetch(address, { method: 'HEAD', cache: 'no-store' });
-      return answer.status === 404 || answer.status === 410;
-    } catch {
-      return false;
-    }
-  },
+export function reloadApp(): void {
+  window.location.reload();
+}
 
-  reload() {
-    window.location.reload();
-  },
+// Held to the facility's one contract, as the phone file is.
+export const serviceWorkerFacility: ServiceWorkerFacility = {
+  registerServiceWorker,
+  buildReplaced,
+  reloadApp,
 };

@@ -1,7 +1,9 @@
 // The system share sheet is this layer's to open.
 import { Share } from 'react-native';
 
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+import type { ShareFacility, ShareOutcome } from '@/platform/share.types';
+
+export type { ShareOutcome } from '@/platform/share.types';
 
 /** Opens the system share sheet with one text. */
 export async function shareText(message: string): Promise<ShareOutcome> {
@@ -12,3 +14,6 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     return 'failed';
   }
 }
+
+// Held to the facility's one contract, as the web file is.
+export const shareFacility: ShareFacility = { shareText };

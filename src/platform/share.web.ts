@@ -1,6 +1,7 @@
 import { copyText } from '@/platform/clipboard';
+import type { ShareFacility, ShareOutcome } from '@/platform/share.types';
 
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+export type { ShareOutcome } from '@/platform/share.types';
 
 /**
  * The browser's share sheet where it has one; otherwise the text is copied to
@@ -18,3 +19,6 @@ export async function shareText(message: string): Promise<ShareOutcome> {
   }
   return (await copyText(message)) ? 'copied' : 'failed';
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const shareFacility: ShareFacility = { shareText };

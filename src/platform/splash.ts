@@ -1,5 +1,7 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
+import type { SplashFacility } from '@/platform/splash.types';
+
 /** Keeps the launch splash up until `hideLaunchSplash` is called. */
 export function holdLaunchSplash(): void {
   ExpoSplashScreen.preventAutoHideAsync().catch(() => {
@@ -14,3 +16,6 @@ export async function hideLaunchSplash(): Promise<void> {
     // Nothing to hide.
   }
 }
+
+// Held to the facility's one contract.
+export const splashFacility: SplashFacility = { holdLaunchSplash, hideLaunchSplash };

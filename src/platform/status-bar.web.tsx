@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import { darkColors, lightColors } from '@/theme/palettes';
+import type { StatusBarContent, StatusBarFacility } from '@/platform/status-bar.types';
 
 // A browser has no status bar; the page's theme colour (the browser chrome on
 // phones) and a data attribute on the root element stand in for its style.
-const stack: ('light' | 'dark')[] = [];
+const stack: StatusBarContent[] = [];
 
 function apply() {
   if (typeof document === 'undefined') return;
@@ -21,7 +22,7 @@ function apply() {
 }
 
 /** The most recently mounted bar wins, as with the phone's status bar stack. */
-export function AppStatusBar({ content }: { content: 'light' | 'dark' }) {
+export function AppStatusBar({ content }: { content: StatusBarContent }) {
   useEffect(() => {
     stack.push(content);
     apply();
@@ -33,3 +34,6 @@ export function AppStatusBar({ content }: { content: 'light' | 'dark' }) {
   }, [content]);
   return null;
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const statusBarFacility: StatusBarFacility = { AppStatusBar };

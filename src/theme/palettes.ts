@@ -33,7 +33,7 @@ export const darkColors: Palette = {
   error: '#FF4757',
   text: '#F0F2F8',
   text2: '#8B91A8',
-  text3: '#5A6080',
+  text3: '#8086A6',
   border: '#1E2130',
   cardBg: '#12141A',
 };
@@ -53,7 +53,7 @@ export const lightColors: Palette = {
   error: '#991B1B',
   text: '#0A0B14',
   text2: '#374151',
-  text3: '#6B7280',
+  text3: '#5F6672',
   border: '#C8D0E8',
   cardBg: '#FFFFFF',
 };

@@ -1,10 +1,10 @@
 // Reading the numbers people type: amounts and prices in the user's own
 // notation ("1,5" in Germany, "1.5" in the US), and the plain decimal texts
 // the app itself writes into addresses and records.
-import { locale, type NumberSeparators } from '@/platform/locale';
+import { numberSeparators } from '@/platform/locale';
+import type { NumberSeparators } from '@/utils/number-separators';
 
-export type { NumberSeparators } from '@/platform/locale';
-export { POINT_SEPARATORS } from '@/platform/locale';
+export { POINT_SEPARATORS, type NumberSeparators } from '@/utils/number-separators';
 
 /** An amount field takes at most this many digits before its decimal separator… */
 export const MAX_WHOLE_DIGITS = 16;
@@ -51,7 +51,7 @@ function isDecimalMark(ch: string, separators: NumberSeparators): boolean {
  */
 export function filterAmount(
   text: string | null | undefined,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): string {
   if (!text) return '';
   let out = '';
@@ -73,6 +73,32 @@ export function filterAmount(
 }
 
 /**
+ * What to tell the user when `filterAmount` dropped more than grouping marks,
+ * spaces and currency signs from what they typed: a sign, a letter, an
+ * exponent or a second decimal separator ("-3" is kept as 3 and "1e5" as 15,
+ * and the field says so). Null when nothing that counts was dropped.
+ */
+export function amountNotice(
+  text: string | null | undefined,
+  separators: NumberSeparators = numberSeparators(),
+): string | null {
+  if (!text) return null;
+  let seenDecimal = false;
+  for (const ch of text) {
+    if (digitOf(ch) !== null || isGrouping(ch, separators) || SPACES.has(ch)) continue;
+    if (/\p{Sc}/u.test(ch)) continue;
+    if (isDecimalMark(ch, separators) && !seenDecimal) {
+      seenDecimal = true;
+      continue;
+    }
+    const mark =
+      separators.decimal === '.' ? 'point' : separators.decimal === ',' ? 'comma' : 'separator';
+    return `Only digits and one decimal ${mark}`;
+  }
+  return null;
+}
+
+/**
  * The one reader of typed amounts and prices: the number an amount field's
  * text stands for in the user's locale, read from what `filterAmount` keeps
  * of it (the field shows exactly what is read). Never NaN, Infinity or
@@ -83,7 +109,7 @@ export function filterAmount(
  */
 export function readAmount(
   text: string | null | undefined,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): number {
   const kept = filterAmount(text, separators);
   if (!/\d/.test(kept)) return 0;
@@ -97,9 +123,20 @@ export function readAmount(
  */
 export function localAmountText(
   plain: string,
-  separators: NumberSeparators = locale.numberSeparators(),
+  separators: NumberSeparators = numberSeparators(),
 ): string {
   return plain.replace('.', separators.decimal);
+}
+
+/**
+ * An amount field's text written with a point for the app's own use (a route
+ * parameter, a service call): "1,5" in Germany gives "1.5".
+ */
+export function plainAmountText(
+  text: string,
+  separators: NumberSeparators = numberSeparators(),
+): string {
+  return filterAmount(text, separators).replace(separators.decimal, '.');
 }
 
 /**

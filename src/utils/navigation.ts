@@ -36,6 +36,8 @@ export interface AppRouter {
   replace: (path: AppPath) => void;
   back: () => void;
   canGoBack: () => boolean;
+  /** Draws the page at a path ahead, unseen, so that opening it later only shows it. */
+  prefetch: (path: AppPath) => void;
 }
 
 /**
@@ -62,6 +64,7 @@ export function useAppRouter(): AppRouter {
         router.back();
       },
       canGoBack: () => router.canGoBack(),
+      prefetch: (path) => router.prefetch(toHref(path)),
     }),
     [router],
   );

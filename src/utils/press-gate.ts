@@ -1,24 +1,55 @@
 // Taps that land while the app is moving between pages are dropped: the
-// second tap of a double tap must reach neither the page that is leaving nor
-// the one arriving under the finger. Every move through the app's router
-// holds presses for a moment, and the kit's `Touchable` asks before it acts.
+// rest of a double or triple tap must reach neither the page that is leaving
+// nor the one arriving under the finger. Every move through the app's router
+// holds presses for a moment around the point of the press that moved it, and
+// the kit's `Touchable` asks before it acts. A press elsewhere on the screen
+// is a new intent and goes through.
 
 /** Long enough for the second and third tap of a quick double or triple tap. */
-export const PAGE_MOVE_HOLD_MS = 400;
+export const PAGE_MOVE_HOLD_MS = 300;
+/** A move this long after the last press (a timer, a late answer) was not made by a finger still there. */
+const PRESS_MOVES_WITHIN_MS = 1500;
+/** How near the moving press a later tap counts as the same finger (about a fingertip). */
+export const SAME_SPOT_RADIUS = 40;
 
-let heldUntil = 0;
-
-/** Drops presses for the next `ms` milliseconds (a page move has begun). */
-export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
-  heldUntil = Math.max(heldUntil, Date.now() + ms);
+export interface PressPoint {
+  x: number;
+  y: number;
 }
 
-/** True while presses are dropped. */
-export function pressesHeld(): boolean {
-  return Date.now() < heldUntil;
+let heldUntil = 0;
+let anchor: PressPoint | null = null;
+let lastPress: { point: PressPoint | null; at: number } | null = null;
+
+/**
+ * A page move has begun: for the next `ms` milliseconds, presses near the
+ * press that made it are dropped (every press, when that one was a key).
+ * A move no press made (the splash's timer) holds nothing.
+ */
+export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
+  const now = Date.now();
+  if (lastPress === null || now - lastPress.at > PRESS_MOVES_WITHIN_MS) return;
+  heldUntil = Math.max(heldUntil, now + ms);
+  anchor = lastPress.point;
+}
+
+/**
+ * Whether a press at this point (null when it has none, a key press) is to be
+ * dropped; a press that goes through becomes the point later holds are around.
+ */
+export function pressHeld(point: PressPoint | null): boolean {
+  const held =
+    Date.now() < heldUntil &&
+    (point === null ||
+      anchor === null ||
+      Math.hypot(point.x - anchor.x, point.y - anchor.y) <= SAME_SPOT_RADIUS);
+  if (!held) lastPress = { point, at: Date.now() };
+  return held;
 }
 
 /** Lets presses through again at once (for tests). */
 export function releasePresses(): void {
   heldUntil = 0;
+  anchor = null;
+  lastPress = null;
 }

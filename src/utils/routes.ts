@@ -177,7 +177,12 @@ export const routeRegistry = {
     parent: '/(tabs)/profile',
     title: 'Help Center',
   }),
-  '/(tabs)/profile/support/faq': route({ parent: '/(tabs)/profile', title: 'FAQ' }),
+  // A help search opens the page with one entry expanded: `open` is its place in the list.
+  '/(tabs)/profile/support/faq': route({
+    parent: '/(tabs)/profile',
+    title: 'FAQ',
+    params: { open: text() },
+  }),
   '/(tabs)/profile/support/contact': route({ parent: '/(tabs)/profile', title: 'Contact Us' }),
   '/(tabs)/profile/support/terms': route({ parent: '/(tabs)/profile', title: 'Terms of Service' }),
 

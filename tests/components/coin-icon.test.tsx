@@ -1,6 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
+import { useAppStore } from '@/store/app-store';
+import { blend, coinTextShade, contrastRatio } from '@/theme/contrast';
+import { darkColors, lightColors } from '@/theme/palettes';
+import { hexWithOpacity } from '@/utils/format';
 
 describe('CoinIcon', () => {
   it.each([
@@ -37,10 +42,33 @@ describe('CoinIcon', () => {
 
   it.each([undefined, '', null])('falls back to grey when the colour is %p', (color) => {
     render(<CoinIcon testID="icon" symbol="XYZ" color={color} />);
+    // The grey "#888", in the shade that reads on its tint on the dark cards.
+    const grey = coinTextShade('#888', darkColors, 0.15);
+    expect(grey).toMatch(/^#([0-9A-F]{2})\1\1$/);
     expect(screen.getByTestId('icon')).toHaveStyle({
-      backgroundColor: 'rgba(136, 136, 136, 0.15)',
-      borderColor: 'rgba(136, 136, 136, 0.3)',
+      backgroundColor: hexWithOpacity(grey, 0.15),
+      borderColor: hexWithOpacity(grey, 0.3),
     });
-    expect(screen.getByText('XYZ')).toHaveStyle({ color: '#888' });
+    expect(screen.getByText('XYZ')).toHaveStyle({ color: grey });
   });
+});
+
+describe('CoinIcon in a brand colour that would vanish', () => {
+  afterEach(() => act(() => useAppStore.setState({ theme: 'dark' })));
+
+  it.each(['dark', 'light'] as const)(
+    "draws Cardano's navy in a readable shade of its hue on the %s theme",
+    (theme) => {
+      useAppStore.setState({ theme });
+      const palette = theme === 'dark' ? darkColors : lightColors;
+      render(<CoinIcon testID="icon" symbol="ADA" color="#0D1E2D" />);
+      const { color } = StyleSheet.flatten(screen.getByText('ADA').props.style) as {
+        color: string;
+      };
+      for (const surface of [palette.bg, palette.surface, palette.surface2]) {
+        expect(contrastRatio(color, blend(color, 0.15, surface))).toBeGreaterThanOrEqual(4.5);
+      }
+      if (theme === 'dark') expect(color).not.toBe('#0D1E2D');
+    },
+  );
 });

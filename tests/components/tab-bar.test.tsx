@@ -13,7 +13,15 @@ async function renderBar({
   focused = 0,
   bottomInset = 0,
   prevented = false,
-}: { names?: string[]; focused?: number; bottomInset?: number; prevented?: boolean } = {}) {
+  nested = {},
+}: {
+  names?: string[];
+  focused?: number;
+  bottomInset?: number;
+  prevented?: boolean;
+  /** Each tab's own stack, by tab name: the names of its screens, the top one last. */
+  nested?: Record<string, string[]>;
+} = {}) {
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevented })),
     navigate: jest.fn(),
@@ -21,7 +29,14 @@ async function renderBar({
   const props = {
     state: {
       index: focused,
-      routes: names.map((name) => ({ key: `${name}-key`, name })),
+      routes: names.map((name) => {
+        const stack = nested[name];
+        const state = stack && {
+          index: stack.length - 1,
+          routes: stack.map((screenName) => ({ key: `${screenName}-key`, name: screenName })),
+        };
+        return { key: `${name}-key`, name, ...(state ? { state } : {}) };
+      }),
     },
     navigation,
     descriptors: {},
@@ -53,18 +68,30 @@ describe('TabBar', () => {
     });
 
     it.each([
-      ['market', ['market', { screen: 'index' }]],
-      ['trade', ['trade', { screen: 'index' }]],
-      ['portfolio', ['portfolio', { screen: 'index' }]],
-      ['profile', ['profile', { screen: 'index' }]],
-    ])('opens the %s stack on its first screen', async (name, args) => {
-      const navigation = await renderBar({ focused: 0 });
+      ['market', ['index', 'trending']],
+      ['trade', ['confirmation']],
+      ['portfolio', ['index', 'balance', 'allocation']],
+      ['profile', ['index', 'settings']],
+    ])('brings the %s stack back to its first screen', async (name, stack) => {
+      const navigation = await renderBar({ focused: 0, nested: { [name]: stack } });
       fireEvent.press(screen.getByTestId(`tab-${name}`));
       expect(navigation.emit).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'tabPress', target: `${name}-key` }),
       );
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith(...args);
+      expect(navigation.navigate).toHaveBeenCalledWith(name, { screen: 'index' });
+    });
+
+    // A tab drawn ahead (or left on its first screen) is shown as it is: its page is not drawn again.
+    it.each([
+      ['market', undefined],
+      ['portfolio', ['index']],
+      ['profile', ['index']],
+    ])('shows the %s stack as it is while it is on its first screen', async (name, stack) => {
+      const navigation = await renderBar({ focused: 0, nested: stack ? { [name]: stack } : {} });
+      fireEvent.press(screen.getByTestId(`tab-${name}`));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(name);
     });
 
     it('opens Home, a single screen, by its name alone', async () => {

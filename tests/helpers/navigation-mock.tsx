@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppStore } from '@/store/app-store';
+import { releasePresses } from '@/utils/press-gate';
 import { parentOf, readParams, type AppPath, type RoutePath } from '@/utils/routes';
 
 export const mockRouter = {
@@ -11,6 +12,7 @@ export const mockRouter = {
   replace: jest.fn<void, [AppPath]>(),
   back: jest.fn<void, []>(),
   canGoBack: jest.fn<boolean, []>(() => true),
+  prefetch: jest.fn<void, [AppPath]>(),
 };
 
 let params: Record<string, string | string[] | undefined> = {};
@@ -18,7 +20,7 @@ let currentRoute: RoutePath | null = null;
 let focused = true;
 let onSplash = false;
 
-/** Whether the app's page on show is the in-app splash. */
+/** Whether the app's page on show is the in-app splash (a test that sets it puts it back). */
 export function setMockOnSplash(value: boolean): void {
   onSplash = value;
 }
@@ -38,14 +40,16 @@ export function setMockFocused(next: boolean): void {
 }
 
 export function resetNavigationMock(): void {
+  releasePresses();
   params = {};
   currentRoute = null;
   focused = true;
-  onSplash = false;
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
-  mockRouter.canGoBack.mockClear();
+  mockRouter.canGoBack.mockReset();
+  mockRouter.canGoBack.mockImplementation(() => true);
+  mockRouter.prefetch.mockClear();
 }
 
 const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/navigation');

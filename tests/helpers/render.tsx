@@ -12,22 +12,39 @@ import { mockRouter, resetNavigationMock, setMockParams, setMockRoute } from './
 
 const pristine = useAppStore.getState();
 
-const phoneMetrics = {
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Puts the store back to its first state, with the given fields changed. */
-export function resetStore(state: Partial<AppState> = {}): void {
-  // An empty device too: no record of an earlier test is merged into this one.
+/** Takes every toast down, stopping its expiry timer. */
+function dismissToasts(): void {
+  const { toasts, dismissToast } = useAppStore.getState();
+  toasts.forEach((toast) => dismissToast(toast.id));
+}
+
+/** Empties the device's secure store, so that no record of one test is merged into the next. */
+function emptyDevice(): void {
   const device = jest.requireMock<{ platformSecureStore: FakeSecureStore }>(
     '@/platform/secure-store',
   ).platformSecureStore;
   device.data.clear();
   device.quota = null;
   device.clearFailure();
+}
+
+/** Puts the store back to its first state, with the given fields changed. */
+export function resetStore(state: Partial<AppState> = {}): void {
+  dismissToasts();
   useAppStore.setState({ ...pristine, toasts: [], ...state }, true);
 }
+
+// A toast raised with the real clock would otherwise expire seconds after its
+// test, and keep the test process waiting for it.
+afterEach(() => {
+  dismissToasts();
+  emptyDevice();
+});
 
 export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Store fields to start from (the rest are the seed values). */
@@ -46,7 +63,7 @@ export async function renderScreen(
   resetNavigationMock();
   setMockParams(params ?? {});
   setMockRoute(route ?? null);
-  const utils = render(<SafeAreaProvider initialMetrics={phoneMetrics}>{ui}</SafeAreaProvider>, {
+  const utils = render(<SafeAreaProvider initialMetrics={PHONE_METRICS}>{ui}</SafeAreaProvider>, {
     ...options,
   });
   // Let the icon font's load settle inside act.

@@ -2,7 +2,7 @@
 // with the separators the JavaScript engine's own locale data gives for it
 // (as a browser does for the web build).
 // (Types only: the module itself is the one this helper stands in for.)
-import type { DeviceLocale, NumberSeparators } from '@/platform/locale';
+import type { LocaleFacility, NumberSeparators } from '@/platform/locale.types';
 
 /** The decimal and grouping marks of a locale tag, from Intl. */
 export function separatorsFor(tag: string): NumberSeparators {
@@ -15,7 +15,7 @@ export function separatorsFor(tag: string): NumberSeparators {
 
 let current = separatorsFor('en-US');
 
-export const testLocale: DeviceLocale = {
+export const testLocale: LocaleFacility = {
   numberSeparators: () => current,
 };
 

@@ -256,7 +256,7 @@ describe('record versions', () => {
   };
 
   it.each([
-    ['the current version', 1],
+    ['the current version', PERSIST_VERSION],
     ['a record from before versions (0)', 0],
     ['an unknown older version', -3],
     ['a version from a newer build', 99],

@@ -243,12 +243,14 @@ describe('toasts', () => {
     expect(state().toasts).toEqual([]);
   });
 
-  it('closing a toast by hand removes only it, and its timer later changes nothing', () => {
+  it('closing a toast by hand removes only it and stops its timer', () => {
     state().showToast('first');
     state().showToast('second');
     const [first, second] = state().toasts;
+    expect(jest.getTimerCount()).toBe(2);
     state().dismissToast(first.id);
     expect(state().toasts).toEqual([second]);
+    expect(jest.getTimerCount()).toBe(1);
 
     jest.advanceTimersByTime(1000);
     state().showToast('third');
@@ -256,6 +258,13 @@ describe('toasts', () => {
 
     jest.advanceTimersByTime(2000);
     expect(state().toasts).toEqual([third]);
+  });
+
+  it('closing a toast that is already gone changes nothing', () => {
+    state().showToast('only');
+    const before = state().toasts;
+    state().dismissToast('not-a-toast');
+    expect(state().toasts).toBe(before);
   });
 });
 

@@ -4,12 +4,13 @@ import {
   MAX_FRACTION_DIGITS,
   MAX_WHOLE_DIGITS,
   POINT_SEPARATORS,
+  amountNotice,
   filterAmount,
   localAmountText,
   readAmount,
   readDecimal,
 } from '@/utils/decimal';
-import { separatorsOf } from '@/platform/locale';
+import { separatorsOf } from '@/utils/number-separators';
 import { formatAmount, plainNumber } from '@/utils/format';
 
 import { separatorsFor, setTestLocale } from '@tests/helpers/test-locale';
@@ -198,5 +199,21 @@ describe('filterAmount in the app notation', () => {
     ['abc', ''],
   ])('%j becomes %j', (typed, kept) => {
     expect(filterAmount(typed, POINT_SEPARATORS)).toBe(kept);
+  });
+});
+
+describe('amountNotice', () => {
+  it.each<[string, string, string | null]>([
+    ['en-US', '41,500', null],
+    ['en-US', '$1,000.50', null],
+    ['en-US', '-3', 'Only digits and one decimal point'],
+    ['en-US', '1e5', 'Only digits and one decimal point'],
+    ['en-US', '2.5.3', 'Only digits and one decimal point'],
+    ['de-DE', '1.000,50 €', null],
+    ['de-DE', '1,5,0', 'Only digits and one decimal comma'],
+    ['fr-FR', '1 234,5', null],
+    ['hi-IN', '₹1,00,000', null],
+  ])('%s: %j → %p', (tag, typed, notice) => {
+    expect(amountNotice(typed, separatorsFor(tag))).toBe(notice);
   });
 });

@@ -1,11 +1,15 @@
 import { Tabs } from 'expo-router';
 
+import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { TabBar } from '@/components/tab-bar';
+
+export const ErrorBoundary = LayoutErrorPage;
 
 export default function TabsLayout() {
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, popToTopOnBlur: true }}
     >
       <Tabs.Screen name="index" options={{ title: 'Home' }} />

@@ -21,13 +21,19 @@ export interface ScrubPoint {
  * Infinity) is not drawn, so it is left out here too, and the points after it
  * keep their own day.
  */
+const pointsBySeries = new WeakMap<readonly number[], ScrubPoint[]>();
+
 export function scrubPoints(data: readonly number[]): ScrubPoint[] {
   if (!Array.isArray(data)) return [];
+  // A series is the store's own list: its points are worked out once.
+  const known = pointsBySeries.get(data);
+  if (known) return known;
   const points: ScrubPoint[] = [];
   const last = data.length - 1;
   data.forEach((value, i) => {
     if (Number.isFinite(value)) points.push({ index: points.length, value, daysAgo: last - i });
   });
+  pointsBySeries.set(data, points);
   return points;
 }
 
@@ -152,6 +158,17 @@ export function chartPropsOf({
   fillColor,
   fillOpacity,
   transitionMs,
+  upcoming,
 }: ChartScrubberProps): Omit<LineChartProps, 'width'> {
-  return { data, height, margin, color, strokeWidth, fillColor, fillOpacity, transitionMs };
+  return {
+    data,
+    height,
+    margin,
+    color,
+    strokeWidth,
+    fillColor,
+    fillOpacity,
+    transitionMs,
+    upcoming,
+  };
 }

@@ -3,6 +3,7 @@ import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useReducedMotion } from '@/platform/reduced-motion';
+import { whenIdle } from '@/utils/idle';
 import { createStyles } from '@/theme/create-styles';
 
 export interface LineChartProps {
@@ -29,6 +30,12 @@ export interface LineChartProps {
    * With reduced motion it takes its place at once.
    */
   transitionMs?: number;
+  /**
+   * Series the chart may be switched to next (a page's other periods). While
+   * the app is idle after the chart has drawn, their lines and the move to
+   * each are worked out, so the frame of the switch only starts the move.
+   */
+  upcoming?: readonly (readonly number[])[];
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -141,7 +148,49 @@ function between(from: Plot, to: Plot, k: number): Plot {
  * place themselves with this, so they sit exactly on its line.
  */
 export function plotSeries(data: Series, width: number, height: number, margin = 0): Plot | null {
-  return project(toShares(data), width, height, margin);
+  return drawnSeries(data, width, height, margin).plot;
+}
+
+/** A series as drawn in one box: its points and its two paths. */
+interface Drawn {
+  plot: Plot | null;
+  line: string;
+  area: string;
+}
+
+// A series (the store's own list) is drawn in a box once: the chart, its
+// scrubbing layer and the idle-time preparation of a switch share the work.
+const drawnBySeries = new WeakMap<Series, Map<string, Drawn>>();
+const sharesBySeries = new WeakMap<Series, Series>();
+
+function sharesOf(data: Series): Series {
+  if (!Array.isArray(data)) return toShares(data);
+  let shares = sharesBySeries.get(data);
+  if (!shares) {
+    shares = toShares(data);
+    sharesBySeries.set(data, shares);
+  }
+  return shares;
+}
+
+function drawnSeries(data: Series, width: number, height: number, margin: number): Drawn {
+  const draw = (): Drawn => {
+    const plot = project(sharesOf(data), width, height, margin);
+    return { plot, line: linePathOf(plot), area: areaPathOf(plot) };
+  };
+  if (!Array.isArray(data)) return draw();
+  let boxes = drawnBySeries.get(data);
+  if (!boxes) {
+    boxes = new Map();
+    drawnBySeries.set(data, boxes);
+  }
+  const box = `${width}|${height}|${margin}`;
+  let drawn = boxes.get(box);
+  if (!drawn) {
+    drawn = draw();
+    boxes.set(box, drawn);
+  }
+  return drawn;
 }
 
 /**
@@ -161,17 +210,47 @@ export function buildAreaPath(data: Series, width: number, height: number, margi
 interface Morph {
   from: Plot;
   to: Plot;
+  /** The line's and the area's paths as the move's progress goes from 0 to 1. */
+  line: Animated.AnimatedInterpolation<string>;
+  area: Animated.AnimatedInterpolation<string>;
 }
 
 const EASE = Easing.inOut(Easing.cubic);
 
+/** The move from the line drawn now to `target`: both resampled to one count, and their paths. */
+function makeMorph(current: Plot, target: Plot, progress: Animated.Value): Morph {
+  const count = Math.max(current.xs.length, target.xs.length);
+  const from = resample(current, count);
+  const to = resample(target, count);
+  const moving = (paths: [string, string]) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: paths });
+  return {
+    from,
+    to,
+    line: moving([linePathOf(from), linePathOf(to)]),
+    area: moving([areaPathOf(from), areaPathOf(to)]),
+  };
+}
+
+/** Moves worked out ahead, from the line at rest to each upcoming series. */
+interface Prepared {
+  rest: Plot | null;
+  moves: Map<Plot, Morph>;
+}
+
 /**
  * The line as drawn: the target plot at rest, or a morph towards it. The
  * points of a series are worked out once per series (and box); a morph is
- * prepared once per change, and each frame only blends its two fixed ends.
+ * prepared once per change (or ahead, while idle), and each frame only
+ * blends its two fixed ends.
  */
-function useMorph(target: Plot | null, shares: Series, transitionMs: number | undefined) {
-  const [progress] = useState(() => new Animated.Value(1));
+function useMorph(
+  target: Plot | null,
+  shares: Series,
+  transitionMs: number | undefined,
+  prepared: { current: Prepared },
+  progress: Animated.Value,
+) {
   const [morph, setMorph] = useState<Morph | null>(null);
   const shown = useRef({ plot: target, shares, morph: null as Morph | null, k: 1 });
 
@@ -196,8 +275,12 @@ function useMorph(target: Plot | null, shares: Series, transitionMs: number | un
       return;
     }
 
-    const count = Math.max(current.xs.length, target.xs.length);
-    const next = { from: resample(current, count), to: resample(target, count) };
+    // From rest, the move to this series may have been worked out already.
+    const ahead =
+      !was.morph && prepared.current.rest === was.plot
+        ? prepared.current.moves.get(target)
+        : undefined;
+    const next = ahead ?? makeMorph(current, target, progress);
     shown.current.morph = next;
     shown.current.k = 0;
     progress.setValue(0);
@@ -218,11 +301,45 @@ function useMorph(target: Plot | null, shares: Series, transitionMs: number | un
         setMorph(null);
       }
     });
-  }, [target, shares, transitionMs, progress]);
+  }, [target, shares, transitionMs, progress, prepared]);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  return { morph, progress };
+  return { morph };
+}
+
+/**
+ * Once the chart rests on `rest`, works out (one series per idle slot) the
+ * lines of the upcoming series in this box and the move from `rest` to each.
+ */
+function usePreparedMoves(
+  rest: Plot | null,
+  upcoming: readonly Series[] | undefined,
+  box: { width: number; height: number; margin: number },
+  progress: Animated.Value,
+  active: boolean,
+): { current: Prepared } {
+  const prepared = useRef<Prepared>({ rest: null, moves: new Map() });
+  const { width, height, margin } = box;
+  useEffect(() => {
+    if (!active || !rest || !upcoming || upcoming.length === 0) return;
+    if (prepared.current.rest !== rest) prepared.current = { rest, moves: new Map() };
+    const moves = prepared.current.moves;
+    const queue = [...upcoming];
+    let cancel = () => {};
+    const next = () => {
+      const series = queue.shift();
+      if (series === undefined) return;
+      const target = drawnSeries(series, width, height, margin).plot;
+      if (target && target !== rest && !moves.has(target)) {
+        moves.set(target, makeMorph(rest, target, progress));
+      }
+      cancel = whenIdle(next);
+    };
+    cancel = whenIdle(next);
+    return () => cancel();
+  }, [rest, upcoming, width, height, margin, progress, active]);
+  return prepared;
 }
 
 const useStyles = createStyles(() => ({
@@ -239,6 +356,7 @@ export function LineChart({
   fillColor,
   fillOpacity,
   transitionMs,
+  upcoming,
   testID,
   accessibilityLabel,
 }: LineChartProps) {
@@ -248,37 +366,29 @@ export function LineChart({
   // Each chart owns its gradient: a shared id can resolve to a hidden screen's copy on the web.
   const gradientId = `lineFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
-  const shares = useMemo(() => toShares(data), [data]);
-  const target = useMemo(
-    () => project(shares, boxWidth, height, margin),
-    [shares, boxWidth, height, margin],
+  const shares = useMemo(() => sharesOf(data), [data]);
+  const drawn = useMemo(
+    () => drawnSeries(data, boxWidth, height, margin),
+    [data, boxWidth, height, margin],
   );
-  const restLine = useMemo(() => linePathOf(target), [target]);
-  const restArea = useMemo(() => (fillColor ? areaPathOf(target) : ''), [fillColor, target]);
+  const target = drawn.plot;
+  const restLine = drawn.line;
+  const restArea = fillColor ? drawn.area : '';
 
   const reduceMotion = useReducedMotion();
-  const { morph, progress } = useMorph(target, shares, reduceMotion ? 0 : transitionMs);
+  const moveMs = reduceMotion ? 0 : transitionMs;
+  const [progress] = useState(() => new Animated.Value(1));
+  const prepared = usePreparedMoves(
+    target,
+    upcoming,
+    { width: boxWidth, height, margin },
+    progress,
+    !!moveMs && moveMs > 0,
+  );
+  const { morph } = useMorph(target, shares, moveMs, prepared, progress);
 
-  const movingLine = useMemo(
-    () =>
-      morph
-        ? progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [linePathOf(morph.from), linePathOf(morph.to)],
-          })
-        : null,
-    [morph, progress],
-  );
-  const movingArea = useMemo(
-    () =>
-      morph && fillColor
-        ? progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [areaPathOf(morph.from), areaPathOf(morph.to)],
-          })
-        : null,
-    [morph, fillColor, progress],
-  );
+  const movingLine = morph ? morph.line : null;
+  const movingArea = morph && fillColor ? morph.area : null;
 
   const handleLayout =
     width === undefined

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -6,7 +5,6 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { authenticateWithBiometrics } from '@/platform/biometrics';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -17,7 +15,8 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { checkBiometrics } from '@/features/lock/public';
+import { useSubmit } from '@/utils/use-submit';
 
 const TARGET_SIZE = 180;
 
@@ -46,24 +45,15 @@ export function BiometricAuthScreen() {
   const router = useAppRouter();
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
-  const mounted = useMountedRef();
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const authenticate = async () => {
-    // One prompt at a time, even for a second press before the page redraws.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const answer = await authenticateWithBiometrics();
-    busyRef.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
+  // One prompt at a time, even for a second press before the page redraws.
+  const { submit: authenticate, pending: busy } = useSubmit(async ({ alive }) => {
+    const answer = await checkBiometrics();
+    if (!alive()) return;
     if (answer.outcome === 'success') signIn();
     else if (answer.outcome === 'cancelled') {
       showToast('Authentication failed. Try again.', 'error');
     } else showToast('Biometric authentication not available', 'warning');
-  };
+  });
 
   return (
     <ScreenWrapper edges={['top', 'bottom']}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -9,13 +9,13 @@ import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
-import { useAppRouter } from '@/utils/navigation';
+import { useAppRouter, useGoBack } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useSubmit } from '@/utils/use-submit';
 
 const useStyles = createStyles(() => ({
   head: { gap: space.xl },
@@ -35,36 +35,20 @@ const useStyles = createStyles(() => ({
 export function ForgotPasswordScreen() {
   const styles = useStyles();
   const router = useAppRouter();
+  const handleBack = useGoBack();
   const showToast = useAppStore((s) => s.showToast);
-  const mounted = useMountedRef();
-  const pending = useRef(false);
 
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState(false);
 
-  const handleSend = async () => {
-    if (pending.current) return;
-    if (email === '') {
-      showToast('Enter your email address', 'error');
-      return;
-    }
-    pending.current = true;
-    setLoading(true);
-    try {
-      await authService.forgotPassword(email);
-      if (mounted.current) setSent(true);
-    } catch {
-      // The page stays as it was.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+  const { submit: send, pending: loading } = useSubmit(async ({ alive }) => {
+    await authService.forgotPassword(email);
+    if (alive()) setSent(true);
+  });
 
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/signin');
+  const handleSend = () => {
+    if (email === '') showToast('Enter your email address', 'error');
+    else send();
   };
 
   if (sent) {

@@ -14,7 +14,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useSubmit } from '@/utils/use-submit';
 
 /** Digits in a code, and the hidden field's character limit. */
 export const CODE_LENGTH = 6;
@@ -63,13 +63,10 @@ export function OtpScreen() {
   const styles = useStyles();
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
-  const mounted = useMountedRef();
-  const pending = useRef(false);
   const input = useRef<TextInput>(null);
 
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT);
-  const [loading, setLoading] = useState(false);
 
   // One countdown for the life of the page; "Resend" only moves it back to 30.
   useEffect(() => {
@@ -79,21 +76,14 @@ export function OtpScreen() {
     return () => clearInterval(timer);
   }, []);
 
-  const handleVerify = async () => {
-    if (pending.current || code.length < CODE_LENGTH) return;
-    pending.current = true;
-    setLoading(true);
-    try {
-      const answer = await authService.verifyOtp(code);
-      if (!mounted.current) return;
-      if (answer.success) signIn();
-      else showToast('Invalid code. Please try again.', 'error');
-    } catch {
-      // The page stays as it was.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+  const { submit: verify, pending: loading } = useSubmit(async ({ alive }) => {
+    const answer = await authService.verifyOtp(code);
+    if (!alive()) return;
+    if (answer.success) signIn();
+    else showToast('Invalid code. Please try again.', 'error');
+  });
+  const handleVerify = () => {
+    if (code.length >= CODE_LENGTH) verify();
   };
 
   return (

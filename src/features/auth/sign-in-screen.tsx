@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -19,8 +19,8 @@ import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
 import { useSignIn } from '@/features/auth/session';
-import { useMountedRef } from '@/utils/use-mounted-ref';
 import { textLimits } from '@/utils/text-limits';
+import { useSubmit } from '@/utils/use-submit';
 
 export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
 
@@ -37,30 +37,17 @@ export function SignInScreen() {
   const router = useAppRouter();
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
-  const mounted = useMountedRef();
-  const pending = useRef(false);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
 
-  const handleSignIn = async () => {
-    // A second press before the spinner shows must not start a second call.
-    if (pending.current) return;
-    pending.current = true;
-    setLoading(true);
-    try {
-      const answer = await authService.signIn(email, password);
-      if (!mounted.current) return;
-      if (answer.success) signIn();
-      else showToast(SIGN_IN_FAILED, 'error');
-    } catch {
-      // The page stays as it was; there is nothing to tell the user.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+  // A second press before the answer must not start a second call.
+  const { submit: handleSignIn, pending: loading } = useSubmit(async ({ alive }) => {
+    const answer = await authService.signIn(email, password);
+    if (!alive()) return;
+    if (answer.success) signIn();
+    else showToast(SIGN_IN_FAILED, 'error');
+  });
 
   return (
     <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={24} paddingBottom={32}>

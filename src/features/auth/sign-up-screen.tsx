@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -17,8 +17,8 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
-import { useMountedRef } from '@/utils/use-mounted-ref';
 import { textLimits } from '@/utils/text-limits';
+import { useSubmit } from '@/utils/use-submit';
 
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },
@@ -40,19 +40,20 @@ export function SignUpScreen() {
   const styles = useStyles();
   const router = useAppRouter();
   const showToast = useAppStore((s) => s.showToast);
-  const mounted = useMountedRef();
-  const pending = useRef(false);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [loading, setLoading] = useState(false);
 
-  const handleSignUp = async () => {
-    if (pending.current) return;
-    // Only the empty text counts as missing: a field of spaces is filled.
-    if (name === '' || email === '' || password === '') {
+  const { submit: signUp, pending: loading } = useSubmit(async ({ alive }) => {
+    await authService.signUp(name, email, password);
+    if (alive()) router.push('/(auth)/otp');
+  });
+
+  const handleSignUp = () => {
+    // A field of nothing but spaces is as empty as one never touched.
+    if ([name, email, password].some((text) => text.trim() === '')) {
       showToast('Please fill in all fields', 'error');
       return;
     }
@@ -60,17 +61,7 @@ export function SignUpScreen() {
       showToast('Please agree to the Terms of Service', 'warning');
       return;
     }
-    pending.current = true;
-    setLoading(true);
-    try {
-      await authService.signUp(name, email, password);
-      if (mounted.current) router.push('/(auth)/otp');
-    } catch {
-      // The page stays as it was.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    signUp();
   };
 
   return (

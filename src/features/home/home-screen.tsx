@@ -7,6 +7,7 @@ import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
 import { useUnreadCount } from '@/store/selectors';
 import { useAppRouter } from '@/utils/navigation';
+import { usePrefetchWhenIdle } from '@/utils/prefetch';
 import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
@@ -18,6 +19,14 @@ import { QuickActions } from '@/features/home/quick-actions';
 
 const SHOWN_COINS = 5;
 
+/** The other tabs, drawn ahead once Home has shown, so that each opens at once. */
+const OTHER_TABS = [
+  '/(tabs)/market',
+  '/(tabs)/portfolio',
+  '/(tabs)/trade',
+  '/(tabs)/profile',
+] as const;
+
 /** The signed-in landing page: a one-page summary where every control navigates. */
 export function HomeScreen() {
   const router = useAppRouter();
@@ -27,6 +36,7 @@ export function HomeScreen() {
   const aiRecommendations = useAppStore((s) => s.aiRecommendations);
   const user = useAppStore((s) => s.user);
   const unreadCount = useUnreadCount();
+  usePrefetchWhenIdle(OTHER_TABS);
 
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
   const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -22,7 +22,7 @@ import {
 } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
 import { UploadBox } from '@/features/kyc/upload-box';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useSubmit } from '@/utils/use-submit';
 
 const TIPS = [
   'Make sure all 4 corners are visible',
@@ -58,40 +58,28 @@ type SideImages = Record<DocumentSide, string | null>;
 export function KycDocumentScreen() {
   const styles = useStyles();
   const router = useAppRouter();
-  const mounted = useMountedRef();
-  const pending = useRef(false);
 
   const [type, setType] = useState<DocumentTypeId>('passport');
   // Both sides are kept when the type changes: a back picked for an ID card
   // is only hidden while "Passport" is selected.
   const [images, setImages] = useState<SideImages>({ front: null, back: null });
-  const [loading, setLoading] = useState(false);
 
   const twoSided = needsBackSide(type);
   const ready = images.front !== null && (!twoSided || images.back !== null);
 
-  const pickImage = useCallback(
-    async (side: DocumentSide) => {
-      const uri = await pickLibraryImage();
-      if (uri === null || !mounted.current) return;
-      setImages((current) => ({ ...current, [side]: uri }));
-    },
-    [mounted],
-  );
+  // One picker at a time; a picture chosen after the page closed is dropped.
+  const { submit: pickImage } = useSubmit(async ({ alive }, side: DocumentSide) => {
+    const uri = await pickLibraryImage();
+    if (uri === null || !alive()) return;
+    setImages((current) => ({ ...current, [side]: uri }));
+  });
 
-  const handleNext = async () => {
-    if (!ready || images.front === null || pending.current) return;
-    pending.current = true;
-    setLoading(true);
-    try {
-      await kycService.uploadDocument(images.front);
-      if (mounted.current) router.push('/(auth)/kyc/selfie');
-    } catch {
-      // The page stays as it was; there is nothing to tell the user.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+  const { submit: upload, pending: loading } = useSubmit(async ({ alive }, front: string) => {
+    await kycService.uploadDocument(front);
+    if (alive()) router.push('/(auth)/kyc/selfie');
+  });
+  const handleNext = () => {
+    if (ready && images.front !== null) upload(images.front);
   };
 
   return (

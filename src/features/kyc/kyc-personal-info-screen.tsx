@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -16,8 +16,8 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { DOB_LENGTH, formatDob, NATIONALITIES, TINT } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
-import { useMountedRef } from '@/utils/use-mounted-ref';
 import { textLimits } from '@/utils/text-limits';
+import { useSubmit } from '@/utils/use-submit';
 
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },
@@ -68,7 +68,7 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} tone="text3" />
       </Touchable>
       {open ? (
-        <View testID="nationality-list" style={styles.list} accessibilityRole="list">
+        <View testID="nationality-list" style={styles.list}>
           {NATIONALITIES.map((nationality) => {
             const chosen = nationality === value;
             return (
@@ -101,31 +101,21 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
 export function KycPersonalInfoScreen() {
   const styles = useStyles();
   const router = useAppRouter();
-  const mounted = useMountedRef();
-  const pending = useRef(false);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [dob, setDob] = useState('');
   const [nationality, setNationality] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const complete =
     firstName !== '' && lastName !== '' && dob.length === DOB_LENGTH && nationality !== '';
 
-  const handleNext = async () => {
-    if (!complete || pending.current) return;
-    pending.current = true;
-    setLoading(true);
-    try {
-      await kycService.submitPersonalInfo({ firstName, lastName, dob, nationality });
-      if (mounted.current) router.push('/(auth)/kyc/document');
-    } catch {
-      // The page stays as it was; there is nothing to tell the user.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+  const { submit: next, pending: loading } = useSubmit(async ({ alive }) => {
+    await kycService.submitPersonalInfo({ firstName, lastName, dob, nationality });
+    if (alive()) router.push('/(auth)/kyc/document');
+  });
+  const handleNext = () => {
+    if (complete) next();
   };
 
   return (

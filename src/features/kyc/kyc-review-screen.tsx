@@ -15,7 +15,7 @@ import type { Palette } from '@/theme/palettes';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import { TINT } from '@/features/kyc/kyc-data';
 
@@ -104,7 +104,6 @@ function discColors(look: StatusLook, colors: Palette): readonly [string, string
 export function KycReviewScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const router = useAppRouter();
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
 
@@ -136,10 +135,11 @@ export function KycReviewScreen() {
   const look = LOOK[status];
   const pending = status === 'pending';
 
-  const handleButton = () => {
-    if (status === 'approved') router.replace('/(tabs)');
-    else if (status === 'rejected') router.replace('/(auth)/kyc');
-  };
+  // The verdict's button leaves the page once: Home when approved, the hub to try again.
+  const { submit: handleButton } = useSubmit(({ leave }) => {
+    if (status === 'approved') leave('/(tabs)');
+    else if (status === 'rejected') leave('/(auth)/kyc');
+  });
 
   return (
     <ScreenWrapper edges={['top', 'bottom']}>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -17,7 +17,7 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { TINT } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useSubmit } from '@/utils/use-submit';
 
 const TIPS = [
   'Face must be fully visible',
@@ -85,31 +85,22 @@ export function KycSelfieScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
-  const mounted = useMountedRef();
-  const pending = useRef(false);
 
   const [selfie, setSelfie] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
 
-  const takeSelfie = async () => {
+  // One camera at a time; a photo taken after the page closed is dropped.
+  const { submit: takeSelfie } = useSubmit(async ({ alive }) => {
     const uri = await takeFrontCameraPhoto();
-    if (uri === null || !mounted.current) return;
+    if (uri === null || !alive()) return;
     setSelfie(uri);
-  };
+  });
 
-  const handleSubmit = async () => {
-    if (selfie === null || pending.current) return;
-    pending.current = true;
-    setLoading(true);
-    try {
-      await kycService.uploadSelfie(selfie);
-      if (mounted.current) router.push('/(auth)/kyc/review');
-    } catch {
-      // The page stays as it was; there is nothing to tell the user.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+  const { submit: upload, pending: loading } = useSubmit(async ({ alive }, photo: string) => {
+    await kycService.uploadSelfie(photo);
+    if (alive()) router.push('/(auth)/kyc/review');
+  });
+  const handleSubmit = () => {
+    if (selfie !== null) upload(selfie);
   };
 
   return (

@@ -1,7 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { appActivity, type AppActivityState } from '@/platform/app-activity';
+import {
+  currentActivity,
+  SNAPSHOTS_ON_LEAVING,
+  subscribeActivity,
+  type AppActivityState,
+} from '@/platform/app-activity';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { logoForDarkMood, logoForLightMood } from '@/theme/images';
@@ -46,14 +51,14 @@ export function AppLockGate({ children }: { children: ReactNode }) {
   const onSplash = useOnSplashRoute();
   // A cold start needs the check; whether it applies is known once the stored record is back.
   const [needsUnlock, setNeedsUnlock] = useState(true);
-  const [activity, setActivity] = useState<AppActivityState>(() => appActivity.current());
+  const [activity, setActivity] = useState<AppActivityState>(currentActivity);
 
   // Signed out, or the lock switched off: nothing to unlock, now or when either comes back.
   if (needsUnlock && readBack && !(lockOn && signedIn)) setNeedsUnlock(false);
 
   useEffect(() => {
     const clock = createAwayClock();
-    return appActivity.subscribe((state) => {
+    return subscribeActivity((state) => {
       setActivity(state);
       if (!clock.returned(state)) return;
       const { user, isAuthenticated } = useAppStore.getState();
@@ -62,8 +67,7 @@ export function AppLockGate({ children }: { children: ReactNode }) {
   }, []);
 
   const locked = readBack && needsUnlock && lockOn && signedIn && !onSplash;
-  const covered =
-    !locked && appActivity.snapshotsOnLeaving && portfolioHidden && activity !== 'active';
+  const covered = !locked && SNAPSHOTS_ON_LEAVING && portfolioHidden && activity !== 'active';
 
   return (
     <>

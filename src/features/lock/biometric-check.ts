@@ -1,13 +1,15 @@
 import type { BiometricOutcome } from '@/platform/biometrics';
 import type { ToastType } from '@/store/app-store';
 
+import { loadBiometrics } from '@/features/lock/load-biometrics';
+
 /**
  * The biometric check, with its layer fetched on first use: the lock and the
  * App Lock switch need it only when pressed, so the first screen does without it.
  */
 export async function checkBiometrics(): Promise<BiometricOutcome> {
   try {
-    const { authenticateWithBiometrics } = await import('@/platform/biometrics');
+    const { authenticateWithBiometrics } = await loadBiometrics();
     return await authenticateWithBiometrics();
   } catch (error) {
     return { outcome: 'failed', error };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
@@ -14,6 +14,7 @@ import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
+import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
@@ -72,6 +73,7 @@ function CoinNotFound() {
   const styles = useStyles();
   return (
     <ScreenWrapper>
+      <Header />
       <View style={styles.notFound}>
         <Text size="subtitle">Coin not found</Text>
       </View>
@@ -115,6 +117,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
 function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
+  const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
     <>
       <View style={styles.periods}>
@@ -141,6 +144,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           color={coin.color}
           strokeWidth={2}
           transitionMs={CHART_TRANSITION_MS}
+          upcoming={allSeries}
         />
       </View>
     </>

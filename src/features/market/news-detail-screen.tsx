@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
 import { Icon } from '@/components/icon';
+import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -51,6 +52,7 @@ function ArticleNotFound() {
   const styles = useStyles();
   return (
     <ScreenWrapper>
+      <Header />
       <View style={styles.notFound}>
         <Text size="subtitle">Article not found.</Text>
       </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
@@ -22,6 +22,7 @@ import { formatUSD } from '@/utils/format';
 
 import {
   seriesEndedUp,
+  portfolioPeriods,
   seriesFor,
   type PortfolioPeriod,
 } from '@/features/portfolio/portfolio-figures';
@@ -66,6 +67,10 @@ export function PerformanceScreen() {
   const scrub = useChartScrub();
 
   const series = seriesFor(portfolio, period);
+  const allSeries = useMemo(
+    () => portfolioPeriods.map((name) => seriesFor(portfolio, name)),
+    [portfolio],
+  );
   const trend = seriesEndedUp(series) ? colors.success : colors.error;
 
   const cards: { label: string; value: number; change?: number }[] = [
@@ -96,6 +101,7 @@ export function PerformanceScreen() {
           fillColor={trend}
           fillOpacity={0.15}
           transitionMs={400}
+          upcoming={allSeries}
         />
       </View>
 

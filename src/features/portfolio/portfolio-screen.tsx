@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
@@ -30,6 +30,7 @@ import type { AppPath, StaticPath } from '@/utils/routes';
 
 import {
   holdingCoinPath,
+  portfolioPeriods,
   seriesFor,
   useCoinsBySymbol,
   type PortfolioPeriod,
@@ -232,6 +233,10 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
   const { colors } = useTheme();
   const [period, setPeriod] = useState<PortfolioPeriod>('7D');
   const series = seriesFor(portfolio, period);
+  const allSeries = useMemo(
+    () => portfolioPeriods.map((name) => seriesFor(portfolio, name)),
+    [portfolio],
+  );
 
   return (
     <>
@@ -248,6 +253,7 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
         color={colors.primary}
         strokeWidth={2}
         transitionMs={400}
+        upcoming={allSeries}
       />
     </>
   );

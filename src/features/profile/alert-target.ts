@@ -1,29 +1,38 @@
 import type { PriceAlert } from '@/data/types';
-import { readDecimal } from '@/utils/decimal';
+import { amountProblem } from '@/utils/amount-checks';
+import { filterAmount, readAmount, type NumberSeparators } from '@/utils/decimal';
 import { formatUSD } from '@/utils/format';
 
 export type TargetCheck =
   { ok: true; price: number; condition: PriceAlert['condition'] } | { ok: false; message: string };
 
-/** Digits with at most one point, and at least one digit. */
-const PLAIN_AMOUNT = /^(?=.*\d)\d*\.?\d*$/;
-
 export const TARGET_MESSAGES = {
   notANumber: 'Enter the target price as a number, such as 45000',
   notAboveZero: 'The target price must be above $0',
+  tooLarge: 'The target price is too large',
   sameAsNow: 'That is the current price: choose a price above or below it',
 } as const;
 
 /**
- * Reads a typed target price against the coin's current price: a target
- * above the price alerts "above", below it "below". Text that is not a plain
- * number, a target of 0 or less, and the current price itself are refused.
+ * Reads a typed target price (in the user's locale, as the field keeps it)
+ * against the coin's current price: a target above the price alerts "above",
+ * below it "below". A text without a digit, a target of 0 or less (or one
+ * that shows as $0.000000), one of a trillion or more, and the current price
+ * itself are refused.
  */
-export function checkTarget(text: string, currentPrice: number): TargetCheck {
-  const typed = text.trim();
-  if (!PLAIN_AMOUNT.test(typed)) return { ok: false, message: TARGET_MESSAGES.notANumber };
-  const price = readDecimal(typed);
-  if (!(price > 0)) return { ok: false, message: TARGET_MESSAGES.notAboveZero };
+export function checkTarget(
+  text: string,
+  currentPrice: number,
+  separators?: NumberSeparators,
+): TargetCheck {
+  if (!/\d/.test(filterAmount(text, separators))) {
+    return { ok: false, message: TARGET_MESSAGES.notANumber };
+  }
+  const price = readAmount(text, separators);
+  // The smallest price the app writes has six decimals.
+  const problem = amountProblem(price, 6);
+  if (problem === 'too-large') return { ok: false, message: TARGET_MESSAGES.tooLarge };
+  if (problem) return { ok: false, message: TARGET_MESSAGES.notAboveZero };
   if (price === currentPrice) return { ok: false, message: TARGET_MESSAGES.sameAsNow };
   return { ok: true, price, condition: price > currentPrice ? 'above' : 'below' };
 }

@@ -17,7 +17,8 @@ import { isEmailAddress, isPhoneNumber } from '@/utils/contact-checks';
 import { textLimits } from '@/utils/text-limits';
 
 import { Field } from '@/features/profile/field';
-import { joinName, splitName } from '@/features/profile/profile-name';
+import { joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
+import { useSubmit } from '@/utils/use-submit';
 
 const currencyChoices = [
   'USD — US Dollar',
@@ -93,20 +94,42 @@ export function EditProfileScreen() {
   const [bio, setBio] = useState('');
   const [currency, setCurrency] = useState<string>(currencyChoices[0]);
   const [currencyOpen, setCurrencyOpen] = useState(false);
+  const [nameError, setNameError] = useState('');
 
-  const save = async () => {
-    const address = email.trim();
-    if (!isEmailAddress(address)) {
+  const [emailError, setEmailError] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+
+  const changeName = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setNameError('');
+  };
+
+  // Saving ends the edit: back to the profile (also when opened from its address), once.
+  // Success is said only once the device has kept it; otherwise the failure.
+  const { submit } = useSubmit(async ({ leave }) => {
+    updateUser({ name: joinName(firstName, lastName), email: email.trim(), phone });
+    await confirmSaved('Profile updated!');
+    leave();
+  });
+
+  const save = () => {
+    const refused = nameRefusal(firstName, lastName);
+    if (refused) {
+      setNameError(refused);
+      showToast(refused, 'error');
+      return;
+    }
+    if (!isEmailAddress(email.trim())) {
+      setEmailError('Enter a valid email address');
       showToast('Enter a valid email address', 'error');
       return;
     }
     if (!isPhoneNumber(phone)) {
+      setPhoneError('Enter a valid phone number');
       showToast('Enter a valid phone number', 'error');
       return;
     }
-    updateUser({ name: joinName(firstName, lastName), email: address, phone });
-    // Success only once the device has kept it; otherwise the failure.
-    await confirmSaved('Profile updated!');
+    submit();
   };
 
   return (
@@ -139,15 +162,16 @@ export function EditProfileScreen() {
           <Field
             label="First Name"
             value={firstName}
-            onChange={setFirstName}
+            onChange={changeName(setFirstName)}
             maxLength={textLimits.name}
+            error={nameError}
           />
         </View>
         <View style={styles.half}>
           <Field
             label="Last Name"
             value={lastName}
-            onChange={setLastName}
+            onChange={changeName(setLastName)}
             maxLength={textLimits.name}
           />
         </View>
@@ -155,18 +179,26 @@ export function EditProfileScreen() {
       <Field
         label="Email Address"
         value={email}
-        onChange={setEmail}
+        onChange={(text) => {
+          setEmail(text);
+          setEmailError('');
+        }}
         icon="mail"
         keyboard="email-address"
         maxLength={textLimits.email}
+        error={emailError}
       />
       <Field
         label="Phone Number"
         value={phone}
-        onChange={setPhone}
+        onChange={(text) => {
+          setPhone(text);
+          setPhoneError('');
+        }}
         icon="phone"
         keyboard="phone-pad"
         maxLength={textLimits.phone}
+        error={phoneError}
       />
       <Field
         label="Bio"

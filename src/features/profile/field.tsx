@@ -16,6 +16,8 @@ export interface FieldProps {
   placeholder?: string;
   /** The most characters the field takes. */
   maxLength: number;
+  /** What is wrong with the text, shown under the field. */
+  error?: string;
 }
 
 const MULTILINE_HEIGHT = 88;
@@ -39,6 +41,7 @@ export function Field({
   multiline = false,
   placeholder,
   maxLength,
+  error,
 }: FieldProps) {
   const styles = useStyles();
   return (
@@ -53,6 +56,7 @@ export function Field({
       numberOfLines={multiline ? 4 : undefined}
       placeholder={placeholder}
       maxLength={maxLength}
+      error={error}
       inputStyle={multiline ? styles.multiline : undefined}
     />
   );

@@ -16,6 +16,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
+import { holdPresses } from '@/utils/press-gate';
 
 import { alertLine } from '@/features/profile/alert-line';
 import { usePriceAlertSheet } from '@/features/profile/price-alert-sheet';
@@ -113,8 +114,17 @@ export function PriceAlertsScreen() {
 
   const handleRemove = useCallback(
     (id: string) => {
+      const { priceAlerts: before, restorePriceAlert } = useAppStore.getState();
+      const index = before.findIndex((a) => a.id === id);
+      if (index < 0) return;
+      const alert = before[index];
       removePriceAlert(id);
-      void confirmSaved('Alert removed', 'info');
+      // The next row slides under the finger: the rest of a double tap must not remove it too.
+      holdPresses();
+      void confirmSaved('Alert removed', 'info', {
+        label: 'Undo',
+        run: () => restorePriceAlert(alert, index),
+      });
     },
     [removePriceAlert, confirmSaved],
   );

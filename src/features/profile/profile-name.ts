@@ -8,7 +8,12 @@ export function splitName(name: string): { first: string; last: string } {
   return { first, last: rest.join(' ') };
 }
 
-/** The full name saved from the two fields, without white space at its ends. */
+/** The full name saved from the two fields, each without white space at its ends. */
 export function joinName(first: string, last: string): string {
-  return `${first} ${last}`.trim();
+  return `${first.trim()} ${last.trim()}`.trim();
+}
+
+/** Why the two name fields cannot be saved: a profile always has a name. */
+export function nameRefusal(first: string, last: string): string | null {
+  return joinName(first, last) === '' ? 'Enter your name' : null;
 }

@@ -6,6 +6,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { copyText } from '@/platform/clipboard';
+import { shareText } from '@/platform/share';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -37,8 +38,10 @@ const useStyles = createStyles((c) => ({
     padding: space.lg,
   },
   codeBlock: { gap: space.sm },
+  codeRow: { flexDirection: 'row', gap: space.sm },
   codeCard: {
     ...cardLook(c),
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -54,6 +57,13 @@ const useStyles = createStyles((c) => ({
     borderRadius: radius.pill,
     backgroundColor: c.primary,
   },
+  share: {
+    ...cardLook(c),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingHorizontal: space.lg,
+  },
   steps: { gap: space.md },
   step: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   stepBadge: {
@@ -67,6 +77,11 @@ const useStyles = createStyles((c) => ({
   stepText: { flex: 1 },
 }));
 
+/** What an invite says: "Join me on Kestrova with my code DEMO2025". */
+export function inviteText(referralCode: string): string {
+  return `Join me on Kestrova with my code ${referralCode}`;
+}
+
 /** The referral programme, the user's referral figures and the code to share. */
 export function ReferralScreen() {
   const styles = useStyles();
@@ -79,6 +94,12 @@ export function ReferralScreen() {
     const copied = await copyText(referralCode);
     // A write the platform refused says nothing.
     if (copied) showToast('Referral code copied!', 'success');
+  };
+
+  const shareInvite = async () => {
+    const outcome = await shareText(inviteText(referralCode));
+    // Without a share sheet the invite went to the clipboard instead.
+    if (outcome === 'copied') showToast('Invite copied to clipboard', 'info');
   };
 
   return (
@@ -117,22 +138,35 @@ export function ReferralScreen() {
         <Text weight="medium" size="label" tone="text2">
           Your Referral Code
         </Text>
-        <Touchable
-          accessibilityLabel={`Copy referral code ${referralCode}`}
-          nameFromContent
-          onPress={() => void copyCode()}
-          style={styles.codeCard}
-        >
-          <Text weight="black" size="title" tone="primary" style={styles.code}>
-            {referralCode}
-          </Text>
-          <View style={styles.copyPill}>
-            <Icon name="copy" size={14} color={fixedColors.white} />
-            <Text weight="semibold" size="label" color={fixedColors.white}>
-              Copy
+        <View style={styles.codeRow}>
+          <Touchable
+            accessibilityLabel={`Copy referral code ${referralCode}`}
+            nameFromContent
+            onPress={() => void copyCode()}
+            style={styles.codeCard}
+          >
+            <Text weight="black" size="title" tone="primary" style={styles.code}>
+              {referralCode}
             </Text>
-          </View>
-        </Touchable>
+            <View style={styles.copyPill}>
+              <Icon name="copy" size={14} color={fixedColors.white} />
+              <Text weight="semibold" size="label" color={fixedColors.white}>
+                Copy
+              </Text>
+            </View>
+          </Touchable>
+          <Touchable
+            accessibilityLabel="Share"
+            accessibilityHint="Shares an invite with your referral code"
+            onPress={() => void shareInvite()}
+            style={styles.share}
+          >
+            <Icon name="share-2" size={18} tone="primary" />
+            <Text weight="semibold" size="label" tone="primary">
+              Share
+            </Text>
+          </Touchable>
+        </View>
       </View>
 
       <View style={styles.steps}>

@@ -12,15 +12,17 @@ import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { filterAmount, readDecimal } from '@/utils/decimal';
-import { plainNumber } from '@/utils/format';
-import { useAppRouter, useRouteParams } from '@/utils/navigation';
+import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
+import { formatAmount, plainNumber } from '@/utils/format';
+import { useGoBack, useRouteParams } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import {
   annualReward,
   coinFor,
   fourDecimals,
   pickOption,
+  stakeRefusal,
 } from '@/features/staking/staking-figures';
 
 const useStyles = createStyles((c) => ({
@@ -33,26 +35,37 @@ const useStyles = createStyles((c) => ({
     backgroundColor: withAlpha(c.success, 0.08),
     borderColor: withAlpha(c.success, 0.2),
   },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  // A long figure takes the row's free width and wraps there rather than run off the box.
+  figure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   actions: { gap: space.sm },
 }));
 
 /** Stakes an amount of one offer, with the yearly reward it would earn. */
 export function StakeAssetScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
+  const goBack = useGoBack();
   const options = useAppStore((s) => s.stakingOptions);
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const { coin: requested } = useRouteParams('/staking/stake-asset');
   const [amountText, setAmountText] = useState('');
+  const [refusal, setRefusal] = useState('');
 
   const option = pickOption(options, requested);
 
-  const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/staking');
-  };
+  // One stake per page: it leaves for the staking page (also when opened from its address).
+  // The amount has passed its checks (handleStake) before this runs.
+  const { submit } = useSubmit(({ leave }) => {
+    if (!option) return;
+    showToast(`Staked ${amountText} ${option.coin} at ${plainNumber(option.apy)}% APY`, 'success');
+    leave();
+  });
 
   if (!option) {
     return (
@@ -69,19 +82,27 @@ export function StakeAssetScreen() {
   const coin = coinFor(coins, symbol);
   const minimum = plainNumber(option.minAmount);
   const apy = plainNumber(option.apy);
-  const amount = readDecimal(amountText);
+  const amount = readAmount(amountText);
 
   const handleStake = () => {
-    if (amountText === '' || amount < option.minAmount) {
-      showToast(`Minimum stake is ${minimum} ${symbol}`, 'error');
+    const refused = stakeRefusal(amountText, amount, option);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused, 'error');
       return;
     }
-    showToast(`Staked ${amountText} ${symbol} at ${apy}% APY`, 'success');
-    leave();
+    submit();
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={40}>
+    <ScreenWrapper
+      testID="stake-asset-screen"
+      scrollable
+      keyboardAvoiding
+      padding={20}
+      gap={16}
+      paddingBottom={40}
+    >
       <Header title="Stake Asset" />
 
       <Card style={styles.offer} testID="stake-offer">
@@ -101,10 +122,14 @@ export function StakeAssetScreen() {
         label={`Amount to Stake (${symbol})`}
         testID="stake-amount"
         value={amountText}
-        onChangeText={(text) => setAmountText(filterAmount(text))}
+        onChangeText={(text) => {
+          setAmountText(filterAmount(text));
+          setRefusal(amountNotice(text) ?? '');
+        }}
+        error={refusal}
         keyboardType="decimal-pad"
         inputMode="decimal"
-        placeholder={`Min ${minimum}`}
+        placeholder={`Min ${localAmountText(minimum)}`}
         right={
           <Text weight="semibold" tone="text2">
             {symbol}
@@ -117,9 +142,17 @@ export function StakeAssetScreen() {
         <View style={styles.estimate} testID="stake-estimate">
           <View style={styles.between}>
             <Text size="label" tone="text2">
+              Amount
+            </Text>
+            <Text weight="semibold" style={styles.figure} testID="stake-figure">
+              {`${formatAmount(amount)} ${symbol}`}
+            </Text>
+          </View>
+          <View style={styles.between}>
+            <Text size="label" tone="text2">
               Est. Annual Reward
             </Text>
-            <Text weight="bold" tone="success">
+            <Text weight="bold" tone="success" style={styles.figure}>
               +{fourDecimals(annualReward(amount, option.apy))} {symbol}/yr
             </Text>
           </View>
@@ -136,7 +169,7 @@ export function StakeAssetScreen() {
         <Button onPress={handleStake} disabled={amountText === ''} testID="stake-submit">
           Stake Now
         </Button>
-        <Button variant="ghost" onPress={leave}>
+        <Button variant="ghost" onPress={goBack}>
           Cancel
         </Button>
       </View>

@@ -1,4 +1,5 @@
 import type { Coin, StakingOption, StakingPosition } from '@/data/types';
+import { amountProblem } from '@/utils/amount-checks';
 import { plainNumber } from '@/utils/format';
 
 /** How many offers the dashboard lists. */
@@ -33,4 +34,22 @@ export function annualReward(amount: number, apy: number): number {
 export function fourDecimals(value: number): string {
   const text = value.toFixed(4);
   return /e/i.test(text) ? plainNumber(value) : text;
+}
+
+/**
+ * Why a stake cannot be made, or null: an amount of at least the offer's
+ * minimum ("Minimum stake is 0.1 ETH" otherwise, an empty field included),
+ * above 0 and with at most twelve whole digits.
+ */
+export function stakeRefusal(
+  amountText: string,
+  amount: number,
+  option: Pick<StakingOption, 'coin' | 'minAmount'>,
+): string | null {
+  const belowMinimum = `Minimum stake is ${plainNumber(option.minAmount)} ${option.coin}`;
+  if (amountText === '' || amount < option.minAmount) return belowMinimum;
+  const problem = amountProblem(amount);
+  if (problem === 'not-positive') return 'Enter an amount above 0';
+  if (problem === 'too-large') return 'Amount too large';
+  return null;
 }

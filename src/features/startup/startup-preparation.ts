@@ -4,7 +4,7 @@ import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
 import { announceNewBuild } from '@/components/new-build';
-import { appBuild } from '@/platform/service-worker';
+import { registerServiceWorker } from '@/platform/service-worker';
 import { hideLaunchSplash } from '@/platform/splash';
 import { useAppStore, type AppStore } from '@/store/app-store';
 
@@ -44,6 +44,6 @@ export function useStartupPreparation(): void {
   useEffect(() => {
     void prepareApp();
     // Web builds keep themselves for offline use; phones do nothing here.
-    appBuild.register(announceNewBuild);
+    registerServiceWorker(announceNewBuild);
   }, []);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -11,8 +11,8 @@ import { supportService } from '@/services/support-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { useMountedRef } from '@/utils/use-mounted-ref';
 import { textLimits } from '@/utils/text-limits';
+import { useSubmit } from '@/utils/use-submit';
 
 const categories = [
   'General Inquiry',
@@ -43,27 +43,19 @@ export function ContactScreen() {
   const [category, setCategory] = useState<string>(categories[0]);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useMountedRef();
+  const { submit: send, pending: sending } = useSubmit(async () => {
+    // The category is for the user's own orientation; the service takes subject and message.
+    await supportService.sendMessage(subject, message);
+    showToast("Message sent! We'll reply within 24h.", 'success');
+  });
 
-  const handleSubmit = async () => {
-    if (sendingRef.current) return;
+  const handleSubmit = () => {
     // Any text counts as filled in, spaces included.
     if (!subject || !message) {
       showToast('Fill in all fields', 'error');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      // The category is for the user's own orientation; the service takes subject and message.
-      await supportService.sendMessage(subject, message);
-      showToast("Message sent! We'll reply within 24h.", 'success');
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
+    send();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Header } from '@/components/header';
@@ -12,6 +12,7 @@ import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
+import { useRouteParams } from '@/utils/navigation';
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
@@ -58,11 +59,29 @@ const FaqCard = memo(function FaqCard({ item, index, open, onToggle }: FaqCardPr
   );
 });
 
+/** The entry an address asks to open: a whole number below the count, or none. */
+function openParam(value: string, count: number): number | null {
+  if (!/^\d{1,3}$/.test(value)) return null;
+  const index = Number(value);
+  return index < count ? index : null;
+}
+
 /** Frequently asked questions; one answer open at a time. */
 export function FaqScreen() {
   const styles = useStyles();
   const faq = useAppStore((s) => s.faq);
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  // A search result opens the page with its entry expanded (and scrolled to).
+  const requested = openParam(useRouteParams('/(tabs)/profile/support/faq').open, faq.length);
+  const [openIndex, setOpenIndex] = useState<number | null>(requested);
+  const listRef = useRef<FlatList<FaqItem>>(null);
+
+  useEffect(() => {
+    if (requested === null) return;
+    const frame = requestAnimationFrame(() =>
+      listRef.current?.scrollToIndex({ index: requested, animated: false, viewPosition: 0 }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [requested]);
 
   const handleToggle = useCallback(
     (index: number) => setOpenIndex((current) => (current === index ? null : index)),
@@ -73,7 +92,11 @@ export function FaqScreen() {
     <ScreenWrapper>
       <Header title="FAQ" subtitle="Frequently asked questions" />
       <FlatList
+        ref={listRef}
         data={faq}
+        onScrollToIndexFailed={() => {
+          // Not laid out yet: the entry is open, just not scrolled to.
+        }}
         extraData={openIndex}
         keyExtractor={(item) => item.q}
         contentContainerStyle={styles.list}

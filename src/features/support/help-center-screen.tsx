@@ -1,10 +1,14 @@
+import { useState } from 'react';
 import { TextInput, View } from 'react-native';
+
+import { Button } from '@/components/button';
 
 import { Header } from '@/components/header';
 import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
@@ -12,16 +16,28 @@ import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
-import { textLimits } from '@/utils/text-limits';
+import { pathTo } from '@/utils/routes';
+
+import {
+  HELP_SEARCH_MAX_LENGTH,
+  searchHelp,
+  type HelpMatch,
+  type HelpTopic,
+} from '@/features/support/help-search';
 
 const FAQ_PATH = '/(tabs)/profile/support/faq';
 const CONTACT_PATH = '/(tabs)/profile/support/contact';
 
-const popularTopics: readonly { icon: IconName; title: string }[] = [
-  { icon: 'user-check', title: 'Identity Verification (KYC)' },
-  { icon: 'credit-card', title: 'Deposits & Withdrawals' },
-  { icon: 'repeat', title: 'How to Trade' },
-  { icon: 'shield', title: 'Security & 2FA' },
+// Each topic names the FAQ entry that answers it, which a search for the topic opens.
+const popularTopics: readonly (HelpTopic & { icon: IconName })[] = [
+  {
+    icon: 'user-check',
+    title: 'Identity Verification (KYC)',
+    answeredBy: 'How do I verify my identity (KYC)?',
+  },
+  { icon: 'credit-card', title: 'Deposits & Withdrawals', answeredBy: 'How do I withdraw funds?' },
+  { icon: 'repeat', title: 'How to Trade', answeredBy: 'What are the trading fees?' },
+  { icon: 'shield', title: 'Security & 2FA', answeredBy: 'Is my crypto safe?' },
 ];
 
 const useStyles = createStyles((c) => ({
@@ -66,6 +82,16 @@ const useStyles = createStyles((c) => ({
   },
   hairline: { borderBottomWidth: 1, borderBottomColor: c.border },
   topicTitle: { flex: 1 },
+  results: { ...cardLook(c), overflow: 'hidden' },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
+  resultText: { flex: 1, gap: space.xxs },
+  empty: { alignItems: 'center', gap: space.lg, paddingVertical: space.xl },
   contact: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,11 +106,68 @@ const useStyles = createStyles((c) => ({
   },
 }));
 
-/** The way into the FAQ and the contact form. */
+interface SearchResultsProps {
+  search: string;
+  matches: readonly HelpMatch[];
+  onOpen: (match: HelpMatch) => void;
+  onContact: () => void;
+}
+
+/** What a search found, a row each, or the way to ask support when it found nothing. */
+function SearchResults({ search, matches, onOpen, onContact }: SearchResultsProps) {
+  const styles = useStyles();
+  if (matches.length === 0) {
+    return (
+      <View style={styles.empty} testID="help-search-empty">
+        <Icon name="search" size={28} tone="text3" />
+        <Text weight="semibold" size="callout" align="center">
+          {`No results for "${search}"`}
+        </Text>
+        <Button variant="outline" onPress={onContact} fullWidth={false}>
+          Contact Support
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.results} testID="help-search-results">
+      {matches.map((match, index) => (
+        <Touchable
+          key={`${match.kind}-${match.title}`}
+          accessibilityLabel={match.title}
+          onPress={() => onOpen(match)}
+          style={[styles.result, index < matches.length - 1 && styles.hairline]}
+        >
+          <Icon name={match.kind === 'faq' ? 'help-circle' : 'bookmark'} size={18} tone="primary" />
+          <View style={styles.resultText}>
+            <Text weight="medium" size="callout">
+              {match.title}
+            </Text>
+            <Text size="small" tone="text3">
+              {match.kind === 'faq' ? 'FAQ' : 'Topic'}
+            </Text>
+          </View>
+          <Icon name="chevron-right" size={18} tone="text3" />
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+/** The way into the FAQ and the contact form, with a search over both topics and answers. */
 export function HelpCenterScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
+  const faq = useAppStore((s) => s.faq);
+  const [search, setSearch] = useState('');
+  const searching = search.trim() !== '';
+  const matches = searching ? searchHelp(search, popularTopics, faq) : [];
+
+  const openMatch = (match: HelpMatch) =>
+    router.push(
+      match.faqIndex === null ? FAQ_PATH : pathTo(FAQ_PATH, { open: String(match.faqIndex) }),
+    );
 
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
@@ -95,75 +178,95 @@ export function HelpCenterScreen() {
         <TextInput
           accessibilityLabel="Search help articles"
           placeholder="Search help articles..."
-          maxLength={textLimits.search}
           placeholderTextColor={colors.text3}
           style={styles.searchInput}
+          value={search}
+          onChangeText={setSearch}
+          maxLength={HELP_SEARCH_MAX_LENGTH}
+          autoCorrect={false}
+          returnKeyType="search"
         />
+        {search ? (
+          <Touchable accessibilityLabel="Clear search" hitSlop={8} onPress={() => setSearch('')}>
+            <Icon name="x" size={18} tone="text3" />
+          </Touchable>
+        ) : null}
       </View>
 
-      <View style={styles.shortcuts}>
-        <Touchable
-          accessibilityLabel="FAQ, Quick answers"
-          nameFromContent
-          onPress={() => router.push(FAQ_PATH)}
-          style={[styles.shortcut, styles.faqShortcut]}
-        >
-          <Icon name="help-circle" size={24} tone="primary" />
-          <Text weight="bold" size="callout" style={styles.shortcutTitle}>
-            FAQ
-          </Text>
-          <Text size="small" tone="text2">
-            Quick answers
-          </Text>
-        </Touchable>
-        <Touchable
-          accessibilityLabel="Live Chat, Talk to support"
-          nameFromContent
-          onPress={() => router.push(CONTACT_PATH)}
-          style={[styles.shortcut, styles.chatShortcut]}
-        >
-          <Icon name="message-circle" size={24} tone="secondary" />
-          <Text weight="bold" size="callout" style={styles.shortcutTitle}>
-            Live Chat
-          </Text>
-          <Text size="small" tone="text2">
-            Talk to support
-          </Text>
-        </Touchable>
-      </View>
-
-      <View style={styles.topicsBlock}>
-        <Text weight="bold" size="heading" accessibilityRole="header">
-          Popular Topics
-        </Text>
-        <View style={styles.topics}>
-          {popularTopics.map((topic, index) => (
+      {searching ? (
+        <SearchResults
+          search={search.trim()}
+          matches={matches}
+          onOpen={openMatch}
+          onContact={() => router.push(CONTACT_PATH)}
+        />
+      ) : (
+        <>
+          <View style={styles.shortcuts}>
             <Touchable
-              key={topic.title}
-              accessibilityLabel={topic.title}
+              accessibilityLabel="FAQ, Quick answers"
+              nameFromContent
               onPress={() => router.push(FAQ_PATH)}
-              style={[styles.topic, index < popularTopics.length - 1 && styles.hairline]}
+              style={[styles.shortcut, styles.faqShortcut]}
             >
-              <Icon name={topic.icon} size={20} tone="primary" />
-              <Text weight="medium" size="callout" style={styles.topicTitle}>
-                {topic.title}
+              <Icon name="help-circle" size={24} tone="primary" />
+              <Text weight="bold" size="callout" style={styles.shortcutTitle}>
+                FAQ
               </Text>
-              <Icon name="chevron-right" size={18} tone="text3" />
+              <Text size="small" tone="text2">
+                Quick answers
+              </Text>
             </Touchable>
-          ))}
-        </View>
-      </View>
+            <Touchable
+              accessibilityLabel="Live Chat, Talk to support"
+              nameFromContent
+              onPress={() => router.push(CONTACT_PATH)}
+              style={[styles.shortcut, styles.chatShortcut]}
+            >
+              <Icon name="message-circle" size={24} tone="secondary" />
+              <Text weight="bold" size="callout" style={styles.shortcutTitle}>
+                Live Chat
+              </Text>
+              <Text size="small" tone="text2">
+                Talk to support
+              </Text>
+            </Touchable>
+          </View>
 
-      <Touchable
-        accessibilityLabel="Can't find your answer? Contact Us"
-        onPress={() => router.push(CONTACT_PATH)}
-        style={styles.contact}
-      >
-        <Icon name="mail" size={18} tone="primary" />
-        <Text weight="semibold" size="body">
-          {"Can't find your answer? Contact Us"}
-        </Text>
-      </Touchable>
+          <View style={styles.topicsBlock}>
+            <Text weight="bold" size="heading" accessibilityRole="header">
+              Popular Topics
+            </Text>
+            <View style={styles.topics}>
+              {popularTopics.map((topic, index) => (
+                <Touchable
+                  key={topic.title}
+                  accessibilityLabel={topic.title}
+                  onPress={() => router.push(FAQ_PATH)}
+                  style={[styles.topic, index < popularTopics.length - 1 && styles.hairline]}
+                >
+                  <Icon name={topic.icon} size={20} tone="primary" />
+                  <Text weight="medium" size="callout" style={styles.topicTitle}>
+                    {topic.title}
+                  </Text>
+                  <Icon name="chevron-right" size={18} tone="text3" />
+                </Touchable>
+              ))}
+            </View>
+          </View>
+
+          <Touchable
+            accessibilityLabel="Can't find your answer? Contact Us"
+            onPress={() => router.push(CONTACT_PATH)}
+            style={styles.contact}
+          >
+            <Icon name="mail" size={18} tone="primary" />
+            <Text weight="semibold" size="body">
+              {"Can't find your answer? Contact Us"}
+            </Text>
+          </Touchable>
+        </>
+      )}
     </ScreenWrapper>
   );
 }

@@ -10,7 +10,7 @@ import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
 import { AccordionItem } from '@/features/support/accordion-item';
 
@@ -68,13 +68,13 @@ const useStyles = createStyles((c) => ({
 export function TermsScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const router = useAppRouter();
   const showToast = useAppStore((s) => s.showToast);
 
-  const handleAccept = () => {
+  // Accepting leaves the page (to the profile when opened from its address), once.
+  const { submit: handleAccept } = useSubmit(({ leave }) => {
     showToast('Terms accepted', 'success');
-    router.back();
-  };
+    leave();
+  });
 
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>

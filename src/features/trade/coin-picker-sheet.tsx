@@ -193,6 +193,8 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       BottomSheetModal: Sheet,
       BottomSheetModalProvider,
       SheetBackdrop,
+      SheetHandle,
+      sheetAccessibility,
     } = library;
 
     // The picker brings its own sheet host (two heights, the keyboard's rules).
@@ -207,6 +209,8 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           keyboardBlurBehavior="restore"
           onDismiss={handleDismiss}
           backdropComponent={SheetBackdrop}
+          handleComponent={SheetHandle}
+          {...sheetAccessibility}
           backgroundStyle={styles.background}
           handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
         >

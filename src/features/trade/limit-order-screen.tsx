@@ -11,11 +11,14 @@ import { TextField } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
-import { readDecimal } from '@/utils/decimal';
-import { formatPrice } from '@/utils/format';
+import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
+import { formatAmount, formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { useSubmit } from '@/utils/use-submit';
 
+import { limitOrderRefusal } from '@/features/trade/order-checks';
 import { coinOrFirst, fixed, type OrderSide } from '@/features/trade/order-figures';
+import type { Refusal } from '@/utils/amount-checks';
 import { SideSwitch } from '@/features/trade/side-switch';
 
 // A limit order is placed on Bitcoin; no control on the page changes the coin.
@@ -28,9 +31,23 @@ const useStyles = createStyles(() => ({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxxl },
   coinCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   coinNames: { flex: 1, gap: space.xxs },
-  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+  },
+  // A long total takes the box's free width and wraps there.
+  totalLabel: { flexShrink: 0 },
+  totalFigure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   actions: { gap: space.sm, marginTop: space.sm },
 }));
+
+/** Under the field just edited: what its filter dropped, if anything counted. */
+function noticeFor<F extends string>(field: F, typed: string): Refusal<F> | null {
+  const message = amountNotice(typed);
+  return message ? { field, message } : null;
+}
 
 /** Takes a limit price and an amount of Bitcoin and places a limit order. */
 export function LimitOrderScreen() {
@@ -41,23 +58,33 @@ export function LimitOrderScreen() {
   const [side, setSide] = useState<OrderSide>('buy');
   const [limitText, setLimitText] = useState('');
   const [amountText, setAmountText] = useState('');
+  const [refusal, setRefusal] = useState<Refusal<'price' | 'amount'> | null>(null);
 
   const coin = coinOrFirst(coins, LIMIT_COIN_ID);
   const bothFilled = limitText !== '' && amountText !== '';
-  const orderTotal = readDecimal(limitText) * readDecimal(amountText);
+  const limitPrice = readAmount(limitText);
+  const amount = readAmount(amountText);
+  const orderTotal = limitPrice * amount;
+
+  // The order is placed once, and the page leaves with it.
+  const { submit } = useSubmit(({ leave }) => {
+    showToast('Limit order placed!', 'success');
+    leave();
+  });
 
   const handlePlace = () => {
-    if (!bothFilled) {
-      showToast('Fill in all fields', 'error');
+    const refused = limitOrderRefusal(limitText, amountText, limitPrice, amount);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused.message, 'error');
       return;
     }
-    showToast('Limit order placed!', 'success');
-    router.back();
+    submit();
   };
 
   return (
     <ScreenWrapper testID="limit-order-screen">
-      <Header title="Limit Order" subtitle="Set a target price" onBack={router.back} />
+      <Header title="Limit Order" subtitle="Set a target price" />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
@@ -81,24 +108,44 @@ export function LimitOrderScreen() {
         <TextField
           label="Limit Price (USD)"
           value={limitText}
-          onChangeText={setLimitText}
+          onChangeText={(text) => {
+            setLimitText(filterAmount(text));
+            setRefusal(noticeFor('price', text));
+          }}
           placeholder={`e.g. ${formatPrice(coin.price * SUGGESTED_LIMIT)}`}
           keyboardType="decimal-pad"
           inputMode="decimal"
+          testID="limit-price"
+          hint={limitText !== '' ? `Limit ${formatPrice(limitPrice)}` : undefined}
+          error={refusal?.field === 'price' ? refusal.message : undefined}
         />
         <TextField
           label={`Amount (${coin.symbol})`}
           value={amountText}
-          onChangeText={setAmountText}
-          placeholder="0.00"
+          onChangeText={(text) => {
+            setAmountText(filterAmount(text));
+            setRefusal(noticeFor('amount', text));
+          }}
+          placeholder={localAmountText('0.00')}
           keyboardType="decimal-pad"
           inputMode="decimal"
+          testID="limit-amount"
+          hint={amountText !== '' ? `${formatAmount(amount)} ${coin.symbol}` : undefined}
+          error={refusal?.field === 'amount' ? refusal.message : undefined}
         />
 
         {bothFilled ? (
-          <Card level="surface2" borderless style={styles.total}>
-            <Text tone="text2">Order Total</Text>
-            <Text weight="bold" size="heading" tone="primary" testID="limit-total">
+          <Card level="surface2" borderless style={styles.total} testID="limit-total-card">
+            <Text tone="text2" style={styles.totalLabel}>
+              Order Total
+            </Text>
+            <Text
+              weight="bold"
+              size="heading"
+              tone="primary"
+              style={styles.totalFigure}
+              testID="limit-total"
+            >
               {`$${fixed(orderTotal, 2)}`}
             </Text>
           </Card>

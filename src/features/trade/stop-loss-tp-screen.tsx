@@ -13,8 +13,8 @@ import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { useAppRouter } from '@/utils/navigation';
 
+import { protectiveOrdersRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
 
 /** Each protective order moves in steps of 1 % of the entry price, inside these bounds. */
@@ -115,7 +115,6 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
 /** Sets a stop-loss and a take-profit price around the entry price and confirms them in a sheet. */
 export function StopLossTpScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
   const { openSheet } = useSheet();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -130,6 +129,11 @@ export function StopLossTpScreen() {
   const ratio = rewardRatio(stopLossPct, takeProfitPct);
 
   const handleSetOrders = () => {
+    const refused = protectiveOrdersRefusal(entry, stopLoss, takeProfit);
+    if (refused) {
+      showToast(refused, 'error');
+      return;
+    }
     openSheet({
       type: 'confirm',
       title: 'Confirm SL/TP Orders',
@@ -145,7 +149,7 @@ export function StopLossTpScreen() {
 
   return (
     <ScreenWrapper testID="stop-loss-tp-screen">
-      <Header title="Stop Loss / Take Profit" onBack={router.back} />
+      <Header title="Stop Loss / Take Profit" />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}

@@ -8,31 +8,38 @@ import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { FieldError } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
+import { fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { filterAmount, readDecimal } from '@/utils/decimal';
-import { finiteOrZero, formatPrice } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
+import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
+import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
+import { useSubmit } from '@/utils/use-submit';
 
+import { swapRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
 import { textLimits } from '@/utils/text-limits';
+import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
+// The figures' type: 28 while they hold up to 9 characters, then smaller, down to 14.
+const FIGURE_SIZE = 28;
+const FIGURE_ROOM = 9;
+const FIGURE_FLOOR = 14;
 
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl },
   card: { gap: space.md },
   side: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   coinNames: { gap: space.xxs },
-  figure: { flex: 1, alignItems: 'flex-end' },
+  figure: { flex: 1, minWidth: 0, alignItems: 'flex-end', gap: space.xxs },
   input: {
     ...fontStyle('bold'),
-    fontSize: 28,
     color: c.text,
     textAlign: 'right',
     alignSelf: 'stretch',
@@ -51,6 +58,8 @@ const useStyles = createStyles((c) => ({
     borderColor: c.bg,
   },
   spacer: { flex: 1 },
+  // The received figure wraps inside its half of the card when even the smallest type is too wide.
+  receive: { textAlign: 'right', alignSelf: 'stretch' },
 }));
 
 function CoinSide({ coin, title }: { coin: Coin; title: string }) {
@@ -77,48 +86,58 @@ function CoinSide({ coin, title }: { coin: Coin; title: string }) {
 export function SwapScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
-  const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
   const [amountText, setAmountText] = useState('');
+  const [refusal, setRefusal] = useState('');
 
   const payCoin = coins.find((coin) => coin.id === payId) ?? coins[0];
   const receiveCoin = coins.find((coin) => coin.id === receiveId) ?? coins[1];
-  const amount = readDecimal(amountText);
-  const receiveText =
-    amountText === ''
-      ? '0'
-      : fixed(
-          receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0,
-          6,
-        );
+  const amount = readAmount(amountText);
+  const received =
+    receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0;
+  const receiveText = amountText === '' ? '0' : fixed(received, 6);
+  const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, FIGURE_FLOOR);
+  const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, FIGURE_FLOOR);
 
   const handleSwitch = () => {
     setPayId(receiveId);
     setReceiveId(payId);
+    setRefusal('');
   };
 
+  // The swap goes through once: the success page takes this page's place.
+  const { submit } = useSubmit(({ leave }) => {
+    markOrderPlaced();
+    leave('/trade/success');
+  });
+
   const handleSwap = () => {
-    if (!(amount > 0)) {
-      showToast('Enter an amount', 'error');
+    const refused = swapRefusal(amount, received);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused, 'error');
       return;
     }
-    router.push('/trade/success');
+    submit();
   };
 
   return (
     <ScreenWrapper testID="swap-screen">
-      <Header title="Swap" subtitle="Exchange one crypto for another" onBack={router.back} />
+      <Header title="Swap" subtitle="Exchange one crypto for another" />
       <View style={styles.body}>
-        <Card style={styles.card}>
+        <Card style={styles.card} testID="swap-pay-card">
           <View style={styles.side}>
             <CoinSide coin={payCoin} title="You Pay" />
             <View style={styles.figure}>
               <TextInput
                 value={amountText}
-                onChangeText={(text) => setAmountText(filterAmount(text))}
+                onChangeText={(text) => {
+                  setAmountText(filterAmount(text));
+                  setRefusal(amountNotice(text) ?? '');
+                }}
                 placeholder="0"
                 placeholderTextColor={colors.text3}
                 keyboardType="decimal-pad"
@@ -126,10 +145,17 @@ export function SwapScreen() {
                 maxLength={textLimits.amount}
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
-                style={styles.input}
+                aria-invalid={refusal ? true : undefined}
+                style={[styles.input, { fontSize: paySize }]}
               />
+              {amount > 0 ? (
+                <Text size="small" tone="text2" testID="swap-pay-figure">
+                  {`${formatAmount(amount)} ${payCoin.symbol}`}
+                </Text>
+              ) : null}
             </View>
           </View>
+          <FieldError message={refusal} testID="swap-error" />
         </Card>
 
         <View style={styles.switchRow}>
@@ -143,16 +169,15 @@ export function SwapScreen() {
           </Touchable>
         </View>
 
-        <Card style={styles.card}>
+        <Card style={styles.card} testID="swap-receive-card">
           <View style={styles.side}>
             <CoinSide coin={receiveCoin} title="You Receive" />
             <View style={styles.figure}>
               <Text
                 weight="bold"
-                size={28}
+                size={receiveSize}
                 tone="primary"
-                numberOfLines={1}
-                adjustsFontSizeToFit
+                style={styles.receive}
                 testID="swap-receive"
               >
                 {receiveText}

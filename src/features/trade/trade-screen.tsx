@@ -9,13 +9,15 @@ import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { FieldError } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
 import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { filterAmount, readDecimal } from '@/utils/decimal';
+import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo, type AppPath } from '@/utils/routes';
@@ -29,6 +31,7 @@ import {
   presetAmount,
   type OrderSide,
 } from '@/features/trade/order-figures';
+import { marketOrderRefusal } from '@/features/trade/order-checks';
 import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
 import { textLimits } from '@/utils/text-limits';
@@ -49,23 +52,30 @@ const useStyles = createStyles((c) => ({
   },
   amountInput: {
     ...fontStyle('bold'),
-    fontSize: 44,
     color: c.text,
     textAlign: 'center',
     paddingVertical: space.xs,
+    flexShrink: 1,
+    minWidth: 0,
   },
+  fieldError: { alignItems: 'center', marginTop: space.xs },
   presets: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.sm },
   summary: { gap: space.md },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  // A long figure takes the row's free width and wraps there rather than run off the card.
+  summaryFigure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   rule: { height: 1, backgroundColor: c.border },
   dimmed: { opacity: DISABLED_OPACITY },
 }));
 
+// The amount's type: 44 while it holds up to 8 characters, then smaller, down to 18.
+const AMOUNT_SIZE = 44;
+const AMOUNT_ROOM = 8;
+const AMOUNT_FLOOR = 18;
+
 // The amount field is as wide as its figure, so that the "$" sits right beside it.
-const DIGIT_WIDTH = 28;
-const MAX_AMOUNT_WIDTH = 280;
-function amountWidth(text: string): number {
-  return Math.min(MAX_AMOUNT_WIDTH, Math.max(1, text.length) * DIGIT_WIDTH + space.md);
+function amountWidth(text: string, fontSize: number): number {
+  return Math.ceil(Math.max(1, text.length) * fontSize * DIGIT_EM) + space.md;
 }
 
 export interface TradeScreenProps {
@@ -92,6 +102,8 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
   const [selectedId, setSelectedId] = useState(() => params.coin);
   const [amountText, setAmountText] = useState('');
   const [search, setSearch] = useState('');
+  // Why the last press was refused, shown under the amount until the order changes.
+  const [refusal, setRefusal] = useState('');
   const pickerRef = useRef<CoinPickerHandle>(null);
   const goBack = useGoBack();
 
@@ -106,14 +118,26 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
   );
 
   const coin = coinOrFirst(coins, selectedId);
-  const amount = readDecimal(amountText);
+  const amount = readAmount(amountText);
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const hasAmount = amount > 0;
   const buying = side === 'buy';
   const gradient = buying ? BUY_GRADIENT : SELL_GRADIENT;
   const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${amountText}` : ''}`;
 
+  const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
+
   const go = (path: AppPath) => router.push(path);
+
+  const changeAmount = (typed: string) => {
+    setAmountText(filterAmount(typed));
+    setRefusal(amountNotice(typed) ?? '');
+  };
+
+  const changeSide = (next: OrderSide) => {
+    setSide(next);
+    setRefusal('');
+  };
 
   const openPicker = () => {
     setSearch('');
@@ -122,12 +146,15 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
 
   const handleSelect = useCallback((coinId: string) => {
     setSelectedId(coinId);
+    setRefusal('');
     pickerRef.current?.close();
   }, []);
 
   const handleTrade = () => {
-    if (!(amount > 0)) {
-      showToast('Enter an amount', 'error');
+    const refused = marketOrderRefusal(amount, coin.price);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused, 'error');
       return;
     }
     router.push(pathTo('/trade/confirmation', { side, coin: coin.id, amount }));
@@ -169,7 +196,7 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
           </View>
         </View>
 
-        <SideSwitch side={side} onChange={setSide} buyRole="primary" idleTone="text3" />
+        <SideSwitch side={side} onChange={changeSide} buyRole="primary" idleTone="text3" />
 
         <Card
           onPress={openPicker}
@@ -192,12 +219,13 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
 
         <View>
           <View style={styles.amountRow}>
-            <Text weight="bold" size={36} tone="text2">
+            <Text weight="bold" size={Math.round(amountSize * 0.82)} tone="text2">
               $
             </Text>
             <TextInput
               value={amountText}
-              onChangeText={(text) => setAmountText(filterAmount(text))}
+              onChangeText={changeAmount}
+              onSubmitEditing={handleTrade}
               placeholder="0"
               placeholderTextColor={colors.text3}
               keyboardType="decimal-pad"
@@ -205,8 +233,15 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
               maxLength={textLimits.amount}
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
-              style={[styles.amountInput, { width: amountWidth(amountText) }]}
+              aria-invalid={refusal ? true : undefined}
+              style={[
+                styles.amountInput,
+                { fontSize: amountSize, width: amountWidth(amountText, amountSize) },
+              ]}
             />
+          </View>
+          <View style={styles.fieldError}>
+            <FieldError message={refusal} testID="amount-error" />
           </View>
           {hasAmount ? (
             <Text size="body" tone="text2" align="center" testID="quantity-hint">
@@ -223,7 +258,7 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
                 key={preset}
                 label={preset}
                 selected={amountText === value}
-                onPress={() => setAmountText(value)}
+                onPress={() => changeAmount(value)}
                 accessibilityLabel={`Amount ${preset}`}
               />
             );
@@ -233,17 +268,27 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
         {hasAmount ? (
           <Card level="surface2" borderless style={styles.summary} testID="order-summary">
             <View style={styles.summaryRow}>
+              <Text tone="text2">Amount</Text>
+              <Text weight="semibold" style={styles.summaryFigure} testID="ticket-amount">
+                {`$${fixed(amount, 2)}`}
+              </Text>
+            </View>
+            <View style={styles.summaryRow}>
               <Text tone="text2">{`Est. ${coin.symbol}`}</Text>
-              <Text weight="semibold">{fixed(quantity, 6)}</Text>
+              <Text weight="semibold" style={styles.summaryFigure}>
+                {fixed(quantity, 6)}
+              </Text>
             </View>
             <View style={styles.summaryRow}>
               <Text tone="text2">Fee (0.1%)</Text>
-              <Text weight="semibold">{`$${fixed(fee, 2)}`}</Text>
+              <Text weight="semibold" style={styles.summaryFigure}>{`$${fixed(fee, 2)}`}</Text>
             </View>
             <View style={styles.rule} />
             <View style={styles.summaryRow}>
               <Text weight="bold">Total</Text>
-              <Text weight="bold" testID="ticket-total">{`$${fixed(total, 2)}`}</Text>
+              <Text weight="bold" style={styles.summaryFigure} testID="ticket-total">
+                {`$${fixed(total, 2)}`}
+              </Text>
             </View>
           </Card>
         ) : null}

@@ -5,7 +5,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
-import { MonoText } from '@/components/mono-text';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -13,6 +12,7 @@ import { createStyles } from '@/theme/create-styles';
 import { fixedColors, withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 
+import { AddressLines } from '@/features/wallet/address-lines';
 import { depositNetworks, type DepositNetwork } from '@/features/wallet/addresses';
 import { useCopyAddress } from '@/features/wallet/use-copy-address';
 
@@ -143,9 +143,7 @@ export function DepositScreen() {
             <Text size="small" tone="text2">
               {`${network.name} Address`}
             </Text>
-            <MonoText size="label" numberOfLines={2} selectable testID="deposit-address">
-              {network.address}
-            </MonoText>
+            <AddressLines address={network.address} testID="deposit-address" />
           </View>
           <Touchable
             accessibilityLabel={`Copy ${network.name} address`}

@@ -15,11 +15,19 @@ import { findCoinById } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
-import { filterAmount, readDecimal } from '@/utils/decimal';
-import { formatPrice } from '@/utils/format';
-import { useAppRouter } from '@/utils/navigation';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import type { Refusal } from '@/utils/amount-checks';
+import {
+  amountNotice,
+  filterAmount,
+  localAmountText,
+  plainAmountText,
+  readAmount,
+} from '@/utils/decimal';
+import { formatAmount, formatPrice } from '@/utils/format';
 import { textLimits } from '@/utils/text-limits';
+import { useSubmit } from '@/utils/use-submit';
+
+import { withdrawRefusal, type WithdrawField } from '@/features/wallet/withdraw-checks';
 
 /** The one asset this page sends. */
 const ASSET_ID = 'btc';
@@ -40,6 +48,8 @@ const useStyles = createStyles((c) => ({
   },
   summary: { gap: space.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  // A long figure takes the row's free width and wraps there rather than run off the card.
+  summaryFigure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   notice: {
     padding: space.lg,
     borderRadius: radius.lg,
@@ -54,7 +64,9 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.summaryRow}>
       <Text tone="text2">{label}</Text>
-      <Text weight="semibold">{value}</Text>
+      <Text weight="semibold" style={styles.summaryFigure}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -62,18 +74,23 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 /** Sends Bitcoin to an outside wallet. */
 export function WithdrawScreen() {
   const styles = useStyles();
-  const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
-  const [loading, setLoading] = useState(false);
+  const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
   const amountRef = useRef<TextInput>(null);
-  // A press that lands before the spinner has drawn must not send a second request.
-  const pending = useRef(false);
-  const mounted = useMountedRef();
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
+
+  // One withdrawal per form: it leaves for the wallet when sent (also when the
+  // page was opened from its address), and a second press meanwhile does nothing.
+  const { submit: send, pending: loading } = useSubmit(async ({ leave }, symbol: string) => {
+    await walletService.withdraw(symbol, plainAmountText(amount), address);
+    showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
+    // Someone who has already left the page is not sent anywhere.
+    leave();
+  });
 
   if (!asset) {
     return (
@@ -87,30 +104,28 @@ export function WithdrawScreen() {
   }
 
   const { symbol } = asset;
+  const value = readAmount(amount);
 
-  const handleWithdraw = async () => {
-    if (pending.current) return;
-    if (!address || !amount) {
-      showToast('Fill in all fields', 'error');
+  const handleWithdraw = () => {
+    if (loading) return;
+    const refused = withdrawRefusal(address, amount, value);
+    if (refused) {
+      setRefusal(refused);
+      showToast(refused.message, 'error');
       return;
     }
-    pending.current = true;
-    setLoading(true);
-    try {
-      await walletService.withdraw(symbol, amount, address);
-      showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
-      // Someone who has already left the page is not sent back a second time.
-      if (mounted.current) router.back();
-    } catch {
-      // The page stays as it was, ready for another try.
-    } finally {
-      pending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    send(symbol);
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={16} paddingBottom={space.xxxl}>
+    <ScreenWrapper
+      testID="withdraw-screen"
+      scrollable
+      keyboardAvoiding
+      padding={20}
+      gap={16}
+      paddingBottom={space.xxxl}
+    >
       <Header title="Withdraw" subtitle="Send crypto to external wallet" />
 
       <View style={styles.section}>
@@ -137,7 +152,11 @@ export function WithdrawScreen() {
         placeholder="Paste wallet address..."
         maxLength={textLimits.address}
         value={address}
-        onChangeText={setAddress}
+        onChangeText={(text) => {
+          setAddress(text);
+          setRefusal(null);
+        }}
+        error={refusal?.field === 'address' ? refusal.message : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
@@ -147,10 +166,16 @@ export function WithdrawScreen() {
       <TextField
         ref={amountRef}
         label={`Amount (${symbol})`}
-        placeholder="0.00"
+        placeholder={localAmountText('0.00')}
         keyboardType="decimal-pad"
+        inputMode="decimal"
         value={amount}
-        onChangeText={(text) => setAmount(filterAmount(text))}
+        onChangeText={(text) => {
+          setAmount(filterAmount(text));
+          const notice = amountNotice(text);
+          setRefusal(notice ? { field: 'amount', message: notice } : null);
+        }}
+        error={refusal?.field === 'amount' ? refusal.message : undefined}
         returnKeyType="done"
         onSubmitEditing={handleWithdraw}
         hint={`Network fee: ${NETWORK_FEE} ${symbol}`}
@@ -158,7 +183,10 @@ export function WithdrawScreen() {
           <Touchable
             accessibilityLabel="Use the maximum amount"
             nameFromContent
-            onPress={() => setAmount(WITHDRAWABLE_BALANCE)}
+            onPress={() => {
+              setAmount(localAmountText(WITHDRAWABLE_BALANCE));
+              setRefusal(null);
+            }}
             hitSlop={6}
             style={styles.max}
           >
@@ -172,8 +200,8 @@ export function WithdrawScreen() {
       {amount ? (
         <Card level="surface2" testID="withdraw-summary">
           <View style={styles.summary}>
-            <SummaryRow label="Amount" value={`${amount} ${symbol}`} />
-            <SummaryRow label="USD Value" value={formatPrice(readDecimal(amount) * asset.price)} />
+            <SummaryRow label="Amount" value={`${formatAmount(value)} ${symbol}`} />
+            <SummaryRow label="USD Value" value={formatPrice(value * asset.price)} />
           </View>
         </Card>
       ) : null}

@@ -26,6 +26,13 @@ function openPrompt() {
 }
 
 const button = () => screen.getByRole('button', { name: 'Authenticate Now' });
+
+/** A press, and the wait for the biometric layer to arrive and open its prompt. */
+async function press(control: ReturnType<typeof screen.getByRole>) {
+  await act(async () => {
+    fireEvent.press(control);
+  });
+}
 const target = () => screen.getByRole('button', { name: 'Tap to authenticate' });
 
 beforeEach(() => {
@@ -41,7 +48,7 @@ describe('BiometricAuthScreen outcomes', () => {
   ])('a passed check from %s signs in and opens the tab area', async (_name, control) => {
     const shown = openPrompt();
     const { router } = await renderScreen(<BiometricAuthScreen />);
-    fireEvent.press(control());
+    await press(control());
     expect(prompt).toHaveBeenCalledTimes(1);
 
     await shown.close({ outcome: 'success' });
@@ -59,7 +66,7 @@ describe('BiometricAuthScreen outcomes', () => {
   ] as const)('%o shows "%s" and leaves the page ready', async (outcome, toast) => {
     const shown = openPrompt();
     const { router } = await renderScreen(<BiometricAuthScreen />);
-    fireEvent.press(button());
+    await press(button());
     await shown.close(outcome);
 
     expect(toastMessages()).toEqual([toast]);
@@ -94,9 +101,9 @@ describe('BiometricAuthScreen while the prompt is open', () => {
   it('ignores further presses of the target and the button', async () => {
     const shown = openPrompt();
     await renderScreen(<BiometricAuthScreen />);
-    fireEvent.press(target());
-    fireEvent.press(target());
-    fireEvent.press(button());
+    await press(target());
+    await press(target());
+    await press(button());
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     expect(target()).toBeDisabled();
@@ -109,7 +116,7 @@ describe('BiometricAuthScreen while the prompt is open', () => {
   it('lets an answer that comes after the page closed change nothing', async () => {
     const shown = openPrompt();
     const { router, unmount } = await renderScreen(<BiometricAuthScreen />);
-    fireEvent.press(button());
+    await press(button());
     unmount();
     await shown.close({ outcome: 'success' });
     await shown.close({ outcome: 'cancelled' });

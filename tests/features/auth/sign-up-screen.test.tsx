@@ -33,6 +33,9 @@ describe('SignUpScreen checks, in their order', () => {
     ['everything empty, box unticked', 'error: Please fill in all fields', ['', '', ''], false],
     ['only the name missing', 'error: Please fill in all fields', ['', 'a@b.c', 'pw'], true],
     ['only the password missing', 'error: Please fill in all fields', ['Ann', 'a@b.c', ''], true],
+    ['a name of spaces', 'error: Please fill in all fields', ['   ', 'a@b.c', 'pw'], true],
+    ['an e-mail of spaces', 'error: Please fill in all fields', ['Ann', ' ', 'pw'], true],
+    ['a password of spaces', 'error: Please fill in all fields', ['Ann', 'a@b.c', '  '], true],
     [
       'fields filled, box unticked',
       'warning: Please agree to the Terms of Service',
@@ -53,14 +56,14 @@ describe('SignUpScreen checks, in their order', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('counts fields of spaces as filled and a one-letter password as enough', async () => {
+  it('takes a one-letter password as enough and sends the texts as typed', async () => {
     const signUp = jest.spyOn(authService, 'signUp');
     const { router } = await renderScreen(<SignUpScreen />);
-    fill(' ', '  ', 'x');
+    fill(' Ann ', 'a@b.c ', 'x');
     fireEvent.press(agreement());
 
     fireEvent.press(createAccount());
-    expect(signUp).toHaveBeenCalledWith(' ', '  ', 'x');
+    expect(signUp).toHaveBeenCalledWith(' Ann ', 'a@b.c ', 'x');
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     fireEvent.press(createAccount());
     expect(signUp).toHaveBeenCalledTimes(1);

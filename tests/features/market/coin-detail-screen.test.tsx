@@ -28,10 +28,19 @@ describe('CoinDetailScreen lookup', () => {
     ['no id', {}],
     ['an empty id', { coinId: '' }],
     ['an unknown id', { coinId: 'doge' }],
-  ])('shows only "Coin not found" for %s', async (_, params) => {
-    await renderScreen(<CoinDetailScreen />, { params });
+  ])('shows only "Coin not found" and a way back for %s', async (_, params) => {
+    const { router } = await renderScreen(<CoinDetailScreen />, {
+      params,
+      route: '/coin/[coinId]',
+    });
     expect(screen.getByText('Coin not found')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Go back',
+    ]);
+    // Opened from its address, there is nothing beneath: back leads to the market.
+    router.canGoBack.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)/market');
   });
 
   it('reads the first id when the address repeats it', async () => {

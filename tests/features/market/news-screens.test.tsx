@@ -82,11 +82,15 @@ describe('MarketNewsScreen', () => {
 
 describe('NewsDetailScreen', () => {
   it.each([['NW999'], ['nw001'], [undefined]])(
-    'shows only "Article not found." for the id %p',
+    'shows only "Article not found." and a way back for the id %p',
     async (id) => {
-      await renderScreen(<NewsDetailScreen />, { params: { id } });
+      const { router } = await renderScreen(<NewsDetailScreen />, { params: { id } });
       expect(screen.getByText('Article not found.')).toBeOnTheScreen();
-      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Go back',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(router.back).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -39,8 +39,8 @@ describe('name fields', () => {
     ['an untouched name saves as it was', 'Mary Ann Smith', undefined, undefined, 'Mary Ann Smith'],
     ['a name without a space saves alone', 'Cher', undefined, undefined, 'Cher'],
     ['an emptied last name saves the first name alone', 'Demo User', undefined, '', 'Demo'],
-    ['both emptied save an empty name', 'Demo User', '', '', ''],
     ['white space at the ends is dropped', 'Demo User', '  Ada', 'Lovelace  ', 'Ada Lovelace'],
+    ['each part is trimmed', 'Demo User', 'Ada  ', '  Lovelace', 'Ada Lovelace'],
   ])('%s', async (_case, name, first, last, stored) => {
     await openWithName(name);
     if (first !== undefined) fireEvent.changeText(field('First Name'), first);
@@ -48,6 +48,29 @@ describe('name fields', () => {
     await save();
     expect(useAppStore.getState().user.name).toBe(stored);
   });
+});
+
+describe('a profile always has a name', () => {
+  it.each([
+    ['both fields emptied', '', ''],
+    ['both fields all spaces', '   ', ' '],
+  ])(
+    '%s: refuses with "Enter your name", under the field and in a toast',
+    async (_, first, last) => {
+      await openWithName('Demo User');
+      fireEvent.changeText(field('First Name'), first);
+      fireEvent.changeText(field('Last Name'), last);
+      await save();
+      expect(useAppStore.getState().user.name).toBe('Demo User');
+      expect(toastMessages()).toEqual(['error: Enter your name']);
+      expect(screen.getByRole('alert')).toHaveTextContent('Enter your name');
+
+      fireEvent.changeText(field('Last Name'), 'Lovelace');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await save();
+      expect(useAppStore.getState().user.name).toBe('Lovelace');
+    },
+  );
 });
 
 describe('saving', () => {
@@ -69,15 +92,20 @@ describe('saving', () => {
     });
     expect(toastMessages()).toEqual(['success: Profile updated!']);
     expect(screen.getByTestId('edit-profile-initials')).toHaveTextContent('DU');
-    expect(router.back).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the toast on every save', async () => {
-    await renderScreen(<EditProfileScreen />);
+  it('saves once and leaves for the profile, also when opened from its address', async () => {
+    const { router } = await renderScreen(<EditProfileScreen />, {
+      route: '/(tabs)/profile/edit',
+    });
+    router.canGoBack.mockReturnValue(false);
     await save();
     await save();
-    expect(toastMessages()).toEqual(['success: Profile updated!', 'success: Profile updated!']);
+    await save();
+    expect(toastMessages()).toEqual(['success: Profile updated!']);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)/profile');
   });
 
   it('leaves the profile card with the new name and the old initials', async () => {

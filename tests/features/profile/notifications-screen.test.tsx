@@ -7,6 +7,11 @@ import { renderScreen } from '@tests/helpers/render';
 
 const markAll = () => screen.queryByRole('button', { name: 'Mark all read' });
 
+// A list batches its redraws on a 50 ms timer: with the real clock it could
+// fire between a test's steps, outside act. The fake clock holds it back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('notifications', () => {
   it("counts the seed's unread notifications and marks them", async () => {
     await renderScreen(<NotificationsScreen />);

@@ -4,14 +4,17 @@ import { mockUser } from '@/data/seed';
 import { ReferralScreen } from '@/features/profile/referral-screen';
 import { RewardsScreen } from '@/features/profile/rewards-screen';
 import { copyText } from '@/platform/clipboard';
+import { shareText } from '@/platform/share';
 import { useAppStore } from '@/store/app-store';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 const copy = jest.mocked(copyText);
+const share = jest.mocked(shareText);
 
 beforeEach(() => {
   jest.useFakeTimers();
   copy.mockClear().mockResolvedValue(true);
+  share.mockClear().mockResolvedValue('shared');
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -27,6 +30,33 @@ async function pressCode() {
     fireEvent.press(screen.getByRole('button', { name: 'Copy referral code DEMO2025' }));
   });
 }
+
+describe('sharing an invite', () => {
+  async function pressShare() {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    });
+  }
+
+  it.each([
+    ['the share sheet took it', 'shared', []],
+    ['there was no share sheet and it was copied', 'copied', ['info: Invite copied to clipboard']],
+    ['neither worked', 'failed', []],
+  ] as const)(
+    'shares the invite with the code; when %s the page says %p',
+    async (_case, outcome, toasts) => {
+      share.mockResolvedValue(outcome);
+      await renderScreen(<ReferralScreen />, {
+        state: { user: { ...mockUser, referralCode: 'ADA2026' } },
+      });
+      await pressShare();
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(share).toHaveBeenCalledWith('Join me on Kestrova with my code ADA2026');
+      expect(copy).not.toHaveBeenCalled();
+      expect(toastMessages()).toEqual(toasts);
+    },
+  );
+});
 
 describe('referral page', () => {
   it('shows the referral figures and the code', async () => {

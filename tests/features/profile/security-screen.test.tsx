@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockUser } from '@/data/seed';
 import { SecurityScreen } from '@/features/profile/security-screen';
-import { renderScreen } from '@tests/helpers/render';
+import { authenticateWithBiometrics, type BiometricOutcome } from '@/platform/biometrics';
+import { useAppStore } from '@/store/app-store';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+jest.mock('@/platform/biometrics', () => ({ authenticateWithBiometrics: jest.fn() }));
 
 describe('security rows', () => {
   it.each([
@@ -46,5 +50,79 @@ describe('security rows', () => {
     );
     expect(screen.getByText('Enabled via authenticator app')).toBeOnTheScreen();
     expect(screen.getByText('2 active sessions')).toBeOnTheScreen();
+  });
+});
+
+describe('App Lock', () => {
+  const prompt = jest.mocked(authenticateWithBiometrics);
+  const lockSwitch = () => screen.getByRole('switch', { name: 'App Lock' });
+  const lockOn = () => useAppStore.getState().user.appLockEnabled;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    prompt.mockReset();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  async function flip() {
+    await act(async () => {
+      fireEvent(lockSwitch(), 'valueChange', !lockOn());
+    });
+  }
+
+  it('is off by default, with its description', async () => {
+    await renderScreen(<SecurityScreen />);
+    expect(lockSwitch()).not.toBeChecked();
+    expect(
+      screen.getByText('Ask for Face ID / fingerprint when opening the app'),
+    ).toBeOnTheScreen();
+  });
+
+  it('turns on only after a passed biometric check', async () => {
+    prompt.mockResolvedValueOnce({ outcome: 'success' });
+    await renderScreen(<SecurityScreen />);
+    await flip();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(lockOn()).toBe(true);
+    expect(lockSwitch()).toBeChecked();
+    expect(toastMessages()).toEqual([]);
+  });
+
+  it.each<[BiometricOutcome, string]>([
+    [{ outcome: 'cancelled' }, 'error: Authentication failed. Try again.'],
+    [
+      { outcome: 'failed', error: new Error('none') },
+      'warning: Biometric authentication not available',
+    ],
+  ])('stays off when the check ends %p', async (outcome, toast) => {
+    prompt.mockResolvedValueOnce(outcome);
+    await renderScreen(<SecurityScreen />);
+    await flip();
+    expect(lockOn()).toBe(false);
+    expect(lockSwitch()).not.toBeChecked();
+    expect(toastMessages()).toEqual([toast]);
+  });
+
+  it('asks once however often it is flipped while the check is open', async () => {
+    let answer: (outcome: BiometricOutcome) => void = () => {};
+    prompt.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderScreen(<SecurityScreen />);
+    await flip();
+    await flip();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ outcome: 'success' }));
+    expect(lockOn()).toBe(true);
+  });
+
+  it('turns off at once, without a check', async () => {
+    await renderScreen(<SecurityScreen />, {
+      state: { user: { ...mockUser, appLockEnabled: true } },
+    });
+    await flip();
+    expect(prompt).not.toHaveBeenCalled();
+    expect(lockOn()).toBe(false);
   });
 });

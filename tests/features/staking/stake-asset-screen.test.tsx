@@ -115,7 +115,9 @@ describe('handleStake', () => {
   });
 
   it('returns to the dashboard after a stake when there is nothing to go back to', async () => {
-    const { router } = await renderScreen(<StakeAssetScreen />);
+    const { router } = await renderScreen(<StakeAssetScreen />, {
+      route: '/staking/stake-asset',
+    });
     router.canGoBack.mockReturnValueOnce(false);
     type('1');
     stake();

@@ -50,7 +50,7 @@ describe('SplashScreen', () => {
     render(<SplashScreen />);
     expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#0A0B0F' });
     expect(screen.getByText('AI Crypto Investing & Trading')).toHaveStyle({ color: '#8B91A8' });
-    expect(screen.getByText('Loading...')).toHaveStyle({ color: '#5A6080' });
+    expect(screen.getByText('Loading...')).toHaveStyle({ color: '#8086A6' });
   });
 
   it.each([

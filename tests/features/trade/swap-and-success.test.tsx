@@ -60,7 +60,7 @@ describe('SwapScreen', () => {
     const before = recordFields(useAppStore.getState());
     pay('0.5');
     fireEvent.press(swapNow());
-    expect(router.push).toHaveBeenCalledWith('/trade/success');
+    expect(router.replace).toHaveBeenCalledWith('/trade/success');
     expect(toastMessages()).toEqual([]);
     expect(successHaptic).not.toHaveBeenCalled();
     expect(recordFields(useAppStore.getState())).toEqual(before);

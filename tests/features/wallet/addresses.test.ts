@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { balancedLines } from '@/features/wallet/address-lines';
+
 import {
   BITCOIN_ADDRESS,
   ETHEREUM_ADDRESS,
@@ -92,5 +94,21 @@ describe('sample receive addresses', () => {
       ['Ethereum (ETH)', 'ETH', ETHEREUM_ADDRESS],
       ['USDT (TRC-20)', 'USDT', TRON_ADDRESS],
     ]);
+  });
+});
+
+describe('balancedLines', () => {
+  it.each<[string, number, string[]]>([
+    ['T'.repeat(34), 33, ['T'.repeat(17), 'T'.repeat(17)]],
+    ['a'.repeat(42), 40, ['a'.repeat(21), 'a'.repeat(21)]],
+    ['a'.repeat(42), 42, ['a'.repeat(42)]],
+    ['abcdefghij', 4, ['abcd', 'efg', 'hij']],
+    ['abcdefghi', 4, ['abc', 'def', 'ghi']],
+    ['abc', 0, ['a', 'b', 'c']],
+  ])('%j at %p a line', (text, perLine, lines) => {
+    expect(balancedLines(text, perLine)).toEqual(lines);
+    // No line is shorter than the others by more than one character.
+    const lengths = lines.map((line) => line.length);
+    expect(Math.max(...lengths) - Math.min(...lengths)).toBeLessThanOrEqual(1);
   });
 });

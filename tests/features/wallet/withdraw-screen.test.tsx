@@ -84,7 +84,7 @@ describe('WithdrawScreen', () => {
     expect(withdraw).not.toHaveBeenCalled();
   });
 
-  it('submits the withdrawal, reports it and goes back, ignoring presses while it runs', async () => {
+  it('submits the withdrawal once, reports it and goes back, ignoring presses meanwhile and after', async () => {
     const withdraw = jest.spyOn(walletService, 'withdraw');
     const { router } = await renderScreen(<WithdrawScreen />);
     typeAddress(ADDRESS);
@@ -106,8 +106,22 @@ describe('WithdrawScreen', () => {
     await advance(1);
     expect(toastMessages()).toEqual(['success: Withdrawal of 0.4521 BTC initiated']);
     expect(router.back).toHaveBeenCalledTimes(1);
-    expect(confirmButton()).toBeEnabled();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    // The form is spent: the page is leaving, and nothing sends it again.
+    fireEvent.press(confirmButton());
+    await advance(1000);
+    expect(withdraw).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves for the wallet when opened from its address', async () => {
+    const { router } = await renderScreen(<WithdrawScreen />, { route: '/withdraw' });
+    router.canGoBack.mockReturnValue(false);
+    typeAddress(ADDRESS);
+    fireEvent.changeText(amountField(), '0.2');
+    fireEvent.press(confirmButton());
+    await advance(1000);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/wallet');
   });
 
   it('leaves the page as it was when the call fails', async () => {

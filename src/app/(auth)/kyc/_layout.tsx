@@ -1,5 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
+import { screenLayout } from '@/components/error-boundary';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
 
@@ -12,6 +13,7 @@ export default function KycLayout() {
   if (!isAuthenticated) return <Redirect href="/(auth)/welcome" />;
   return (
     <Stack
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: fixedColors.signedOutBg },

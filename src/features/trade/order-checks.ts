@@ -1,0 +1,89 @@
+// What each trading page refuses before anything is placed. Pure, so the
+// pages, their tests and the confirmation page share one set of rules.
+import { amountProblem, type Refusal } from '@/utils/amount-checks';
+
+import { orderFigures } from '@/features/trade/order-figures';
+
+/** The ticket shows dollars with 2 decimals and coin quantities with 6. */
+const DOLLAR_DECIMALS = 2;
+const COIN_DECIMALS = 6;
+
+/**
+ * Why a market order of `amount` dollars of a coin at `price` cannot go on
+ * to the confirmation, or null when it can: no amount, more than twelve whole
+ * digits, or so little that the fee, total or quantity would show as 0.
+ */
+export function marketOrderRefusal(amount: number, price: number): string | null {
+  const problem = amountProblem(amount, DOLLAR_DECIMALS);
+  if (problem === 'not-positive') return 'Enter an amount';
+  if (problem === 'too-large') return 'Amount too large';
+  if (!(price > 0) || !Number.isFinite(price)) return 'No market price for this coin';
+  const { quantity } = orderFigures(amount, price, 'buy');
+  if (problem === 'rounds-to-zero' || amountProblem(quantity, COIN_DECIMALS)) {
+    return 'Amount too small';
+  }
+  return null;
+}
+
+export type LimitField = 'price' | 'amount';
+
+/**
+ * Why a limit order cannot be placed, and under which field it is said: both
+ * fields filled, a limit price and an amount above 0 with at most twelve
+ * whole digits each, and an order total that shows as at least $0.01.
+ */
+export function limitOrderRefusal(
+  priceText: string,
+  amountText: string,
+  price: number,
+  amount: number,
+): Refusal<LimitField> | null {
+  if (priceText === '') return { field: 'price', message: 'Fill in all fields' };
+  if (amountText === '') return { field: 'amount', message: 'Fill in all fields' };
+  const priceProblem = amountProblem(price);
+  if (priceProblem === 'not-positive') {
+    return { field: 'price', message: 'Enter a limit price above $0' };
+  }
+  if (priceProblem === 'too-large') return { field: 'price', message: 'Limit price too large' };
+  const amountIssue = amountProblem(amount);
+  if (amountIssue === 'not-positive')
+    return { field: 'amount', message: 'Enter an amount above 0' };
+  if (amountIssue === 'too-large') return { field: 'amount', message: 'Amount too large' };
+  if (amountProblem(price * amount, DOLLAR_DECIMALS)) {
+    return { field: 'amount', message: 'Order total too small' };
+  }
+  return null;
+}
+
+/**
+ * Why a swap of `amount` of one coin cannot go ahead: no amount, more than
+ * twelve whole digits, or so little that the coin received shows as 0 at the
+ * page's 6 decimals.
+ */
+export function swapRefusal(amount: number, received: number): string | null {
+  const problem = amountProblem(amount);
+  if (problem === 'not-positive') return 'Enter an amount';
+  if (problem === 'too-large') return 'Amount too large';
+  if (amountProblem(received, COIN_DECIMALS)) return 'Amount too small';
+  return null;
+}
+
+/**
+ * Why a stop loss and a take profit around an entry price cannot be set: the
+ * entry price must be a price, the stop loss above $0 and under it, and the
+ * take profit over it.
+ */
+export function protectiveOrdersRefusal(
+  entry: number,
+  stopLoss: number,
+  takeProfit: number,
+): string | null {
+  if (amountProblem(entry, DOLLAR_DECIMALS)) return 'No market price to set orders from';
+  if (amountProblem(stopLoss, DOLLAR_DECIMALS) || !(stopLoss < entry)) {
+    return 'Set a stop loss between $0 and the entry price';
+  }
+  if (!(takeProfit > entry) || amountProblem(takeProfit)) {
+    return 'Set a take profit above the entry price';
+  }
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The app's typeface: the six Inter faces, registered under their face names. */
+export interface FontsFacility {
+  loadAppFonts: () => Promise<void>;
+}

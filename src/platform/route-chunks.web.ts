@@ -1,0 +1,87 @@
+// The web build keeps each page in a chunk of its own, out of the first
+// bundle. Once the first page has shown, the chunks are fetched while the
+// browser is idle, so that a tap on a page never waits for its code: a page
+// whose code is in is drawn in the tap's own frame.
+import { ctx } from 'expo-router/_ctx';
+
+/** The router's page files, by path from the app folder ("./(tabs)/market/index.tsx"). */
+interface PageContext {
+  keys: () => string[];
+  (key: string): unknown;
+}
+
+/** How long an idle slot may wait before it runs anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+function idle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * The page files in the order they are fetched: those under the folders in
+ * `first` in that order (a folder is a path from the app folder, "(auth)/signin"),
+ * then all the others.
+ */
+export function chunkOrder(keys: readonly string[], first: readonly string[]): string[] {
+  const rank = (key: string) => {
+    const path = key.replace(/^\.\//, '');
+    const at = first.findIndex((folder) => path.startsWith(folder));
+    return at < 0 ? first.length : at;
+  };
+  return keys
+    .map((key, i) => ({ key, i, rank: rank(key) }))
+    .sort((a, b) => a.rank - b.rank || a.i - b.i)
+    .map(({ key }) => key);
+}
+
+/**
+ * Starts fetching, all at once, the code of the pages a start can show
+ * first (`paths` as in `first` below), so that their chunks arrive side by
+ * side rather than one after another as the navigators reach them.
+ */
+export function fetchRouteChunksNow(paths: readonly string[]): void {
+  const pages = ctx as PageContext;
+  for (const key of pages.keys()) {
+    const path = key.replace(/^\.\//, '');
+    if (!paths.some((page) => path.startsWith(page))) continue;
+    Promise.resolve()
+      .then(() => pages(key))
+      .catch(() => {
+        // Fetched again when the page opens.
+      });
+  }
+}
+
+/**
+ * Fetches the code of every page, one page per idle slot, those under
+ * `first` first. A chunk that fails to arrive (offline before the app was
+ * kept) is left: its page fetches it again when it opens. Returns the cancel.
+ */
+export function prefetchRouteChunks(first: readonly string[]): () => void {
+  const pages = ctx as PageContext;
+  const queue = chunkOrder(pages.keys(), first);
+  let stopped = false;
+  let cancel = () => {};
+  const next = () => {
+    const key = queue.shift();
+    if (stopped || key === undefined) return;
+    Promise.resolve()
+      .then(() => pages(key))
+      .catch(() => {
+        // Fetched again when the page opens.
+      })
+      .finally(() => {
+        if (!stopped) cancel = idle(next);
+      });
+  };
+  cancel = idle(next);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}

@@ -1,0 +1,2 @@
+/** Phones detach the pages that are not shown through their native screens already. */
+export function hideInactiveScreens(): void {}

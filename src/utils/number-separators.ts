@@ -1,0 +1,25 @@
+import type { NumberSeparators } from '@/platform/locale.types';
+
+export type { NumberSeparators } from '@/platform/locale.types';
+
+/** US English, the app's own notation, and the answer when the device gives none. */
+export const POINT_SEPARATORS: NumberSeparators = { decimal: '.', grouping: ',' };
+
+/**
+ * The separators a locale record gives, made sound: a missing decimal mark is
+ * the point; a missing grouping mark (some locales group only from five
+ * digits) is the other of point and comma; a record naming the same mark for
+ * both, or a digit, is not trusted.
+ */
+export function separatorsOf(record: {
+  decimalSeparator?: string | null;
+  digitGroupingSeparator?: string | null;
+}): NumberSeparators {
+  const decimal = record.decimalSeparator || POINT_SEPARATORS.decimal;
+  if (decimal.length !== 1 || /\d/.test(decimal)) return POINT_SEPARATORS;
+  const grouping = record.digitGroupingSeparator || (decimal === ',' ? '.' : ',');
+  if (grouping.length !== 1 || grouping === decimal || /\d/.test(grouping)) {
+    return { decimal, grouping: decimal === ',' ? '.' : ',' };
+  }
+  return { decimal, grouping };
+}

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+
+import { SheetProvider } from '@/components/sheet-provider';
+import { mockPriceAlerts } from '@/data/seed';
+import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
+import { checkTarget, TARGET_MESSAGES } from '@/features/profile/alert-target';
+import { PriceAlertsScreen } from '@/features/profile/price-alerts-screen';
+import { useAppStore } from '@/store/app-store';
+import { POINT_SEPARATORS } from '@/utils/decimal';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+const NOW = new Date('2026-03-05T23:30:00Z');
+const BTC_PRICE = 43900.24;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openFromCoinPage(coinId = 'btc') {
+  const utils = await renderScreen(
+    <SheetProvider>
+      <CoinDetailScreen />
+    </SheetProvider>,
+    { params: { coinId } },
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Set price alert' }));
+  // The sheet's library arrives before the sheet shows.
+  await act(async () => {});
+  return utils;
+}
+
+const form = () => screen.getByTestId('price-alert-form');
+const typeTarget = (text: string) =>
+  fireEvent.changeText(within(form()).getByLabelText('Target price (USD)'), text);
+/** Presses Set Alert and lets the write's answer (and with it the toast) arrive. */
+const save = () =>
+  act(async () => {
+    fireEvent.press(within(form()).getByRole('button', { name: 'Set Alert' }));
+  });
+const addedAlerts = () => useAppStore.getState().priceAlerts.slice(mockPriceAlerts.length);
+
+describe('checkTarget', () => {
+  const GERMAN = { decimal: ',', grouping: '.' };
+
+  it.each([
+    ['', TARGET_MESSAGES.notANumber],
+    ['   ', TARGET_MESSAGES.notANumber],
+    ['.', TARGET_MESSAGES.notANumber],
+    ['abc', TARGET_MESSAGES.notANumber],
+    ['0', TARGET_MESSAGES.notAboveZero],
+    ['0.000', TARGET_MESSAGES.notAboveZero],
+    ['0.0000001', TARGET_MESSAGES.notAboveZero],
+    ['1000000000000', TARGET_MESSAGES.tooLarge],
+    ['43900.24', TARGET_MESSAGES.sameAsNow],
+    ['43,900.240', TARGET_MESSAGES.sameAsNow],
+  ])('refuses %p: %s', (text, message) => {
+    expect(checkTarget(text, BTC_PRICE, POINT_SEPARATORS)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['45000', 45000, 'above'],
+    ['45,000', 45000, 'above'],
+    [' 43900.25 ', 43900.25, 'above'],
+    ['43900.23', 43900.23, 'below'],
+    ['.5', 0.5, 'below'],
+    ['40000.', 40000, 'below'],
+  ])('reads %p as %p, alerting %s', (text, price, condition) => {
+    expect(checkTarget(text, BTC_PRICE, POINT_SEPARATORS)).toEqual({ ok: true, price, condition });
+  });
+
+  it("reads the target in the user's notation", () => {
+    expect(checkTarget('45.000,5', BTC_PRICE, GERMAN)).toEqual({
+      ok: true,
+      price: 45000.5,
+      condition: 'above',
+    });
+    expect(checkTarget('43.900,24', BTC_PRICE, GERMAN).ok).toBe(false);
+  });
+});
+
+describe('the price alert sheet from a coin page', () => {
+  it('shows the coin and its current price, and no message before anything is typed', async () => {
+    await openFromCoinPage();
+    expect(within(form()).getByText('Bitcoin')).toBeOnTheScreen();
+    expect(within(form()).getByTestId('alert-current-price')).toHaveTextContent('Now $43,900.24');
+    expect(within(form()).queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['', TARGET_MESSAGES.notANumber],
+    ['.', TARGET_MESSAGES.notANumber],
+    ['abc', TARGET_MESSAGES.notANumber],
+    ['0', TARGET_MESSAGES.notAboveZero],
+    ['43900.24', TARGET_MESSAGES.sameAsNow],
+  ])('refuses %p with an inline message and keeps the sheet open', async (text, message) => {
+    await openFromCoinPage();
+    typeTarget(text);
+    await save();
+    expect(within(form()).getByRole('alert')).toHaveTextContent(message);
+    expect(addedAlerts()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
+    expect(screen.getByTestId('price-alert-form')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['45000', '↑ Alert when above $45,000.00'],
+    ['40000', '↓ Alert when below $40,000.00'],
+  ])('a target of %s shows the condition it makes: %s', async (text, line) => {
+    await openFromCoinPage();
+    typeTarget(text);
+    expect(within(form()).getByTestId('alert-condition')).toHaveTextContent(line);
+  });
+
+  it('saves an armed alert dated today (UTC), closes and says so', async () => {
+    await openFromCoinPage();
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    typeTarget('45000');
+    await save();
+    await save();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(addedAlerts()).toEqual([
+      {
+        id: `PA${NOW.getTime()}`,
+        coin: 'BTC',
+        condition: 'above',
+        price: 45000,
+        created: '2026-03-05',
+        active: true,
+      },
+    ]);
+    expect(toastMessages()).toEqual(['success: Alert set for BTC above $45,000.00']);
+    // The library reports the sheet gone; its content goes with it.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(screen.queryByTestId('price-alert-form')).toBeNull();
+    dismiss.mockRestore();
+  });
+
+  it('lists the coin’s armed alerts under its stats; one disarmed there keeps its line', async () => {
+    await openFromCoinPage('eth');
+    const section = () => screen.getByTestId('coin-price-alerts');
+    expect(within(section()).getByText('↑ Alert when above $3,000.00')).toBeOnTheScreen();
+
+    const toggle = within(section()).getByRole('switch', { name: 'ETH alert above $3,000.00' });
+    fireEvent(toggle, 'valueChange', false);
+    expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA001')?.active).toBe(false);
+    expect(within(section()).getByRole('switch')).not.toBeChecked();
+    fireEvent(within(section()).getByRole('switch'), 'valueChange', true);
+    expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA001')?.active).toBe(true);
+  });
+
+  it('shows no alert section for a coin without armed alerts', async () => {
+    // ARB's one alert is switched off; DOT has none.
+    for (const coinId of ['arb', 'dot']) {
+      await renderScreen(<CoinDetailScreen />, { params: { coinId } });
+      expect(screen.queryByTestId('coin-price-alerts')).toBeNull();
+      screen.unmount();
+    }
+  });
+});
+
+describe('the price alert sheet from the alerts page', () => {
+  it('"New alert" opens the picker; the chosen coin sets the price and the alert', async () => {
+    await renderScreen(
+      <SheetProvider>
+        <PriceAlertsScreen />
+      </SheetProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'New alert' }));
+    await act(async () => {});
+    fireEvent.press(within(form()).getByRole('button', { name: 'Solana, SOL' }));
+    expect(within(form()).getByTestId('alert-current-price')).toHaveTextContent('Now $98.57');
+    typeTarget('90');
+    await save();
+    expect(addedAlerts()).toMatchObject([{ coin: 'SOL', condition: 'below', price: 90 }]);
+    expect(toastMessages()).toEqual(['success: Alert set for SOL below $90.00']);
+    expect(screen.getByText('4 active')).toBeOnTheScreen();
+  });
+});
