@@ -13,7 +13,8 @@ export async function storeRecord(page: Page, state: Record<string, unknown>): P
 /**
  * Every test fails on any uncaught page error or console error, but for the
  * console errors a test declares it causes on purpose (`allowedConsoleErrors`:
- * the browser's own line for a resource that failed to load, say).
+ * the browser's own line for a resource that failed to load, say). One
+ * pattern only: Playwright reads a list of two as a value and its options.
  */
 export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp[] }>({
   allowedConsoleErrors: [[], { option: true }],

@@ -6,8 +6,11 @@ import { expect, openSignedIn, test } from './fixtures';
 
 const PROMPT = 'A new version of Kestrova is available';
 
-// The browser logs each script it could not fetch; the page itself logs nothing.
-test.use({ allowedConsoleErrors: [/^Failed to load resource: /] });
+// The browser logs each script it could not fetch, and React each page that
+// could not be drawn for want of its code; the app itself logs nothing more.
+test.use({
+  allowedConsoleErrors: [/^Failed to load resource: |AsyncRequireError: Loading module /],
+});
 
 test('the server answers a missing build file with 404, and any other address with the app', async ({
   page,
@@ -57,4 +60,31 @@ test('a chunk that fails for want of a network brings no prompt', async ({ page 
   await page.getByRole('button', { name: /ETH Ethereum|Choose coin/ }).click();
   await page.waitForTimeout(1_000);
   await expect(page.getByText(PROMPT)).toHaveCount(0);
+});
+
+test('a page whose code the newer build removed opens in the newer build when the user goes to it', async ({
+  page,
+}) => {
+  // Until the page asks the server whether the file is there, the open build's
+  // wallet chunk is gone; from then on the server holds the newer build.
+  let gone = true;
+  let reloads = 0;
+  page.on('load', () => {
+    reloads += 1;
+  });
+  await page.route('**/_expo/static/js/web/wallet-*.js', async (route) => {
+    if (!gone) return route.continue();
+    if (route.request().method() === 'HEAD') gone = false;
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+  });
+  await openSignedIn(page, '/');
+  await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: 6_000 });
+  const loadsBefore = reloads;
+
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page).toHaveURL(/\/wallet$/);
+  expect(reloads).toBe(loadsBefore + 1);
 });

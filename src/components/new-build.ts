@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { buildReplaced } from '@/platform/service-worker';
+import { buildReplaced, reloadApp } from '@/platform/service-worker';
 
 // Whether a newer build of the app has replaced the one running: the page
 // then offers to reload. Kept outside the app store: it is not the user's
@@ -41,6 +41,14 @@ export async function loadCode<T>(load: () => Promise<T>): Promise<T> {
     if (await buildReplaced(error)) announceNewBuild();
     throw error;
   }
+}
+
+/**
+ * A page whose code a newer build removed cannot be drawn: the app loads the
+ * newer build, at the address the user was going to.
+ */
+export async function reloadIfCodeGone(error: unknown): Promise<void> {
+  if (await buildReplaced(error)) reloadApp();
 }
 
 /** For tests: back to no new build. */
