@@ -30,7 +30,7 @@ const fields: FieldCase[] = [
   {
     path: '/profile/support/help-center',
     label: 'Search help articles',
-    limit: 60,
+    limit: 100,
     signedIn: true,
   },
   { path: '/market', label: 'Search coins', limit: 60, signedIn: true },

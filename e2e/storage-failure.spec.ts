@@ -73,19 +73,17 @@ for (const [name, prepare] of [
       await expect(toast(page, 'Profile updated!')).toHaveCount(0);
       expect(await chunkKeys(page)).toEqual([]);
 
-      // Kept in memory: the profile shows the new name, and the pages work.
-      await page.getByRole('tab', { name: 'Profile' }).click();
+      // Kept in memory: the profile it returned to shows the new name, and the pages work.
       await expect(
         page.getByText('Maximiliana-Theodora User').filter({ visible: true }),
       ).toBeVisible();
       await page.getByRole('tab', { name: 'Home' }).click();
-      await expect(page.getByText('Total Portfolio Value')).toBeVisible();
+      const home = page.getByText('Total Portfolio Value').filter({ visible: true });
+      await expect(home).toBeVisible();
 
       // The record as it was is still there: a reload keeps the session.
       await page.reload();
-      await expect(page.getByText('Total Portfolio Value')).toBeVisible({
-        timeout: SPLASH_TIMEOUT,
-      });
+      await expect(home).toBeVisible({ timeout: SPLASH_TIMEOUT });
     });
 
     test('the first failed change of a run says so once; later ones say nothing more', async ({
