@@ -146,6 +146,8 @@ test("a new build takes over on the next visit, drops the old build's files, and
   page,
   context,
 }) => {
+  // Two builds are made and served, and two tabs opened on them.
+  test.setTimeout(60_000);
   const work = mkdtempSync(join(tmpdir(), 'kestrova-builds-'));
   const [first, next] = [join(work, 'first'), join(work, 'next')];
   makeBuild(first, (dir) => writeFileSync(join(dir, 'first-build-only.txt'), 'first'));
