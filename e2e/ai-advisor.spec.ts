@@ -5,7 +5,9 @@ const REPLY = "I'm analyzing the market data for your query...";
 test.describe('AI advisor', () => {
   test('Home → "AI Bot" → a filter → the chat → a question answered', async ({ page }) => {
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await page.getByRole('button', { name: 'AI Bot', exact: true }).click();
 
     await expect(page).toHaveURL(/\/ai$/);

@@ -69,12 +69,12 @@ test.describe('App Lock', () => {
     await page.goto(onLocalhost(baseURL, '/'));
     await lockShown(page);
     // Nothing of the app shows behind the lock, and nothing of it can be reached.
-    await expect(page.getByText(HOME)).toBeHidden();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeHidden();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Unlock' }).click();
-    await expect(page.getByText(HOME)).toBeVisible();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(LOCKED)).toHaveCount(0);
   });
 
@@ -85,6 +85,7 @@ test.describe('App Lock', () => {
     await page.goto(onLocalhost(baseURL, '/profile/security'));
     await page.getByRole('switch', { name: 'App Lock' }).click();
     await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+    await expect.poll(async () => (await storedUser(page))?.appLockEnabled).toBe(true);
 
     await page.goto(onLocalhost(baseURL, '/wallet'));
     await lockShown(page);

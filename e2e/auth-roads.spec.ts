@@ -38,7 +38,7 @@ test.describe('signed-out roads', () => {
     await expect(verify).toBeEnabled();
     await verify.click();
 
-    await expect(page.getByText(HOME)).toBeVisible();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('Demo User 👋')).toBeVisible();
 
@@ -49,7 +49,9 @@ test.describe('signed-out roads', () => {
     }
 
     await page.reload();
-    await expect(page.getByText(HOME)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await expect(page.getByText('Demo User 👋')).toBeVisible();
   });
 
@@ -69,7 +71,7 @@ test.describe('signed-out roads', () => {
     );
     await page.getByRole('button', { name: 'Sign In' }).click();
 
-    await expect(page.getByText(HOME)).toBeVisible();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Welcome Back')).toHaveCount(0);
   });

@@ -38,7 +38,9 @@ test.describe('on a desktop-width window', () => {
     page,
   }) => {
     await openSignedIn(page, '/(tabs)', { theme: 'light' });
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
 
     const frame = page.getByTestId('app-frame');
     expect(await box(frame)).toEqual({ x: COLUMN.x, y: 0, width: COLUMN.width, height: 800 });
@@ -94,7 +96,9 @@ test.describe('on a desktop-width window', () => {
 
 test('on a phone the app fills the window as before', async ({ page }) => {
   await openSignedIn(page, '/(tabs)');
-  await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
   expect(await box(page.getByTestId('app-frame'))).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   expect((await box(page.getByTestId('tab-bar'))).width).toBe(390);
 });

@@ -57,7 +57,9 @@ test.describe('the installable web app', () => {
     await allowServiceWorker(page);
     await storeRecord(page, { isAuthenticated: true });
     await page.goto('/');
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     // The worker has precached the export and taken charge of the page.
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -71,7 +73,9 @@ test.describe('the installable web app', () => {
     page.on('requestfailed', (request) => failed.push(request.url()));
 
     await page.reload();
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
     // A page never opened before, its own code chunk included, straight from the address.

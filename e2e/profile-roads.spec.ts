@@ -84,7 +84,9 @@ test('the theme switch turns every page and the status bar light, and a reload k
   // A fresh start: the splash stays dark, then the pages come back light.
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', DARK_BG);
-  await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
   await expect.poll(() => pageBackground(page)).toBe(LIGHT_BG);
   await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
   await page.getByRole('tab', { name: 'Profile' }).click();

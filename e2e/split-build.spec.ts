@@ -21,7 +21,9 @@ test.describe('the split web build', () => {
   test('Home and its tabs load without the sheet library', async ({ page }) => {
     const requests = watchSheetChunk(page);
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     for (const tab of ['Market', 'Portfolio', 'Profile']) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');

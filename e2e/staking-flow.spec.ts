@@ -3,7 +3,9 @@ import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 test.describe('staking', () => {
   test('Home → "Stake" → an offer → stake, then back on the dashboard', async ({ page }) => {
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await page.getByRole('button', { name: 'Stake', exact: true }).click();
 
     await expect(page).toHaveURL(/\/staking$/);
@@ -20,9 +22,11 @@ test.describe('staking', () => {
     await amount.fill('0.5');
     await expect(page.getByText('+0.0340 SOL/yr')).toBeVisible();
     await page.getByRole('button', { name: 'Stake Now' }).click();
-    await expect(
-      page.getByRole('alert').filter({ hasText: 'Minimum stake is 1 SOL' }),
-    ).toBeVisible();
+    // Said in the toast and under the field, both announced.
+    await expect(page.getByRole('alert').filter({ hasText: 'Minimum stake is 1 SOL' })).toHaveCount(
+      2,
+    );
+    await expect(page.getByTestId('toast-error')).toHaveText(/Minimum stake is 1 SOL/);
     await expect(page).toHaveURL(/\/staking\/stake-asset/);
 
     await amount.fill('2');

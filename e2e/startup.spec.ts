@@ -21,7 +21,9 @@ test.describe('start-up', () => {
   test('a stored signed-in flag lands on Home', async ({ page }) => {
     await storeRecord(page, { isAuthenticated: true });
     await page.goto('/');
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
     await expect(page.getByText('Demo User 👋')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     // The splash replaced itself: the history holds the blank start page and Home.
@@ -33,7 +35,9 @@ test.describe('start-up', () => {
   }) => {
     await storeRecord(page, { isAuthenticated: true });
     await page.goto('/(tabs)');
-    await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: 1_500 });
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: 1_500,
+    });
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
@@ -64,7 +68,7 @@ test.describe('start-up', () => {
   test('a guarded deep link opened signed out ends on the welcome page', async ({ page }) => {
     await page.goto('/(tabs)');
     await expect(page).toHaveURL(/\/welcome$/, { timeout: SPLASH_TIMEOUT });
-    await expect(page.getByText('Total Portfolio Value')).toHaveCount(0);
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(0);
   });
 
   test('an unknown address shows the not-found page with its way back', async ({ page }) => {

@@ -3,7 +3,9 @@ import { expect, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 test('a toast raised on Home shows above the page and leaves after about 3 s', async ({ page }) => {
   await storeRecord(page, { isAuthenticated: true });
   await page.goto('/');
-  await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
 
   await page.evaluate(() => {
     const store = (

@@ -13,7 +13,9 @@ const ticketTitle = (page: Page) =>
 
 async function openHome(page: Page) {
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
 }
 
 /** From a fresh Bitcoin ticket: $500 → confirmation → confirm → success page. */

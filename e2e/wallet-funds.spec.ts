@@ -12,7 +12,9 @@ test('Home → Wallet: copy an address, then Deposit → USDT shows and copies t
   page,
 }) => {
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
 
   await expect(page).toHaveURL(/\/wallet$/);

@@ -1,15 +1,12 @@
-import type { StorageSyncFacility } from '@/platform/storage-sync.types';
+import type { StorageSync, StorageSyncFacility } from '@/platform/storage-sync.types';
 
-// A phone runs one instance of the app: tasks run at once, and no change of
-// the stored record comes from elsewhere.
+export type { StorageSync } from '@/platform/storage-sync.types';
 
-export function exclusive<T>(_name: string, task: () => Promise<T>): Promise<T> {
-  return task();
-}
-
-export function onChangeElsewhere(_key: string, _listener: () => void): () => void {
-  return () => undefined;
-}
+// A phone runs one instance: tasks run at once and no change comes from elsewhere.
+export const storageSync: StorageSync = {
+  exclusive: (_name, task) => task(),
+  onChangeElsewhere: () => () => undefined,
+};
 
 // Held to the facility's one contract, as the web file is.
-export const storageSyncFacility: StorageSyncFacility = { exclusive, onChangeElsewhere };
+export const storageSyncFacility: StorageSyncFacility = { storageSync };

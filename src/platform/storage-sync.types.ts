@@ -1,10 +1,15 @@
 /**
  * Keeping the stored record in step between instances of the app that share
- * one storage (tabs of one browser). A phone runs one instance.
+ * one storage (the tabs of a browser).
  */
-export interface StorageSyncFacility {
+export interface StorageSync {
   /** Runs `task` while no other instance holds the lock of that name. */
-  exclusive: <T>(name: string, task: () => Promise<T>) => Promise<T>;
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
   /** Calls `listener` whenever another instance changes the stored key; answers an unsubscribe. */
-  onChangeElsewhere: (key: string, listener: () => void) => () => void;
+  onChangeElsewhere(key: string, listener: () => void): () => void;
+}
+
+/** The stored record kept in step between instances of the app. */
+export interface StorageSyncFacility {
+  storageSync: StorageSync;
 }

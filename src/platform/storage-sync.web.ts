@@ -1,4 +1,6 @@
-import type { StorageSyncFacility } from '@/platform/storage-sync.types';
+import type { StorageSync, StorageSyncFacility } from '@/platform/storage-sync.types';
+
+export type { StorageSync } from '@/platform/storage-sync.types';
 
 // Every tab of the app shares one localStorage. The Web Locks API keeps two
 // tabs from reading and writing the record at the same time, and the
@@ -14,22 +16,21 @@ function locks(): LockManagerLike | null {
   return manager && typeof manager.request === 'function' ? manager : null;
 }
 
-/** Runs `task` while no other tab holds the lock of that name (at once where there are no locks). */
-export function exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
-  const manager = locks();
-  return manager ? manager.request(name, task) : task();
-}
-
-/** Calls `listener` when another tab writes `key` or clears the storage. */
-export function onChangeElsewhere(key: string, listener: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
-  const handle = (event: StorageEvent) => {
-    // A null key means another tab cleared the whole storage.
-    if (event.key === key || event.key === null) listener();
-  };
-  window.addEventListener('storage', handle);
-  return () => window.removeEventListener('storage', handle);
-}
+export const storageSync: StorageSync = {
+  exclusive: (name, task) => {
+    const manager = locks();
+    return manager ? manager.request(name, task) : task();
+  },
+  onChangeElsewhere: (key, listener) => {
+    if (typeof window === 'undefined') return () => undefined;
+    const handle = (event: StorageEvent) => {
+      // A null key means another tab cleared the whole storage.
+      if (event.key === key || event.key === null) listener();
+    };
+    window.addEventListener('storage', handle);
+    return () => window.removeEventListener('storage', handle);
+  },
+};
 
 // Held to the facility's one contract, as the phone file is.
-export const storageSyncFacility: StorageSyncFacility = { exclusive, onChangeElsewhere };
+export const storageSyncFacility: StorageSyncFacility = { storageSync };

@@ -37,8 +37,7 @@ import type {
   UserProfile,
   WatchlistEntry,
 } from '@/data/types';
-import { storageSyncFacility } from '@/platform/storage-sync';
-import type { StorageSyncFacility } from '@/platform/storage-sync.types';
+import { storageSync, type StorageSync } from '@/platform/storage-sync';
 import { createGatedPersistStorage } from '@/storage/persist-storage';
 import {
   migratePersisted,
@@ -161,7 +160,7 @@ export interface AppStoreOptions {
   /** The text storage under the persisted record (the secure store by default). */
   storage?: TextStorage;
   /** How instances of the app sharing that storage keep in step (tabs on the web). */
-  sync?: StorageSyncFacility;
+  sync?: StorageSync;
 }
 
 /** The sound fields of a stored value, whatever version wrote it. */
@@ -173,7 +172,7 @@ function readStoredFields(stored: { state?: unknown; version?: number }): Partia
 
 export function createAppStore({
   storage = secureStorage,
-  sync = storageSyncFacility,
+  sync = storageSync,
 }: AppStoreOptions = {}) {
   const nextToastId = createClockIds();
   const nextAlertNumber = createClockIds();

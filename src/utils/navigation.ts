@@ -31,6 +31,15 @@ export function toHref(path: AppPath): Href {
   return routerAddress(path) as Href;
 }
 
+/** The first pages of the tabs. */
+const TAB_ROOTS: ReadonlySet<AppPath> = new Set<AppPath>([
+  '/(tabs)',
+  '/(tabs)/market',
+  '/(tabs)/trade',
+  '/(tabs)/portfolio',
+  '/(tabs)/profile',
+]);
+
 export interface AppRouter {
   push: (path: AppPath) => void;
   replace: (path: AppPath) => void;
@@ -50,7 +59,10 @@ export function useAppRouter(): AppRouter {
     () => ({
       push: (path) => {
         holdPresses();
-        router.push(toHref(path));
+        // A tab's first page is switched to, never stacked again: the tab may
+        // already be drawn (ahead, or from an earlier visit).
+        if (TAB_ROOTS.has(path)) router.navigate(toHref(path));
+        else router.push(toHref(path));
       },
       // The tab area exists at most once: going "back to Home" returns to the
       // tab area already in the stack (and replaces the page where there is none).

@@ -1,5 +1,6 @@
 // Pages the user is likely to open next are drawn ahead, while the app is
 // idle, so that the tap that opens one only has to show it.
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { whenIdle } from '@/utils/idle';
@@ -37,4 +38,15 @@ export function useIdleTasks(tasks: readonly (() => void)[]): void {
 export function usePrefetchWhenIdle(paths: readonly AppPath[]): void {
   const router = useAppRouter();
   useIdleTasks(paths.map((path) => () => router.prefetch(path)));
+}
+
+/**
+ * For a page of the tab area: draws the tabs named (each on its first page)
+ * ahead, one per idle slot after the page's first paint, so that the first
+ * tap on one only shows it.
+ */
+export function usePreloadTabsWhenIdle(tabs: readonly string[]): void {
+  // The tab navigator's own preload: the tab's stack starts on its first page, as a tap opens it.
+  const navigation = useNavigation() as unknown as { preload: (name: string) => void };
+  useIdleTasks(tabs.map((tab) => () => navigation.preload(tab)));
 }

@@ -17,10 +17,8 @@ export const textLimits = {
   address: 100,
   /** A typed amount of money or coins. */
   amount: 24,
-  search: 60,
   subject: 120,
   contactMessage: 2000,
-  chatMessage: 500,
 } as const;
 
 /** The limit of a field that names none of its own. */

@@ -1,5 +1,5 @@
 import { mockUser } from '@/data/seed';
-import type { StorageSyncFacility } from '@/platform/storage-sync.types';
+import type { StorageSync } from '@/platform/storage-sync';
 import { createAppStore, SAVE_FAILED_MESSAGE, type AppStore } from '@/store/app-store';
 import { createSecureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
 
@@ -38,7 +38,7 @@ function sharedDevice() {
         return ok;
       },
     };
-    const sync: StorageSyncFacility = {
+    const sync: StorageSync = {
       exclusive: (_name, task) => {
         const run = lock.then(task, task);
         lock = run.catch(() => undefined);

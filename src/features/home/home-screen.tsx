@@ -5,9 +5,9 @@ import { CoinRow } from '@/components/coin-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
-import { useUnreadCount } from '@/store/selectors';
+import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
 import { useAppRouter } from '@/utils/navigation';
-import { usePrefetchWhenIdle } from '@/utils/prefetch';
+import { usePreloadTabsWhenIdle } from '@/utils/prefetch';
 import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
@@ -19,13 +19,12 @@ import { QuickActions } from '@/features/home/quick-actions';
 
 const SHOWN_COINS = 5;
 
-/** The other tabs, drawn ahead once Home has shown, so that each opens at once. */
-const OTHER_TABS = [
-  '/(tabs)/market',
-  '/(tabs)/portfolio',
-  '/(tabs)/trade',
-  '/(tabs)/profile',
-] as const;
+/**
+ * The other tabs, drawn ahead once Home has shown, so that each opens at once.
+ * The Trade tab is left to open on its own: its ticket brings the sheet
+ * library, which a start without trading has no need to fetch.
+ */
+const OTHER_TABS = ['market', 'portfolio', 'profile'];
 
 /** The signed-in landing page: a one-page summary where every control navigates. */
 export function HomeScreen() {
@@ -36,7 +35,8 @@ export function HomeScreen() {
   const aiRecommendations = useAppStore((s) => s.aiRecommendations);
   const user = useAppStore((s) => s.user);
   const unreadCount = useUnreadCount();
-  usePrefetchWhenIdle(OTHER_TABS);
+  const hidden = usePortfolioHidden();
+  usePreloadTabsWhenIdle(OTHER_TABS);
 
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
   const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);
@@ -51,11 +51,7 @@ export function HomeScreen() {
         onBellPress={() => router.push('/notifications')}
       />
 
-      <PortfolioCard
-        portfolio={portfolio}
-        hidden={user.portfolioVisible === false}
-        onPress={handleOpenPortfolio}
-      />
+      <PortfolioCard portfolio={portfolio} hidden={hidden} onPress={handleOpenPortfolio} />
 
       <QuickActions onNavigate={handleNavigate} />
 
@@ -63,7 +59,7 @@ export function HomeScreen() {
         <AiSignalCard recommendation={topSignal} onPress={() => router.push('/ai')} />
       ) : null}
 
-      <FiguresStrip portfolio={portfolio} />
+      <FiguresStrip portfolio={portfolio} hidden={hidden} />
 
       <View>
         <SectionHeader
@@ -84,7 +80,13 @@ export function HomeScreen() {
           linkLabel="Portfolio details"
           onLinkPress={handleOpenPortfolio}
         />
-        <HoldingsCard portfolio={portfolio} holdings={holdings} coins={coins} />
+        <HoldingsCard
+          portfolio={portfolio}
+          holdings={holdings}
+          coins={coins}
+          hidden={hidden}
+          onOpenCoin={(path) => router.push(path)}
+        />
       </View>
     </ScreenWrapper>
   );

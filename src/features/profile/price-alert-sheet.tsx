@@ -7,12 +7,12 @@ import { CoinIcon } from '@/components/coin-icon';
 import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
 import { Icon } from '@/components/icon';
+import { focusEdge, Input } from '@/components/input';
 import { FieldError } from '@/components/text-field';
 import { useAppStore, utcDate } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
-import { fontStyle } from '@/theme/typography';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { filterAmount } from '@/utils/decimal';
@@ -34,18 +34,9 @@ const useStyles = createStyles((c) => ({
   picker: { gap: space.sm },
   field: { gap: space.sm },
   fieldRow: fieldLook(c),
-  focused: { borderColor: c.primary },
+  focused: focusEdge(c),
   invalid: { borderColor: c.error },
-  input: {
-    flex: 1,
-    ...fontStyle('regular'),
-    fontSize: 15,
-    color: c.text,
-    paddingVertical: space.md,
-    // The row's edge shows focus; the browser's own ring would sit inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: { flex: 1, fontSize: 15, paddingVertical: space.md },
   // The price keeps its one line; the typed text gives way.
   now: { flexShrink: 0 },
 }));
@@ -143,17 +134,16 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
         </Text>
         <View style={[styles.fieldRow, focused && styles.focused, message ? styles.invalid : null]}>
           <Icon name="dollar-sign" size={18} tone="text3" />
-          <AlertPriceInput
+          <Input
+            as={AlertPriceInput}
             accessibilityLabel={TARGET_LABEL}
             aria-invalid={message ? true : undefined}
             aria-describedby={message ? TARGET_ERROR_ID : undefined}
             value={target}
             onChangeText={(text) => setTarget(filterAmount(text))}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocusChange={setFocused}
             onSubmitEditing={handleSave}
             placeholder="0.00"
-            placeholderTextColor={colors.text3}
             keyboardType="decimal-pad"
             inputMode="decimal"
             maxLength={TARGET_MAX_LENGTH}

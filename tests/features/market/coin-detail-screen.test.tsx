@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockCoins } from '@/data/seed';
 import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
-import { darkColors } from '@/theme/palettes';
+import { contrastRatio, graphicShade } from '@/theme/contrast';
+import { darkColors, lightColors } from '@/theme/palettes';
 
 import { renderScreen, toastMessages } from '../../helpers/render';
 
@@ -122,7 +123,10 @@ describe('the watchlist star', () => {
         state: { theme: 'light' },
       });
       const before = store.getState().watchlist;
-      expect(star()).toHaveStyle({ color: '#FFB800' });
+      // The gold, deepened on the light theme until it stands out from the card.
+      const gold = graphicShade('#FFB800', lightColors);
+      expect(contrastRatio(gold, lightColors.surface)).toBeGreaterThanOrEqual(3);
+      expect(star()).toHaveStyle({ color: gold });
       fireEvent.press(screen.getByTestId('watchlist-star'));
       expect(store.getState().watchlist).toBe(before);
       expect(toastMessages()).toEqual([]);

@@ -112,7 +112,7 @@ describe('WatchlistScreen', () => {
     expect(screen.getByText('0 coins tracked')).toBeOnTheScreen();
     expect(screen.getByText('No coins in watchlist')).toBeOnTheScreen();
     // A tap right after the removal would be the rest of a double tap: this one comes later.
-    act(() => jest.advanceTimersByTime(PAGE_MOVE_HOLD_MS));
+    act(() => jest.advanceTimersByTime(2 * PAGE_MOVE_HOLD_MS));
     fireEvent.press(screen.getByRole('link', { name: 'Browse Markets' }));
     expect(router.push).toHaveBeenCalledWith('/(tabs)/market');
   });
