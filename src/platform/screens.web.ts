@@ -1,4 +1,5 @@
 import { enableScreens } from 'react-native-screens';
+import type { ScreensFacility } from '@/platform/screens.types';
 
 /**
  * In the browser, the pages a navigator keeps but does not show (the tabs
@@ -9,3 +10,6 @@ import { enableScreens } from 'react-native-screens';
 export function hideInactiveScreens(): void {
   enableScreens(true);
 }
+
+// Held to the facility's one contract.
+export const screensFacility: ScreensFacility = { hideInactiveScreens };
