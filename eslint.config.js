@@ -39,6 +39,12 @@ const nativePressables = {
   importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
   message: 'Use Touchable from @/components/touchable: one pressed look, a required label.',
 };
+const nativeTextInput = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message:
+    'Draw fields with TextField or SearchField, or Input from @/components/input (one focus edge, no browser focus box).',
+};
 const iconsWhole = {
   name: '@expo/vector-icons',
   message: 'Use Icon from @/components/icon (it loads the one icon set the app uses).',
@@ -119,6 +125,7 @@ module.exports = defineConfig([
         platformApis,
         nativeText,
         nativePressables,
+        nativeTextInput,
         iconsWhole,
         rawRouter,
       ),
@@ -143,6 +150,8 @@ module.exports = defineConfig([
         {
           allow: [
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+            // The browser tests' store hook, required only in the builds made for them.
+            '^@/store/test-hook$',
           ],
         },
       ],
@@ -158,7 +167,13 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restricted(nativeText, nativePressables, iconsWhole, rawRouter),
+      'no-restricted-imports': restricted(
+        nativeText,
+        nativePressables,
+        nativeTextInput,
+        iconsWhole,
+        rawRouter,
+      ),
     },
   },
   {
@@ -168,6 +183,7 @@ module.exports = defineConfig([
         ...platformModules,
         platformApis,
         nativePressables,
+        nativeTextInput,
         iconsWhole,
         rawRouter,
       ),
@@ -180,6 +196,20 @@ module.exports = defineConfig([
         ...platformModules,
         platformApis,
         nativeText,
+        nativeTextInput,
+        iconsWhole,
+        rawRouter,
+      ),
+    },
+  },
+  {
+    files: ['src/components/input.tsx'],
+    rules: {
+      'no-restricted-imports': restricted(
+        ...platformModules,
+        platformApis,
+        nativeText,
+        nativePressables,
         iconsWhole,
         rawRouter,
       ),
@@ -193,6 +223,7 @@ module.exports = defineConfig([
         platformApis,
         nativeText,
         nativePressables,
+        nativeTextInput,
         iconsWhole,
       ),
     },

@@ -59,6 +59,12 @@ const overlays: Overlay[] = [
     shows: 'Confirm SL/TP Orders',
   },
   {
+    name: 'the price alert sheet',
+    path: '/coin/btc',
+    open: (page) => page.getByRole('button', { name: 'Set price alert' }).click(),
+    shows: 'Now $43,900.24',
+  },
+  {
     name: 'the nationality list',
     path: '/kyc/personal-info',
     open: (page) => page.getByRole('button', { name: /^Nationality/ }).click(),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
+import { PAGE_MOVE_HOLD_MS } from '../src/utils/press-gate';
 import { expect, signInOnce, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
 const HOME = 'Total Portfolio Value';
@@ -27,6 +28,15 @@ function onLocalhost(baseURL: string | undefined, path: string): string {
   const url = new URL(path, baseURL);
   url.hostname = 'localhost';
   return url.toString();
+}
+
+/**
+ * Waits for the lock page. The splash's move to Home holds the app's presses
+ * for a moment, as every page move does, so the lock is pressed after it.
+ */
+async function lockShown(page: Page): Promise<void> {
+  await expect(page.getByText(LOCKED)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await page.waitForTimeout(PAGE_MOVE_HOLD_MS);
 }
 
 async function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
@@ -57,7 +67,7 @@ test.describe('App Lock', () => {
     await expect.poll(async () => (await storedUser(page))?.appLockEnabled).toBe(true);
 
     await page.goto(onLocalhost(baseURL, '/'));
-    await expect(page.getByText(LOCKED)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await lockShown(page);
     // Nothing of the app shows behind the lock, and nothing of it can be reached.
     await expect(page.getByText(HOME).filter({ visible: true })).toBeHidden();
     await expect(page.getByRole('tab')).toHaveCount(0);
@@ -75,9 +85,10 @@ test.describe('App Lock', () => {
     await page.goto(onLocalhost(baseURL, '/profile/security'));
     await page.getByRole('switch', { name: 'App Lock' }).click();
     await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+    await expect.poll(async () => (await storedUser(page))?.appLockEnabled).toBe(true);
 
     await page.goto(onLocalhost(baseURL, '/wallet'));
-    await expect(page.getByText(LOCKED)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await lockShown(page);
     await expect(page.getByText('Total Balance')).toBeHidden();
     await page.getByRole('button', { name: 'Unlock' }).click();
     await expect(page).toHaveURL(/\/wallet$/);
@@ -93,7 +104,7 @@ test.describe('App Lock', () => {
       watchlist: [{ coin: 'DOT', alert: null, addedAt: '2025-01-01' }],
     });
     await page.goto('/');
-    await expect(page.getByText(LOCKED)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await lockShown(page);
     await page.getByRole('link', { name: 'Sign in with password' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     await expect(page.getByText(LOCKED)).toHaveCount(0);

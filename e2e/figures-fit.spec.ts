@@ -9,6 +9,10 @@ import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 // box and scrolled width.
 
 const TWENTY_DIGITS = '12345678901234567890';
+/** Twenty digits and then as many decimals as the user cares to type. */
+const LONGEST = `${TWENTY_DIGITS}.123456789012`;
+/** What a field keeps of it: sixteen digits before the point and eight after. */
+const KEPT = '1234567890123456.12345678';
 
 /** The page of this kind on top: pages lower in a stack stay in the document. */
 const onTop = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
@@ -88,9 +92,8 @@ test.describe('a 20-digit amount fits', () => {
     const sizeOf = () => field.evaluate((input) => parseFloat(getComputedStyle(input).fontSize));
     await typeInto(field, '1234');
     const fullSize = await sizeOf();
-    await typeInto(field, TWENTY_DIGITS.slice(4));
-    // Sixteen digits is as many as a field takes before the decimal point.
-    await expect(field).toHaveValue(TWENTY_DIGITS.slice(0, 16));
+    await typeInto(field, LONGEST.slice(4));
+    await expect(field).toHaveValue(KEPT);
     expect(await sizeOf()).toBeLessThan(fullSize);
     await expectFits(
       screen,
@@ -106,15 +109,15 @@ test.describe('a 20-digit amount fits', () => {
 
   test('the limit order: both fields and the order total', async ({ page }) => {
     const screen = await open(page, '/trade/limit-order', 'limit-order-screen');
-    await typeInto(screen.getByTestId('limit-price'), TWENTY_DIGITS);
-    await typeInto(screen.getByTestId('limit-amount'), TWENTY_DIGITS);
+    await typeInto(screen.getByTestId('limit-price'), LONGEST);
+    await typeInto(screen.getByTestId('limit-amount'), LONGEST);
     await expect(screen.getByTestId('limit-total')).toBeVisible();
     await expectFits(screen, screen.getByTestId('limit-total-card'));
   });
 
   test('the swap: what is paid and what is received', async ({ page }) => {
     const screen = await open(page, '/trade/swap', 'swap-screen');
-    await typeInto(screen.getByTestId('swap-amount'), TWENTY_DIGITS);
+    await typeInto(screen.getByTestId('swap-amount'), LONGEST);
     await expectFits(
       screen,
       screen.getByTestId('swap-pay-card'),
@@ -125,13 +128,13 @@ test.describe('a 20-digit amount fits', () => {
   test('the withdrawal summary', async ({ page }) => {
     const screen = await open(page, '/withdraw', 'withdraw-screen');
     await typeInto(screen.getByLabel('Destination Address'), 'bc1qexampledestination');
-    await typeInto(screen.getByLabel('Amount (BTC)'), TWENTY_DIGITS);
+    await typeInto(screen.getByLabel('Amount (BTC)'), LONGEST);
     await expectFits(screen, screen.getByTestId('withdraw-summary'));
   });
 
   test('the stake estimate', async ({ page }) => {
     const screen = await open(page, '/staking/stake-asset', 'stake-asset-screen');
-    await typeInto(screen.getByTestId('stake-amount'), TWENTY_DIGITS);
+    await typeInto(screen.getByTestId('stake-amount'), LONGEST);
     await expectFits(screen, screen.getByTestId('stake-estimate'));
   });
 });

@@ -27,6 +27,19 @@ test.describe('setting a price alert', () => {
     // The coin's page lists its armed alert under the statistics, with its switch.
     await expect(page.getByRole('switch', { name: 'BTC alert above $45,000.00' })).toBeChecked();
 
+    // Stored before the page is left.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              JSON.parse(window.localStorage.getItem('kestrova-store') ?? '{}') as {
+                state?: { priceAlerts?: unknown[] };
+              }
+            ).state?.priceAlerts?.length,
+        ),
+      )
+      .toBe(5);
     await page.goto('/profile/price-alerts');
     await page.reload();
     await expect(page.getByText('4 active')).toBeVisible({ timeout: SPLASH_TIMEOUT });

@@ -1,6 +1,17 @@
 // Every route of the app as the browser reaches it, with the text each page
-// shows, and the bad values every parameter is tried with. The route sweep
-// and the accessibility check both walk this one table.
+// shows, and the bad values every parameter is tried with. The routes, their
+// addresses and their parameters come from the app's route registry; this
+// table adds what each page shows, and the type-check holds it to the
+// registry (a route or a parameter without its entry here fails it). The
+// route sweep, the back sweep and the accessibility check all walk it.
+import {
+  pathParamNames,
+  routeDef,
+  routePaths,
+  webAddress,
+  type RouteParams,
+  type RoutePath,
+} from '../src/utils/routes';
 
 export type Theme = 'dark' | 'light';
 
@@ -21,13 +32,8 @@ export interface RouteParam {
 
 export interface SweepRoute {
   /** The route as the app writes it. */
-  path: string;
-  /**
-   * The web address, "[name]" standing for a path parameter. Group segments
-   * vanish from web addresses, except where two routes would share one: "/"
-   * is the splash while "/(tabs)" is Home, and "/trade" is the Trade tab while
-   * "/(ticket)/trade" is the ticket on the root stack.
-   */
+  path: RoutePath;
+  /** The web address, "[name]" standing for a path parameter (see `webAddress`). */
   address: string;
   /** A text the page shows with valid parameters. */
   shows: string;
@@ -40,135 +46,96 @@ export interface SweepRoute {
   signedOutShows?: string;
 }
 
+type ParamCheck = Omit<RouteParam, 'name' | 'in'>;
+
+/** What the table adds to a registry route: its text, and a check for each of its parameters. */
+type PageCheck<P extends RoutePath> = {
+  shows: string;
+  /** What the page shows without parameters, where that differs (a page back leads to). */
+  plainShows?: string;
+  withoutParam?: SweepRoute['withoutParam'];
+  signedOutShows?: string;
+} & (keyof RouteParams<P> extends never
+  ? { params?: never }
+  : { params: { [K in keyof RouteParams<P>]: ParamCheck } });
+
 export const NOT_FOUND_PAGE = 'Page not found';
 export const WELCOME_TEXT = 'Get Started Free';
 
-const open = (path: string, address: string, shows: string): SweepRoute => ({
-  path,
-  address,
-  shows,
-  guarded: false,
-});
-const guarded = (path: string, address: string, shows: string): SweepRoute => ({
-  path,
-  address,
-  shows,
-  guarded: true,
-});
-
-const coinId: RouteParam = {
-  name: 'coinId',
-  in: 'path',
-  valid: 'btc',
-  wrongCase: 'BTC',
-  fallback: 'Coin not found',
+const coinId: ParamCheck = { valid: 'btc', wrongCase: 'BTC', fallback: 'Coin not found' };
+const tradeParams = {
+  side: { valid: 'sell', wrongCase: 'SELL', fallback: '▲ Buy ETH' },
+  coin: { valid: 'eth', wrongCase: 'ETH', fallback: '▼ Sell BTC' },
 };
 
-export const routes: SweepRoute[] = [
+const pages: { [P in RoutePath]: PageCheck<P> } = {
   // After its 2.2 s the splash hands over to Home, or signed out to the welcome page.
-  { ...open('/', '/', 'Total Portfolio Value'), signedOutShows: WELCOME_TEXT },
-  open('/(auth)/welcome', '/welcome', 'The Smart Way to'),
-  open('/(auth)/onboarding', '/onboarding', 'AI-Powered Trading'),
-  open('/(auth)/signin', '/signin', 'Welcome Back'),
-  open('/(auth)/signup', '/signup', 'Create Account'),
-  open('/(auth)/otp', '/otp', 'Verify Your Email'),
-  open('/(auth)/forgot-password', '/forgot-password', 'Forgot Password?'),
-  open('/(auth)/biometric-auth', '/biometric-auth', 'Biometric Login'),
-  open('/(auth)/kyc', '/kyc', 'Identity Verification'),
-  open('/(auth)/kyc/personal-info', '/kyc/personal-info', 'Personal Information'),
-  open('/(auth)/kyc/document', '/kyc/document', 'Identity Document'),
-  open('/(auth)/kyc/selfie', '/kyc/selfie', 'Selfie Verification'),
-  open('/(auth)/kyc/review', '/kyc/review', 'Under Review'),
-  guarded('/(tabs)', '/(tabs)', 'Total Portfolio Value'),
-  guarded('/(tabs)/market', '/market', 'Markets'),
-  {
-    ...guarded('/(tabs)/market/[coinId]', '/market/[coinId]', 'About Bitcoin'),
-    params: [coinId],
+  '/': { shows: 'Total Portfolio Value', signedOutShows: WELCOME_TEXT },
+  '/(auth)/welcome': { shows: 'The Smart Way to' },
+  '/(auth)/onboarding': { shows: 'AI-Powered Trading' },
+  '/(auth)/signin': { shows: 'Welcome Back' },
+  '/(auth)/signup': { shows: 'Create Account' },
+  '/(auth)/otp': { shows: 'Verify Your Email' },
+  '/(auth)/forgot-password': { shows: 'Forgot Password?' },
+  '/(auth)/biometric-auth': { shows: 'Biometric Login' },
+  '/(auth)/kyc': { shows: 'Identity Verification' },
+  '/(auth)/kyc/personal-info': { shows: 'Personal Information' },
+  '/(auth)/kyc/document': { shows: 'Identity Document' },
+  '/(auth)/kyc/selfie': { shows: 'Selfie Verification' },
+  '/(auth)/kyc/review': { shows: 'Under Review' },
+  '/(tabs)': { shows: 'Total Portfolio Value' },
+  '/(tabs)/market': { shows: 'Markets' },
+  '/(tabs)/market/[coinId]': {
+    shows: 'About Bitcoin',
+    params: { coinId },
     withoutParam: { shows: 'Markets', guarded: true },
   },
-  guarded('/(tabs)/market/categories', '/market/categories', 'Browse by sector'),
-  guarded('/(tabs)/market/gainers-losers', '/market/gainers-losers', 'Gainers & Losers'),
-  guarded('/(tabs)/market/trending', '/market/trending', 'Top movers this week'),
-  guarded('/(tabs)/market/news', '/market/news', 'Latest crypto headlines'),
-  {
-    ...guarded(
-      '/(tabs)/market/news/[id]',
-      '/market/news/[id]',
-      'Bitcoin ETF Inflows Hit $1B Daily Record',
-    ),
-    params: [
-      {
-        name: 'id',
-        in: 'path',
-        valid: 'NW001',
-        wrongCase: 'nw001',
-        fallback: 'Article not found.',
-      },
-    ],
+  '/(tabs)/market/categories': { shows: 'Browse by sector' },
+  '/(tabs)/market/gainers-losers': { shows: 'Gainers & Losers' },
+  '/(tabs)/market/trending': { shows: 'Top movers this week' },
+  '/(tabs)/market/news': { shows: 'Latest crypto headlines' },
+  '/(tabs)/market/news/[id]': {
+    shows: 'Bitcoin ETF Inflows Hit $1B Daily Record',
+    params: { id: { valid: 'NW001', wrongCase: 'nw001', fallback: 'Article not found.' } },
     withoutParam: { shows: 'Latest crypto headlines', guarded: true },
   },
-  {
-    ...guarded('/(tabs)/trade', '/trade', '▼ Sell ETH'),
-    params: [
-      { name: 'side', in: 'query', valid: 'sell', wrongCase: 'SELL', fallback: '▲ Buy ETH' },
-      { name: 'coin', in: 'query', valid: 'eth', wrongCase: 'ETH', fallback: '▼ Sell BTC' },
-    ],
-  },
-  guarded('/(tabs)/portfolio', '/portfolio', 'Total P&L'),
-  guarded('/(tabs)/portfolio/allocation', '/portfolio/allocation', 'Asset Allocation'),
-  guarded('/(tabs)/portfolio/balance', '/portfolio/balance', 'Balance Breakdown'),
-  guarded(
-    '/(tabs)/portfolio/performance',
-    '/portfolio/performance',
-    'Historical portfolio returns',
-  ),
-  guarded('/(tabs)/portfolio/profit-loss', '/portfolio/profit-loss', 'Unrealized gains/losses'),
-  guarded('/(tabs)/portfolio/rebalance', '/portfolio/rebalance', 'AI-suggested rebalancing'),
-  guarded('/(tabs)/profile', '/profile', 'Member since'),
-  guarded('/(tabs)/profile/edit', '/profile/edit', 'Edit Profile'),
-  guarded('/(tabs)/profile/settings', '/profile/settings', 'App Settings'),
-  guarded('/(tabs)/profile/security', '/profile/security', 'Protect your account'),
-  guarded('/(tabs)/profile/price-alerts', '/profile/price-alerts', 'Price Alerts'),
-  guarded('/(tabs)/profile/referral', '/profile/referral', 'Referral Program'),
-  guarded('/(tabs)/profile/rewards', '/profile/rewards', 'Your earned benefits'),
-  guarded('/(tabs)/profile/transactions', '/profile/transactions', 'Transactions'),
-  {
-    ...guarded(
-      '/(tabs)/profile/transactions/[id]',
-      '/profile/transactions/[id]',
-      'Transaction Detail',
-    ),
-    params: [
-      {
-        name: 'id',
-        in: 'path',
-        valid: 'TX001',
-        wrongCase: 'tx001',
-        fallback: 'Transaction not found',
-      },
-    ],
+  '/(tabs)/trade': { shows: '▼ Sell ETH', plainShows: '▲ Buy BTC', params: tradeParams },
+  '/(tabs)/portfolio': { shows: 'Total P&L' },
+  '/(tabs)/portfolio/allocation': { shows: 'Asset Allocation' },
+  '/(tabs)/portfolio/balance': { shows: 'Balance Breakdown' },
+  '/(tabs)/portfolio/performance': { shows: 'Historical portfolio returns' },
+  '/(tabs)/portfolio/profit-loss': { shows: 'Unrealized gains/losses' },
+  '/(tabs)/portfolio/rebalance': { shows: 'AI-suggested rebalancing' },
+  '/(tabs)/profile': { shows: 'Member since' },
+  '/(tabs)/profile/edit': { shows: 'Edit Profile' },
+  '/(tabs)/profile/settings': { shows: 'App Settings' },
+  '/(tabs)/profile/security': { shows: 'Protect your account' },
+  '/(tabs)/profile/price-alerts': { shows: 'Price Alerts' },
+  '/(tabs)/profile/referral': { shows: 'Referral Program' },
+  '/(tabs)/profile/rewards': { shows: 'Your earned benefits' },
+  '/(tabs)/profile/transactions': { shows: 'Transactions' },
+  '/(tabs)/profile/transactions/[id]': {
+    shows: 'Transaction Detail',
+    params: { id: { valid: 'TX001', wrongCase: 'tx001', fallback: 'Transaction not found' } },
     withoutParam: { shows: 'Transactions', guarded: true },
   },
-  guarded('/(tabs)/profile/support/help-center', '/profile/support/help-center', 'Popular Topics'),
-  guarded('/(tabs)/profile/support/faq', '/profile/support/faq', 'Frequently asked questions'),
-  guarded('/(tabs)/profile/support/contact', '/profile/support/contact', 'Contact Support'),
-  guarded('/(tabs)/profile/support/terms', '/profile/support/terms', 'Terms of Service'),
-  {
-    ...guarded('/trade', '/(ticket)/trade', '▼ Sell ETH'),
-    params: [
-      { name: 'side', in: 'query', valid: 'sell', wrongCase: 'SELL', fallback: '▲ Buy ETH' },
-      { name: 'coin', in: 'query', valid: 'eth', wrongCase: 'ETH', fallback: '▼ Sell BTC' },
-    ],
+  '/(tabs)/profile/support/help-center': { shows: 'Popular Topics' },
+  // "open" names the entry to show expanded, by its place in the list; anything else opens none.
+  '/(tabs)/profile/support/faq': {
+    shows: 'Go to Profile → Security → Identity Verification',
+    plainShows: 'Frequently asked questions',
+    params: { open: { valid: '0', fallback: 'Frequently asked questions' } },
   },
-  {
-    // A purchase of $500 of Ethereum: the total is the amount and the 0.1 % fee.
-    ...guarded('/trade/confirmation', '/trade/confirmation', '$500.50'),
-    params: [
-      { name: 'side', in: 'query', valid: 'buy', wrongCase: 'BUY', fallback: 'Confirm Sale' },
-      { name: 'coin', in: 'query', valid: 'eth', wrongCase: 'ETH', fallback: 'Bitcoin' },
-      {
-        name: 'amount',
-        in: 'query',
+  '/(tabs)/profile/support/contact': { shows: 'Contact Support' },
+  '/(tabs)/profile/support/terms': { shows: 'Terms of Service' },
+  '/trade': { shows: '▼ Sell ETH', plainShows: '▲ Buy BTC', params: tradeParams },
+  // A purchase of $500 of Ethereum: the total is the amount and the 0.1 % fee.
+  '/trade/confirmation': {
+    shows: '$500.50',
+    params: {
+      side: { valid: 'buy', wrongCase: 'BUY', fallback: 'Confirm Sale' },
+      coin: { valid: 'eth', wrongCase: 'ETH', fallback: 'Bitcoin' },
+      amount: {
         valid: '500',
         fallback: '0.000000 ETH',
         // A long but finite amount is written out in full, never as "1e+300".
@@ -176,41 +143,70 @@ export const routes: SweepRoute[] = [
           { variant: 'huge number', value: '9'.repeat(300), shows: '$1,000,000,000,000,000' },
         ],
       },
-    ],
+    },
   },
-  guarded('/trade/success', '/trade/success', 'Trade Successful!'),
-  guarded('/trade/limit-order', '/trade/limit-order', 'Set a target price'),
-  guarded('/trade/stop-loss-tp', '/trade/stop-loss-tp', 'Stop Loss / Take Profit'),
-  guarded('/trade/swap', '/trade/swap', 'Exchange one crypto for another'),
-  {
-    ...guarded('/coin/[coinId]', '/coin/[coinId]', 'About Bitcoin'),
-    params: [coinId],
+  '/trade/success': { shows: 'Trade Successful!' },
+  '/trade/limit-order': { shows: 'Set a target price' },
+  '/trade/stop-loss-tp': { shows: 'Stop Loss / Take Profit' },
+  '/trade/swap': { shows: 'Exchange one crypto for another' },
+  '/coin/[coinId]': {
+    shows: 'About Bitcoin',
+    params: { coinId },
     withoutParam: { shows: NOT_FOUND_PAGE, guarded: false },
   },
-  guarded('/wallet', '/wallet', 'Addresses & balances'),
-  guarded('/deposit', '/deposit', 'Add funds to your account'),
-  guarded('/withdraw', '/withdraw', 'Send crypto to external wallet'),
-  guarded('/watchlist', '/watchlist', 'coins tracked'),
-  guarded('/notifications', '/notifications', 'Mark all read'),
-  guarded('/ai', '/ai', 'Trading Signals'),
-  guarded('/ai/chat', '/ai/chat', 'Your trading assistant'),
-  guarded('/ai/risk', '/ai/risk', 'AI portfolio risk assessment'),
-  guarded('/staking', '/staking', 'Earn passive income'),
-  {
-    // The staking offers link here with the offer's coin, which any case finds.
-    ...guarded('/staking/stake-asset', '/staking/stake-asset', 'Solana Staking'),
-    params: [
-      {
-        name: 'coin',
-        in: 'query',
-        valid: 'SOL',
-        wrongCase: 'sol',
-        anyCase: true,
-        fallback: 'Ethereum Staking',
-      },
-    ],
+  '/wallet': { shows: 'Addresses & balances' },
+  '/deposit': { shows: 'Add funds to your account' },
+  '/withdraw': { shows: 'Send crypto to external wallet' },
+  '/watchlist': { shows: 'coins tracked' },
+  '/notifications': { shows: 'Mark all read' },
+  '/ai': { shows: 'Trading Signals' },
+  '/ai/chat': { shows: 'Your trading assistant' },
+  '/ai/risk': { shows: 'AI portfolio risk assessment' },
+  '/staking': { shows: 'Earn passive income' },
+  // The staking offers link here with the offer's coin, which any case finds.
+  '/staking/stake-asset': {
+    shows: 'Solana Staking',
+    params: {
+      coin: { valid: 'SOL', wrongCase: 'sol', anyCase: true, fallback: 'Ethereum Staking' },
+    },
   },
-];
+};
+
+/** The signed-out pages, and the splash that decides: every other page needs a signed-in user. */
+const isOpen = (path: RoutePath) => path === '/' || path.startsWith('/(auth)');
+
+function sweepRoute(path: RoutePath): SweepRoute {
+  const check: {
+    shows: string;
+    withoutParam?: SweepRoute['withoutParam'];
+    signedOutShows?: string;
+    params?: Partial<Record<string, ParamCheck>>;
+  } = pages[path];
+  const inPath = pathParamNames(path);
+  const names = Object.keys(routeDef(path).params);
+  const params = names.map((name): RouteParam => {
+    const param = check.params?.[name];
+    if (!param) throw new Error(`${path}: no check for its parameter "${name}"`);
+    return { name, in: inPath.includes(name) ? 'path' : 'query', ...param };
+  });
+  return {
+    path,
+    address: webAddress(path),
+    shows: check.shows,
+    guarded: !isOpen(path),
+    ...(params.length > 0 ? { params } : null),
+    ...(check.withoutParam ? { withoutParam: check.withoutParam } : null),
+    ...(check.signedOutShows ? { signedOutShows: check.signedOutShows } : null),
+  };
+}
+
+export const routes: SweepRoute[] = routePaths.map(sweepRoute);
+
+/** What a page shows when opened without parameters (back checks where it landed with it). */
+export function pageText(path: RoutePath): string {
+  const check: { shows: string; plainShows?: string } = pages[path];
+  return check.plainShows ?? check.shows;
+}
 
 /** A value that is not even valid percent-encoding, with a NUL and markup in it. */
 export const PERCENT_GARBAGE = '%E0%A4%A%ZZ%00%C0%AF%3Cb%3E%22%27';

@@ -22,9 +22,11 @@ test.describe('staking', () => {
     await amount.fill('0.5');
     await expect(page.getByText('+0.0340 SOL/yr')).toBeVisible();
     await page.getByRole('button', { name: 'Stake Now' }).click();
-    await expect(
-      page.getByRole('alert').filter({ hasText: 'Minimum stake is 1 SOL' }),
-    ).toBeVisible();
+    // Said in the toast and under the field, both announced.
+    await expect(page.getByRole('alert').filter({ hasText: 'Minimum stake is 1 SOL' })).toHaveCount(
+      2,
+    );
+    await expect(page.getByTestId('toast-error')).toHaveText(/Minimum stake is 1 SOL/);
     await expect(page).toHaveURL(/\/staking\/stake-asset/);
 
     await amount.fill('2');

@@ -112,6 +112,12 @@ const overlays = [
     shows: 'Confirm SL/TP Orders',
   },
   {
+    name: 'overlay-price-alert-sheet',
+    path: '/coin/btc',
+    open: (page) => page.getByRole('button', { name: 'Set price alert' }).click(),
+    shows: 'Now $43,900.24',
+  },
+  {
     name: 'overlay-nationality-list',
     path: '/kyc/personal-info',
     open: (page) => page.getByRole('button', { name: /^Nationality/ }).click(),

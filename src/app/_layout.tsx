@@ -14,7 +14,6 @@ import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/screens';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
-import '@/store/test-hook';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
@@ -24,6 +23,12 @@ hideInactiveScreens();
 
 // A throw anywhere in the app ends on a recovery page, never a blank one.
 export const ErrorBoundary = LayoutErrorPage;
+
+// Builds made for the browser tests hand the store to them; no other build
+// carries the hook (the condition is fixed when the bundle is built).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  require('@/store/test-hook');
+}
 
 const useStyles = createStyles(() => ({
   waiting: { flex: 1, backgroundColor: fixedColors.signedOutBg },

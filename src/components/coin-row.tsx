@@ -59,7 +59,8 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
       ) : null}
       <CoinIcon symbol={coin.symbol} color={coin.color} size={44} />
       <View style={styles.names}>
-        <Text numberOfLines={1} weight="semibold" size="callout">
+        {/* A long name takes a second line rather than being cut. */}
+        <Text weight="semibold" size="callout">
           {coin.name}
         </Text>
         <Text numberOfLines={1} size="small" tone="text2" style={styles.symbol}>

@@ -3,7 +3,7 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Text, type TextSize, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { BUY_GRADIENT } from '@/theme/colors';
+import { BUY_GRADIENT, fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -24,6 +24,11 @@ export interface GradientButtonProps {
   dimmed?: boolean;
   /** Shows a spinner in place of the label and ignores presses. */
   loading?: boolean;
+  /**
+   * A palette tone for the label. Without one the label is dark
+   * (`fixedColors.onBright`), which reads on the bright buy and sell gradients
+   * in both themes where white does not.
+   */
   labelTone?: TextTone;
   labelSize?: TextSize;
   /** Defaults to the label. */
@@ -58,7 +63,7 @@ export function GradientButton({
   disabled = false,
   dimmed,
   loading = false,
-  labelTone = 'onStatus',
+  labelTone,
   labelSize = 'subtitle',
   accessibilityLabel,
   style,
@@ -69,11 +74,13 @@ export function GradientButton({
   const inactive = disabled || loading;
   const axis = direction === 'vertical' ? VERTICAL : HORIZONTAL;
   const labelColor =
-    labelTone === 'onPrimary'
-      ? roles.onPrimary
-      : labelTone === 'onStatus'
-        ? roles.onStatus
-        : palette[labelTone];
+    labelTone === undefined
+      ? fixedColors.onBright
+      : labelTone === 'onPrimary'
+        ? roles.onPrimary
+        : labelTone === 'onStatus'
+          ? roles.onStatus
+          : palette[labelTone];
 
   return (
     <Touchable
@@ -105,7 +112,7 @@ export function GradientButton({
             color={labelColor}
           />
         ) : (
-          <Text weight="bold" size={labelSize} tone={labelTone} numberOfLines={1} align="center">
+          <Text weight="bold" size={labelSize} color={labelColor} numberOfLines={1} align="center">
             {label}
           </Text>
         )}

@@ -11,6 +11,8 @@ import { useGoBack } from '@/utils/navigation';
 export interface HeaderProps {
   title?: string;
   subtitle?: string;
+  /** A badge drawn before the title and subtitle (a coin's icon). */
+  titleIcon?: ReactNode;
   showBack?: boolean;
   /** Runs instead of going back (to the page beneath, or to the page's parent when there is none). */
   onBack?: () => void;
@@ -38,13 +40,36 @@ export interface HeaderInset {
 
 export const HeaderInsetContext = createContext<HeaderInset>({ left: 0, right: 0, top: 0 });
 
+/**
+ * Where a page without a `Header` puts its own back control (a square tile of
+ * `size`) so that its centre falls where the header's back control has its
+ * own: the same place on every page.
+ */
+export function useBackControlPlacement(size: number): {
+  marginLeft: number;
+  marginTop: number;
+} {
+  const inset = useContext(HeaderInsetContext);
+  const offset = (BACK_SIZE - size) / 2;
+  return {
+    marginLeft: space.lg + offset - inset.left,
+    marginTop: space.md + offset - inset.top,
+  };
+}
+
 /** Width kept at each end at least: the back control and its margin. */
 export const HEADER_SLOT_WIDTH = 40;
+const BACK_SIZE = 36;
+/** The bar's height: the back control, its padding above and below, and the bottom border. */
+export const HEADER_HEIGHT = BACK_SIZE + 2 * space.md + 1;
 
 const useStyles = createStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    // One height on every page, so the back control sits at one place
+    // whatever the title, the subtitle or the right-hand control.
+    height: HEADER_HEIGHT,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     borderBottomWidth: 1,
@@ -58,20 +83,29 @@ const useStyles = createStyles((c) => ({
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   back: {
-    width: 36,
-    height: 36,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.surface2,
   },
-  centre: { flexShrink: 1, alignItems: 'center', paddingHorizontal: space.sm },
-  subtitle: { marginTop: space.xxs },
+  centre: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+  },
+  texts: { flexShrink: 1, alignItems: 'center' },
+  title: { lineHeight: 20 },
+  subtitle: { lineHeight: 16 },
 }));
 
 export function Header({
   title,
   subtitle,
+  titleIcon,
   showBack = true,
   onBack,
   right,
@@ -109,22 +143,32 @@ export function Header({
       </View>
 
       <View testID="header-centre" style={styles.centre}>
-        {title ? (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            weight="semibold"
-            size="subtitle"
-            align="center"
-          >
-            {title}
-          </Text>
-        ) : null}
-        {subtitle ? (
-          <Text numberOfLines={1} size="small" tone="text2" align="center" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        ) : null}
+        {titleIcon}
+        <View style={styles.texts}>
+          {title ? (
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              weight="semibold"
+              size="subtitle"
+              align="center"
+              style={styles.title}
+            >
+              {title}
+            </Text>
+          ) : null}
+          {subtitle ? (
+            <Text
+              numberOfLines={1}
+              size="small"
+              tone="text2"
+              align="center"
+              style={styles.subtitle}
+            >
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
       </View>
 
       <View testID="header-right" style={[styles.side, styles.right]}>

@@ -23,6 +23,8 @@ export interface IconButtonProps {
 }
 
 const SIZE = 40;
+/** The side of an icon button. */
+export const ICON_BUTTON_SIZE = SIZE;
 
 const useStyles = createStyles((c) => ({
   button: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -23,13 +23,21 @@ export interface ListRowProps {
   right?: ReactNode;
   /** Draws the chevron of a row that opens a page; on by default for a pressable row. */
   chevron?: boolean;
+  /**
+   * For a row that opens and closes a section below it: draws the up or down
+   * chevron in place of the right-pointing one and tells screen readers.
+   */
+  expanded?: boolean;
   onPress?: () => void;
-  /** Names the pressable row for screen readers; the title unless given. */
+  /**
+   * Names the pressable row on phones; the title unless given. The browser
+   * names it by its shown texts.
+   */
   accessibilityLabel?: string;
   accessibilityHint?: string;
   /** "card" (its own rounded panel, the default) or "plain" (a row of a list or a card). */
   look?: 'card' | 'plain';
-  titleWeight?: 'semibold' | 'bold';
+  titleWeight?: 'medium' | 'semibold' | 'bold';
   titleSize?: TextSize;
   subtitleSize?: TextSize;
   style?: StyleProp<ViewStyle>;
@@ -58,6 +66,7 @@ export function ListRow({
   leading,
   right,
   chevron,
+  expanded,
   onPress,
   accessibilityLabel,
   accessibilityHint,
@@ -70,6 +79,7 @@ export function ListRow({
 }: ListRowProps) {
   const styles = useStyles();
   const showChevron = chevron ?? !!onPress;
+  const glyph = expanded === undefined ? 'chevron-right' : expanded ? 'chevron-up' : 'chevron-down';
   const lead = leading ?? (icon ? <IconTile icon={icon} {...tile} /> : null);
 
   const content = (
@@ -95,7 +105,7 @@ export function ListRow({
           {right}
           {showChevron ? (
             <Icon
-              name="chevron-right"
+              name={glyph}
               size={18}
               tone="text3"
               testID={testID ? `${testID}-chevron` : undefined}
@@ -112,8 +122,10 @@ export function ListRow({
       <Touchable
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? title}
-        nameFromContent={accessibilityLabel === undefined}
+        nameFromContent
         accessibilityHint={accessibilityHint ?? subtitle}
+        accessibilityState={expanded === undefined ? undefined : { expanded }}
+        aria-expanded={expanded}
         onPress={onPress}
         style={rowLook}
       >

@@ -13,12 +13,14 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
+import { radius } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
 export interface SheetHostHandle {
@@ -72,6 +74,14 @@ export function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
+/** The sheet's panel as a plain drawing, in the colour its sheet gives it. */
+function PlainSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ borderRadius: radius.xl }, style]} />;
+}
+
+/** The sheet's panel: the library's own (adjustable) on phones, a plain one in a browser. */
+export const SheetBackground = Platform.OS === 'web' ? PlainSheetBackground : undefined;
+
 export {
   BottomSheetFlatList,
   BottomSheetModal,
@@ -105,6 +115,7 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
         onDismiss={onDismiss}
         backdropComponent={SheetBackdrop}
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         {...sheetAccessibility}
         backgroundStyle={{ backgroundColor: colors.surface }}
         handleIndicatorStyle={{ backgroundColor: colors.border, width: handleWidth }}

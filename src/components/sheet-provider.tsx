@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { RootOverlayHost } from '@/components/root-overlay';
 import type { SheetHostHandle } from '@/components/sheet-host';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -85,7 +86,11 @@ function SheetButton({ label, onPress, strong = false, half = false }: SheetButt
   );
 }
 
-/** Owns the app's one modal bottom sheet and hands `useSheet` to the screens below it. */
+/**
+ * Owns the app's one modal bottom sheet and hands `useSheet` to the screens
+ * below it; draws it, and the sheets pages bring of their own, above the
+ * navigators and the tab bar.
+ */
 export function SheetProvider({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const sheetRef = useRef<SheetHostHandle>(null);
@@ -227,7 +232,8 @@ export function SheetProvider({ children }: { children: ReactNode }) {
 
   return (
     <SheetContext.Provider value={controls}>
-      {children}
+      {/* Pages' own sheets are lifted here, above the tab bar. */}
+      <RootOverlayHost>{children}</RootOverlayHost>
       {library ? (
         <library.default
           ref={sheetRef}

@@ -1,14 +1,13 @@
 import { forwardRef, useId, useState, type ReactNode } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
+import { focusEdge, Input, type InputHandle } from '@/components/input';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
-import { fontStyle } from '@/theme/typography';
 import { space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** The label above the field; also what a screen reader says for it. */
@@ -34,19 +33,10 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTe
 const useStyles = createStyles((c) => ({
   wrap: { gap: space.sm },
   row: fieldLook(c),
-  focused: { borderColor: c.primary },
+  focused: focusEdge(c),
   invalid: { borderColor: c.error },
   multiline: { alignItems: 'flex-start', minHeight: 88, paddingVertical: space.md },
-  input: {
-    flex: 1,
-    ...fontStyle('regular'),
-    fontSize: 15,
-    color: c.text,
-    paddingVertical: space.md,
-    // The row's edge shows focus; the browser's own ring would sit inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: { flex: 1, fontSize: 15, paddingVertical: space.md },
   multilineInput: { alignSelf: 'stretch', paddingVertical: 0, textAlignVertical: 'top' },
 }));
 
@@ -55,7 +45,7 @@ const useStyles = createStyles((c) => ({
  * colour with a leading glyph, the text field and, for passwords, the eye
  * toggle. The row's edge turns to the primary colour while the field has focus.
  */
-export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextField(
   {
     label,
     icon,
@@ -73,7 +63,6 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   ref,
 ) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -92,10 +81,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         ]}
       >
         {icon ? <Icon name={icon} size={18} tone="text3" /> : null}
-        <TextInput
+        <Input
           ref={ref}
           accessibilityLabel={label}
-          placeholderTextColor={colors.text3}
           secureTextEntry={secure && !shown}
           multiline={multiline}
           aria-invalid={error ? true : undefined}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, PanResponder, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADER_HEIGHT } from '@/components/header';
 import { Icon, type IconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -12,7 +13,13 @@ import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
-const TOP_GAP = 12;
+// Toasts sit under the row where pages draw their title bar, so that the
+// back control and the bar's right-hand control stay within reach.
+const TOP_GAP = HEADER_HEIGHT + space.sm;
+/** How far a toast is swiped (sideways or up) before it goes. */
+export const SWIPE_AWAY = 48;
+/** A touch that moves less than this is a tap on the toast. */
+const TAP_SLOP = 8;
 /** How long a toast takes to leave once the queue has dropped it. */
 export const TOAST_EXIT_MS = 200;
 const SLIDE = 12;
@@ -43,9 +50,13 @@ const useStyles = createStyles(() => ({
     paddingVertical: space.md,
     borderRadius: radius.lg,
     borderWidth: 1,
+    userSelect: 'none',
   },
   message: { flex: 1 },
   close: { opacity: 0.7 },
+  // A toast on its way out no longer takes touches.
+  passThrough: { pointerEvents: 'none' },
+  action: { paddingHorizontal: space.xs },
 }));
 
 interface ToastRowProps {
@@ -90,27 +101,78 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
     return () => animation.stop();
   }, [leaving, progress, reduceMotion]);
 
+  // A tap on the toast, or a swipe sideways or upwards, sends it away; a
+  // short drag springs back.
+  const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > TAP_SLOP || g.dy < -TAP_SLOP,
+        // A drag that has begun stays the toast's.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_, g) => drag.setValue({ x: g.dx, y: Math.min(0, g.dy) }),
+        onPanResponderRelease: (_, g) => {
+          const tapped = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
+          if (tapped || Math.abs(g.dx) > SWIPE_AWAY || g.dy < -SWIPE_AWAY) {
+            onDismiss(toast.id);
+            return;
+          }
+          Animated.spring(drag, {
+            toValue: { x: 0, y: 0 },
+            useNativeDriver: NATIVE_DRIVER,
+          }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
+      }),
+    [drag, onDismiss, toast.id],
+  );
+
   const opacity = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
-  const translateY = progress.interpolate({
-    inputRange: [0, 1, 2],
-    outputRange: [-SLIDE, 0, SLIDE],
-  });
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1, 2], outputRange: [-SLIDE, 0, SLIDE] }),
+    drag.y,
+  );
 
   return (
     <Animated.View
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-live="polite"
+      accessibilityHint="Tap or swipe to dismiss"
       testID={leaving ? 'toast-leaving' : `toast-${toast.type}`}
+      {...(leaving ? null : pan.panHandlers)}
       style={[
         styles.toast,
-        { backgroundColor: color, borderColor: color, opacity, transform: [{ translateY }] },
+        {
+          backgroundColor: color,
+          borderColor: color,
+          opacity,
+          transform: [{ translateX: drag.x }, { translateY }],
+        },
+        leaving && styles.passThrough,
       ]}
     >
       <Icon name={look.glyph} size={18} tone="onStatus" />
-      <Text weight="medium" size="body" tone="onStatus" style={styles.message}>
+      {/* Not selectable: a drag across the text moves the toast, not a selection. */}
+      <Text weight="medium" size="body" tone="onStatus" selectable={false} style={styles.message}>
         {toast.message}
       </Text>
+      {toast.action && !leaving ? (
+        <Touchable
+          onPress={() => {
+            toast.action?.run();
+            onDismiss(toast.id);
+          }}
+          hitSlop={8}
+          accessibilityLabel={toast.action.label}
+          style={styles.action}
+        >
+          <Text weight="bold" size="body" tone="onStatus">
+            {toast.action.label}
+          </Text>
+        </Touchable>
+      ) : null}
       <Touchable
         onPress={() => onDismiss(toast.id)}
         hitSlop={8}

@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
 import type { ColorScheme, ColorSchemeFacility } from '@/platform/color-scheme.types';
+import { darkColors, lightColors } from '@/theme/palettes';
 
 export type { ColorScheme } from '@/platform/color-scheme.types';
 
 // The browser has no app-level colour scheme to set, so the app keeps its own
-// and mirrors it on the page so that form controls and scrollbars follow.
+// and mirrors it on the page so that form controls and scrollbars follow, and
+// the keyboard focus ring (public/index.html) takes the theme's primary colour.
 let current: ColorScheme | null = null;
 const listeners = new Set<() => void>();
 
@@ -13,6 +15,10 @@ export function setColorScheme(scheme: ColorScheme): void {
   current = scheme;
   if (typeof document !== 'undefined') {
     document.documentElement.style.colorScheme = scheme;
+    document.documentElement.style.setProperty(
+      '--focus-ring',
+      (scheme === 'dark' ? darkColors : lightColors).primary,
+    );
   }
   listeners.forEach((listener) => listener());
 }

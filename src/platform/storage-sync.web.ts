@@ -1,6 +1,6 @@
-import type { StorageSync } from '@/platform/storage-sync';
+import type { StorageSync, StorageSyncFacility } from '@/platform/storage-sync.types';
 
-export type { StorageSync } from '@/platform/storage-sync';
+export type { StorageSync } from '@/platform/storage-sync.types';
 
 // Every tab of the app shares one localStorage. The Web Locks API keeps two
 // tabs from reading and writing the record at the same time, and the
@@ -31,3 +31,6 @@ export const storageSync: StorageSync = {
     return () => window.removeEventListener('storage', handle);
   },
 };
+
+// Held to the facility's one contract, as the phone file is.
+export const storageSyncFacility: StorageSyncFacility = { storageSync };

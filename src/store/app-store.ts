@@ -49,10 +49,17 @@ import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-sto
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
+/** A toast's one button, offered for as long as it shows ("Undo"). */
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
 export interface Toast {
   id: string;
   message: string;
   type: ToastType;
+  action?: ToastAction;
 }
 
 export const TOAST_LIFETIME_MS = 3000;
@@ -91,11 +98,15 @@ export interface AppState {
   addChatMessage: (message: ChatMessage) => void;
   addToWatchlist: (coin: string) => void;
   removeFromWatchlist: (coin: string) => void;
+  /** Puts a removed entry back where it was (an undo); nothing when the coin is watched again. */
+  restoreWatchlistEntry: (entry: WatchlistEntry, index: number) => void;
   addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => void;
   togglePriceAlert: (id: string) => void;
   removePriceAlert: (id: string) => void;
+  /** Puts a removed alert back where it was (an undo); nothing when its id is there again. */
+  restorePriceAlert: (alert: PriceAlert, index: number) => void;
   toggleTheme: () => void;
-  showToast: (message: string, type?: ToastType) => void;
+  showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
   dismissToast: (id: string) => void;
   /**
    * Waits until the changes made so far are stored, then raises the success
@@ -115,6 +126,12 @@ export function utcDate(now: Date = new Date()): string {
  * moved on since the last id (two toasts in one millisecond), the next unused
  * number is taken instead, so ids never repeat.
  */
+/** A new list with the item at this index (at the end when the list has grown shorter). */
+function insertAt<T>(list: readonly T[], item: T, index: number): T[] {
+  const at = Math.max(0, Math.min(index, list.length));
+  return [...list.slice(0, at), item, ...list.slice(at)];
+}
+
 function createClockIds() {
   let last = 0;
   return (isTaken: (candidate: number) => boolean = () => false): string => {
@@ -220,6 +237,12 @@ export function createAppStore({
           set((s) => ({ watchlist: [...s.watchlist, { coin, alert: null, addedAt: utcDate() }] })),
         removeFromWatchlist: (coin) =>
           set((s) => ({ watchlist: s.watchlist.filter((entry) => entry.coin !== coin) })),
+        restoreWatchlistEntry: (entry, index) =>
+          set((s) =>
+            s.watchlist.some((e) => e.coin === entry.coin)
+              ? s
+              : { watchlist: insertAt(s.watchlist, entry, index) },
+          ),
         addPriceAlert: (alert) =>
           set((s) => {
             const taken = new Set(s.priceAlerts.map((a) => a.id));
@@ -232,10 +255,17 @@ export function createAppStore({
           })),
         removePriceAlert: (id) =>
           set((s) => ({ priceAlerts: s.priceAlerts.filter((a) => a.id !== id) })),
+        restorePriceAlert: (alert, index) =>
+          set((s) =>
+            s.priceAlerts.some((a) => a.id === alert.id)
+              ? s
+              : { priceAlerts: insertAt(s.priceAlerts, alert, index) },
+          ),
         toggleTheme: () => set((s) => ({ theme: s.theme === 'dark' ? 'light' : 'dark' })),
-        showToast: (message, type = 'info') => {
+        showToast: (message, type = 'info', action) => {
           const id = nextToastId();
-          set((s) => ({ toasts: [...s.toasts, { id, message, type }] }));
+          const toast: Toast = action ? { id, message, type, action } : { id, message, type };
+          set((s) => ({ toasts: [...s.toasts, toast] }));
           toastExpiries.set(
             id,
             setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS),

@@ -44,3 +44,8 @@ export function useIsWatched(symbol: string | undefined): boolean {
 /** How many price alerts are switched on. */
 export const selectActiveAlertCount = (s: AppState): number =>
   s.priceAlerts.reduce((count, a) => (a.active ? count + 1 : count), 0);
+
+/** The user asked to hide the portfolio's dollar figures (Home and the wallet). */
+export function usePortfolioHidden(): boolean {
+  return useAppStore((s) => s.user.portfolioVisible === false);
+}

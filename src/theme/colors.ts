@@ -14,6 +14,12 @@ export const fixedColors = {
   unknownCoin: '#888',
   white: '#FFFFFF',
   black: '#000000',
+  /**
+   * Text and glyphs on the bright fixed colours (the buy and sell gradients,
+   * the accent tiles, a transaction type's colour): dark in both themes, as
+   * white does not read on them.
+   */
+  onBright: darkColors.bg,
   /** A QR code is always dark modules on a white field, so every scanner reads it. */
   qrDark: darkColors.bg,
   qrLight: '#FFFFFF',
@@ -38,7 +44,7 @@ export const SELL_GRADIENT = ['#FF4757', '#CC2233'] as const;
 export interface ThemeRoles {
   /** Text and glyphs on a primary (gradient) button or tile. */
   onPrimary: string;
-  /** Text and glyphs on a status colour (toasts, badges): white in both themes. */
+  /** Text and glyphs on a status colour (toasts, badges): dark on the dark theme's bright ones, white on the light theme's deep ones. */
   onStatus: string;
   /** The gradient behind the portfolio summary cards. */
   heroGradient: readonly [string, string, string];
@@ -66,7 +72,8 @@ export interface ThemeRoles {
 
 const darkRoles: ThemeRoles = {
   onPrimary: darkColors.bg,
-  onStatus: fixedColors.white,
+  // The dark theme's status colours are bright: their text is dark.
+  onStatus: darkColors.bg,
   heroGradient: ['#0D1F1A', '#12141A', '#0D0F1A'],
   aiGradient: [withAlpha(darkColors.secondary, 0.15), withAlpha(darkColors.primary, 0.08)],
   cardEdge: withAlpha(fixedColors.white, 0.06),

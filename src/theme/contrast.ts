@@ -120,7 +120,8 @@ export function shadeFor(
   fill = 0,
 ): string {
   const rgb = parseHex(color);
-  if (!rgb || surfaces.length === 0) return color;
+  // A translucent colour ("#RRGGBBAA") shows whatever is under it: it is left as given.
+  if (!rgb || surfaces.length === 0 || color.trim().length > 7) return color;
   const start = toHex(rgb);
   const darkSurfaces =
     surfaces.reduce((sum, surface) => sum + (luminance(surface) || 0), 0) / surfaces.length < 0.18;
@@ -169,11 +170,19 @@ export function coinShade(color: string, palette: Palette): string {
 }
 
 /**
- * The shade of a coin colour for letters set in it on its own tint (the coin
- * badge: the colour at `fill` opacity over the card): 4.5 : 1, as text needs.
+ * The shade in which text set in a colour the theme does not choose (a coin's
+ * brand colour, a signal or sentiment colour that is the same in both themes)
+ * reads 4.5 : 1 on the page and the cards, or, with `fill`, on its own tint
+ * (the colour at `fill` opacity over them, as a badge draws it).
  */
-export function coinTextShade(color: string, palette: Palette, fill: number): string {
+export function readableShade(color: string, palette: Palette, fill = 0): string {
   return cached(`t|${color}|${palette.surface}|${fill}`, () =>
     shadeFor(color, coinSurfaces(palette), TEXT_CONTRAST, fill),
   );
 }
+
+/** The shade of a coin colour for its letters on its own badge (see `readableShade`). */
+export const coinTextShade = readableShade;
+
+/** A line, dot or glyph in a colour the theme does not choose, at 3 : 1 (see `coinShade`). */
+export const graphicShade = coinShade;

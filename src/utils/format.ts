@@ -106,3 +106,6 @@ export function signPrefix(value: number): string {
 export function formatAmount(value: number): string {
   return groupDigits(plainNumber(value));
 }
+
+/** What stands in for a dollar figure while the user keeps the portfolio value hidden. */
+export const HIDDEN_VALUE = '••••••';

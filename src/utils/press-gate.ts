@@ -31,6 +31,16 @@ export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
   if (lastPress === null || now - lastPress.at > PRESS_MOVES_WITHIN_MS) return;
   heldUntil = Math.max(heldUntil, now + ms);
   anchor = lastPress.point;
+  // Taps that arrive while the next page is being drawn are handed over only
+  // once it has drawn: the hold runs from the first frame after the move.
+  afterNextFrame(() => {
+    heldUntil = Math.max(heldUntil, Date.now() + ms);
+  });
+}
+
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => requestAnimationFrame(run));
 }
 
 /**

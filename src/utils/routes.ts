@@ -138,7 +138,8 @@ export const routeRegistry = {
   '/(auth)/kyc/personal-info': route({ parent: '/(auth)/kyc', title: 'Personal Information' }),
   '/(auth)/kyc/document': route({ parent: '/(auth)/kyc', title: 'Identity Document' }),
   '/(auth)/kyc/selfie': route({ parent: '/(auth)/kyc', title: 'Selfie Verification' }),
-  '/(auth)/kyc/review': route({ parent: '/(auth)/kyc', title: 'Under Review' }),
+  // The verdict's own button leads on; while it waits there is nothing to go back to.
+  '/(auth)/kyc/review': route({ parent: '/(auth)/kyc', title: 'Under Review', hasBack: false }),
 
   '/(tabs)': route({ parent: null, title: 'Home', hasBack: false }),
   '/(tabs)/market': route({ parent: HOME, title: 'Markets', hasBack: false }),

@@ -83,7 +83,10 @@ export function useSubmit<A extends unknown[] = []>(
         return;
       }
       if (result instanceof Promise) {
-        result.catch((error: unknown) => console.warn('Submit failed:', error)).finally(finish);
+        result.then(finish, (error: unknown) => {
+          console.warn('Submit failed:', error);
+          finish();
+        });
       } else {
         finish();
       }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
@@ -54,7 +54,8 @@ describe('CoinIcon', () => {
 });
 
 describe('CoinIcon in a brand colour that would vanish', () => {
-  afterEach(() => act(() => useAppStore.setState({ theme: 'dark' })));
+  // Each case sets its theme before drawing; the default comes back after.
+  afterAll(() => useAppStore.setState({ theme: 'dark' }));
 
   it.each(['dark', 'light'] as const)(
     "draws Cardano's navy in a readable shade of its hue on the %s theme",

@@ -117,7 +117,7 @@ describe('toasts', () => {
   it('shows a toast in place at once, and takes it away at once when it expires on time', () => {
     renderHost();
     act(() => useAppStore.getState().showToast('Saved', 'success'));
-    expect(row()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(row()).toHaveStyle({ opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }] });
 
     act(() => jest.advanceTimersByTime(TOAST_LIFETIME_MS - 1));
     expect(row()).toBeOnTheScreen();

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { HEADER_HEIGHT } from '@/components/header';
 import { TOAST_EXIT_MS, ToastContainer } from '@/components/toast-container';
 import { TOAST_LIFETIME_MS, useAppStore, type ToastType } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
+import { contrastRatio } from '@/theme/contrast';
 import { darkColors, lightColors } from '@/theme/palettes';
 
 const TOAST_IDS = /^toast-(success|error|warning|info)$/;
@@ -101,24 +103,24 @@ describe('ToastContainer', () => {
     expectNothingDrawn();
   });
 
-  it('does not react to presses on the toast body', () => {
+  it('a toast on its way out lets touches through to the page', () => {
     renderHost();
     raise('Saved', 'success');
-    const row = screen.getByTestId('toast-success');
-    expect(row).toHaveProp('accessibilityRole', 'alert');
-    fireEvent.press(within(row).getByText('Saved'));
-    expect(screen.getByTestId('toast-success')).toBeOnTheScreen();
-    expect(useAppStore.getState().toasts).toHaveLength(1);
+    expect(screen.getByTestId('toast-success')).not.toHaveStyle({ pointerEvents: 'none' });
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss notification' }));
+    expect(screen.getByTestId('toast-leaving')).toHaveStyle({ pointerEvents: 'none' });
   });
 
   it.each([
-    ['success', 'dark', darkColors.success, 'check-circle'],
-    ['error', 'dark', darkColors.error, 'x-circle'],
-    ['warning', 'light', lightColors.warning, 'alert-triangle'],
-    ['info', 'light', lightColors.secondary, 'info'],
+    // Dark text on the dark theme's bright status colours, white on the light theme's deep ones.
+    ['success', 'dark', darkColors.success, 'check-circle', darkColors.bg],
+    ['error', 'dark', darkColors.error, 'x-circle', darkColors.bg],
+    ['warning', 'dark', darkColors.warning, 'alert-triangle', darkColors.bg],
+    ['warning', 'light', lightColors.warning, 'alert-triangle', fixedColors.white],
+    ['info', 'light', lightColors.secondary, 'info', fixedColors.white],
   ] as const)(
     'draws a %s toast in the %s theme in its colour with its glyph',
-    (type, theme, color, glyph) => {
+    (type, theme, color, glyph, ink) => {
       useAppStore.setState({ theme });
       renderHost();
       raise('Heads up', type);
@@ -126,7 +128,9 @@ describe('ToastContainer', () => {
       const row = screen.getByTestId(`toast-${type}`);
       expect(row).toHaveStyle({ backgroundColor: color, borderColor: color, borderWidth: 1 });
       const [typeGlyph, closeGlyph] = within(row).UNSAFE_getAllByType(Feather);
-      expect(typeGlyph.props).toMatchObject({ name: glyph, size: 18, color: fixedColors.white });
+      expect(typeGlyph.props).toMatchObject({ name: glyph, size: 18, color: ink });
+      expect(contrastRatio(ink, color)).toBeGreaterThanOrEqual(4.5);
+      expect(within(row).getByText('Heads up')).toHaveStyle({ color: ink });
       expect(closeGlyph.props).toMatchObject({ name: 'x', size: 16 });
     },
   );
@@ -137,12 +141,13 @@ describe('ToastContainer', () => {
     expect(screen.getByTestId('toast-info')).toBeOnTheScreen();
   });
 
-  it('floats 12 below the top of the safe area', () => {
+  it('floats under the title bar, clear of the back control, and takes touches only on its toasts', () => {
     renderHost(47);
     raise('Hello');
     expect(screen.getByTestId('toast-container')).toHaveStyle({
       position: 'absolute',
-      top: 59,
+      top: 47 + HEADER_HEIGHT + 8,
+      pointerEvents: 'box-none',
       left: 16,
       right: 16,
       zIndex: 9999,

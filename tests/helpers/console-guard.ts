@@ -74,12 +74,13 @@ export function installConsoleGuard(): void {
     if (match) match.seen += 1;
     else unexpected.push(describeCall(text, new Error().stack));
   };
-  // The testing library unmounts a test's screen after this check has run:
-  // what the unmount logs is reported at the start of the next test (or
-  // after the file's last one), named after the test it belongs to.
+  // The testing library unmounts a test's screen after this check has run,
+  // and a timer may fire between two tests: what is logged then is reported
+  // at the start of the next test (or after the file's last one), naming the
+  // test that had just ended.
   const checkCleanUp = () => {
     if (lastTest) {
-      unexpected = unexpected.map((text) => `${text}\n(while "${lastTest}" was being cleaned up)`);
+      unexpected = unexpected.map((text) => `${text}\n(after "${lastTest}" had ended)`);
     }
     check();
   };

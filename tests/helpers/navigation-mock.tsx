@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppStore } from '@/store/app-store';
+import { releasePresses } from '@/utils/press-gate';
 import { parentOf, readParams, type AppPath, type RoutePath } from '@/utils/routes';
 
 export const mockRouter = {
@@ -40,6 +41,7 @@ export function setMockFocused(next: boolean): void {
 }
 
 export function resetNavigationMock(): void {
+  releasePresses();
   params = {};
   currentRoute = null;
   focused = true;

@@ -47,6 +47,8 @@ export interface Plot {
   xs: readonly number[];
   ys: readonly number[];
   bottom: number;
+  /** The box's right edge: the area under the line runs from 0 to here. */
+  right: number;
 }
 
 const FADE_OPACITY = 0.3;
@@ -87,7 +89,7 @@ function project(shares: Series, width: number, height: number, margin: number):
   const last = points.length - 1;
   const xs = points.map((_, i) => m + ((w - 2 * m) * i) / last);
   const ys = points.map((share) => h - m - (h - 2 * m) * share);
-  return { xs, ys, bottom: h };
+  return { xs, ys, bottom: h, right: w };
 }
 
 /** A coordinate as path text: at most two decimals, no exponent. */
@@ -105,12 +107,19 @@ export function linePathOf(plot: Plot | null): string {
   return d;
 }
 
+/**
+ * The area under the line, across the whole box: it starts level with the
+ * line's first point at the box's left edge and ends level with its last
+ * point at the right edge, so that the fill reaches the sides of its panel
+ * even when the line keeps a margin.
+ */
 export function areaPathOf(plot: Plot | null): string {
   if (!plot) return '';
-  const first = coord(plot.xs[0]);
-  const last = coord(plot.xs[plot.xs.length - 1]);
+  const firstY = coord(plot.ys[0]);
+  const lastY = coord(plot.ys[plot.ys.length - 1]);
+  const right = coord(plot.right);
   const bottom = coord(plot.bottom);
-  return `${linePathOf(plot)}L${last},${bottom}L${first},${bottom}Z`;
+  return `M0,${firstY}L${linePathOf(plot).slice(1)}L${right},${lastY}L${right},${bottom}L0,${bottom}Z`;
 }
 
 /**
@@ -130,7 +139,7 @@ export function resample(plot: Plot, count: number): Plot {
     xs.push(plot.xs[i] + (plot.xs[i + 1] - plot.xs[i]) * f);
     ys.push(plot.ys[i] + (plot.ys[i + 1] - plot.ys[i]) * f);
   }
-  return { xs, ys, bottom: plot.bottom };
+  return { xs, ys, bottom: plot.bottom, right: plot.right };
 }
 
 /** The line `k` of the way from `from` to `to` (both of one length). */
@@ -139,6 +148,7 @@ function between(from: Plot, to: Plot, k: number): Plot {
     xs: to.xs.map((x, i) => from.xs[i] + (x - from.xs[i]) * k),
     ys: to.ys.map((y, i) => from.ys[i] + (y - from.ys[i]) * k),
     bottom: from.bottom + (to.bottom - from.bottom) * k,
+    right: from.right + (to.right - from.right) * k,
   };
 }
 

@@ -4,7 +4,9 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Chip } from '@/components/chip';
 import { Header } from '@/components/header';
-import { Icon } from '@/components/icon';
+import { Icon, type IconName } from '@/components/icon';
+import { IconTile } from '@/components/icon-tile';
+import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -72,14 +74,8 @@ const useStyles = createStyles((c) => ({
     borderRadius: radius.xl,
     borderWidth: 1,
   },
-  iconSquare: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(c.secondary, 0.2),
-  },
+  aiTile: { borderRadius: radius.lg },
+  footerRow: { flex: 1, paddingVertical: 0 },
   grow: { flex: 1, minWidth: 0, gap: space.xs },
   track: {
     height: 4,
@@ -116,16 +112,36 @@ const useStyles = createStyles((c) => ({
     gap: space.xxs,
     backgroundColor: withAlpha(c.warning, 0.13),
   },
+  // The chips move under the title when both do not fit on one line.
   signalsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: space.sm,
     marginTop: space.xs,
   },
-  chips: { flexDirection: 'row', gap: space.xs + space.xxs },
+  signalsTitle: { flexShrink: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs + space.xxs },
   footer: { marginTop: space.lg },
 }));
+
+/** The advisor's glyph tile, on its violet tint. */
+function AiTile({ icon }: { icon: IconName }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <IconTile
+      icon={icon}
+      size={44}
+      iconSize={22}
+      tone="secondary"
+      tint={colors.secondary}
+      tintAlpha={0.2}
+      style={styles.aiTile}
+    />
+  );
+}
 
 function EngineCard() {
   const styles = useStyles();
@@ -139,14 +155,12 @@ function EngineCard() {
       end={DIAGONAL_END}
       style={[styles.gradientCard, { borderColor: tints.edge }]}
     >
-      <View style={styles.iconSquare}>
-        <Icon name="cpu" size={22} tone="secondary" />
-      </View>
+      <AiTile icon="cpu" />
       <View style={styles.grow}>
         <Text weight="bold" tone="secondary">
           AI Engine Active
         </Text>
-        <Text size="small" tone="text2" numberOfLines={1}>
+        <Text size="small" tone="text2">
           Analyzing 847 data points · Updated 2m ago
         </Text>
         <View style={styles.track}>
@@ -233,16 +247,16 @@ function ChatFooter({ onPress }: { onPress: () => void }) {
         end={DIAGONAL_END}
         style={[styles.gradientCard, { borderColor: tints.edge }]}
       >
-        <View style={styles.iconSquare}>
-          <Icon name="message-circle" size={22} tone="secondary" />
-        </View>
-        <View style={styles.grow}>
-          <Text weight="bold">Chat with AI</Text>
-          <Text size="small" tone="text2">
-            Ask anything about your portfolio
-          </Text>
-        </View>
-        <Icon name="chevron-right" size={20} tone="text3" />
+        <ListRow
+          look="plain"
+          leading={<AiTile icon="message-circle" />}
+          title="Chat with AI"
+          titleWeight="bold"
+          titleSize="body"
+          subtitle="Ask anything about your portfolio"
+          chevron
+          style={styles.footerRow}
+        />
       </LinearGradient>
     </Touchable>
   );
@@ -262,7 +276,7 @@ function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
       <SummaryTiles />
       <RiskTeaser onPress={onOpenRisk} />
       <View style={styles.signalsRow}>
-        <Text weight="bold" size="heading" accessibilityRole="header">
+        <Text weight="bold" size="heading" accessibilityRole="header" style={styles.signalsTitle}>
           Trading Signals
         </Text>
         <View style={styles.chips}>

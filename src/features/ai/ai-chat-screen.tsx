@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Touchable } from '@/components/touchable';
 import type { ChatMessage } from '@/data/types';
@@ -11,7 +12,6 @@ import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { fontStyle } from '@/theme/typography';
-import { useTheme } from '@/theme/use-theme';
 
 import { ChatBubble } from '@/features/ai/chat-bubble';
 import { useMountedRef } from '@/utils/use-mounted-ref';
@@ -51,6 +51,7 @@ const useStyles = createStyles((c) => ({
     fontSize: 15,
     ...fontStyle('regular'),
   },
+  focused: focusEdge(c),
   send: {
     width: SEND_SIZE,
     height: SEND_SIZE,
@@ -73,7 +74,7 @@ const messageKey = (_: ChatMessage, index: number) => String(index);
 /** A conversation with the advisor, kept in the store so it outlives the page. */
 export function AiChatScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const [focused, setFocused] = useFieldFocus();
   const messages = useAppStore((s) => s.aiChat);
   const addChatMessage = useAppStore((s) => s.addChatMessage);
   const [input, setInput] = useState('');
@@ -120,13 +121,13 @@ export function AiChatScreen() {
         focusable
       />
       <View style={styles.bar}>
-        <TextInput
+        <Input
           testID="chat-input"
           accessibilityLabel="Message"
           value={input}
           onChangeText={handleChange}
           placeholder="Ask about markets, portfolio..."
-          placeholderTextColor={colors.text3}
+          onFocusChange={setFocused}
           multiline
           maxLength={MAX_QUESTION_LENGTH}
           onContentSizeChange={(event) =>
@@ -137,7 +138,7 @@ export function AiChatScreen() {
               ),
             )
           }
-          style={[styles.input, { height: inputHeight }]}
+          style={[styles.input, focused && styles.focused, { height: inputHeight }]}
         />
         <Touchable
           testID="chat-send"

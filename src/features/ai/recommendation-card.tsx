@@ -85,14 +85,7 @@ function Column({ label, value, color }: { label: string; value: string; color?:
       <Text size="caption" tone="text3">
         {label}
       </Text>
-      <Text
-        size="small"
-        weight="semibold"
-        color={color}
-        align="center"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      <Text size="small" weight="semibold" color={color} align="center">
         {value}
       </Text>
     </View>
@@ -189,13 +182,7 @@ function RecommendationCardView({ recommendation: rec, coin }: RecommendationCar
 
         <View style={styles.reason}>
           <Icon name="zap" size={14} tone="secondary" />
-          <Text
-            size="small"
-            tone="text2"
-            numberOfLines={3}
-            lineHeight={18}
-            style={styles.reasonText}
-          >
+          <Text size="small" tone="text2" lineHeight={18} style={styles.reasonText}>
             {rec.reason}
           </Text>
         </View>

@@ -149,7 +149,6 @@ export function RiskAnalysisScreen() {
         direction="vertical"
         height={54}
         glow
-        labelTone="onPrimary"
         labelSize="callout"
         testID="risk-optimize"
       />

@@ -1,6 +1,7 @@
 import type { IconName } from '@/components/icon';
 import type { AiRecommendation } from '@/data/types';
 import { withAlpha } from '@/theme/colors';
+import { readableShade } from '@/theme/contrast';
 import { darkColors, type Palette } from '@/theme/palettes';
 import { hexWithOpacity } from '@/utils/format';
 
@@ -18,8 +19,15 @@ const SIGNAL_LOOKS: Record<string, SignalLook> = {
 
 /** Colour and glyph of a signal type; a type the app does not know is muted. */
 export function signalLook(type: string, colors: Palette): SignalLook {
-  return SIGNAL_LOOKS[type] ?? { color: colors.text2, icon: 'minus' };
+  const look = SIGNAL_LOOKS[type];
+  if (!look) return { color: colors.text2, icon: 'minus' };
+  // On the light cards the bright signal colours are deepened until their
+  // labels read on their own tints.
+  return { ...look, color: readableShade(look.color, colors, SIGNAL_TINT) };
 }
+
+/** The strongest tint a signal colour is laid under its own text at (the signal pill). */
+const SIGNAL_TINT = 0x20 / 255;
 
 /** A signal colour with two alpha digits appended ("#00C896" and 0x20 → "#00C89620"). */
 export function signalTint(color: string, alphaByte: number): string {

@@ -1,4 +1,5 @@
-import { IconButton } from '@/components/icon-button';
+import { useBackControlPlacement } from '@/components/header';
+import { IconButton, ICON_BUTTON_SIZE } from '@/components/icon-button';
 import { createStyles } from '@/theme/create-styles';
 import { useGoBack } from '@/utils/navigation';
 
@@ -14,6 +15,7 @@ const useStyles = createStyles(() => ({
 export function BackTile() {
   const styles = useStyles();
   const goBack = useGoBack();
+  const placement = useBackControlPlacement(ICON_BUTTON_SIZE);
 
   return (
     <IconButton
@@ -22,7 +24,7 @@ export function BackTile() {
       look="outlined"
       hitSlop={8}
       onPress={goBack}
-      style={styles.tile}
+      style={[styles.tile, placement]}
     />
   );
 }

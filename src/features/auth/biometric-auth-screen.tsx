@@ -56,48 +56,46 @@ export function BiometricAuthScreen() {
   });
 
   return (
-    <ScreenWrapper edges={['top', 'bottom']}>
-      <View style={styles.page}>
-        <BackTile />
-        <View style={styles.head}>
-          <GlyphTile name="shield" />
-          <AuthTitle
-            centred
-            title="Biometric Login"
-            subtitle="Use Face ID or fingerprint to securely access your account"
-          />
-        </View>
+    <ScreenWrapper edges={['top', 'bottom']} contentStyle={styles.page}>
+      <BackTile />
+      <View style={styles.head}>
+        <GlyphTile name="shield" />
+        <AuthTitle
+          centred
+          title="Biometric Login"
+          subtitle="Use Face ID or fingerprint to securely access your account"
+        />
+      </View>
 
-        <View style={styles.middle}>
-          <Touchable
-            accessibilityLabel="Tap to authenticate"
-            accessibilityState={{ busy }}
-            disabled={busy}
-            onPress={authenticate}
-            style={styles.target}
-            testID="biometric-target"
-          >
-            <Icon name="shield" size={56} tone="primary" />
-            <Text tone="text2">Tap to authenticate</Text>
-          </Touchable>
-        </View>
+      <View style={styles.middle}>
+        <Touchable
+          accessibilityLabel="Tap to authenticate"
+          accessibilityState={{ busy }}
+          disabled={busy}
+          onPress={authenticate}
+          style={styles.target}
+          testID="biometric-target"
+        >
+          <Icon name="shield" size={56} tone="primary" />
+          <Text tone="text2">Tap to authenticate</Text>
+        </Touchable>
+      </View>
 
-        <View style={styles.foot}>
-          <Button onPress={authenticate} loading={busy}>
-            Authenticate Now
-          </Button>
-          <Touchable
-            accessibilityRole="link"
-            accessibilityLabel="Use password instead"
-            onPress={() => router.replace('/(auth)/signin')}
-            hitSlop={8}
-            style={styles.passwordLink}
-          >
-            <Text weight="medium" tone="text2">
-              Use password instead
-            </Text>
-          </Touchable>
-        </View>
+      <View style={styles.foot}>
+        <Button onPress={authenticate} loading={busy}>
+          Authenticate Now
+        </Button>
+        <Touchable
+          accessibilityRole="link"
+          accessibilityLabel="Use password instead"
+          onPress={() => router.replace('/(auth)/signin')}
+          hitSlop={8}
+          style={styles.passwordLink}
+        >
+          <Text weight="medium" tone="text2">
+            Use password instead
+          </Text>
+        </Touchable>
       </View>
     </ScreenWrapper>
   );

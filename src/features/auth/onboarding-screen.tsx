@@ -8,8 +8,10 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { accentColors, withAlpha } from '@/theme/colors';
+import { graphicShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 
 interface TourPage {
@@ -53,7 +55,7 @@ const TILE_ALPHA = 0x18 / 255;
 /** The "← Back" link's row keeps its height when the link is hidden, so nothing jumps. */
 const BACK_ROW_HEIGHT = 28;
 
-const useStyles = createStyles(() => ({
+const useStyles = createStyles((c) => ({
   topRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -77,9 +79,11 @@ const useStyles = createStyles(() => ({
   },
   footer: { paddingHorizontal: space.xxl, paddingBottom: space.lg, gap: space.xl },
   indicator: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
-  dot: { height: 8, borderRadius: 4, backgroundColor: accentColors.teal },
-  dotActive: { width: 24, opacity: 1 },
-  dotIdle: { width: 8, opacity: 0.3 },
+  dot: { height: 8, borderRadius: 4 },
+  // The current page's dot is long and in the brand teal, the others short and
+  // muted: each stands out 3 : 1 from the page in both themes.
+  dotActive: { width: 24, backgroundColor: graphicShade(accentColors.teal, c) },
+  dotIdle: { width: 8, backgroundColor: c.text3 },
   backRow: { height: BACK_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 }));
 
@@ -88,6 +92,7 @@ export function OnboardingScreen() {
   // Each page is as wide as the app's column (the window, on a phone).
   const width = useFrameWidth();
   const styles = useStyles();
+  const { colors } = useTheme();
   const pager = useRef<FlatList<TourPage>>(null);
   const [current, setCurrent] = useState(0);
   // Each page fills the pager, so its content is centred in the space above the dots.
@@ -117,7 +122,7 @@ export function OnboardingScreen() {
         testID={`tour-page-${item.id}`}
       >
         <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
-          <Icon name={item.icon} size={48} color={item.iconColor} />
+          <Icon name={item.icon} size={48} color={graphicShade(item.iconColor, colors)} />
         </View>
         <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
           {item.title}
@@ -127,7 +132,7 @@ export function OnboardingScreen() {
         </Text>
       </View>
     ),
-    [styles, width, pageHeight],
+    [styles, width, pageHeight, colors],
   );
 
   return (

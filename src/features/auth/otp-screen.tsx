@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { Input, type InputHandle } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -63,7 +64,7 @@ export function OtpScreen() {
   const styles = useStyles();
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
-  const input = useRef<TextInput>(null);
+  const input = useRef<InputHandle>(null);
 
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT);
@@ -99,7 +100,7 @@ export function OtpScreen() {
       </View>
 
       <View>
-        <TextInput
+        <Input
           ref={input}
           testID="otp-input"
           accessibilityLabel="Verification code"

@@ -8,10 +8,12 @@ import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange, formatUSD, HIDDEN_VALUE, signPrefix } from '@/utils/format';
 
 interface FiguresStripProps {
   portfolio: PortfolioSummary;
+  /** Dollar figures are masked. */
+  hidden: boolean;
 }
 
 const useStyles = createStyles((c) => ({
@@ -25,17 +27,21 @@ const useStyles = createStyles((c) => ({
   label: { marginTop: space.xs },
 }));
 
-export function FiguresStrip({ portfolio }: FiguresStripProps) {
+export function FiguresStrip({ portfolio, hidden }: FiguresStripProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const pnl = finiteOrZero(portfolio.totalPnL);
   const roi = finiteOrZero(portfolio.totalPnLPct);
 
   const cells = [
-    { label: 'Total Invested', value: formatUSD(portfolio.totalInvested), color: colors.text },
+    {
+      label: 'Total Invested',
+      value: hidden ? HIDDEN_VALUE : formatUSD(portfolio.totalInvested),
+      color: colors.text,
+    },
     {
       label: 'All-time P&L',
-      value: `${signPrefix(pnl)}${formatUSD(pnl)}`,
+      value: hidden ? HIDDEN_VALUE : `${signPrefix(pnl)}${formatUSD(pnl)}`,
       color: trendColor(pnl, colors),
     },
     { label: 'ROI', value: formatChange(roi), color: trendColor(roi, colors) },

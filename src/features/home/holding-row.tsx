@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { Touchable } from '@/components/touchable';
 import type { Holding } from '@/data/types';
 import { trendColor, withAlpha } from '@/theme/colors';
+import { coinShade, coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, plainNumber } from '@/utils/format';
+import { finiteOrZero, formatUSD, HIDDEN_VALUE, plainNumber } from '@/utils/format';
 
 import { barPercent, signedPlainPercent } from '@/features/home/figures';
 
@@ -15,6 +17,10 @@ interface HoldingRowProps {
   /** The coin's brand colour, or grey for an asset without a coin record. */
   color: string;
   showSeparator: boolean;
+  /** Dollar figures and amounts are masked. */
+  hidden: boolean;
+  /** Opens the holding's coin page. */
+  onOpen: () => void;
 }
 
 /** The "22" alpha suffix: a faint disc behind the coin's letters. */
@@ -44,14 +50,29 @@ const useStyles = createStyles((c) => ({
   separator: { height: 1, backgroundColor: c.border },
 }));
 
-export function HoldingRow({ holding, color, showSeparator }: HoldingRowProps) {
+export function HoldingRow({
+  holding,
+  color: brand,
+  showSeparator,
+  hidden,
+  onOpen,
+}: HoldingRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  // The brand colour in the shades that read: letters on the disc, and the bar.
+  const color = coinTextShade(brand, colors, DISC_ALPHA);
+  const barColor = coinShade(brand, colors);
   const pnlPct = finiteOrZero(holding.pnlPct);
 
   return (
     <>
-      <View style={styles.row} testID={`holding-row-${holding.coin}`}>
+      <Touchable
+        onPress={onOpen}
+        accessibilityLabel={`${holding.coin}, open coin page`}
+        nameFromContent
+        style={styles.row}
+        testID={`holding-row-${holding.coin}`}
+      >
         <View
           style={[styles.disc, { backgroundColor: withAlpha(color, DISC_ALPHA) }]}
           testID="holding-disc"
@@ -66,14 +87,17 @@ export function HoldingRow({ holding, color, showSeparator }: HoldingRowProps) {
             {holding.coin}
           </Text>
           <Text size="caption" tone="text2" numberOfLines={1} style={styles.line}>
-            {`${plainNumber(holding.amount)} units`}
+            {hidden ? `${HIDDEN_VALUE} units` : `${plainNumber(holding.amount)} units`}
           </Text>
         </View>
 
         <View style={styles.weight}>
           <View style={styles.track}>
             <View
-              style={[styles.fill, { width: barPercent(holding.weight), backgroundColor: color }]}
+              style={[
+                styles.fill,
+                { width: barPercent(holding.weight), backgroundColor: barColor },
+              ]}
               testID="holding-weight-fill"
             />
           </View>
@@ -84,7 +108,7 @@ export function HoldingRow({ holding, color, showSeparator }: HoldingRowProps) {
 
         <View style={styles.value}>
           <Text weight="semibold" size="body" numberOfLines={1}>
-            {formatUSD(holding.valueUSD)}
+            {hidden ? HIDDEN_VALUE : formatUSD(holding.valueUSD)}
           </Text>
           <Text
             weight="medium"
@@ -96,7 +120,7 @@ export function HoldingRow({ holding, color, showSeparator }: HoldingRowProps) {
             {signedPlainPercent(pnlPct)}
           </Text>
         </View>
-      </View>
+      </Touchable>
       {showSeparator ? <View style={styles.separator} testID="holding-separator" /> : null}
     </>
   );

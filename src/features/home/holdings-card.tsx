@@ -8,7 +8,8 @@ import { fixedColors, trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange, formatUSD, HIDDEN_VALUE, signPrefix } from '@/utils/format';
+import { pathTo, type AppPath } from '@/utils/routes';
 
 import { HoldingRow } from '@/features/home/holding-row';
 
@@ -18,10 +19,15 @@ interface HoldingsCardProps {
   portfolio: PortfolioSummary;
   holdings: Holding[];
   coins: Coin[];
+  /** Dollar figures are masked. */
+  hidden: boolean;
+  onOpenCoin: (path: AppPath) => void;
 }
 
 const useStyles = createStyles((c) => ({
-  card: { paddingHorizontal: space.lg, paddingTop: 14, paddingBottom: space.xs },
+  // The inner padding sits on its own view: a card's padding and a side's
+  // padding on one style do not combine on every platform.
+  inner: { paddingHorizontal: space.lg, paddingTop: 14, paddingBottom: space.xs },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -34,7 +40,13 @@ const useStyles = createStyles((c) => ({
   figure: { marginTop: space.xs },
 }));
 
-export function HoldingsCard({ portfolio, holdings, coins }: HoldingsCardProps) {
+export function HoldingsCard({
+  portfolio,
+  holdings,
+  coins,
+  hidden,
+  onOpenCoin,
+}: HoldingsCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const pnl = finiteOrZero(portfolio.totalPnL);
@@ -47,38 +59,65 @@ export function HoldingsCard({ portfolio, holdings, coins }: HoldingsCardProps) 
     }
     return map;
   }, [coins]);
+  const idBySymbol = useMemo(() => {
+    const map = new Map<string, string>();
+    for (const coin of coins) if (!map.has(coin.symbol)) map.set(coin.symbol, coin.id);
+    return map;
+  }, [coins]);
 
   const shown = holdings.slice(0, SHOWN_HOLDINGS);
 
   return (
-    <Card padding={0} style={styles.card}>
-      <View style={styles.summary}>
-        <View>
-          <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
-            TOTAL P&L
-          </Text>
-          <Text weight="bold" size="heading" color={trendColor(pnl, colors)} style={styles.figure}>
-            {`${signPrefix(pnl)}${formatUSD(pnl)}`}
-          </Text>
+    <Card padding={0}>
+      <View style={styles.inner}>
+        <View style={styles.summary}>
+          <View>
+            <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
+              TOTAL P&L
+            </Text>
+            <Text
+              weight="bold"
+              size="heading"
+              color={trendColor(pnl, colors)}
+              style={styles.figure}
+            >
+              {hidden ? HIDDEN_VALUE : `${signPrefix(pnl)}${formatUSD(pnl)}`}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
+              ROI
+            </Text>
+            <Text
+              weight="bold"
+              size="heading"
+              color={trendColor(roi, colors)}
+              style={styles.figure}
+            >
+              {formatChange(roi)}
+            </Text>
+          </View>
         </View>
-        <View style={styles.right}>
-          <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
-            ROI
-          </Text>
-          <Text weight="bold" size="heading" color={trendColor(roi, colors)} style={styles.figure}>
-            {formatChange(roi)}
-          </Text>
-        </View>
-      </View>
 
-      {shown.map((holding, index) => (
-        <HoldingRow
-          key={`${holding.coin}-${index}`}
-          holding={holding}
-          color={colorBySymbol.get(holding.coin) ?? fixedColors.unknownCoin}
-          showSeparator={index < shown.length - 1}
-        />
-      ))}
+        {shown.map((holding, index) => (
+          <HoldingRow
+            key={`${holding.coin}-${index}`}
+            holding={holding}
+            color={colorBySymbol.get(holding.coin) ?? fixedColors.unknownCoin}
+            showSeparator={index < shown.length - 1}
+            hidden={hidden}
+            // A holding without a coin record opens the page of its symbol,
+            // which then says that the coin was not found.
+            onOpen={() =>
+              onOpenCoin(
+                pathTo('/coin/[coinId]', {
+                  coinId: idBySymbol.get(holding.coin) ?? (holding.coin.trim() || 'unknown'),
+                }),
+              )
+            }
+          />
+        ))}
+      </View>
     </Card>
   );
 }

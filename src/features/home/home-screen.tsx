@@ -5,7 +5,7 @@ import { CoinRow } from '@/components/coin-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
-import { useUnreadCount } from '@/store/selectors';
+import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
 import { useAppRouter } from '@/utils/navigation';
 import { usePreloadTabsWhenIdle } from '@/utils/prefetch';
 import type { StaticPath } from '@/utils/routes';
@@ -35,6 +35,7 @@ export function HomeScreen() {
   const aiRecommendations = useAppStore((s) => s.aiRecommendations);
   const user = useAppStore((s) => s.user);
   const unreadCount = useUnreadCount();
+  const hidden = usePortfolioHidden();
   usePreloadTabsWhenIdle(OTHER_TABS);
 
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
@@ -50,11 +51,7 @@ export function HomeScreen() {
         onBellPress={() => router.push('/notifications')}
       />
 
-      <PortfolioCard
-        portfolio={portfolio}
-        hidden={user.portfolioVisible === false}
-        onPress={handleOpenPortfolio}
-      />
+      <PortfolioCard portfolio={portfolio} hidden={hidden} onPress={handleOpenPortfolio} />
 
       <QuickActions onNavigate={handleNavigate} />
 
@@ -62,7 +59,7 @@ export function HomeScreen() {
         <AiSignalCard recommendation={topSignal} onPress={() => router.push('/ai')} />
       ) : null}
 
-      <FiguresStrip portfolio={portfolio} />
+      <FiguresStrip portfolio={portfolio} hidden={hidden} />
 
       <View>
         <SectionHeader
@@ -83,7 +80,13 @@ export function HomeScreen() {
           linkLabel="Portfolio details"
           onLinkPress={handleOpenPortfolio}
         />
-        <HoldingsCard portfolio={portfolio} holdings={holdings} coins={coins} />
+        <HoldingsCard
+          portfolio={portfolio}
+          holdings={holdings}
+          coins={coins}
+          hidden={hidden}
+          onOpenCoin={(path) => router.push(path)}
+        />
       </View>
     </ScreenWrapper>
   );

@@ -10,10 +10,9 @@ import { trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, hexWithOpacity, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatUSD, HIDDEN_VALUE, hexWithOpacity, signPrefix } from '@/utils/format';
 
-/** What stands in for a dollar figure while the portfolio value is hidden. */
-export const HIDDEN_VALUE = '••••••';
+export { HIDDEN_VALUE };
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };

@@ -3,10 +3,12 @@ import { View } from 'react-native';
 import { Icon, type IconName } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { graphicShade } from '@/theme/contrast';
 import { accentColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 import type { StaticPath } from '@/utils/routes';
 
 export interface QuickAction {
@@ -52,6 +54,7 @@ const useStyles = createStyles((c) => ({
 
 export function QuickActions({ onNavigate }: QuickActionsProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
 
   return (
     <View style={styles.grid}>
@@ -62,7 +65,7 @@ export function QuickActions({ onNavigate }: QuickActionsProps) {
           accessibilityLabel={action.label}
           style={styles.tile}
         >
-          <Icon name={action.icon} size={22} color={action.color} />
+          <Icon name={action.icon} size={22} color={graphicShade(action.color, colors)} />
           <Text weight="medium" size="caption" tone="text2" align="center" numberOfLines={1}>
             {action.label}
           </Text>

@@ -5,11 +5,11 @@ import { Button } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
+import { ListRow } from '@/components/list-row';
 import { accentColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
-import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 
 import { KYC_STEPS, TINT, type KycStep } from '@/features/kyc/kyc-data';
@@ -31,22 +31,6 @@ const useStyles = createStyles((c) => ({
   },
   intro: { gap: space.sm },
   steps: { gap: space.md },
-  step: {
-    ...cardLook(c),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.lg,
-  },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.pill,
-    backgroundColor: withAlpha(c.secondary, TINT.badge),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { flex: 1, gap: space.xxs },
   ring: {
     width: 22,
     height: 22,
@@ -68,27 +52,24 @@ const useStyles = createStyles((c) => ({
 
 function StepRow({ step, onPress }: { step: KycStep; onPress: (step: KycStep) => void }) {
   const styles = useStyles();
+  const { colors } = useTheme();
   return (
-    <Touchable
-      accessibilityLabel={step.title}
-      nameFromContent
-      accessibilityHint={step.description}
+    <ListRow
+      icon={step.icon}
+      tile={{
+        shape: 'round',
+        size: 44,
+        iconSize: 20,
+        tone: 'secondary',
+        tint: colors.secondary,
+        tintAlpha: TINT.badge,
+      }}
+      title={step.title}
+      subtitle={step.description}
+      right={<View style={styles.ring} />}
+      chevron={false}
       onPress={() => onPress(step)}
-      style={styles.step}
-    >
-      <View style={styles.badge}>
-        <Icon name={step.icon} size={20} tone="secondary" />
-      </View>
-      <View style={styles.stepText}>
-        <Text weight="semibold" size="callout">
-          {step.title}
-        </Text>
-        <Text size="small" tone="text2">
-          {step.description}
-        </Text>
-      </View>
-      <View style={styles.ring} />
-    </Touchable>
+    />
   );
 }
 

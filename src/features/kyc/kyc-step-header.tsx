@@ -1,6 +1,7 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { IconButton } from '@/components/icon-button';
+import { useBackControlPlacement } from '@/components/header';
+import { IconButton, ICON_BUTTON_SIZE } from '@/components/icon-button';
 import { Text } from '@/components/text';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -19,9 +20,12 @@ const useStyles = createStyles((c) => ({
   title: { gap: space.sm },
 }));
 
+const SELF_START = { alignSelf: 'flex-start' } as const;
+
 /** The back arrow in its small square tile (to the hub when the step was opened from its address). */
-export function KycBackButton() {
+export function KycBackButton({ placed = true }: { placed?: boolean }) {
   const goBack = useGoBack();
+  const placement = useBackControlPlacement(ICON_BUTTON_SIZE);
   return (
     <IconButton
       icon="arrow-left"
@@ -29,6 +33,7 @@ export function KycBackButton() {
       look="outlined"
       hitSlop={8}
       onPress={goBack}
+      style={placed ? [SELF_START, placement] : { marginLeft: placement.marginLeft }}
     />
   );
 }
@@ -48,10 +53,11 @@ export interface KycStepHeaderProps {
 export function KycStepHeader({ step }: KycStepHeaderProps) {
   const styles = useStyles();
   const { label, fill } = KYC_STEP_PROGRESS[step];
+  const placement = useBackControlPlacement(ICON_BUTTON_SIZE);
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { marginTop: placement.marginTop }]}>
       <View style={styles.row}>
-        <KycBackButton />
+        <KycBackButton placed={false} />
         <Text size="label" tone="text2">
           {label}
         </Text>

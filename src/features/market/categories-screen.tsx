@@ -4,11 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
@@ -16,16 +17,7 @@ import { coinCategories, coinIdForSymbol, type CoinCategory } from '@/features/m
 
 const useStyles = createStyles((c) => ({
   list: { padding: space.xl, gap: space.md },
-  head: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.surface2,
-  },
-  names: { flex: 1, gap: space.xxs },
+  head: { padding: space.lg },
   rule: { height: 1, backgroundColor: c.border },
   coins: { paddingHorizontal: space.lg },
   coin: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
@@ -52,30 +44,21 @@ function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCard
   const count = `${category.symbols.length} coins`;
   return (
     <Card padding={0}>
-      <Touchable
-        onPress={onToggle}
+      <ListRow
+        look="plain"
+        icon={category.icon}
+        title={category.name}
+        subtitle={count}
+        right={
+          <Text weight="semibold" tone={category.trend === 'up' ? 'success' : 'error'}>
+            {category.change}
+          </Text>
+        }
+        expanded={expanded}
         accessibilityLabel={`${category.name}, ${count}, ${category.change}`}
-        nameFromContent
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
+        onPress={onToggle}
         style={styles.head}
-      >
-        <View style={styles.tile}>
-          <Icon name={category.icon} size={20} tone="primary" />
-        </View>
-        <View style={styles.names}>
-          <Text weight="semibold" size="callout">
-            {category.name}
-          </Text>
-          <Text size="small" tone="text2">
-            {count}
-          </Text>
-        </View>
-        <Text weight="semibold" tone={category.trend === 'up' ? 'success' : 'error'}>
-          {category.change}
-        </Text>
-        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} tone="text3" />
-      </Touchable>
+      />
       {expanded ? (
         <>
           <View style={styles.rule} />

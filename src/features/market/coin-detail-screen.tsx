@@ -20,6 +20,7 @@ import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { useCoinById, useIsWatched } from '@/store/selectors';
+import { coinShade, graphicShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { darkColors } from '@/theme/palettes';
@@ -45,15 +46,7 @@ const CHART_TRANSITION_MS = 400;
 
 const useStyles = createStyles((c) => ({
   notFound: { alignItems: 'center', paddingTop: space.xxxl * 2 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.sm,
-  },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  identityNames: { marginLeft: space.sm },
+  barButtons: { flexDirection: 'row', gap: space.sm },
   body: { padding: space.xl, paddingTop: space.sm, gap: space.xl },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.md },
   periods: { flexDirection: 'row', gap: space.sm },
@@ -116,6 +109,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
  */
 function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
   const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
@@ -141,7 +135,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           data={chartSeries(coin, period)}
           height={CHART_HEIGHT - 2}
           margin={8}
-          color={coin.color}
+          color={coinShade(coin.color, colors)}
           strokeWidth={2}
           transitionMs={CHART_TRANSITION_MS}
           upcoming={allSeries}
@@ -177,35 +171,30 @@ function CoinPage({ coin }: { coin: Coin }) {
 
   return (
     <ScreenWrapper padding={0}>
-      <View style={styles.bar}>
-        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
-        <View style={styles.identity}>
-          <CoinIcon symbol={coin.symbol} color={coin.color} size={32} />
-          <View style={styles.identityNames}>
-            <Text weight="bold" size="callout" accessibilityRole="header">
-              {coin.name}
-            </Text>
-            <Text size="small" tone="text2">
-              {coin.symbol}
-            </Text>
+      <Header
+        title={coin.name}
+        subtitle={coin.symbol}
+        titleIcon={<CoinIcon symbol={coin.symbol} color={coin.color} size={32} />}
+        right={
+          <View style={styles.barButtons}>
+            <IconButton
+              icon="bell"
+              accessibilityLabel="Set price alert"
+              onPress={() => openAlertSheet(coin.symbol)}
+            />
+            <IconButton
+              icon="star"
+              testID="watchlist-star"
+              color={watched ? graphicShade(WATCHED_STAR, colors) : colors.text}
+              selected={watched}
+              accessibilityLabel={
+                watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
+              }
+              onPress={handleWatchlist}
+            />
           </View>
-        </View>
-        <IconButton
-          icon="bell"
-          accessibilityLabel="Set price alert"
-          onPress={() => openAlertSheet(coin.symbol)}
-        />
-        <IconButton
-          icon="star"
-          testID="watchlist-star"
-          color={watched ? WATCHED_STAR : colors.text}
-          selected={watched}
-          accessibilityLabel={
-            watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
-          }
-          onPress={handleWatchlist}
-        />
-      </View>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <PriceRow coin={coin} scrub={scrub} />

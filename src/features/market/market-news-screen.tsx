@@ -8,9 +8,11 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { NewsItem } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
+import { readableShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { darkColors } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 
 import { filterNews, newsFilters, type NewsFilter } from '@/features/market/news';
@@ -18,6 +20,7 @@ import { NewsCard } from '@/features/market/news-card';
 
 // The chosen filter and the empty list's glyph look the same on both themes.
 const CHOSEN = darkColors.primary;
+const CHOSEN_FILL = 0.12;
 const EMPTY_GLYPH = darkColors.text3;
 
 const useStyles = createStyles((c) => ({
@@ -29,7 +32,7 @@ const useStyles = createStyles((c) => ({
     borderWidth: 1,
     borderColor: c.border,
   },
-  chosen: { borderColor: CHOSEN, backgroundColor: hexWithOpacity(CHOSEN, 0.12) },
+  chosen: { borderColor: CHOSEN, backgroundColor: hexWithOpacity(CHOSEN, CHOSEN_FILL) },
   list: { flex: 1 },
   listContent: { padding: space.xl, gap: space.md, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
@@ -41,6 +44,7 @@ const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
 /** The headlines of the day, filtered by coin. */
 export function MarketNewsScreen() {
   const styles = useStyles();
+  const { colors } = useTheme();
   const news = useAppStore((s) => s.news);
   const [filter, setFilter] = useState<NewsFilter>('All');
 
@@ -65,7 +69,7 @@ export function MarketNewsScreen() {
               <Text
                 weight="semibold"
                 size="label"
-                color={selected ? CHOSEN : undefined}
+                color={selected ? readableShade(CHOSEN, colors, CHOSEN_FILL) : undefined}
                 tone="text2"
               >
                 {name}

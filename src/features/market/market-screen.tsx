@@ -6,6 +6,7 @@ import { Chip } from '@/components/chip';
 import { CoinRow } from '@/components/coin-row';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
+import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
@@ -14,7 +15,6 @@ import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
 import { marketFilters, marketResult, type MarketFilter } from '@/features/market/market-result';
-import { SearchBox } from '@/features/market/search-box';
 
 const useStyles = createStyles(() => ({
   top: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },
@@ -65,7 +65,7 @@ export function MarketScreen() {
             />
           </View>
         </View>
-        <SearchBox
+        <SearchField
           value={query}
           onChangeText={setQuery}
           placeholder="Search coins..."

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
+import { readableShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 
 export interface NewsBadgeProps {
@@ -24,8 +26,12 @@ const useStyles = createStyles(() => ({
 }));
 
 /** A small tinted label: a coin symbol or a sentiment. */
-export function NewsBadge({ label, color, fillOpacity, testID }: NewsBadgeProps) {
+export function NewsBadge({ label, color: given, fillOpacity, testID }: NewsBadgeProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
+  // The sentiment colours are the same in both themes: on the light cards they
+  // are deepened until the label reads.
+  const color = readableShade(given, colors, fillOpacity);
   return (
     <View
       testID={testID}

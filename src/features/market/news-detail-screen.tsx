@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
 import { Icon } from '@/components/icon';
 import { Header } from '@/components/header';
@@ -12,7 +11,7 @@ import type { NewsItem } from '@/data/types';
 import { isExternalUrl, openExternal } from '@/platform/browser';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 import { useAppRouter, useRouteParams } from '@/utils/navigation';
@@ -23,8 +22,6 @@ import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
 
 const useStyles = createStyles((c) => ({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  barTitle: { flex: 1, marginRight: 40 },
   badges: { flexDirection: 'row', gap: space.sm },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
   rule: { height: 1, backgroundColor: c.border },
@@ -42,6 +39,8 @@ const useStyles = createStyles((c) => ({
     borderColor: c.border,
     backgroundColor: c.surface,
   },
+  // An article without an address: the button is drawn as the disabled control it is.
+  unavailable: { opacity: DISABLED_OPACITY },
   related: { gap: space.md },
   relatedCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
@@ -79,12 +78,7 @@ function Article({ item }: { item: NewsItem }) {
 
   return (
     <ScreenWrapper scrollable padding={20} gap={16}>
-      <View style={styles.bar}>
-        <IconButton icon="arrow-left" accessibilityLabel="Go back" onPress={router.back} />
-        <Text tone="text2" align="center" style={styles.barTitle}>
-          Market News
-        </Text>
-      </View>
+      <Header title="Market News" />
 
       <View style={styles.badges}>
         <NewsBadge label={item.coin} color={colors.secondary} fillOpacity={0.15} />
@@ -130,10 +124,11 @@ function Article({ item }: { item: NewsItem }) {
         onPress={canOpen ? () => void openExternal(item.url) : undefined}
         disabled={!canOpen}
         accessibilityLabel={`Read Full Article on ${item.source}`}
-        style={styles.readFull}
+        testID="article-read-full"
+        style={[styles.readFull, !canOpen && styles.unavailable]}
       >
-        <Icon name="external-link" size={16} tone="primary" />
-        <Text weight="semibold" tone="primary">
+        <Icon name="external-link" size={16} tone={canOpen ? 'primary' : 'text2'} />
+        <Text weight="semibold" tone={canOpen ? 'primary' : 'text2'}>
           {`Read Full Article on ${item.source}`}
         </Text>
       </Touchable>

@@ -12,13 +12,18 @@ import { radius, space } from '@/theme/tokens';
 
 import { trendingCoins } from '@/features/market/market-result';
 
+/** How far below the row's middle (the icon's centre) the badge's top edge sits. */
+const BADGE_DROP = 10;
+
 const useStyles = createStyles((c) => ({
   list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl },
   row: { position: 'relative' },
+  // The badge hangs on the lower rim of the coin's icon, below its letters.
   badge: {
     position: 'absolute',
     top: '50%',
+    marginTop: BADGE_DROP,
     left: 20,
     paddingHorizontal: space.xs,
     paddingVertical: 1,

@@ -15,6 +15,7 @@ import { space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
+import { holdPresses } from '@/utils/press-gate';
 
 import { alertLine, watchlistRows, type WatchlistRowData } from '@/features/market/watchlist-rows';
 
@@ -100,8 +101,17 @@ export function WatchlistScreen() {
   );
   const handleRemove = useCallback(
     (coin: Coin) => {
+      const { watchlist: before, restoreWatchlistEntry } = useAppStore.getState();
+      const index = before.findIndex((entry) => entry.coin === coin.symbol);
+      if (index < 0) return;
+      const entry = before[index];
       removeFromWatchlist(coin.symbol);
-      showToast(`${coin.name} removed`, 'info');
+      // The next row slides under the finger: the rest of a double tap must not remove it too.
+      holdPresses();
+      showToast(`${coin.name} removed`, 'info', {
+        label: 'Undo',
+        run: () => restoreWatchlistEntry(entry, index),
+      });
     },
     [removeFromWatchlist, showToast],
   );

@@ -7,6 +7,7 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { useAppStore } from '@/store/app-store';
+import { coinShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -20,7 +21,8 @@ const useStyles = createStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   dot: { width: 12, height: 12, borderRadius: radius.sm },
   middle: { flex: 1, gap: space.sm },
-  figures: { alignItems: 'flex-end', gap: space.xxs },
+  // One width for every row's figures, so that the bar tracks are of one length.
+  figures: { minWidth: 96, alignItems: 'flex-end', gap: space.xxs },
 }));
 
 export function AllocationScreen() {
@@ -35,9 +37,9 @@ export function AllocationScreen() {
     () =>
       holdings.map((holding) => ({
         holding,
-        color: coinsBySymbol.get(holding.coin)?.color || colors.primary,
+        color: coinShade(coinsBySymbol.get(holding.coin)?.color || colors.primary, colors),
       })),
-    [holdings, coinsBySymbol, colors.primary],
+    [holdings, coinsBySymbol, colors],
   );
   const chartData = useMemo<DonutDatum[]>(
     () => rows.map(({ holding, color }) => ({ label: holding.coin, value: holding.weight, color })),

@@ -6,8 +6,10 @@ import { GradientButton } from '@/components/gradient-button';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { withAlpha, type ThemeRoles } from '@/theme/colors';
+import { coinShade, coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 
 import { barWidth } from '@/features/portfolio/portfolio-figures';
@@ -49,8 +51,10 @@ export interface CoinDiscProps {
 }
 
 /** A round badge with the first three letters of a symbol in the coin's colour. */
-export function CoinDisc({ symbol, color, fillOpacity, size = 40, testID }: CoinDiscProps) {
+export function CoinDisc({ symbol, color: brand, fillOpacity, size = 40, testID }: CoinDiscProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
+  const color = coinTextShade(brand, colors, fillOpacity);
   return (
     <View
       testID={testID}
@@ -86,6 +90,7 @@ export interface BarProps {
 /** A track in the second surface colour that clips a fill from its left edge. */
 export function Bar({ percent, color, height, width = '100%', corner, testID }: BarProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const round = corner ?? height / 2;
   return (
     <View style={[styles.track, { width, height, borderRadius: round }]}>
@@ -93,7 +98,11 @@ export function Bar({ percent, color, height, width = '100%', corner, testID }: 
         testID={testID}
         style={[
           styles.fill,
-          { width: barWidth(percent), backgroundColor: color, borderRadius: round },
+          {
+            width: barWidth(percent),
+            backgroundColor: coinShade(color, colors),
+            borderRadius: round,
+          },
         ]}
       />
     </View>
@@ -115,7 +124,6 @@ export function FootButtons({ primary, secondary }: FootButtonsProps) {
       <GradientButton
         label={primary.label}
         onPress={primary.onPress}
-        labelTone="onPrimary"
         labelSize="callout"
         style={styles.flexHalf}
       />

@@ -94,6 +94,7 @@ export function ProfitLossScreen() {
                 weight="semibold"
                 size="small"
                 color={color}
+                align="right"
                 style={styles.amountColumn}
                 numberOfLines={1}
               >

@@ -1,35 +1,11 @@
 import { useRef } from 'react';
-import { View } from 'react-native';
 
-import { Icon } from '@/components/icon';
-import { Text } from '@/components/text';
+import { ListRow } from '@/components/list-row';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
-import { createStyles } from '@/theme/create-styles';
-import { cardLook } from '@/theme/surfaces';
-import { radius, space } from '@/theme/tokens';
 
 import { checkBiometrics, checkFailureToast } from '@/features/lock/public';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
-
-const useStyles = createStyles((c) => ({
-  row: {
-    ...cardLook(c),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.lg,
-  },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    backgroundColor: c.surface2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { flex: 1, gap: space.xxs },
-}));
 
 /**
  * The App Lock switch. Turning it on first asks for the biometric check, so
@@ -37,7 +13,6 @@ const useStyles = createStyles((c) => ({
  * asks nothing.
  */
 export function AppLockRow() {
-  const styles = useStyles();
   const enabled = useAppStore((s) => s.user.appLockEnabled);
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
@@ -62,27 +37,22 @@ export function AppLockRow() {
   };
 
   return (
-    <View style={styles.row} testID="app-lock-row">
-      <View style={styles.tile}>
-        <Icon name="lock" size={20} tone="primary" />
-      </View>
-      <View style={styles.text}>
-        <Text weight="semibold" size="callout">
-          App Lock
-        </Text>
-        <Text size="small" tone="text2">
-          Ask for Face ID / fingerprint when opening the app
-        </Text>
-      </View>
-      <ToggleSwitch
-        value={enabled}
-        onToggle={() => void handleToggle()}
-        accessibilityLabel="App Lock"
-        offColor={fixedColors.switchOff}
-        onColor={fixedColors.switchOn}
-        knobColor={fixedColors.white}
-        testID="app-lock-switch"
-      />
-    </View>
+    <ListRow
+      testID="app-lock-row"
+      icon="lock"
+      title="App Lock"
+      subtitle="Ask for Face ID / fingerprint when opening the app"
+      right={
+        <ToggleSwitch
+          value={enabled}
+          onToggle={() => void handleToggle()}
+          accessibilityLabel="App Lock"
+          offColor={fixedColors.switchOff}
+          onColor={fixedColors.switchOn}
+          knobColor={fixedColors.white}
+          testID="app-lock-switch"
+        />
+      }
+    />
   );
 }

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Header } from '@/components/header';
-import { Icon, type IconName } from '@/components/icon';
+import type { IconName } from '@/components/icon';
+import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -10,15 +11,12 @@ import type { AppNotification } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { useUnreadCount } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
   list: { paddingBottom: 32 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
     paddingHorizontal: 20,
     paddingVertical: space.lg,
     borderBottomWidth: 1,
@@ -26,15 +24,6 @@ const useStyles = createStyles((c) => ({
   },
   unread: { backgroundColor: c.surface },
   read: { backgroundColor: c.bg },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    backgroundColor: c.surface2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { flex: 1, gap: space.xxs },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.primary },
 }));
 
@@ -50,31 +39,22 @@ const NotificationRow = memo(function NotificationRow({
   const styles = useStyles();
   const { read } = notification;
   return (
-    <Touchable
+    <ListRow
       testID={`notification-${notification.id}`}
+      look="plain"
+      // The glyph name is data of the notification record.
+      icon={notification.icon as IconName}
+      title={notification.title}
+      titleWeight="bold"
+      subtitle={notification.message}
+      subtitleSize="label"
+      detail={notification.time}
       accessibilityLabel={`${notification.title}${read ? '' : ', unread'}`}
-      nameFromContent
-      accessibilityHint={notification.message}
+      right={read ? null : <View testID={`unread-dot-${notification.id}`} style={styles.dot} />}
+      chevron={false}
       onPress={() => onPress(notification.id)}
       style={[styles.row, read ? styles.read : styles.unread]}
-    >
-      <View style={styles.tile}>
-        {/* The glyph name is data of the notification record. */}
-        <Icon name={notification.icon as IconName} size={20} tone="primary" />
-      </View>
-      <View style={styles.text}>
-        <Text weight="bold" size="callout">
-          {notification.title}
-        </Text>
-        <Text size="label" tone="text2">
-          {notification.message}
-        </Text>
-        <Text size="caption" tone="text3">
-          {notification.time}
-        </Text>
-      </View>
-      {read ? null : <View testID={`unread-dot-${notification.id}`} style={styles.dot} />}
-    </Touchable>
+    />
   );
 });
 

@@ -6,10 +6,13 @@ import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
-import { TextField } from '@/components/text-field';
+import { Icon } from '@/components/icon';
+import { focusEdge, Input } from '@/components/input';
+import { FieldError } from '@/components/text-field';
 import { useAppStore, utcDate } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
+import { fieldLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { filterAmount } from '@/utils/decimal';
@@ -17,15 +20,25 @@ import { formatPrice } from '@/utils/format';
 
 import { alertSetMessage, checkTarget } from '@/features/profile/alert-target';
 import { alertLine } from '@/features/profile/alert-line';
+import { AlertPriceInput } from '@/features/profile/alert-price-input';
 
 /** Long enough for any price, short enough to stay one line. */
 const TARGET_MAX_LENGTH = 20;
+const TARGET_LABEL = 'Target price (USD)';
+const TARGET_ERROR_ID = 'price-alert-target-error';
 
-const useStyles = createStyles(() => ({
+const useStyles = createStyles((c) => ({
   form: { padding: space.xxl, gap: space.lg },
   coin: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   chips: { gap: space.sm, paddingVertical: space.xxs },
   picker: { gap: space.sm },
+  field: { gap: space.sm },
+  fieldRow: fieldLook(c),
+  focused: focusEdge(c),
+  invalid: { borderColor: c.error },
+  input: { flex: 1, fontSize: 15, paddingVertical: space.md },
+  // The price keeps its one line; the typed text gives way.
+  now: { flexShrink: 0 },
 }));
 
 export interface PriceAlertFormProps {
@@ -45,6 +58,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const [target, setTarget] = useState('');
   const [attempted, setAttempted] = useState(false);
   const [saved, setSaved] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const coin = findCoinBySymbol(coins, symbol);
   if (!coin) return null;
@@ -114,23 +128,33 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
         </View>
       )}
 
-      <TextField
-        label="Target price (USD)"
-        icon="dollar-sign"
-        value={target}
-        onChangeText={(text) => setTarget(filterAmount(text))}
-        inputMode="decimal"
-        error={message ?? undefined}
-        placeholder="0.00"
-        keyboardType="decimal-pad"
-        maxLength={TARGET_MAX_LENGTH}
-        onSubmitEditing={handleSave}
-        right={
-          <Text size="small" tone="text3" testID="alert-current-price">
+      <View style={styles.field}>
+        <Text weight="medium" size="label" tone="text2">
+          {TARGET_LABEL}
+        </Text>
+        <View style={[styles.fieldRow, focused && styles.focused, message ? styles.invalid : null]}>
+          <Icon name="dollar-sign" size={18} tone="text3" />
+          <Input
+            as={AlertPriceInput}
+            accessibilityLabel={TARGET_LABEL}
+            aria-invalid={message ? true : undefined}
+            aria-describedby={message ? TARGET_ERROR_ID : undefined}
+            value={target}
+            onChangeText={(text) => setTarget(filterAmount(text))}
+            onFocusChange={setFocused}
+            onSubmitEditing={handleSave}
+            placeholder="0.00"
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            maxLength={TARGET_MAX_LENGTH}
+            style={styles.input}
+          />
+          <Text size="small" tone="text3" style={styles.now} testID="alert-current-price">
             {`Now ${formatPrice(coin.price)}`}
           </Text>
-        }
-      />
+        </View>
+        <FieldError message={message ?? undefined} nativeID={TARGET_ERROR_ID} />
+      </View>
 
       {check.ok ? (
         <Text

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
+import { EmptyState } from '@/components/empty-state';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
@@ -16,6 +17,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
+import { holdPresses } from '@/utils/press-gate';
 
 import { alertLine } from '@/features/profile/alert-line';
 import { usePriceAlertSheet } from '@/features/profile/price-alert-sheet';
@@ -37,7 +39,9 @@ const useStyles = createStyles((c) => ({
     backgroundColor: c.surface,
   },
   active: { borderColor: withAlpha(c.primary, 0.25) },
-  inactive: { borderColor: c.border, opacity: 0.6 },
+  // A switched-off alert is dimmed by its colours rather than by opacity, so
+  // that its texts still read 4.5 : 1.
+  inactive: { borderColor: c.border },
   text: { flex: 1, gap: space.xxs },
   controls: { alignItems: 'center', gap: space.sm },
 }));
@@ -61,10 +65,19 @@ const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }
     >
       <CoinIcon symbol={alert.coin} color={coinColor} size={44} />
       <View style={styles.text}>
-        <Text weight="bold" size="callout">
+        <Text weight="bold" size="callout" tone={alert.active ? 'text' : 'text2'}>
           {alert.coin}
         </Text>
-        <Text size="label" color={alert.condition === 'above' ? colors.success : colors.error}>
+        <Text
+          size="label"
+          color={
+            !alert.active
+              ? colors.text2
+              : alert.condition === 'above'
+                ? colors.success
+                : colors.error
+          }
+        >
           {line}
         </Text>
         <Text size="small" tone="text3">
@@ -105,8 +118,17 @@ export function PriceAlertsScreen() {
 
   const handleRemove = useCallback(
     (id: string) => {
+      const { priceAlerts: before, restorePriceAlert } = useAppStore.getState();
+      const index = before.findIndex((a) => a.id === id);
+      if (index < 0) return;
+      const alert = before[index];
       removePriceAlert(id);
-      showToast('Alert removed', 'info');
+      // The next row slides under the finger: the rest of a double tap must not remove it too.
+      holdPresses();
+      showToast('Alert removed', 'info', {
+        label: 'Undo',
+        run: () => restorePriceAlert(alert, index),
+      });
     },
     [removePriceAlert, showToast],
   );
@@ -133,6 +155,14 @@ export function PriceAlertsScreen() {
             onRemove={handleRemove}
           />
         )}
+        ListEmptyComponent={
+          <EmptyState
+            icon="bell-off"
+            title="No price alerts"
+            message="Alerts you set on a coin's price show here."
+            testID="price-alerts-empty"
+          />
+        }
       />
     </ScreenWrapper>
   );

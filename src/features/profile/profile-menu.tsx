@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '@/components/icon';
-import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
+import { ListRow } from '@/components/list-row';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
-import { radius, space } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import type { StaticPath } from '@/utils/routes';
 
 import type { ProfileMenuRow, ProfileMenuSection } from '@/features/profile/profile-menu-data';
@@ -20,22 +18,10 @@ const useStyles = createStyles((c) => ({
     overflow: 'hidden',
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
   },
   hairline: { borderBottomWidth: 1, borderBottomColor: c.border },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.md,
-    backgroundColor: c.surface2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { flex: 1 },
 }));
 
 interface MenuRowProps {
@@ -47,21 +33,17 @@ interface MenuRowProps {
 const MenuRow = memo(function MenuRow({ row, last, onOpen }: MenuRowProps) {
   const styles = useStyles();
   return (
-    <Touchable
-      onPress={() => onOpen(row.route)}
+    <ListRow
+      look="plain"
+      icon={row.icon}
+      tile={{ size: 36, iconSize: 18 }}
+      title={row.label}
+      titleWeight="medium"
+      right={row.badge ? <StatusBadge label={row.badge} /> : null}
       accessibilityLabel={row.badge ? `${row.label}, ${row.badge}` : row.label}
-      nameFromContent
+      onPress={() => onOpen(row.route)}
       style={[styles.row, !last && styles.hairline]}
-    >
-      <View style={styles.tile}>
-        <Icon name={row.icon} size={18} tone="primary" />
-      </View>
-      <Text weight="medium" size="callout" style={styles.label}>
-        {row.label}
-      </Text>
-      {row.badge ? <StatusBadge label={row.badge} /> : null}
-      <Icon name="chevron-right" size={18} tone="text3" />
-    </Touchable>
+    />
   );
 });
 

@@ -8,7 +8,7 @@ import { Touchable } from '@/components/touchable';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import { useAppStore } from '@/store/app-store';
-import { fixedColors, withAlpha } from '@/theme/colors';
+import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
@@ -149,8 +149,8 @@ export function ReferralScreen() {
               {referralCode}
             </Text>
             <View style={styles.copyPill}>
-              <Icon name="copy" size={14} color={fixedColors.white} />
-              <Text weight="semibold" size="label" color={fixedColors.white}>
+              <Icon name="copy" size={14} tone="onPrimary" />
+              <Text weight="semibold" size="label" tone="onPrimary">
                 Copy
               </Text>
             </View>

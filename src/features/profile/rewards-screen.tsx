@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { Header } from '@/components/header';
-import { Icon, type IconName } from '@/components/icon';
+import type { IconName } from '@/components/icon';
+import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
-import { cardLook } from '@/theme/surfaces';
 import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -40,21 +40,6 @@ const useStyles = createStyles((c) => ({
     borderColor: withAlpha(c.primary, 0.2),
     backgroundColor: withAlpha(c.primary, 0.08),
   },
-  line: {
-    ...cardLook(c),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.lg,
-  },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { flex: 1 },
 }));
 
 /** The sum of the user's rewards, line by line. */
@@ -84,17 +69,18 @@ export function RewardsScreen() {
       </View>
 
       {lines.map((line) => (
-        <View key={line.label} style={styles.line}>
-          <View style={[styles.tile, { backgroundColor: withAlpha(colors[line.tone], 24 / 255) }]}>
-            <Icon name={line.icon} size={20} tone={line.tone} />
-          </View>
-          <Text weight="medium" size="callout" style={styles.label}>
-            {line.label}
-          </Text>
-          <Text weight="bold" size="callout" tone={line.tone}>
-            {formatUSD(line.amount)}
-          </Text>
-        </View>
+        <ListRow
+          key={line.label}
+          icon={line.icon}
+          tile={{ tone: line.tone, tint: colors[line.tone], tintAlpha: 24 / 255 }}
+          title={line.label}
+          titleWeight="medium"
+          right={
+            <Text weight="bold" size="callout" tone={line.tone}>
+              {formatUSD(line.amount)}
+            </Text>
+          }
+        />
       ))}
     </ScreenWrapper>
   );

@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-
 import { Header } from '@/components/header';
-import { Icon, type IconName } from '@/components/icon';
+import type { IconName } from '@/components/icon';
+import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
-import { Text } from '@/components/text';
-import { Touchable } from '@/components/touchable';
-import { createStyles } from '@/theme/create-styles';
-import { cardLook } from '@/theme/surfaces';
-import { radius, space } from '@/theme/tokens';
+import type { UserProfile } from '@/data/types';
+import { useAppStore } from '@/store/app-store';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
@@ -19,103 +14,74 @@ interface SecurityRow {
   label: string;
   icon: IconName;
   description: string;
-  badge?: string;
+  badge?: { label: string; on: boolean };
   route?: StaticPath;
 }
 
-// Every text and badge is a fixed label of the page; none follows the user's switches.
-const securityRows: readonly SecurityRow[] = [
-  {
-    label: 'Change Password',
-    icon: 'lock',
-    description: 'Update your account password',
-    route: '/(auth)/forgot-password',
-  },
-  {
-    label: 'Two-Factor Auth',
-    icon: 'shield',
-    description: 'Enabled via authenticator app',
-    badge: 'Active',
-  },
-  {
-    label: 'Biometric Login',
-    icon: 'eye',
-    description: 'Face ID / Fingerprint',
-    badge: 'Enabled',
-    route: '/(auth)/biometric-auth',
-  },
-  {
-    label: 'KYC Verification',
-    icon: 'check-circle',
-    description: 'Identity verified',
-    badge: 'Verified',
-  },
-  { label: 'Active Sessions', icon: 'monitor', description: '2 active sessions' },
-  { label: 'Login History', icon: 'clock', description: 'View recent sign-ins' },
-];
-
-const useStyles = createStyles((c) => ({
-  row: {
-    ...cardLook(c),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.lg,
-  },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    backgroundColor: c.surface2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { flex: 1, gap: space.xxs },
-}));
+/**
+ * The rows of the page. A badge says what the user's switches hold right now:
+ * a protection shown as on while it is off would mislead.
+ */
+export function securityRows(
+  user: Pick<UserProfile, 'twoFAEnabled' | 'biometricEnabled' | 'kycStatus'>,
+): readonly SecurityRow[] {
+  const verified = user.kycStatus === 'verified';
+  return [
+    {
+      label: 'Change Password',
+      icon: 'lock',
+      description: 'Update your account password',
+      route: '/(auth)/forgot-password',
+    },
+    {
+      label: 'Two-Factor Auth',
+      icon: 'shield',
+      description: user.twoFAEnabled
+        ? 'Enabled via authenticator app'
+        : 'Turn it on in App Settings',
+      badge: user.twoFAEnabled ? { label: 'Active', on: true } : { label: 'Off', on: false },
+    },
+    {
+      label: 'Biometric Login',
+      icon: 'eye',
+      description: 'Face ID / Fingerprint',
+      badge: user.biometricEnabled ? { label: 'Enabled', on: true } : { label: 'Off', on: false },
+      route: '/(auth)/biometric-auth',
+    },
+    {
+      label: 'KYC Verification',
+      icon: 'check-circle',
+      description: verified ? 'Identity verified' : 'Identity not verified yet',
+      badge: verified ? { label: 'Verified', on: true } : { label: 'Not verified', on: false },
+    },
+    { label: 'Active Sessions', icon: 'monitor', description: '2 active sessions' },
+    { label: 'Login History', icon: 'clock', description: 'View recent sign-ins' },
+  ];
+}
 
 /** The account's security features, with ways to the password reset and biometric pages. */
 export function SecurityScreen() {
-  const styles = useStyles();
   const router = useAppRouter();
+  const twoFAEnabled = useAppStore((s) => s.user.twoFAEnabled);
+  const biometricEnabled = useAppStore((s) => s.user.biometricEnabled);
+  const kycStatus = useAppStore((s) => s.user.kycStatus);
+  const rows = securityRows({ twoFAEnabled, biometricEnabled, kycStatus });
 
   return (
     <ScreenWrapper scrollable padding={20} gap={12} paddingBottom={32}>
       <Header title="Security" subtitle="Protect your account" />
-      {securityRows.map((row) => {
-        const content: ReactNode = (
-          <>
-            <View style={styles.tile}>
-              <Icon name={row.icon} size={20} tone="primary" />
-            </View>
-            <View style={styles.text}>
-              <Text weight="semibold" size="callout">
-                {row.label}
-              </Text>
-              <Text size="small" tone="text2">
-                {row.description}
-              </Text>
-            </View>
-            {row.badge ? <StatusBadge label={row.badge} /> : null}
-            {row.route ? <Icon name="chevron-right" size={18} tone="text3" /> : null}
-          </>
-        );
+      {rows.map((row) => {
         const { route } = row;
         // A row without a page to open is information only, not a control.
-        return route ? (
-          <Touchable
+        return (
+          <ListRow
             key={row.label}
-            accessibilityLabel={row.label}
-            nameFromContent
-            accessibilityHint={row.description}
-            onPress={() => router.push(route)}
-            style={styles.row}
-          >
-            {content}
-          </Touchable>
-        ) : (
-          <View key={row.label} style={styles.row}>
-            {content}
-          </View>
+            icon={row.icon}
+            title={row.label}
+            subtitle={row.description}
+            right={row.badge ? <StatusBadge label={row.badge.label} on={row.badge.on} /> : null}
+            onPress={route ? () => router.push(route) : undefined}
+          />
         );
       })}
       <AppLockRow />

@@ -8,15 +8,24 @@ const useStyles = createStyles((c) => ({
     paddingHorizontal: space.sm,
     paddingVertical: space.xxs,
     borderRadius: radius.sm,
-    backgroundColor: withAlpha(c.success, 0.15),
   },
+  on: { backgroundColor: withAlpha(c.success, 0.15) },
+  off: { backgroundColor: c.surface2 },
 }));
 
-/** A small fixed label on a success tint ("Verified", "Active"). */
-export function StatusBadge({ label }: { label: string }) {
+/**
+ * A small status label: on a success tint for a protection that is on
+ * ("Verified", "Active"), on the second surface for one that is off.
+ */
+export function StatusBadge({ label, on = true }: { label: string; on?: boolean }) {
   const styles = useStyles();
   return (
-    <Text weight="semibold" size="caption" tone="success" style={styles.badge}>
+    <Text
+      weight="semibold"
+      size="caption"
+      tone={on ? 'success' : 'text2'}
+      style={[styles.badge, on ? styles.on : styles.off]}
+    >
       {label}
     </Text>
   );

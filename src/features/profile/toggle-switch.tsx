@@ -1,5 +1,8 @@
 import { Switch } from 'react-native';
 
+import { graphicShade } from '@/theme/contrast';
+import { useTheme } from '@/theme/use-theme';
+
 export interface ToggleSwitchProps {
   value: boolean;
   /** Called on a flip; the page decides what the new state is. */
@@ -22,6 +25,10 @@ export function ToggleSwitch({
   knobColor,
   testID,
 }: ToggleSwitchProps) {
+  const { colors } = useTheme();
+  // Both tracks stand out 3 : 1 from the card they sit on, in either theme.
+  const off = graphicShade(offColor, colors);
+  const on = graphicShade(onColor, colors);
   // The browser build takes the knob colour of the "on" position separately.
   const webKnob = { activeThumbColor: knobColor };
   return (
@@ -29,8 +36,8 @@ export function ToggleSwitch({
       testID={testID}
       value={value}
       onValueChange={() => onToggle()}
-      trackColor={{ false: offColor, true: onColor }}
-      ios_backgroundColor={offColor}
+      trackColor={{ false: off, true: on }}
+      ios_backgroundColor={off}
       thumbColor={knobColor}
       {...webKnob}
       accessibilityLabel={accessibilityLabel}

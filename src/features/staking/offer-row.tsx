@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
+import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { StakingOption } from '@/data/types';
@@ -41,7 +42,7 @@ function OfferRowView({ option, color, onPress }: OfferRowProps) {
       <CoinIcon symbol={option.coin} color={color} size={40} />
       <View style={styles.grow}>
         <Text weight="bold">{option.coin}</Text>
-        <Text size="small" tone="text3" numberOfLines={1}>
+        <Text size="small" tone="text3">
           {option.lockPeriod} · {option.risk} risk
         </Text>
       </View>
@@ -53,6 +54,7 @@ function OfferRowView({ option, color, onPress }: OfferRowProps) {
           Min {plainNumber(option.minAmount)} {option.coin}
         </Text>
       </View>
+      <Icon name="chevron-right" size={18} tone="text3" testID={`offer-chevron-${option.coin}`} />
     </Touchable>
   );
 }

@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 
 import { Header } from '@/components/header';
 import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
+import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
-import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
@@ -41,16 +40,6 @@ const popularTopics: readonly (HelpTopic & { icon: IconName })[] = [
 ];
 
 const useStyles = createStyles((c) => ({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    height: 48,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.lg,
-    backgroundColor: c.surface2,
-  },
-  searchInput: { flex: 1, ...fontStyle('regular'), fontSize: 15, color: c.text },
   shortcuts: { flexDirection: 'row', gap: space.md },
   shortcut: {
     flex: 1,
@@ -157,7 +146,6 @@ function SearchResults({ search, matches, onOpen, onContact }: SearchResultsProp
 /** The way into the FAQ and the contact form, with a search over both topics and answers. */
 export function HelpCenterScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
   const router = useAppRouter();
   const faq = useAppStore((s) => s.faq);
   const [search, setSearch] = useState('');
@@ -173,25 +161,15 @@ export function HelpCenterScreen() {
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
       <Header title="Help Center" />
 
-      <View style={styles.search}>
-        <Icon name="search" size={18} tone="text3" />
-        <TextInput
-          accessibilityLabel="Search help articles"
-          placeholder="Search help articles..."
-          placeholderTextColor={colors.text3}
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          maxLength={HELP_SEARCH_MAX_LENGTH}
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-        {search ? (
-          <Touchable accessibilityLabel="Clear search" hitSlop={8} onPress={() => setSearch('')}>
-            <Icon name="x" size={18} tone="text3" />
-          </Touchable>
-        ) : null}
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        accessibilityLabel="Search help articles"
+        placeholder="Search help articles..."
+        maxLength={HELP_SEARCH_MAX_LENGTH}
+        tone="raised"
+        height={48}
+      />
 
       {searching ? (
         <SearchResults

@@ -15,17 +15,18 @@ import { View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
 import { CoinIcon } from '@/components/coin-icon';
+import { EmptyState } from '@/components/empty-state';
 import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
+import { RootOverlay } from '@/components/root-overlay';
+import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
 import { useSheetLibrary } from '@/components/use-sheet-library';
 import type { Coin } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
-import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 
 import { PickerSearchInput } from '@/features/trade/picker-search-input';
@@ -60,26 +61,6 @@ const useStyles = createStyles((c) => ({
   background: { backgroundColor: c.surface },
   handle: { backgroundColor: c.border },
   head: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: space.md },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    height: 44,
-    paddingHorizontal: space.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface2,
-  },
-  searchInput: { flex: 1, ...fontStyle('regular'), fontSize: 14, color: c.text, height: 44 },
-  clear: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.surface3,
-  },
   list: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.xxl },
   row: {
     flexDirection: 'row',
@@ -144,7 +125,6 @@ const CoinPickerRow = memo(function CoinPickerRow({
 export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps>(
   function CoinPickerSheet({ coins, selectedId, search, onSearchChange, onSelect }, ref) {
     const styles = useStyles();
-    const { colors } = useTheme();
     const handleWidth = useSheetHandleWidth();
     const library = useSheetLibrary();
     const sheetRef = useRef<BottomSheetModal>(null);
@@ -169,12 +149,20 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       [],
     );
 
+    // The sheet is drawn at the app's root a moment after the library arrives:
+    // an opening asked for meanwhile waits for the sheet itself.
+    const [sheetDrawn, setSheetDrawn] = useState(false);
+    const attachSheet = useCallback((sheet: BottomSheetModal | null) => {
+      sheetRef.current = sheet;
+      setSheetDrawn(sheet !== null);
+    }, []);
+
     useEffect(() => {
-      if (library && openWantedRef.current) {
+      if (sheetDrawn && openWantedRef.current) {
         openWantedRef.current = false;
         sheetRef.current?.present();
       }
-    }, [library]);
+    }, [sheetDrawn]);
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const handleDismiss = useCallback(() => setShown(false), []);
@@ -192,68 +180,66 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       BottomSheetModal: Sheet,
       BottomSheetModalProvider,
       SheetBackdrop,
+      SheetBackground,
       SheetHandle,
       sheetAccessibility,
     } = library;
 
-    // The picker brings its own sheet host (two heights, the keyboard's rules).
+    // The picker brings its own sheet host (two heights, the keyboard's rules),
+    // drawn at the root of the app so that it and its backdrop cover the tab bar.
     return (
-      <BottomSheetModalProvider>
-        <Sheet
-          ref={sheetRef}
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          keyboardBehavior="extend"
-          keyboardBlurBehavior="restore"
-          onDismiss={handleDismiss}
-          backdropComponent={SheetBackdrop}
-          handleComponent={SheetHandle}
-          {...sheetAccessibility}
-          backgroundStyle={styles.background}
-          handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
-        >
-          {shown ? (
-            <>
-              <View style={styles.head} testID="coin-picker">
-                <Text weight="bold" size="heading" accessibilityRole="header">
-                  Select Coin
-                </Text>
-                <View style={styles.search}>
-                  <Icon name="search" size={16} tone="text3" />
-                  <PickerSearchInput
+      <RootOverlay>
+        <BottomSheetModalProvider>
+          <Sheet
+            ref={attachSheet}
+            snapPoints={SNAP_POINTS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            keyboardBehavior="extend"
+            keyboardBlurBehavior="restore"
+            onDismiss={handleDismiss}
+            backdropComponent={SheetBackdrop}
+            handleComponent={SheetHandle}
+            backgroundComponent={SheetBackground}
+            {...sheetAccessibility}
+            backgroundStyle={styles.background}
+            handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
+          >
+            {shown ? (
+              <>
+                <View style={styles.head} testID="coin-picker">
+                  <Text weight="bold" size="heading" accessibilityRole="header">
+                    Select Coin
+                  </Text>
+                  <SearchField
+                    as={PickerSearchInput}
                     value={search}
                     onChangeText={onSearchChange}
                     placeholder="Search coins..."
-                    placeholderTextColor={colors.text3}
                     accessibilityLabel="Search coins"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    style={styles.searchInput}
+                    tone="raised"
                   />
-                  {search ? (
-                    <Touchable
-                      onPress={() => onSearchChange('')}
-                      hitSlop={8}
-                      accessibilityLabel="Clear search"
-                      style={styles.clear}
-                    >
-                      <Icon name="x" size={12} tone="text2" />
-                    </Touchable>
-                  ) : null}
                 </View>
-              </View>
-              <BottomSheetFlatList
-                data={visibleCoins}
-                keyExtractor={(coin: Coin) => coin.id}
-                renderItem={renderRow}
-                keyboardShouldPersistTaps="always"
-                contentContainerStyle={styles.list}
-              />
-            </>
-          ) : null}
-        </Sheet>
-      </BottomSheetModalProvider>
+                <BottomSheetFlatList
+                  data={visibleCoins}
+                  keyExtractor={(coin: Coin) => coin.id}
+                  renderItem={renderRow}
+                  keyboardShouldPersistTaps="always"
+                  contentContainerStyle={styles.list}
+                  ListEmptyComponent={
+                    <EmptyState
+                      icon="search"
+                      title="No coins found"
+                      message="Try another name or symbol."
+                      testID="coin-picker-empty"
+                    />
+                  }
+                />
+              </>
+            ) : null}
+          </Sheet>
+        </BottomSheetModalProvider>
+      </RootOverlay>
     );
   },
 );

@@ -1,3 +1,7 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+
+import type { TextInputComponent } from '@/components/input';
+
 // On phones the picker's search field is the sheet's own text input, so that
 // the sheet rises with the keyboard.
-export { BottomSheetTextInput as PickerSearchInput } from '@gorhom/bottom-sheet';
+export const PickerSearchInput: TextInputComponent | undefined = BottomSheetTextInput;

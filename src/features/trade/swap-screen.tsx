@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
+import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { FieldError } from '@/components/text-field';
@@ -15,8 +16,7 @@ import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
-import { space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
+import { radius, space } from '@/theme/tokens';
 import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
 import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
 import { useSubmit } from '@/utils/use-submit';
@@ -26,10 +26,13 @@ import { fixed } from '@/features/trade/order-figures';
 import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
-// The figures' type: 28 while they hold up to 9 characters, then smaller, down to 14.
+// The figures' type: 28 while they hold up to 9 characters, then smaller, down to 11
+// for what is paid (the field stops taking digits there) and 14 for what is
+// received (which wraps).
 const FIGURE_SIZE = 28;
 const FIGURE_ROOM = 9;
-const FIGURE_FLOOR = 14;
+const PAY_FLOOR = 11;
+const RECEIVE_FLOOR = 14;
 
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl },
@@ -44,7 +47,12 @@ const useStyles = createStyles((c) => ({
     alignSelf: 'stretch',
     paddingVertical: space.xs,
     paddingHorizontal: space.xs,
+    // The edge shows while the amount has focus.
+    borderWidth: 1,
+    borderColor: c.cardBg,
+    borderRadius: radius.md,
   },
+  inputFocused: focusEdge(c),
   switchRow: { alignItems: 'center', marginVertical: -space.sm, zIndex: 1 },
   switch: {
     width: SWITCH_SIZE,
@@ -84,12 +92,12 @@ function CoinSide({ coin, title }: { coin: Coin; title: string }) {
 /** Exchanges an amount of Bitcoin for Ethereum (or back) at the coins' current prices. */
 export function SwapScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
   const [amountText, setAmountText] = useState('');
+  const [amountFocused, setAmountFocused] = useFieldFocus();
   const [refusal, setRefusal] = useState('');
 
   const payCoin = coins.find((coin) => coin.id === payId) ?? coins[0];
@@ -98,8 +106,8 @@ export function SwapScreen() {
   const received =
     receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0;
   const receiveText = amountText === '' ? '0' : fixed(received, 6);
-  const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, FIGURE_FLOOR);
-  const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, FIGURE_FLOOR);
+  const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, PAY_FLOOR);
+  const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, RECEIVE_FLOOR);
 
   const handleSwitch = () => {
     setPayId(receiveId);
@@ -131,20 +139,20 @@ export function SwapScreen() {
           <View style={styles.side}>
             <CoinSide coin={payCoin} title="You Pay" />
             <View style={styles.figure}>
-              <TextInput
+              <Input
                 value={amountText}
                 onChangeText={(text) => {
                   setAmountText(filterAmount(text));
                   setRefusal(amountNotice(text) ?? '');
                 }}
+                onFocusChange={setAmountFocused}
                 placeholder="0"
-                placeholderTextColor={colors.text3}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 aria-invalid={refusal ? true : undefined}
-                style={[styles.input, { fontSize: paySize }]}
+                style={[styles.input, amountFocused && styles.inputFocused, { fontSize: paySize }]}
               />
               {amount > 0 ? (
                 <Text size="small" tone="text2" testID="swap-pay-figure">

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GradientButton } from '@/components/gradient-button';
 import { Card } from '@/components/card';
@@ -7,6 +7,7 @@ import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
+import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { FieldError } from '@/components/text-field';
@@ -15,8 +16,7 @@ import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
-import { DISABLED_OPACITY, space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
+import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
@@ -48,7 +48,12 @@ const useStyles = createStyles((c) => ({
     justifyContent: 'center',
     gap: space.xs,
     paddingVertical: space.sm,
+    // The edge shows while the amount has focus.
+    borderWidth: 1,
+    borderColor: c.bg,
+    borderRadius: radius.lg,
   },
+  amountFocused: focusEdge(c),
   amountInput: {
     ...fontStyle('bold'),
     color: c.text,
@@ -72,6 +77,11 @@ const AMOUNT_SIZE = 44;
 const AMOUNT_ROOM = 8;
 const AMOUNT_FLOOR = 18;
 
+// The trade button's label: 16 while it holds up to 28 characters, then smaller, down to 11.
+const LABEL_SIZE = 16;
+const LABEL_ROOM = 28;
+const LABEL_FLOOR = 11;
+
 // The amount field is as wide as its figure, so that the "$" sits right beside it.
 function amountWidth(text: string, fontSize: number): number {
   return Math.ceil(Math.max(1, text.length) * fontSize * DIGIT_EM) + space.md;
@@ -90,7 +100,6 @@ export function PushedTradeScreen() {
 /** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
 export function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -100,6 +109,7 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
   const [side, setSide] = useState<OrderSide>(() => params.side);
   const [selectedId, setSelectedId] = useState(() => params.coin);
   const [amountText, setAmountText] = useState('');
+  const [amountFocused, setAmountFocused] = useFieldFocus();
   const [search, setSearch] = useState('');
   // Why the last press was refused, shown under the amount until the order changes.
   const [refusal, setRefusal] = useState('');
@@ -217,16 +227,16 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
         </Card>
 
         <View>
-          <View style={styles.amountRow}>
+          <View style={[styles.amountRow, amountFocused && styles.amountFocused]}>
             <Text weight="bold" size={Math.round(amountSize * 0.82)} tone="text2">
               $
             </Text>
-            <TextInput
+            <Input
               value={amountText}
               onChangeText={changeAmount}
+              onFocusChange={setAmountFocused}
               onSubmitEditing={handleTrade}
               placeholder="0"
-              placeholderTextColor={colors.text3}
               keyboardType="decimal-pad"
               inputMode="decimal"
               accessibilityLabel="Amount in US dollars"
@@ -293,6 +303,7 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
 
         <GradientButton
           label={label}
+          labelSize={fitFontSize(label.length, LABEL_SIZE, LABEL_ROOM, LABEL_FLOOR)}
           onPress={handleTrade}
           colors={gradient}
           direction="vertical"

@@ -8,9 +8,11 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { readableShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors, withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 
 import { AddressLines } from '@/features/wallet/address-lines';
 import { depositNetworks, type DepositNetwork } from '@/features/wallet/addresses';
@@ -69,6 +71,9 @@ function NetworkChip({
   onPress: () => void;
 }) {
   const styles = useStyles();
+  const { colors } = useTheme();
+  // The chain's brand colour, in the shade that reads on its own tint.
+  const tint = readableShade(network.color, colors, SELECTED_FILL);
   return (
     <Touchable
       accessibilityLabel={network.name}
@@ -79,12 +84,12 @@ function NetworkChip({
       style={[
         styles.chip,
         selected && {
-          backgroundColor: withAlpha(network.color, SELECTED_FILL),
-          borderColor: network.color,
+          backgroundColor: withAlpha(tint, SELECTED_FILL),
+          borderColor: tint,
         },
       ]}
     >
-      <Text weight="semibold" size="label" tone="text" color={selected ? network.color : undefined}>
+      <Text weight="semibold" size="label" tone="text" color={selected ? tint : undefined}>
         {network.symbol}
       </Text>
     </Touchable>

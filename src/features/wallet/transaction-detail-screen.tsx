@@ -158,8 +158,8 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
           end={{ x: 1, y: 0 }}
           style={styles.shareBody}
         >
-          <Icon name="share-2" size={18} color={fixedColors.white} />
-          <Text weight="bold" size="callout" color={fixedColors.white}>
+          <Icon name="share-2" size={18} color={fixedColors.onBright} />
+          <Text weight="bold" size="callout" color={fixedColors.onBright}>
             Share Receipt
           </Text>
         </LinearGradient>

@@ -9,9 +9,10 @@ import { SectionHeader } from '@/components/section-header';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
+import { usePortfolioHidden } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { formatUSD } from '@/utils/format';
+import { formatUSD, HIDDEN_VALUE } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
 import { walletAddresses, type WalletAddress } from '@/features/wallet/addresses';
@@ -112,6 +113,7 @@ export function WalletScreen() {
   const styles = useStyles();
   const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
+  const hidden = usePortfolioHidden();
   const copyAddress = useCopyAddress();
 
   const openDeposit = () => router.push('/deposit');
@@ -136,7 +138,7 @@ export function WalletScreen() {
             Total Balance
           </Text>
           <Text weight="bold" size={32} testID="wallet-total">
-            {formatUSD(portfolio.totalValue)}
+            {hidden ? HIDDEN_VALUE : formatUSD(portfolio.totalValue)}
           </Text>
         </View>
         <View style={styles.actions}>

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
+import { type InputHandle } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
@@ -78,7 +79,7 @@ export function WithdrawScreen() {
   const [address, setAddress] = useState('');
   const [amount, setAmount] = useState('');
   const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
-  const amountRef = useRef<TextInput>(null);
+  const amountRef = useRef<InputHandle>(null);
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
 

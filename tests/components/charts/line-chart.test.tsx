@@ -44,8 +44,9 @@ describe('buildLinePath', () => {
 
 describe('buildAreaPath', () => {
   it('closes the line down to the bottom of the box', () => {
-    expect(buildAreaPath([1, 3], 100, 50, 0)).toBe('M0,50L100,0L100,50L0,50Z');
-    expect(buildAreaPath([4, 4], 100, 40, 5)).toBe('M5,20L95,20L95,40L5,40Z');
+    expect(buildAreaPath([1, 3], 100, 50, 0)).toBe('M0,50L0,50L100,0L100,0L100,50L0,50Z');
+    // With a margin the line keeps off the edges, but its area still fills the box.
+    expect(buildAreaPath([4, 4], 100, 40, 5)).toBe('M0,20L5,20L95,20L100,20L100,40L0,40Z');
   });
 });
 
@@ -86,7 +87,7 @@ describe('LineChart', () => {
     );
     const areas = screen.getAllByTestId('line-chart-area');
     expect(areas).toHaveLength(2);
-    expect(areas[0].props.d).toBe('M0,50L100,0L100,50L0,50Z');
+    expect(areas[0].props.d).toBe('M0,50L0,50L100,0L100,0L100,50L0,50Z');
 
     const ids = areas.map((area) => area.props.fill.brushRef as string);
     ids.forEach((id) => expect(id).toMatch(/^[A-Za-z0-9]+$/));
@@ -118,7 +119,7 @@ describe('LineChart', () => {
     );
     const { rerender } = render(chart([1, 3]));
     const area = () => screen.getByTestId('line-chart-area');
-    expect(area().props.d).toBe('M0,50L100,0L100,50L0,50Z');
+    expect(area().props.d).toBe('M0,50L0,50L100,0L100,0L100,50L0,50Z');
     expect(area().props.fill).toEqual({ type: 0, payload: processColor('#FF4757') });
     expect(area().props.fillOpacity).toBe(0.15);
     expect(

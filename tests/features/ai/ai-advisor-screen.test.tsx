@@ -4,7 +4,11 @@ import { mockAiRecommendations } from '@/data/seed';
 import type { AiRecommendation } from '@/data/types';
 import { AiAdvisorScreen } from '@/features/ai/ai-advisor-screen';
 import { darkColors } from '@/theme/palettes';
+import { coinTextShade, readableShade } from '@/theme/contrast';
 import { renderScreen } from '@tests/helpers/render';
+
+/** A signal colour as the dark theme draws it: readable on its pill's tint. */
+const signal = (color: string) => readableShade(color, darkColors, 0x20 / 255);
 
 // The list lays out its cells on a timer; keep it on the test's clock.
 beforeEach(() => jest.useFakeTimers());
@@ -59,14 +63,14 @@ describe('recommendation card', () => {
     // The icon's letters, the name and the symbol beside it.
     const texts = card.getAllByText('XYZ');
     expect(texts).toHaveLength(3);
-    expect(texts[0]).toHaveStyle({ color: '#888' });
+    expect(texts[0]).toHaveStyle({ color: coinTextShade('#888', darkColors, 0.15) });
   });
 
   it('shows the coin name, signal, score and levels of a known coin', async () => {
     await renderScreen(<AiAdvisorScreen />);
     const card = within(screen.getByTestId('recommendation-AI004'));
     expect(card.getByText('Cardano')).toBeOnTheScreen();
-    expect(card.getByText('SELL SIGNAL')).toHaveStyle({ color: '#FF4757' });
+    expect(card.getByText('SELL SIGNAL')).toHaveStyle({ color: signal('#FF4757') });
     expect(card.getAllByText('71%')).toHaveLength(2);
     expect(card.getByText('$0.3800')).toHaveStyle({ color: darkColors.success });
     expect(card.getByText('$0.4500')).toHaveStyle({ color: darkColors.error });
@@ -75,9 +79,9 @@ describe('recommendation card', () => {
   });
 
   it.each([
-    ['buy', 'BUY SIGNAL', '#00C896'],
-    ['hold', 'HOLD SIGNAL', '#FFB800'],
-    ['sell', 'SELL SIGNAL', '#FF4757'],
+    ['buy', 'BUY SIGNAL', signal('#00C896')],
+    ['hold', 'HOLD SIGNAL', signal('#FFB800')],
+    ['sell', 'SELL SIGNAL', signal('#FF4757')],
     ['watch', 'WATCH SIGNAL', darkColors.text2],
   ])('draws a "%s" signal in its colour', async (type, label, color) => {
     await renderScreen(<AiAdvisorScreen />, {

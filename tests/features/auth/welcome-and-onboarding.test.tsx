@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingScreen } from '@/features/auth/onboarding-screen';
 import { WelcomeScreen } from '@/features/auth/welcome-screen';
+import { darkColors } from '@/theme/palettes';
 import { mockRouter } from '@tests/helpers/navigation-mock';
 
 let mockScheme: 'light' | 'dark' | null = null;
@@ -22,10 +23,14 @@ async function show(element: React.ReactElement) {
   await act(async () => {});
 }
 
+// The tour's pager batches its redraws on a 50 ms timer: with the real clock
+// it could fire between a test's steps, outside act. The fake clock holds it back.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockScheme = null;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('WelcomeScreen', () => {
   it.each([
@@ -60,12 +65,19 @@ describe('OnboardingScreen', () => {
   it('steps through the tour with its buttons and replaces itself with sign-up at the end', async () => {
     await show(<OnboardingScreen />);
     expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(screen.getByTestId('tour-dot-1')).toHaveStyle({ width: 24, opacity: 1 });
+    expect(screen.getByTestId('tour-dot-1')).toHaveStyle({ width: 24 });
+    expect(screen.getByTestId('tour-dot-2')).toHaveStyle({
+      width: 8,
+      backgroundColor: darkColors.text3,
+    });
 
     fireEvent.press(screen.getByLabelText('Next'));
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.getByTestId('tour-dot-2')).toHaveStyle({ width: 24 });
-    expect(screen.getByTestId('tour-dot-1')).toHaveStyle({ width: 8, opacity: 0.3 });
+    expect(screen.getByTestId('tour-dot-1')).toHaveStyle({
+      width: 8,
+      backgroundColor: darkColors.text3,
+    });
 
     fireEvent.press(screen.getByLabelText('Next'));
     expect(screen.getByText('Get Started')).toBeOnTheScreen();

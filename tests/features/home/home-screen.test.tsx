@@ -1,9 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockCoins, mockHoldings, mockNotifications, mockPortfolio, mockUser } from '@/data/seed';
 import type { AppNotification, Holding } from '@/data/types';
 import { HomeScreen } from '@/features/home/home-screen';
 import { useAppStore } from '@/store/app-store';
+import { withAlpha } from '@/theme/colors';
+import { coinShade, coinTextShade } from '@/theme/contrast';
 import { darkColors, lightColors } from '@/theme/palettes';
 import { formatChange } from '@/utils/format';
 import { mockRouter, renderScreen, resetStore } from '@tests/helpers/render';
@@ -160,15 +162,21 @@ describe('holdings', () => {
   });
 
   it.each([
-    ['a known coin in its brand colour', 'BTC', 'BTC', '#F7931A', '#F7931A22'],
-    ['an unknown coin in grey', 'DOGE', 'DOG', '#888', '#88888822'],
-  ])('draws %s', async (_, coin, letters, color, fill) => {
+    ['a known coin in its brand colour', 'BTC', 'BTC', '#F7931A'],
+    ['an unknown coin in grey', 'DOGE', 'DOG', '#888'],
+  ])('draws %s', async (_, coin, letters, brand) => {
     useAppStore.setState({ holdings: [holding({ coin })] });
     await renderHome();
+    // The colour in the shades that read on the dark cards: letters on the disc, and the bar.
+    const color = coinTextShade(brand, darkColors, 0x22 / 255);
     const row = within(screen.getByTestId(`holding-row-${coin}`));
-    expect(row.getByTestId('holding-disc')).toHaveStyle({ backgroundColor: fill });
+    expect(row.getByTestId('holding-disc')).toHaveStyle({
+      backgroundColor: withAlpha(color, 0x22 / 255),
+    });
     expect(within(row.getByTestId('holding-disc')).getByText(letters)).toHaveStyle({ color });
-    expect(row.getByTestId('holding-weight-fill')).toHaveStyle({ backgroundColor: color });
+    expect(row.getByTestId('holding-weight-fill')).toHaveStyle({
+      backgroundColor: coinShade(brand, darkColors),
+    });
   });
 
   it.each([
@@ -243,6 +251,33 @@ describe('navigation', () => {
 });
 
 describe('hidden portfolio value', () => {
+  // Every dollar figure Home shows, from the seed portfolio and holdings.
+  const dollarFigures = [
+    '$47,823.56', // total
+    '$19,847.23', // BTC holding
+    '$12,312.45', // ETH holding
+    '+$9,623.56', // total P&L, card and strip
+    '$38,200.00', // invested
+  ];
+
+  it('masks every dollar figure and holding amount, and shows them again when switched back', async () => {
+    useAppStore.setState({ user: { ...mockUser, portfolioVisible: false } });
+    await renderHome();
+    for (const figure of dollarFigures) expect(screen.queryByText(figure)).toBeNull();
+    const btc = within(screen.getByTestId('holding-row-BTC'));
+    expect(btc.getByText('••••••')).toBeOnTheScreen();
+    expect(btc.getByText('•••••• units')).toBeOnTheScreen();
+    expect(btc.queryByText(/0\.4521/)).toBeNull();
+    // Percentages say nothing of the sums and stay.
+    expect(btc.getByText('+27%')).toBeOnTheScreen();
+
+    act(() => {
+      useAppStore.getState().updateUser({ portfolioVisible: true });
+    });
+    expect(screen.getByTestId('home-total-value')).toHaveTextContent('$47,823.56');
+    expect(within(screen.getByTestId('holding-row-BTC')).getByText('$19,847.23')).toBeOnTheScreen();
+  });
+
   it('masks the total and the dollar day change while keeping the percentage', async () => {
     useAppStore.setState({ user: { ...mockUser, portfolioVisible: false } });
     await renderHome();
@@ -251,5 +286,18 @@ describe('hidden portfolio value', () => {
     expect(screen.queryByText('$47,823.56')).toBeNull();
     expect(screen.queryByText(/1,234\.78/)).toBeNull();
     expect(screen.getByText(formatChange(mockPortfolio.dayChangePct))).toBeOnTheScreen();
+  });
+});
+
+describe('holding rows', () => {
+  it.each([
+    ['a held coin', 'BTC', '/coin/btc'],
+    ['an asset without a coin record', 'XYZ', '/coin/XYZ'],
+  ])('a press on %s opens its coin page', async (_, coin, path) => {
+    useAppStore.setState({ holdings: [holding({ coin })] });
+    await renderHome();
+    fireEvent.press(screen.getByTestId(`holding-row-${coin}`));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith(path);
   });
 });

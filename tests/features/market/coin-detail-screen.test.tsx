@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockCoins } from '@/data/seed';
 import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
-import { darkColors } from '@/theme/palettes';
+import { contrastRatio, graphicShade } from '@/theme/contrast';
+import { darkColors, lightColors } from '@/theme/palettes';
 
 import { renderScreen, toastMessages } from '../../helpers/render';
 
@@ -28,10 +29,19 @@ describe('CoinDetailScreen lookup', () => {
     ['no id', {}],
     ['an empty id', { coinId: '' }],
     ['an unknown id', { coinId: 'doge' }],
-  ])('shows only "Coin not found" for %s', async (_, params) => {
-    await renderScreen(<CoinDetailScreen />, { params });
+  ])('shows only "Coin not found" and a way back for %s', async (_, params) => {
+    const { router } = await renderScreen(<CoinDetailScreen />, {
+      params,
+      route: '/coin/[coinId]',
+    });
     expect(screen.getByText('Coin not found')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Go back',
+    ]);
+    // Opened from its address, there is nothing beneath: back leads to the market.
+    router.canGoBack.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)/market');
   });
 
   it('reads the first id when the address repeats it', async () => {
@@ -113,7 +123,10 @@ describe('the watchlist star', () => {
         state: { theme: 'light' },
       });
       const before = store.getState().watchlist;
-      expect(star()).toHaveStyle({ color: '#FFB800' });
+      // The gold, deepened on the light theme until it stands out from the card.
+      const gold = graphicShade('#FFB800', lightColors);
+      expect(contrastRatio(gold, lightColors.surface)).toBeGreaterThanOrEqual(3);
+      expect(star()).toHaveStyle({ color: gold });
       fireEvent.press(screen.getByTestId('watchlist-star'));
       expect(store.getState().watchlist).toBe(before);
       expect(toastMessages()).toEqual([]);

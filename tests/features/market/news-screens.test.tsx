@@ -7,6 +7,9 @@ import { MarketNewsScreen } from '@/features/market/market-news-screen';
 import { sentimentBodies } from '@/features/market/news';
 import { NewsDetailScreen } from '@/features/market/news-detail-screen';
 
+import { blend, contrastRatio, readableShade } from '@/theme/contrast';
+import { lightColors } from '@/theme/palettes';
+
 import { renderScreen } from '../../helpers/render';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -57,17 +60,25 @@ describe('MarketNewsScreen', () => {
     await renderScreen(<MarketNewsScreen />, {
       state: { theme: 'light', news: [...mockNews, bearish] },
     });
-    // The chosen chip keeps its brand colours on the light theme too.
-    expect(within(screen.getByTestId('news-filter-All')).getByText('All')).toHaveStyle({
-      color: '#00D4AA',
-    });
+    // The chosen chip and the sentiments keep their colours' hues on the light
+    // theme, deepened until they read on their tints.
+    const readable = (color: string, fill: number) => {
+      const shade = readableShade(color, lightColors, fill);
+      expect(contrastRatio(shade, blend(shade, fill, lightColors.surface))).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      return { color: shade };
+    };
+    expect(within(screen.getByTestId('news-filter-All')).getByText('All')).toHaveStyle(
+      readable('#00D4AA', 0.12),
+    );
     const neutral = within(screen.getByTestId('news-sentiment-NW004'));
-    expect(neutral.getByText('◆ Neutral')).toHaveStyle({ color: '#FFB800' });
-    expect(within(screen.getByTestId('news-sentiment-NW001')).getByText('▲ Bullish')).toHaveStyle({
-      color: '#00C896',
-    });
+    expect(neutral.getByText('◆ Neutral')).toHaveStyle(readable('#FFB800', 0.12));
+    expect(within(screen.getByTestId('news-sentiment-NW001')).getByText('▲ Bullish')).toHaveStyle(
+      readable('#00C896', 0.12),
+    );
     const card = within(screen.getByTestId('news-card-NW101'));
-    expect(card.getByText('▼ Bearish')).toHaveStyle({ color: '#FF4757' });
+    expect(card.getByText('▼ Bearish')).toHaveStyle(readable('#FF4757', 0.12));
     expect(card.getByText('ETH')).toBeOnTheScreen();
     expect(card.getByText('The Block')).toBeOnTheScreen();
     expect(card.getByText('1h ago')).toBeOnTheScreen();
@@ -82,11 +93,15 @@ describe('MarketNewsScreen', () => {
 
 describe('NewsDetailScreen', () => {
   it.each([['NW999'], ['nw001'], [undefined]])(
-    'shows only "Article not found." for the id %p',
+    'shows only "Article not found." and a way back for the id %p',
     async (id) => {
-      await renderScreen(<NewsDetailScreen />, { params: { id } });
+      const { router } = await renderScreen(<NewsDetailScreen />, { params: { id } });
       expect(screen.getByText('Article not found.')).toBeOnTheScreen();
-      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Go back',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(router.back).toHaveBeenCalledTimes(1);
     },
   );
 

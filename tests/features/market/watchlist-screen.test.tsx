@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 
 import type { WatchlistEntry } from '@/data/types';
+import { PAGE_MOVE_HOLD_MS } from '@/utils/press-gate';
 import { alertLine } from '@/features/market/watchlist-rows';
 import { WatchlistScreen } from '@/features/market/watchlist-screen';
 
@@ -110,6 +111,8 @@ describe('WatchlistScreen', () => {
 
     expect(screen.getByText('0 coins tracked')).toBeOnTheScreen();
     expect(screen.getByText('No coins in watchlist')).toBeOnTheScreen();
+    // A tap right after the removal would be the rest of a double tap: this one comes later.
+    act(() => jest.advanceTimersByTime(2 * PAGE_MOVE_HOLD_MS));
     fireEvent.press(screen.getByRole('link', { name: 'Browse Markets' }));
     expect(router.push).toHaveBeenCalledWith('/(tabs)/market');
   });

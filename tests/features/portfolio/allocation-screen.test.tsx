@@ -4,10 +4,14 @@ import { processColor } from 'react-native';
 import { mockCoins, mockHoldings } from '@/data/seed';
 import type { Holding } from '@/data/types';
 import { AllocationScreen } from '@/features/portfolio/allocation-screen';
+import { coinShade } from '@/theme/contrast';
 import { darkColors } from '@/theme/palettes';
 import { renderScreen } from '@tests/helpers/render';
 
-const colourOf = (symbol: string) => mockCoins.find((c) => c.symbol === symbol)?.color;
+// A coin's brand colour as the dark theme draws it: lifted until it stands out
+// from the cards (Cardano's navy), the others as they are.
+const colourOf = (symbol: string) =>
+  coinShade(mockCoins.find((c) => c.symbol === symbol)?.color ?? '', darkColors);
 const sliceColours = () =>
   screen.getAllByTestId('donut-slice').map((slice) => slice.props.stroke.payload as number);
 const sliceLengths = () =>
@@ -66,6 +70,10 @@ describe('AllocationScreen', () => {
       backgroundColor: '#F7931A',
     });
     expect(within(screen.getByTestId('allocation-ADA')).getByText('2.5%')).toBeOnTheScreen();
+    expect(colourOf('ADA')).not.toBe('#0D1E2D');
+    expect(screen.getByTestId('allocation-ADA-dot')).toHaveStyle({
+      backgroundColor: colourOf('ADA'),
+    });
   });
 
   it('draws a holding without a coin record in the brand colour: slice, dot and bar', async () => {

@@ -5,6 +5,7 @@ import { mockHoldings, mockPortfolio } from '@/data/seed';
 import type { Holding } from '@/data/types';
 import { BalanceScreen } from '@/features/portfolio/balance-screen';
 import { withAlpha } from '@/theme/colors';
+import { coinTextShade } from '@/theme/contrast';
 import { darkColors } from '@/theme/palettes';
 import { hexWithOpacity } from '@/utils/format';
 import { renderScreen } from '@tests/helpers/render';
@@ -120,7 +121,7 @@ describe('BalanceScreen figures', () => {
     const unknown: Holding = { ...mockHoldings[0], coin: 'XYZ', pnl: -75 };
     await renderScreen(<BalanceScreen />, { state: { holdings: [unknown] } });
     expect(screen.getByTestId('balance-XYZ-disc')).toHaveStyle({
-      backgroundColor: hexWithOpacity('#888', 0.18),
+      backgroundColor: hexWithOpacity(coinTextShade('#888', darkColors, 0.18), 0.18),
     });
     expect(screen.getByText('$-75.00')).toHaveStyle({ color: darkColors.error });
   });

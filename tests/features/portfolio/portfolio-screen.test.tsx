@@ -4,6 +4,7 @@ import { buildLinePath } from '@/components/charts/line-chart';
 import { mockHoldings, mockPortfolio } from '@/data/seed';
 import type { Holding, PortfolioSummary } from '@/data/types';
 import { PortfolioScreen } from '@/features/portfolio/portfolio-screen';
+import { coinTextShade } from '@/theme/contrast';
 import { darkColors, lightColors } from '@/theme/palettes';
 import { hexWithOpacity } from '@/utils/format';
 import { renderScreen } from '@tests/helpers/render';
@@ -134,11 +135,13 @@ describe('PortfolioScreen holdings', () => {
     const { router } = await renderScreen(<PortfolioScreen />, {
       state: { holdings: [holding({ coin: 'XYZ', weight: 12.5 })], theme: 'light' },
     });
+    // The grey, deepened until its letters read on its own tint.
+    const grey = coinTextShade('#888', lightColors, 0.15);
     expect(screen.getByTestId('holding-XYZ-disc')).toHaveStyle({
-      backgroundColor: hexWithOpacity('#888', 0.15),
+      backgroundColor: hexWithOpacity(grey, 0.15),
     });
     expect(within(screen.getByTestId('holding-XYZ-disc')).getByText('XYZ')).toHaveStyle({
-      color: '#888',
+      color: grey,
     });
     expect(screen.getByTestId('holding-XYZ-weight')).toHaveStyle({
       width: '12.5%',

@@ -4,6 +4,7 @@ import { mockPriceAlerts } from '@/data/seed';
 import type { PriceAlert } from '@/data/types';
 import { PriceAlertsScreen } from '@/features/profile/price-alerts-screen';
 import { useAppStore } from '@/store/app-store';
+import { coinTextShade } from '@/theme/contrast';
 import { darkColors } from '@/theme/palettes';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
@@ -39,12 +40,16 @@ describe('price alerts', () => {
       state: { priceAlerts: [alert({ id: 'PA1' }), alert({ id: 'PA2', active: false })] },
     });
     expect(screen.getByText('1 active')).toBeOnTheScreen();
-    expect(row('PA1')).not.toHaveStyle({ opacity: 0.6 });
+    expect(row('PA1')).not.toHaveStyle({ borderColor: darkColors.border });
 
     fireEvent(within(row('PA1')).getByRole('switch'), 'valueChange', false);
 
     expect(screen.getByText('0 active')).toBeOnTheScreen();
-    expect(row('PA1')).toHaveStyle({ opacity: 0.6, borderColor: darkColors.border });
+    // Dimmed by its colours, not by opacity, so that its texts still read.
+    expect(row('PA1')).toHaveStyle({ borderColor: darkColors.border });
+    expect(within(row('PA1')).getByText('↑ Alert when above $3,000.00')).toHaveStyle({
+      color: darkColors.text2,
+    });
     expect(within(row('PA1')).getByRole('switch')).not.toBeChecked();
     expect(useAppStore.getState().priceAlerts.map((a) => a.active)).toEqual([false, false]);
   });
@@ -62,6 +67,15 @@ describe('price alerts', () => {
     expect(screen.getByText('2 active')).toBeOnTheScreen();
   });
 
+  it('with the last alert removed shows an empty state under "0 active"', async () => {
+    await renderScreen(<PriceAlertsScreen />, { state: { priceAlerts: [alert({ id: 'PA1' })] } });
+    expect(screen.queryByTestId('price-alerts-empty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove ETH alert above $3,000.00' }));
+    expect(screen.getByText('0 active')).toBeOnTheScreen();
+    expect(screen.getByTestId('price-alerts-empty')).toBeOnTheScreen();
+    expect(screen.getByText('No price alerts')).toBeOnTheScreen();
+  });
+
   it.each([
     ['above', '↑ Alert when above $3,000.00', darkColors.success],
     ['below', '↓ Alert when below $3,000.00', darkColors.error],
@@ -76,7 +90,9 @@ describe('price alerts', () => {
         priceAlerts: [alert({ id: 'PA1', coin: 'DOGE' }), alert({ id: 'PA2', coin: 'BTC' })],
       },
     });
-    expect(within(row('PA1')).getByText('DOG')).toHaveStyle({ color: '#888' });
+    expect(within(row('PA1')).getByText('DOG')).toHaveStyle({
+      color: coinTextShade('#888', darkColors, 0.15),
+    });
     expect(within(row('PA2')).getAllByText('BTC')[0]).toHaveStyle({ color: '#F7931A' });
   });
 

@@ -38,18 +38,41 @@ describe('security rows', () => {
     ]);
   });
 
-  it('keeps its fixed texts and badges whatever the user switches hold', async () => {
-    await renderScreen(<SecurityScreen />, {
-      state: {
-        user: { ...mockUser, twoFAEnabled: false, biometricEnabled: false, kycStatus: 'pending' },
-      },
-    });
-    expect(screen.getByText('Protect your account')).toBeOnTheScreen();
-    ['Active', 'Enabled', 'Verified'].forEach((badge) =>
-      expect(screen.getByText(badge)).toBeOnTheScreen(),
-    );
-    expect(screen.getByText('Enabled via authenticator app')).toBeOnTheScreen();
+  it.each([
+    [
+      'every protection on',
+      { twoFAEnabled: true, biometricEnabled: true, kycStatus: 'verified' },
+      ['Active', 'Enabled', 'Verified'],
+      ['Off', 'Not verified'],
+    ],
+    [
+      'two-factor and biometrics switched off',
+      { twoFAEnabled: false, biometricEnabled: false, kycStatus: 'verified' },
+      ['Verified'],
+      ['Active', 'Enabled'],
+    ],
+    [
+      'identity not verified',
+      { twoFAEnabled: true, biometricEnabled: true, kycStatus: 'pending' },
+      ['Active', 'Enabled', 'Not verified'],
+      ['Verified', 'Identity verified'],
+    ],
+  ])('with %s the badges say so', async (_, flags, shown, absent) => {
+    await renderScreen(<SecurityScreen />, { state: { user: { ...mockUser, ...flags } } });
+    shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     expect(screen.getByText('2 active sessions')).toBeOnTheScreen();
+  });
+
+  it('follows a switch flipped while the page is open', async () => {
+    await renderScreen(<SecurityScreen />);
+    expect(screen.getByText('Enabled via authenticator app')).toBeOnTheScreen();
+    act(() => {
+      useAppStore.getState().updateUser({ twoFAEnabled: false });
+    });
+    expect(screen.getAllByText('Off')).toHaveLength(1);
+    expect(screen.queryByText('Active')).toBeNull();
+    expect(screen.getByText('Turn it on in App Settings')).toBeOnTheScreen();
   });
 });
 

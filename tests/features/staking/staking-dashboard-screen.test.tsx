@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockStaking } from '@/data/seed';
 import { StakingDashboardScreen } from '@/features/staking/staking-dashboard-screen';
+import { coinTextShade } from '@/theme/contrast';
 import { darkColors } from '@/theme/palettes';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
@@ -40,7 +41,7 @@ describe('StakingDashboardScreen', () => {
       state: { staking: [{ ...mockStaking[0], id: 'S900', coin: 'QQQ' }] },
     });
     const card = within(screen.getByTestId('staking-position-S900'));
-    expect(card.getByText('QQQ')).toHaveStyle({ color: '#888' });
+    expect(card.getByText('QQQ')).toHaveStyle({ color: coinTextShade('#888', darkColors, 0.15) });
     expect(within(screen.getByTestId('staking-rewards')).getByText('$122.22')).toBeOnTheScreen();
   });
 

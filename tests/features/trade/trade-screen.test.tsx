@@ -9,10 +9,14 @@ import { renderScreen, toastMessages } from '@tests/helpers/render';
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
+// The picker's list batches its redraws on a 50 ms timer: with the real clock
+// it could fire between a test's steps, outside act. The fake clock holds it back.
 beforeEach(() => {
+  jest.useFakeTimers();
   present.mockClear();
   dismiss.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 const amountField = () => screen.getByLabelText('Amount in US dollars');
 const tradeButton = () => screen.getByTestId('trade-button');
@@ -188,6 +192,9 @@ describe('the coin picker', () => {
     openPicker();
     fireEvent.changeText(screen.getByLabelText('Search coins'), search);
     expect(listedCoins()).toEqual(rows);
+    // A search that matches nothing says so rather than leaving the sheet blank.
+    if (rows.length === 0) expect(screen.getByText('No coins found')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('coin-picker-empty')).toBeNull();
   });
 
   it('clears the search with its x button and again whenever it opens', async () => {

@@ -4,6 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { BITCOIN_ADDRESS, ETHEREUM_ADDRESS, TRON_ADDRESS } from '@/features/wallet/addresses';
 import { DepositScreen } from '@/features/wallet/deposit-screen';
 import { copyText } from '@/platform/clipboard';
+import { readableShade } from '@/theme/contrast';
+import { darkColors } from '@/theme/palettes';
 
 import { renderScreen, toastMessages } from '../../helpers/render';
 
@@ -55,7 +57,10 @@ describe('DepositScreen', () => {
     expect(qr.modules).not.toBe(bitcoinModules);
     const usdtChip = screen.getByRole('button', { name: 'USDT (TRC-20)' });
     expect(usdtChip).toBeSelected();
-    expect(within(usdtChip).getByText('USDT')).toHaveStyle({ color: '#26A17B' });
+    // Tether's green, lifted until it reads on its tint on the dark cards.
+    expect(within(usdtChip).getByText('USDT')).toHaveStyle({
+      color: readableShade('#26A17B', darkColors, 0x20 / 255),
+    });
     expect(screen.getByRole('button', { name: 'Bitcoin (BTC)' })).not.toBeSelected();
     expect(screen.getByText('USDT (TRC-20) Address')).toBeOnTheScreen();
     expect(screen.getByText('Scan to get the USDT deposit address')).toBeOnTheScreen();

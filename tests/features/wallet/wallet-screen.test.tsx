@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockPortfolio } from '@/data/seed';
+import { mockPortfolio, mockUser } from '@/data/seed';
 import { BITCOIN_ADDRESS, ETHEREUM_ADDRESS, SOLANA_ADDRESS } from '@/features/wallet/addresses';
 import { WalletScreen } from '@/features/wallet/wallet-screen';
 import { copyText } from '@/platform/clipboard';
+import { useAppStore } from '@/store/app-store';
 
 import { renderScreen, toastMessages } from '../../helpers/render';
 
@@ -25,6 +26,19 @@ describe('WalletScreen', () => {
       state: { portfolio: { ...mockPortfolio, totalValue } },
     });
     expect(screen.getByTestId('wallet-total')).toHaveTextContent(shown);
+  });
+
+  it('masks the balance while the user hides the portfolio value, and shows it again', async () => {
+    await renderScreen(<WalletScreen />, {
+      state: { user: { ...mockUser, portfolioVisible: false } },
+    });
+    expect(screen.getByTestId('wallet-total')).toHaveTextContent('••••••');
+    expect(screen.queryByText('$47,823.56')).toBeNull();
+
+    act(() => {
+      useAppStore.getState().updateUser({ portfolioVisible: true });
+    });
+    expect(screen.getByTestId('wallet-total')).toHaveTextContent('$47,823.56');
   });
 
   it.each([

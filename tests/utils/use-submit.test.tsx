@@ -1,0 +1,132 @@
+// One press, one effect: the page's submit hook.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Button } from '@/components/button';
+import { Text } from '@/components/text';
+import type { AppPath } from '@/utils/routes';
+import { useSubmit, type SubmitControls } from '@/utils/use-submit';
+
+import { setMockFocused } from '../helpers/navigation-mock';
+import { renderScreen } from '../helpers/render';
+
+/** A deferred answer, settled by the test. */
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Action = (controls: SubmitControls) => unknown;
+
+function Form({ action }: { action: Action }) {
+  const { submit, pending } = useSubmit(action);
+  return (
+    <>
+      <Button onPress={submit}>Send</Button>
+      <Text>{pending ? 'pending' : 'idle'}</Text>
+    </>
+  );
+}
+
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+describe('useSubmit', () => {
+  it('ignores presses while one is under way, then takes the next', async () => {
+    let answer = deferred();
+    const action = jest.fn(() => answer.promise);
+    await renderScreen(<Form action={action} />);
+    press();
+    press();
+    press();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('pending')).toBeOnTheScreen();
+
+    await act(async () => answer.resolve());
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+    answer = deferred();
+    press();
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => answer.resolve());
+  });
+
+  it('ignores a press on a page that is not on display', async () => {
+    const action = jest.fn();
+    await renderScreen(<Form action={action} />);
+    setMockFocused(false);
+    press();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing and goes nowhere when the answer comes after the page closed', async () => {
+    const answer = deferred();
+    const seen: boolean[] = [];
+    const { router, unmount } = await renderScreen(
+      <Form
+        action={async ({ alive, leave }) => {
+          await answer.promise;
+          seen.push(alive());
+          leave();
+        }}
+      />,
+    );
+    press();
+    unmount();
+    await act(async () => answer.resolve());
+    expect(seen).toEqual([false]);
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, AppPath | undefined, string, AppPath | null]>([
+    ['goes back when there is a page beneath', true, undefined, 'back', null],
+    ['goes to the registry parent when there is none', false, undefined, 'replace', '/wallet'],
+    [
+      'goes where it is told, in place of the page',
+      true,
+      '/trade/success',
+      'replace',
+      '/trade/success',
+    ],
+  ])('leaves once: %s', async (_, canGoBack, to, how, where) => {
+    const action = jest.fn(({ leave }: SubmitControls) => leave(to));
+    const { router } = await renderScreen(<Form action={action} />, { route: '/withdraw' });
+    router.canGoBack.mockReturnValue(canGoBack);
+    press();
+    press();
+    expect(action).toHaveBeenCalledTimes(1);
+    if (how === 'back') {
+      expect(router.back).toHaveBeenCalledTimes(1);
+      expect(router.replace).not.toHaveBeenCalled();
+    } else {
+      expect(router.back).not.toHaveBeenCalled();
+      expect(router.replace).toHaveBeenCalledTimes(1);
+      expect(router.replace).toHaveBeenCalledWith(where);
+    }
+    // The form is spent: it stays pending until the page is gone.
+    expect(screen.getByText('pending')).toBeOnTheScreen();
+  });
+
+  it('takes a new press after a failed answer, and reports the failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer = deferred();
+    const action = jest.fn(() => answer.promise);
+    await renderScreen(<Form action={action} />);
+    press();
+    const failed = answer;
+    await act(async () => {
+      failed.reject(new Error('offline'));
+      await failed.promise.catch(() => {});
+    });
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+    answer = deferred();
+    press();
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => answer.resolve());
+    warn.mockRestore();
+  });
+});
