@@ -174,6 +174,8 @@ test.describe('the Trade tab', () => {
 
     await expect(page.getByTestId('loss-price')).toHaveText('$39510.22');
     await expect(page.getByTestId('reward-ratio')).toHaveText('1 : 1.50');
+    // "Set Orders" sits where the last press was.
+    await afterPageMove(page);
     await page.getByRole('button', { name: 'Set Orders' }).click();
     await expect(page.getByText('Confirm SL/TP Orders')).toBeVisible();
     await expect(page.getByText(/Stop Loss: \$39510\.22 \(-10\.0%\)/)).toBeVisible();

@@ -12,6 +12,7 @@ import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { pressHeld } from '@/utils/press-gate';
 
 // Toasts sit under the row where pages draw their title bar, so that the
 // back control and the bar's right-hand control stay within reach.
@@ -114,6 +115,9 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
         onPanResponderMove: (_, g) => drag.setValue({ x: g.dx, y: Math.min(0, g.dy) }),
         onPanResponderRelease: (_, g) => {
           const tapped = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
+          // A toast that has just come down under a finger still tapping
+          // (the rest of a double tap) stays.
+          if (tapped && pressHeld({ x: g.x0, y: g.y0 })) return;
           if (tapped || Math.abs(g.dx) > SWIPE_AWAY || g.dy < -SWIPE_AWAY) {
             onDismiss(toast.id);
             return;

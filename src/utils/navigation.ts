@@ -106,16 +106,25 @@ export function useRouteParams<P extends RoutePath>(route: P): RouteParams<P> {
  */
 export function useGoBack(): () => void {
   const router = useAppRouter();
+  const navigation = useNavigation();
   const current = routeOfSegments(useSegments());
   return useCallback(() => {
-    if (router.canGoBack()) {
+    const signedIn = useAppStore.getState().isAuthenticated;
+    const parent = current ? parentOf(current, signedIn) : null;
+    // A tab's page alone in its stack (opened from its address) goes to the
+    // tab's first page, not back across the tabs to Home.
+    const aloneInTab =
+      current !== null &&
+      current.startsWith('/(tabs)/') &&
+      parent !== null &&
+      parent !== '/(tabs)' &&
+      navigation.getState()?.index === 0;
+    if (!aloneInTab && router.canGoBack()) {
       router.back();
       return;
     }
-    const signedIn = useAppStore.getState().isAuthenticated;
-    const parent = current ? parentOf(current, signedIn) : null;
     router.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
-  }, [router, current]);
+  }, [router, navigation, current]);
 }
 
 /** Asks, at the moment of a press, whether this page is the one on display. */
