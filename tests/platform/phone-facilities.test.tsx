@@ -26,7 +26,7 @@ import { isDevelopmentHost, requestNotificationPermission } from '@/platform/not
 import { fetchRouteChunksNow, prefetchRouteChunks } from '@/platform/route-chunks';
 import { hideInactiveScreens } from '@/platform/screens';
 import { platformSecureStore } from '@/platform/secure-store';
-import { registerServiceWorker } from '@/platform/service-worker';
+import { buildReplaced, registerServiceWorker, reloadApp } from '@/platform/service-worker';
 import { shareText } from '@/platform/share';
 import { hideLaunchSplash, holdLaunchSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/status-bar';
@@ -253,8 +253,12 @@ describe('screen reader, activity, storage sync, locale and the web-only work', 
     expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
   });
 
-  it('registers no service worker, fetches no page code and leaves the screens to the phone', () => {
-    expect(registerServiceWorker()).toBeUndefined();
+  it('registers no service worker, fetches no page code and leaves the screens to the phone', async () => {
+    const onNewBuild = jest.fn();
+    expect(registerServiceWorker(onNewBuild)).toBeUndefined();
+    expect(onNewBuild).not.toHaveBeenCalled();
+    await expect(buildReplaced(new Error('Loading chunk 3 failed'))).resolves.toBe(false);
+    expect(reloadApp()).toBeUndefined();
     expect(hideInactiveScreens()).toBeUndefined();
     expect(fetchRouteChunksNow(['(tabs)'])).toBeUndefined();
     const cancel = prefetchRouteChunks(['(auth)/signin']);
