@@ -10,7 +10,8 @@
 //     the web build only; on a phone the file beside it serves);
 //   - a browser-only package: react-dom, react-native-web, workbox-* (the
 //     service worker) or @fontsource/* (the web's woff2 faces);
-//   - the web build's own scripts and files: scripts/ and public/.
+//   - the web build's own scripts and files: scripts/ and public/;
+//   - the browser tests' store hook (src/store/test-hook.ts).
 // It also fails when a web file of src/ has no phone file in the bundles,
 // so that the check never passes on a bundle that lacks the app.
 // --keep leaves the exports in place and prints where they are.
@@ -40,6 +41,10 @@ const webOnly = [
   {
     test: (path) => path.startsWith('scripts/') || path.startsWith('public/'),
     why: "the web build's own scripts and files",
+  },
+  {
+    test: (path) => path === 'src/store/test-hook.ts',
+    why: "the browser tests' store hook, which only their builds carry",
   },
 ];
 
