@@ -70,7 +70,11 @@ test.describe('the installable web app', () => {
       if (!response.fromServiceWorker()) notFromWorker.push(response.url());
     });
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    // A fetch cut short by the next page load (the tab's first page still
+    // arriving beneath a deep link) is no failure of the offline copy.
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+    });
 
     await page.reload();
     await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({

@@ -1,3 +1,5 @@
+import type { RouteChunksFacility } from '@/platform/route-chunks.types';
+
 /** Phones carry every page in the one bundle: nothing to fetch. */
 export function fetchRouteChunksNow(_paths: readonly string[]): void {}
 
@@ -8,3 +10,9 @@ export function fetchRouteChunksNow(_paths: readonly string[]): void {}
 export function prefetchRouteChunks(_first: readonly string[]): () => void {
   return () => {};
 }
+
+// Held to the facility's one contract, as the web file is.
+export const routeChunksFacility: RouteChunksFacility = {
+  fetchRouteChunksNow,
+  prefetchRouteChunks,
+};

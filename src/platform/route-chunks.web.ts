@@ -4,6 +4,8 @@
 // whose code is in is drawn in the tap's own frame.
 import { ctx } from 'expo-router/_ctx';
 
+import type { RouteChunksFacility } from '@/platform/route-chunks.types';
+
 /** The router's page files, by path from the app folder ("./(tabs)/market/index.tsx"). */
 interface PageContext {
   keys: () => string[];
@@ -27,7 +29,7 @@ function idle(task: () => void): () => void {
  * `first` in that order (a folder is a path from the app folder, "(auth)/signin"),
  * then all the others.
  */
-export function chunkOrder(keys: readonly string[], first: readonly string[]): string[] {
+function chunkOrder(keys: readonly string[], first: readonly string[]): string[] {
   const rank = (key: string) => {
     const path = key.replace(/^\.\//, '');
     const at = first.findIndex((folder) => path.startsWith(folder));
@@ -85,3 +87,9 @@ export function prefetchRouteChunks(first: readonly string[]): () => void {
     cancel();
   };
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const routeChunksFacility: RouteChunksFacility = {
+  fetchRouteChunksNow,
+  prefetchRouteChunks,
+};

@@ -1,5 +1,7 @@
 import { enableScreens } from 'react-native-screens';
 
+import type { ScreensFacility } from '@/platform/screens.types';
+
 /**
  * In the browser, the pages a navigator keeps but does not show (the tabs
  * behind the open one, a page drawn ahead, the pages under the top of a
@@ -9,3 +11,6 @@ import { enableScreens } from 'react-native-screens';
 export function hideInactiveScreens(): void {
   enableScreens(true);
 }
+
+// Held to the facility's one contract, as the phone file is.
+export const screensFacility: ScreensFacility = { hideInactiveScreens };

@@ -124,6 +124,19 @@ export function usePageFocus(): () => boolean {
   return useCallback(() => navigation.isFocused(), [navigation]);
 }
 
+/**
+ * For a page of the tab area: draws a tab ahead, unseen, through the tab
+ * navigator's own preload, so that its stack starts on its first page as a
+ * tap on the tab opens it.
+ */
+export function usePreloadTab(): (tab: string) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (tab: string) => (navigation as unknown as { preload: (name: string) => void }).preload(tab),
+    [navigation],
+  );
+}
+
 export type AppLinkProps = Omit<ComponentProps<typeof Link>, 'href'> & { href: AppPath };
 
 /** A link to an app path. */

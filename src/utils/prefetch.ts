@@ -1,10 +1,9 @@
 // Pages the user is likely to open next are drawn ahead, while the app is
 // idle, so that the tap that opens one only has to show it.
-import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { whenIdle } from '@/utils/idle';
-import { useAppRouter } from '@/utils/navigation';
+import { useAppRouter, usePreloadTab } from '@/utils/navigation';
 import type { AppPath } from '@/utils/routes';
 
 /**
@@ -46,7 +45,6 @@ export function usePrefetchWhenIdle(paths: readonly AppPath[]): void {
  * tap on one only shows it.
  */
 export function usePreloadTabsWhenIdle(tabs: readonly string[]): void {
-  // The tab navigator's own preload: the tab's stack starts on its first page, as a tap opens it.
-  const navigation = useNavigation() as unknown as { preload: (name: string) => void };
-  useIdleTasks(tabs.map((tab) => () => navigation.preload(tab)));
+  const preload = usePreloadTab();
+  useIdleTasks(tabs.map((tab) => () => preload(tab)));
 }

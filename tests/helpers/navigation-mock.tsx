@@ -13,6 +13,7 @@ export const mockRouter = {
   back: jest.fn<void, []>(),
   canGoBack: jest.fn<boolean, []>(() => true),
   prefetch: jest.fn<void, [AppPath]>(),
+  preloadTab: jest.fn<void, [string]>(),
 };
 
 let params: Record<string, string | string[] | undefined> = {};
@@ -50,6 +51,7 @@ export function resetNavigationMock(): void {
   mockRouter.canGoBack.mockReset();
   mockRouter.canGoBack.mockImplementation(() => true);
   mockRouter.prefetch.mockClear();
+  mockRouter.preloadTab.mockClear();
 }
 
 const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/navigation');
@@ -57,6 +59,7 @@ const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/
 export const navigationModule = {
   toHref: actual.toHref,
   useAppRouter: () => mockRouter,
+  usePreloadTab: () => mockRouter.preloadTab,
   useRouteParams: (route: RoutePath) => readParams(route, params),
   // Back as the app does it: beneath when there is a page, else the registry parent.
   useGoBack: () => () => {
