@@ -187,7 +187,11 @@ export function createAppStore({
   const persistStorage = createGatedPersistStorage<PersistedState>(storage, {
     readFields: readStoredFields,
     exclusive: (task) => sync.exclusive(STORE_KEY, task),
-    onStoredChange: (fields) => store.setState(fields),
+    onStoredChange: (fields) => {
+      const signingOut = fields.isAuthenticated === false && store.getState().isAuthenticated;
+      store.setState(fields);
+      if (signingOut) signedOutElsewhere.forEach((listener) => listener());
+    },
     onWriteFailed: () => {
       // The app goes on from memory; the user hears of it once a run.
       if (failureShown) return;
@@ -317,6 +321,20 @@ export function createAppStore({
   /** Waits for the writes asked for so far; answers whether the record as held now is stored. */
   const whenStored = () => persistStorage.settled();
   return Object.assign(store, { whenStored });
+}
+
+const signedOutElsewhere = new Set<() => void>();
+
+/**
+ * Calls `listener` when another instance of the app (a second browser tab)
+ * signed out: this one's signed-in flag has just been cleared without any
+ * page of its own asking. Answers an unsubscribe.
+ */
+export function onSignedOutElsewhere(listener: () => void): () => void {
+  signedOutElsewhere.add(listener);
+  return () => {
+    signedOutElsewhere.delete(listener);
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,6 +1,11 @@
 import { mockUser } from '@/data/seed';
 import type { StorageSync } from '@/platform/storage-sync';
-import { createAppStore, SAVE_FAILED_MESSAGE, type AppStore } from '@/store/app-store';
+import {
+  createAppStore,
+  onSignedOutElsewhere,
+  SAVE_FAILED_MESSAGE,
+  type AppStore,
+} from '@/store/app-store';
 import { createSecureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
 
 import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
@@ -169,12 +174,24 @@ describe('two instances writing one record', () => {
     expect(b.store.getState().isAuthenticated).toBe(false);
   });
 
-  it('signs the other instance out as soon as it hears of it', async () => {
+  it('signs the other instance out as soon as it hears of it, and says so once', async () => {
     const { a, b } = await twoTabs((s) => s.getState().setAuthenticated(true));
-    a.store.getState().setAuthenticated(false);
-    await a.store.whenStored();
-    await b.deliver();
-    expect(b.store.getState().isAuthenticated).toBe(false);
+    const heard = jest.fn();
+    const stop = onSignedOutElsewhere(heard);
+    try {
+      a.store.getState().setAuthenticated(false);
+      await a.store.whenStored();
+      await b.deliver();
+      expect(b.store.getState().isAuthenticated).toBe(false);
+      // A's own sign-out is its page's business: only B heard of one from elsewhere.
+      expect(heard).toHaveBeenCalledTimes(1);
+      b.store.getState().toggleTheme();
+      await b.store.whenStored();
+      await a.deliver();
+      expect(heard).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 });
 

@@ -1,7 +1,6 @@
-import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppStore } from '@/store/app-store';
+import { onSignedOutElsewhere, useAppStore } from '@/store/app-store';
 import { useAppRouter } from '@/utils/navigation';
 
 /**
@@ -53,20 +52,11 @@ export function useSignOut(
 }
 
 /**
- * Takes every page to the welcome page when the signed-in flag is cleared
- * from elsewhere (a sign-out in another tab of the browser): nothing of the
- * account stays on the screen.
+ * Takes the app to the welcome page when another tab of the browser signed
+ * out: nothing of the account stays on the screen. (A sign-out on this
+ * page leads where that page says.)
  */
 export function useLeaveWhenSignedOut(): void {
   const router = useAppRouter();
-  const pathname = usePathname();
-  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
-  const wasSignedIn = useRef(isAuthenticated);
-
-  useEffect(() => {
-    const signedOut = wasSignedIn.current && !isAuthenticated;
-    wasSignedIn.current = isAuthenticated;
-    // A sign-out on this page has already replaced it with the welcome page.
-    if (signedOut && pathname !== '/welcome') router.replace('/(auth)/welcome');
-  }, [isAuthenticated, pathname, router]);
+  useEffect(() => onSignedOutElsewhere(() => router.replace('/(auth)/welcome')), [router]);
 }
