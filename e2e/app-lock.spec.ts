@@ -69,7 +69,9 @@ test.describe('App Lock', () => {
     await page.goto(onLocalhost(baseURL, '/'));
     await lockShown(page);
     // Nothing of the app shows behind the lock, and nothing of it can be reached.
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeHidden();
+    // Home is there, drawn behind the lock, and none of it shows.
+    await expect(page.getByText(HOME).first()).toBeAttached();
+    await expect(page.getByText(HOME).filter({ visible: true })).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
 
@@ -89,7 +91,8 @@ test.describe('App Lock', () => {
 
     await page.goto(onLocalhost(baseURL, '/wallet'));
     await lockShown(page);
-    await expect(page.getByText('Total Balance')).toBeHidden();
+    await expect(page.getByText('Total Balance')).toBeAttached();
+    await expect(page.getByText('Total Balance').filter({ visible: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Unlock' }).click();
     await expect(page).toHaveURL(/\/wallet$/);
     await expect(page.getByText('Total Balance')).toBeVisible();

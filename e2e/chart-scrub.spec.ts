@@ -74,7 +74,8 @@ test.describe('scrubbing a chart', () => {
     await page.mouse.up();
     await expect(shownPrice).toHaveText(formatPrice(price));
     await expect(age).toHaveCount(0);
-    await expect(page.getByText('+2.34%')).toBeVisible();
+    // The market list beneath the page shows the same change, hidden.
+    await expect(page.getByText('+2.34%').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('chart-cursor')).toBeHidden();
     await expect(page.getByTestId('chart-cursor-dot')).toBeHidden();
   });

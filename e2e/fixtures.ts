@@ -10,14 +10,22 @@ export async function storeRecord(page: Page, state: Record<string, unknown>): P
   ] as const);
 }
 
-/** Every test fails on any uncaught page error or console error. */
-export const test = base.extend<{ pageErrors: string[] }>({
+/**
+ * Every test fails on any uncaught page error or console error, but for the
+ * console errors a test declares it causes on purpose (`allowedConsoleErrors`:
+ * the browser's own line for a resource that failed to load, say). One
+ * pattern only: Playwright reads a list of two as a value and its options.
+ */
+export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: RegExp[] }>({
+  allowedConsoleErrors: [[], { option: true }],
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (allowedConsoleErrors.some((allowed) => allowed.test(message.text()))) return;
+        errors.push(`console error: ${message.text()}`);
       });
       await use(errors);
       expect(errors, 'page and console errors').toEqual([]);

@@ -47,16 +47,20 @@ for (const [where, viewport] of [
 
       // Nothing of the tab bar, the raised Trade button included, is the top
       // element where it is drawn: the sheet's backdrop is.
-      const onTop = await page.evaluate(
-        (points) =>
-          points.map(({ x, y }) => {
-            const bar = document.querySelector('[data-testid="tab-bar"]');
-            const hit = document.elementFromPoint(x, y);
-            return !!bar && !!hit && bar.contains(hit);
-          }),
-        [home, trade],
-      );
-      expect(onTop).toEqual([false, false]);
+      // (once the sheet has come up: the backdrop takes touches when it is in place)
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (points) =>
+              points.map(({ x, y }) => {
+                const bar = document.querySelector('[data-testid="tab-bar"]');
+                const hit = document.elementFromPoint(x, y);
+                return !!bar && !!hit && bar.contains(hit);
+              }),
+            [home, trade],
+          ),
+        )
+        .toEqual([false, false]);
 
       // The backdrop takes the tap (once the sheet has come to rest) and closes the sheet.
       await expect(async () => {

@@ -70,7 +70,11 @@ test.describe('the installable web app', () => {
       if (!response.fromServiceWorker()) notFromWorker.push(response.url());
     });
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    // A fetch cut short by the next page load (the tab's first page still
+    // arriving beneath a deep link) is no failure of the offline copy.
+    page.on('requestfailed', (request) => {
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+    });
 
     await page.reload();
     await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
@@ -146,9 +150,12 @@ function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
-test("a new build takes over on the next visit and drops the old build's files", async ({
+test("a new build takes over on the next visit, drops the old build's files, and open tabs reload when the user says so", async ({
   page,
+  context,
 }) => {
+  // Two builds are made and served, and two tabs opened on them.
+  test.setTimeout(60_000);
   const work = mkdtempSync(join(tmpdir(), 'kestrova-builds-'));
   const [first, next] = [join(work, 'first'), join(work, 'next')];
   makeBuild(first, (dir) => writeFileSync(join(dir, 'first-build-only.txt'), 'first'));
@@ -169,17 +176,34 @@ test("a new build takes over on the next visit and drops the old build's files",
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     expect(await cachedPaths(page)).toContain('/first-build-only.txt');
 
-    // The server now holds the next build. The next visit opens from the cache,
-    // finds the new worker, and the page reloads into the next build by itself.
+    // A second tab of the first build, with something typed in it.
+    const other = await context.newPage();
+    await allowServiceWorker(other);
+    await other.goto(`${origin}/signin`);
+    await other.getByLabel('Email Address').fill('ada@example.com');
+
+    // The server now holds the next build. The next visit opens from the
+    // cache and finds the new worker, which takes over both tabs: each offers
+    // to reload, and neither reloads by itself.
     served = next;
     await page.reload();
+    const prompt = page.getByTestId('new-build-prompt');
+    await expect(prompt).toContainText('A new version of Kestrova is available', {
+      timeout: 15_000,
+    });
+    await expect(other.getByTestId('new-build-prompt')).toBeVisible();
+    await expect(other.getByLabel('Email Address')).toHaveValue('ada@example.com');
+    await expect(other.locator('meta[name="kestrova-build"]')).toHaveCount(0);
+    // The new worker drops the old build's files as it takes charge.
+    await expect.poll(() => cachedPaths(page)).not.toContain('/first-build-only.txt');
+    expect(await cachedPaths(page)).toContain('/index.html');
+
+    await prompt.getByRole('button', { name: 'Reload' }).click();
     await expect(page.locator('meta[name="kestrova-build"]')).toHaveCount(1, { timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Get Started Free' })).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
-    const paths = await cachedPaths(page);
-    expect(paths).not.toContain('/first-build-only.txt');
-    expect(paths).toContain('/index.html');
+    await expect(page.getByTestId('new-build-prompt')).toHaveCount(0);
   } finally {
     server.closeAllConnections();
     await new Promise((done) => server.close(done));

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { afterPageMove, expect, openSignedIn, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Every row of the profile menu with the web address of the page it opens.
@@ -51,6 +51,8 @@ test('every menu row opens its page and back returns to the profile', async ({ p
 
   for (const [label, path, back] of rows) {
     await test.step(label, async () => {
+      // The browser's back holds no press: a row may sit where the last one was pressed.
+      await afterPageMove(page);
       await page.getByRole('button', { name: label, exact: true }).click();
       await expect.poll(() => pathOf(page)).toBe(path);
       if (back === 'header') {

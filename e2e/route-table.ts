@@ -134,13 +134,13 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
     shows: '$500.50',
     params: {
       side: { valid: 'buy', wrongCase: 'BUY', fallback: 'Confirm Sale' },
-      coin: { valid: 'eth', wrongCase: 'ETH', fallback: 'Bitcoin' },
+      // An address that names no listed coin, or no amount above 0, is refused.
+      coin: { valid: 'eth', wrongCase: 'ETH', fallback: 'This coin is not listed.' },
       amount: {
         valid: '500',
-        fallback: '0.000000 ETH',
-        // A long but finite amount is written out in full, never as "1e+300".
+        fallback: 'The amount must be above $0.',
         extra: [
-          { variant: 'huge number', value: '9'.repeat(300), shows: '$1,000,000,000,000,000' },
+          { variant: 'huge number', value: '9'.repeat(300), shows: 'The amount is too large.' },
         ],
       },
     },
@@ -172,8 +172,12 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
   },
 };
 
-/** The signed-out pages, and the splash that decides: every other page needs a signed-in user. */
-const isOpen = (path: RoutePath) => path === '/' || path.startsWith('/(auth)');
+/**
+ * The signed-out pages, and the splash that decides: every other page needs a
+ * signed-in user, the identity-verification pages among them.
+ */
+const isOpen = (path: RoutePath) =>
+  path === '/' || (path.startsWith('/(auth)') && !path.startsWith('/(auth)/kyc'));
 
 function sweepRoute(path: RoutePath): SweepRoute {
   const check: {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the web export (with its service worker) and serves it on 127.0.0.1,
 // answering every path that is not a file with index.html so that deep links
-// open the app.
+// open the app, except under the hashed build folders, where a missing file
+// is a 404.
 //
 //   node scripts/serve-web.mjs [--no-build | --build-only] [--e2e] [--port 8081] [--host 127.0.0.1]
 import { spawnSync } from 'node:child_process';
@@ -82,8 +83,30 @@ function fileFor(url) {
 // to build and are checked on every load.
 const hashedFolders = [join(dist, '_expo') + sep, join(dist, 'assets') + sep];
 
+/** Whether a request asks for a file under the hashed folders (whether or not it exists). */
+function asksForBuildFile(url) {
+  try {
+    const pathname = decodeURIComponent(new URL(url, 'http://local').pathname);
+    const candidate = normalize(join(dist, pathname)) + sep;
+    return hashedFolders.some((folder) => candidate.startsWith(folder));
+  } catch {
+    return false;
+  }
+}
+
 const server = createServer((request, response) => {
-  const file = fileFor(request.url ?? '/') ?? join(dist, 'index.html');
+  const found = fileFor(request.url ?? '/');
+  // A build file that is not here belongs to another build (an open page of
+  // the previous one asking for its code): it is missing, never a page.
+  if (!found && asksForBuildFile(request.url ?? '/')) {
+    response.writeHead(404, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-cache',
+    });
+    response.end('Not found');
+    return;
+  }
+  const file = found ?? join(dist, 'index.html');
   const hashed = hashedFolders.some((folder) => file.startsWith(folder));
   response.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',

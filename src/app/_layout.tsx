@@ -1,14 +1,18 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
+import { NewBuildPrompt } from '@/components/new-build-prompt';
 import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
+import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
+import { setColorScheme } from '@/platform/color-scheme';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/screens';
@@ -42,6 +46,11 @@ export default function RootLayout() {
   // by the restored signed-in flag (the launch splash covers the wait).
   const readBack = useStoreReadBack();
   useStartupPreparation();
+  useLeaveWhenSignedOut();
+  // The themed styles follow the store's theme, also when another tab switched it.
+  useEffect(() => {
+    if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
+  }, [readBack, theme]);
   useRouteChunksWhenIdle(readBack, isAuthenticated);
 
   return (
@@ -79,6 +88,7 @@ export default function RootLayout() {
             </AppLockGate>
             {/* Above the lock too: the lock page reports a failed check with a toast. */}
             <ToastContainer />
+            <NewBuildPrompt />
           </ThemeTransition>
         </AppFrame>
         <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />

@@ -7,6 +7,7 @@ import { Button } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { reloadIfCodeGone } from '@/components/new-build';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
@@ -81,6 +82,8 @@ export class PageErrorBoundary extends Component<BoundaryProps, { failed: boolea
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     logCaught(error, info);
+    // The page's code may be gone with a newer build: then that build is loaded.
+    void reloadIfCodeGone(error);
   }
 
   private reset = () => this.setState({ failed: false });

@@ -1,4 +1,6 @@
+import { loadCode } from '@/components/new-build';
+
 /** Fetches the bottom sheet and its library (a chunk of its own in the web build). */
 export function loadSheetHost() {
-  return import('@/components/sheet-host');
+  return loadCode(() => import('@/components/sheet-host'));
 }

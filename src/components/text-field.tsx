@@ -8,6 +8,7 @@ import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
+import { DEFAULT_TEXT_LIMIT } from '@/utils/text-limits';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** The label above the field; also what a screen reader says for it. */
@@ -58,6 +59,7 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
     multiline,
     onFocus,
     onBlur,
+    maxLength = DEFAULT_TEXT_LIMIT,
     ...input
   },
   ref,
@@ -86,6 +88,7 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
           accessibilityLabel={label}
           secureTextEntry={secure && !shown}
           multiline={multiline}
+          maxLength={maxLength}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onFocus={(event) => {

@@ -23,7 +23,7 @@ export interface UserProfile {
   portfolioVisible: boolean;
   language: string;
   currency: string;
-  theme: string;
+  theme: ThemeName;
   notificationsEnabled: boolean;
   /** Ask for the biometric check whenever the app is opened or comes back after a while. */
   appLockEnabled: boolean;

@@ -1,16 +1,11 @@
-// Opening a web page outside the app (the system browser, or a new tab on the web).
+// Opening a web page outside the app. Phones hand it to the system, which
+// opens the browser over the app and leaves the app as it was.
 import { openURL } from 'expo-linking';
 
 import type { BrowserFacility } from '@/platform/browser.types';
+import { isExternalUrl } from '@/utils/external-url';
 
-/** Whether a text is a web address the app may hand to the browser: http or https only. */
-export function isExternalUrl(url: string): boolean {
-  // A scheme of http or https, then a host; no spaces or control characters anywhere.
-  // (Checked by pattern: the phone's URL class does not parse every address.)
-  return (
-    typeof url === 'string' && /^https?:\/\/[^\s\p{Cc}/?#@]+(?:[/?#][^\s\p{Cc}]*)?$/iu.test(url)
-  );
-}
+export { isExternalUrl };
 
 /**
  * Opens an http(s) address in the browser. Any other text (a placeholder "#",
@@ -26,5 +21,5 @@ export async function openExternal(url: string): Promise<boolean> {
   }
 }
 
-// Held to the facility's one contract.
+// Held to the facility's one contract, as the web file is.
 export const browserFacility: BrowserFacility = { isExternalUrl, openExternal };

@@ -11,7 +11,7 @@ export function prefetchRouteChunks(_first: readonly string[]): () => void {
   return () => {};
 }
 
-// Held to the facility's one contract.
+// Held to the facility's one contract, as the web file is.
 export const routeChunksFacility: RouteChunksFacility = {
   fetchRouteChunksNow,
   prefetchRouteChunks,

@@ -1,13 +1,7 @@
-/** Fetching the code of the app's pages ahead of their first opening. */
+/** The code of the app's pages, fetched ahead where pages come in chunks of their own (the web). */
 export interface RouteChunksFacility {
-  /**
-   * Starts fetching at once, side by side, the code of the pages whose route
-   * file (from the app folder) begins with one of `paths`.
-   */
+  /** Starts fetching, all at once, the code of the pages under these paths. */
   fetchRouteChunksNow: (paths: readonly string[]) => void;
-  /**
-   * Fetches the code of every page, one per idle slot, those under `first`
-   * first, in that order. Returns the cancel.
-   */
+  /** Fetches every page's code while the app is idle, those under `first` first; returns the cancel. */
   prefetchRouteChunks: (first: readonly string[]) => () => void;
 }

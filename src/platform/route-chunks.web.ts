@@ -3,6 +3,7 @@
 // browser is idle, so that a tap on a page never waits for its code: a page
 // whose code is in is drawn in the tap's own frame.
 import { ctx } from 'expo-router/_ctx';
+
 import type { RouteChunksFacility } from '@/platform/route-chunks.types';
 
 /** The router's page files, by path from the app folder ("./(tabs)/market/index.tsx"). */
@@ -87,7 +88,7 @@ export function prefetchRouteChunks(first: readonly string[]): () => void {
   };
 }
 
-// Held to the facility's one contract.
+// Held to the facility's one contract, as the phone file is.
 export const routeChunksFacility: RouteChunksFacility = {
   fetchRouteChunksNow,
   prefetchRouteChunks,

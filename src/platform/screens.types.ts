@@ -1,5 +1,5 @@
-/** How the navigators keep the pages they hold but do not show. */
+/** Pages a navigator keeps but does not show. */
 export interface ScreensFacility {
-  /** Takes those pages out of the layout (phones' native screens do so already). */
+  /** Takes the pages not shown out of the layout (the phones' native screens do it already). */
   hideInactiveScreens: () => void;
 }

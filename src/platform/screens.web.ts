@@ -1,4 +1,5 @@
 import { enableScreens } from 'react-native-screens';
+
 import type { ScreensFacility } from '@/platform/screens.types';
 
 /**
@@ -11,5 +12,5 @@ export function hideInactiveScreens(): void {
   enableScreens(true);
 }
 
-// Held to the facility's one contract.
+// Held to the facility's one contract, as the phone file is.
 export const screensFacility: ScreensFacility = { hideInactiveScreens };

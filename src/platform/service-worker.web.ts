@@ -16,17 +16,16 @@ declare global {
  * from an earlier test's cache.
  *
  * When a newer build's worker takes over a page that is still running the
- * build before it, the page reloads once into the new build: the old build's
- * pages not opened yet are no longer kept, and would fail to load offline or
- * once the server holds only the new build.
+ * build before it, `onNewBuild` is called and the page offers to reload; it
+ * never reloads by itself, so nothing the user is typing is lost.
  */
-export function registerServiceWorker(): void {
+export function registerServiceWorker(onNewBuild: () => void): void {
   if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
   if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
   const container = navigator.serviceWorker;
-  // A page that no worker controls yet is taken over by the first one: nothing to reload.
+  // A page that no worker controls yet is taken over by the first one: nothing new.
   if (container.controller) {
-    container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+    container.addEventListener('controllerchange', () => onNewBuild(), { once: true });
   }
   const register = () => {
     container.register('/sw.js').catch((error: unknown) => {
@@ -37,5 +36,37 @@ export function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
+/** The address of the script a failed chunk load asked for, if the error names it. */
+function requestOf(error: unknown): string | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const { request } = error as { request?: unknown };
+  return typeof request === 'string' && request !== '' ? request : null;
+}
+
+/**
+ * Whether a chunk that failed to load is gone from the server: a newer build
+ * has replaced the one running. Offline, or when the server cannot be
+ * reached, nothing can be told, and the answer is no.
+ */
+export async function buildReplaced(error: unknown): Promise<boolean> {
+  const address = requestOf(error);
+  if (address === null || navigator.onLine === false) return false;
+  try {
+    // The server answers a file that a newer build dropped with 404.
+    const answer = await fetch(address, { method: 'HEAD', cache: 'no-store' });
+    return answer.status === 404 || answer.status === 410;
+  } catch {
+    return false;
+  }
+}
+
+export function reloadApp(): void {
+  window.location.reload();
+}
+
 // Held to the facility's one contract, as the phone file is.
-export const serviceWorkerFacility: ServiceWorkerFacility = { registerServiceWorker };
+export const serviceWorkerFacility: ServiceWorkerFacility = {
+  registerServiceWorker,
+  buildReplaced,
+  reloadApp,
+};

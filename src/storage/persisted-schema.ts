@@ -67,7 +67,7 @@ const readUser = shape<UserProfile>({
   portfolioVisible: flag,
   language: text,
   currency: text,
-  theme: text,
+  theme: oneOf('dark', 'light'),
   notificationsEnabled: flag,
   appLockEnabled: flag,
 });

@@ -110,10 +110,14 @@ export interface AppState {
   dismissToast: (id: string) => void;
   /**
    * Waits until the changes made so far are stored, then raises the success
-   * toast; when they could not be stored, raises the failure instead. Answers
-   * whether they were stored.
+   * toast (if any); when they could not be stored, raises the failure
+   * instead. Answers whether they were stored.
    */
-  confirmSaved: (successMessage: string) => Promise<boolean>;
+  confirmSaved: (
+    successMessage?: string,
+    successType?: ToastType,
+    successAction?: ToastAction,
+  ) => Promise<boolean>;
 }
 
 /** Today's date in UTC as YYYY-MM-DD. */
@@ -278,10 +282,10 @@ export function createAppStore({
             set((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
           }
         },
-        confirmSaved: async (successMessage) => {
+        confirmSaved: async (successMessage, successType = 'success', successAction) => {
           const saved = await persistStorage.settled();
-          if (saved) get().showToast(successMessage, 'success');
-          else showSaveFailure();
+          if (!saved) showSaveFailure();
+          else if (successMessage) get().showToast(successMessage, successType, successAction);
           return saved;
         },
       }),

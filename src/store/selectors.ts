@@ -32,10 +32,6 @@ export function useCoinById(id: string | undefined): Coin | undefined {
   return useAppStore((s) => findCoinById(s.coins, id));
 }
 
-export function useCoinBySymbol(symbol: string | undefined): Coin | undefined {
-  return useAppStore((s) => findCoinBySymbol(s.coins, symbol));
-}
-
 /** Whether a coin (by symbol) is on the watchlist. */
 export function useIsWatched(symbol: string | undefined): boolean {
   return useAppStore((s) => !!symbol && s.watchlist.some((entry) => entry.coin === symbol));

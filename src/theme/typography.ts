@@ -13,8 +13,6 @@ export const fonts = {
 } as const;
 
 export type FontWeightName = keyof typeof fonts;
-/** @deprecated the same as FontWeightName */
-export type FontFace = FontWeightName;
 
 const numericWeight: Record<FontWeightName, TextStyle['fontWeight']> = {
   regular: '400',

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { ThemeName } from '@/data/types';
 import { setColorScheme } from '@/platform/color-scheme';
 import { useAppStore } from '@/store/app-store';
 import { rolesFor, type ThemeRoles } from '@/theme/colors';
@@ -10,11 +11,11 @@ export interface ThemeAccess {
   /** Colours derived from the palette (text on a primary button, card gradients…). */
   roles: ThemeRoles;
   isDark: boolean;
-  theme: string;
+  theme: ThemeName;
   toggle: () => void;
 }
 
-export function paletteFor(theme: string): Palette {
+export function paletteFor(theme: ThemeName): Palette {
   return theme === 'dark' ? darkColors : lightColors;
 }
 

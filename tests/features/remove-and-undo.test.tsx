@@ -14,9 +14,11 @@ import { renderScreen } from '../helpers/render';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** A tap at one spot of the screen, as a finger gives it. */
+/** A tap at one spot of the screen, as a finger gives it; the removal's toast follows its write. */
 const tapAt = (element: Parameters<typeof fireEvent.press>[0]) =>
-  fireEvent.press(element, { nativeEvent: { pageX: 340, pageY: 220 } });
+  act(async () => {
+    fireEvent.press(element, { nativeEvent: { pageX: 340, pageY: 220 } });
+  });
 
 const stored = <K extends 'watchlist' | 'priceAlerts'>(key: K) => useAppStore.getState()[key];
 
@@ -44,13 +46,13 @@ describe.each(cases)('$name', ({ ui, removeButtons, listed }) => {
       </>,
     );
     const before = listed();
-    tapAt(removeButtons()[0]);
-    tapAt(removeButtons()[0]);
-    tapAt(removeButtons()[0]);
+    await tapAt(removeButtons()[0]);
+    await tapAt(removeButtons()[0]);
+    await tapAt(removeButtons()[0]);
     expect(listed()).toEqual(before.slice(1));
 
     act(() => jest.advanceTimersByTime(2 * PAGE_MOVE_HOLD_MS));
-    tapAt(removeButtons()[0]);
+    await tapAt(removeButtons()[0]);
     expect(listed()).toEqual(before.slice(2));
   });
 
@@ -62,7 +64,7 @@ describe.each(cases)('$name', ({ ui, removeButtons, listed }) => {
       </>,
     );
     const before = listed();
-    tapAt(removeButtons()[1]);
+    await tapAt(removeButtons()[1]);
     expect(listed()).toEqual([before[0], ...before.slice(2)]);
     act(() => jest.advanceTimersByTime(2 * PAGE_MOVE_HOLD_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
@@ -70,7 +72,7 @@ describe.each(cases)('$name', ({ ui, removeButtons, listed }) => {
     // Undo is spent with its toast: nothing is offered twice.
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
 
-    tapAt(removeButtons()[0]);
+    await tapAt(removeButtons()[0]);
     act(() => jest.advanceTimersByTime(TOAST_LIFETIME_MS + 500));
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     expect(listed()).toEqual(before.slice(1));

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppStore, type AppState } from '@/store/app-store';
 import type { RoutePath } from '@/utils/routes';
 
+import type { FakeSecureStore } from './fake-secure-store';
 import { mockRouter, resetNavigationMock, setMockParams, setMockRoute } from './navigation-mock';
 
 const pristine = useAppStore.getState();
@@ -22,6 +23,16 @@ function dismissToasts(): void {
   toasts.forEach((toast) => dismissToast(toast.id));
 }
 
+/** Empties the device's secure store, so that no record of one test is merged into the next. */
+function emptyDevice(): void {
+  const device = jest.requireMock<{ platformSecureStore: FakeSecureStore }>(
+    '@/platform/secure-store',
+  ).platformSecureStore;
+  device.data.clear();
+  device.quota = null;
+  device.clearFailure();
+}
+
 /** Puts the store back to its first state, with the given fields changed. */
 export function resetStore(state: Partial<AppState> = {}): void {
   dismissToasts();
@@ -30,7 +41,10 @@ export function resetStore(state: Partial<AppState> = {}): void {
 
 // A toast raised with the real clock would otherwise expire seconds after its
 // test, and keep the test process waiting for it.
-afterEach(dismissToasts);
+afterEach(() => {
+  dismissToasts();
+  emptyDevice();
+});
 
 export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Store fields to start from (the rest are the seed values). */

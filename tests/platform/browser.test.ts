@@ -43,3 +43,25 @@ describe('openExternal', () => {
     await expect(openExternal('https://example.com')).resolves.toBe(false);
   });
 });
+
+describe('openExternal in the browser', () => {
+  // The web file of the same facility, loaded as the web build loads it.
+  const web = jest.requireActual<typeof import('@/platform/browser')>(
+    '../../src/platform/browser.web',
+  );
+
+  it('opens an http(s) address in a new tab without a way back to the app', async () => {
+    const open = jest.fn(() => null);
+    const saved = window.open;
+    window.open = open;
+    try {
+      await expect(web.openExternal('https://example.com/a')).resolves.toBe(true);
+      await expect(web.openExternal('javascript:alert(1)')).resolves.toBe(false);
+    } finally {
+      window.open = saved;
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

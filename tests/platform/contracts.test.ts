@@ -2,7 +2,8 @@
 // <facility>.types.ts, and its phone file and its web file (where it has one)
 // each end with `export const <facility>Facility: <Facility>Facility = { … }`
 // listing every value the file exports. tsc then holds both files to the one
-// interface; this test holds every facility to that pattern.
+// interface; this test holds every facility to that pattern, and to a test
+// of its phone file in this folder (which Jest runs on iOS and Android).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -91,6 +92,18 @@ describe('the platform layer', () => {
       .filter(isContract)
       .filter((f) => !facilities.includes(f.replace('.types.ts', '')));
     expect(orphans).toEqual([]);
+  });
+
+  // Jest runs the tests of this folder under Android as well as iOS (jest.config.js).
+  it('runs every phone file in a test of tests/platform, so on both phone platforms', () => {
+    const testsDir = __dirname;
+    const phoneTests = readdirSync(testsDir)
+      .filter((file) => /\.test\.tsx?$/.test(file) && !/\.web\.test\./.test(file))
+      .map((file) => readFileSync(join(testsDir, file), 'utf8'));
+    const untested = facilities.filter(
+      (facility) => !phoneTests.some((text) => text.includes(`'@/platform/${facility}'`)),
+    );
+    expect(untested).toEqual([]);
   });
 
   describe.each(facilities)('%s', (facility) => {

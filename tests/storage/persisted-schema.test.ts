@@ -42,6 +42,11 @@ describe('pickValidFields', () => {
     ['a user that is a list', { user: [mockUser] }, 'user'],
     ['a user without its e-mail', { user: { ...mockUser, email: undefined } }, 'user'],
     [
+      'a user whose theme is neither dark nor light',
+      { user: { ...mockUser, theme: 'blue' } },
+      'user',
+    ],
+    [
       'a price band with a bound of Infinity',
       { watchlist: [{ coin: 'SOL', alert: { above: Infinity, below: 1 }, addedAt: 'x' }] },
       'watchlist',

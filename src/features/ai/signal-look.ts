@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/icon';
-import type { AiRecommendation } from '@/data/types';
+import type { AiRecommendation, ThemeName } from '@/data/types';
 import { withAlpha } from '@/theme/colors';
 import { readableShade } from '@/theme/contrast';
 import { darkColors, type Palette } from '@/theme/palettes';
@@ -60,7 +60,7 @@ const TINT_STRENGTH = {
   light: { engine: [0.08, 0.05], footer: [0.1, 0.06] },
 } as const;
 
-export function aiCardTints(colors: Palette, theme: string): AiCardTints {
+export function aiCardTints(colors: Palette, theme: ThemeName): AiCardTints {
   const strength = theme === 'light' ? TINT_STRENGTH.light : TINT_STRENGTH.dark;
   const pair = ([a, b]: readonly [number, number]) =>
     [hexWithOpacity(colors.secondary, a), hexWithOpacity(colors.primary, b)] as const;

@@ -1,4 +1,5 @@
 import { TextField } from '@/components/text-field';
+import { textLimits } from '@/utils/text-limits';
 
 interface EmailFieldProps {
   value: string;
@@ -16,6 +17,7 @@ export function EmailField({ value, onChangeText }: EmailFieldProps) {
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
+      maxLength={textLimits.email}
       value={value}
       onChangeText={onChangeText}
     />

@@ -1,3 +1,4 @@
+import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppStore } from '@/store/app-store';
@@ -49,4 +50,23 @@ export function useSignOut(
     router.replace(destination);
     setAuthenticated(false);
   }, [router, setAuthenticated, destination]);
+}
+
+/**
+ * Takes every page to the welcome page when the signed-in flag is cleared
+ * from elsewhere (a sign-out in another tab of the browser): nothing of the
+ * account stays on the screen.
+ */
+export function useLeaveWhenSignedOut(): void {
+  const router = useAppRouter();
+  const pathname = usePathname();
+  const isAuthenticated = useAppStore((s) => s.isAuthenticated);
+  const wasSignedIn = useRef(isAuthenticated);
+
+  useEffect(() => {
+    const signedOut = wasSignedIn.current && !isAuthenticated;
+    wasSignedIn.current = isAuthenticated;
+    // A sign-out on this page has already replaced it with the welcome page.
+    if (signedOut && pathname !== '/welcome') router.replace('/(auth)/welcome');
+  }, [isAuthenticated, pathname, router]);
 }

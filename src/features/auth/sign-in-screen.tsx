@@ -19,6 +19,7 @@ import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
 import { useSignIn } from '@/features/auth/session';
+import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
 export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
@@ -60,6 +61,7 @@ export function SignInScreen() {
           icon="lock"
           secure
           placeholder="Enter password"
+          maxLength={textLimits.password}
           value={password}
           onChangeText={setPassword}
         />

@@ -17,6 +17,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
 import { BackTile } from '@/features/auth/back-tile';
 import { FooterLink } from '@/features/auth/footer-link';
+import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
 const useStyles = createStyles((c) => ({
@@ -75,6 +76,7 @@ export function SignUpScreen() {
           placeholder="Alex Morgan"
           autoCapitalize="words"
           autoComplete="name"
+          maxLength={textLimits.name}
           value={name}
           onChangeText={setName}
         />
@@ -84,6 +86,7 @@ export function SignUpScreen() {
           icon="lock"
           secure
           placeholder="Min 8 characters"
+          maxLength={textLimits.password}
           value={password}
           onChangeText={setPassword}
         />

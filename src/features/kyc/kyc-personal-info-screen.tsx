@@ -16,6 +16,7 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { DOB_LENGTH, formatDob, NATIONALITIES, TINT } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
+import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
 const useStyles = createStyles((c) => ({
@@ -139,6 +140,7 @@ export function KycPersonalInfoScreen() {
           placeholder="As on your ID"
           autoCapitalize="words"
           autoComplete="given-name"
+          maxLength={textLimits.name}
           value={firstName}
           onChangeText={setFirstName}
         />
@@ -148,6 +150,7 @@ export function KycPersonalInfoScreen() {
           placeholder="As on your ID"
           autoCapitalize="words"
           autoComplete="family-name"
+          maxLength={textLimits.name}
           value={lastName}
           onChangeText={setLastName}
         />

@@ -23,6 +23,7 @@ export function AppLockRow() {
     if (checkingRef.current) return;
     if (useAppStore.getState().user.appLockEnabled) {
       updateUser({ appLockEnabled: false });
+      void useAppStore.getState().confirmSaved();
       return;
     }
     checkingRef.current = true;
@@ -34,6 +35,7 @@ export function AppLockRow() {
       return;
     }
     updateUser({ appLockEnabled: true });
+    void useAppStore.getState().confirmSaved();
   };
 
   return (

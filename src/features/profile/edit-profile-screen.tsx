@@ -13,6 +13,8 @@ import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { isEmailAddress, isPhoneNumber } from '@/utils/contact-checks';
+import { textLimits } from '@/utils/text-limits';
 
 import { Field } from '@/features/profile/field';
 import { joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
@@ -77,6 +79,7 @@ export function EditProfileScreen() {
   const { colors } = useTheme();
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
+  const confirmSaved = useAppStore((s) => s.confirmSaved);
   const initials = useAppStore((s) => s.user.initials);
 
   // The fields start from the stored values once, when the page opens.
@@ -93,15 +96,19 @@ export function EditProfileScreen() {
   const [currencyOpen, setCurrencyOpen] = useState(false);
   const [nameError, setNameError] = useState('');
 
+  const [emailError, setEmailError] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+
   const changeName = (set: (text: string) => void) => (text: string) => {
     set(text);
     setNameError('');
   };
 
   // Saving ends the edit: back to the profile (also when opened from its address), once.
-  const { submit } = useSubmit(({ leave }) => {
-    updateUser({ name: joinName(firstName, lastName), email, phone });
-    showToast('Profile updated!', 'success');
+  // Success is said only once the device has kept it; otherwise the failure.
+  const { submit } = useSubmit(async ({ leave }) => {
+    updateUser({ name: joinName(firstName, lastName), email: email.trim(), phone });
+    await confirmSaved('Profile updated!');
     leave();
   });
 
@@ -110,6 +117,16 @@ export function EditProfileScreen() {
     if (refused) {
       setNameError(refused);
       showToast(refused, 'error');
+      return;
+    }
+    if (!isEmailAddress(email.trim())) {
+      setEmailError('Enter a valid email address');
+      showToast('Enter a valid email address', 'error');
+      return;
+    }
+    if (!isPhoneNumber(phone)) {
+      setPhoneError('Enter a valid phone number');
+      showToast('Enter a valid phone number', 'error');
       return;
     }
     submit();
@@ -146,26 +163,42 @@ export function EditProfileScreen() {
             label="First Name"
             value={firstName}
             onChange={changeName(setFirstName)}
+            maxLength={textLimits.name}
             error={nameError}
           />
         </View>
         <View style={styles.half}>
-          <Field label="Last Name" value={lastName} onChange={changeName(setLastName)} />
+          <Field
+            label="Last Name"
+            value={lastName}
+            onChange={changeName(setLastName)}
+            maxLength={textLimits.name}
+          />
         </View>
       </View>
       <Field
         label="Email Address"
         value={email}
-        onChange={setEmail}
+        onChange={(text) => {
+          setEmail(text);
+          setEmailError('');
+        }}
         icon="mail"
         keyboard="email-address"
+        maxLength={textLimits.email}
+        error={emailError}
       />
       <Field
         label="Phone Number"
         value={phone}
-        onChange={setPhone}
+        onChange={(text) => {
+          setPhone(text);
+          setPhoneError('');
+        }}
         icon="phone"
         keyboard="phone-pad"
+        maxLength={textLimits.phone}
+        error={phoneError}
       />
       <Field
         label="Bio"
@@ -173,6 +206,7 @@ export function EditProfileScreen() {
         onChange={setBio}
         multiline
         placeholder="Tell us about yourself..."
+        maxLength={textLimits.bio}
       />
 
       <View style={styles.currency}>
@@ -210,7 +244,7 @@ export function EditProfileScreen() {
         ) : null}
       </View>
 
-      <Button onPress={save}>Save Changes</Button>
+      <Button onPress={() => void save()}>Save Changes</Button>
     </ScreenWrapper>
   );
 }

@@ -14,6 +14,8 @@ export interface FieldProps {
   keyboard?: KeyboardTypeOptions;
   multiline?: boolean;
   placeholder?: string;
+  /** The most characters the field takes. */
+  maxLength: number;
   /** What is wrong with the text, shown under the field. */
   error?: string;
 }
@@ -38,6 +40,7 @@ export function Field({
   keyboard = 'default',
   multiline = false,
   placeholder,
+  maxLength,
   error,
 }: FieldProps) {
   const styles = useStyles();
@@ -52,6 +55,7 @@ export function Field({
       multiline={multiline}
       numberOfLines={multiline ? 4 : undefined}
       placeholder={placeholder}
+      maxLength={maxLength}
       error={error}
       inputStyle={multiline ? styles.multiline : undefined}
     />

@@ -53,7 +53,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const { colors } = useTheme();
   const coins = useAppStore((s) => s.coins);
   const addPriceAlert = useAppStore((s) => s.addPriceAlert);
-  const showToast = useAppStore((s) => s.showToast);
+  const confirmSaved = useAppStore((s) => s.confirmSaved);
   const [symbol, setSymbol] = useState(() => presetSymbol ?? coins[0]?.symbol ?? '');
   const [target, setTarget] = useState('');
   const [attempted, setAttempted] = useState(false);
@@ -82,7 +82,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
       active: true,
     });
     onDone();
-    showToast(alertSetMessage(coin.symbol, check.condition, check.price), 'success');
+    void confirmSaved(alertSetMessage(coin.symbol, check.condition, check.price));
   };
 
   return (

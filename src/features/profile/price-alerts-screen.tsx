@@ -113,7 +113,15 @@ export function PriceAlertsScreen() {
   const activeCount = useAppStore(selectActiveAlertCount);
   const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
   const removePriceAlert = useAppStore((s) => s.removePriceAlert);
-  const showToast = useAppStore((s) => s.showToast);
+  const confirmSaved = useAppStore((s) => s.confirmSaved);
+
+  const handleToggle = useCallback(
+    (id: string) => {
+      togglePriceAlert(id);
+      void confirmSaved();
+    },
+    [togglePriceAlert, confirmSaved],
+  );
   const openAlertSheet = usePriceAlertSheet();
 
   const handleRemove = useCallback(
@@ -125,12 +133,12 @@ export function PriceAlertsScreen() {
       removePriceAlert(id);
       // The next row slides under the finger: the rest of a double tap must not remove it too.
       holdPresses();
-      showToast('Alert removed', 'info', {
+      void confirmSaved('Alert removed', 'info', {
         label: 'Undo',
         run: () => restorePriceAlert(alert, index),
       });
     },
-    [removePriceAlert, showToast],
+    [removePriceAlert, confirmSaved],
   );
 
   return (
@@ -151,7 +159,7 @@ export function PriceAlertsScreen() {
           <AlertRow
             alert={item}
             coinColor={coins.find((coin) => coin.symbol === item.coin)?.color}
-            onToggle={togglePriceAlert}
+            onToggle={handleToggle}
             onRemove={handleRemove}
           />
         )}

@@ -24,10 +24,11 @@ type UserFlag = 'portfolioVisible' | 'biometricEnabled' | 'twoFAEnabled';
 
 /** Writes a user switch back negated, as it is in the store at the moment of the flip. */
 function flipUserFlag(flag: UserFlag) {
-  const { user, updateUser } = useAppStore.getState();
+  const { user, updateUser, confirmSaved } = useAppStore.getState();
   const changes: Partial<UserProfile> = {};
   changes[flag] = !user[flag];
   updateUser(changes);
+  void confirmSaved();
 }
 
 const useStyles = createStyles((c) => ({
@@ -77,6 +78,7 @@ export function SettingsScreen() {
       }
     }
     updateUser({ notificationsEnabled: !enabled });
+    void useAppStore.getState().confirmSaved();
   };
 
   const sections: { title: string; items: SettingItem[] }[] = [
@@ -87,7 +89,10 @@ export function SettingsScreen() {
           label: 'Dark Mode',
           description: 'Use dark theme throughout the app',
           value: isDark,
-          onToggle: toggle,
+          onToggle: () => {
+            toggle();
+            void useAppStore.getState().confirmSaved();
+          },
         },
       ],
     },

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
+import { announceNewBuild } from '@/components/new-build';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { hideLaunchSplash } from '@/platform/splash';
 import { useAppStore, type AppStore } from '@/store/app-store';
@@ -43,6 +44,6 @@ export function useStartupPreparation(): void {
   useEffect(() => {
     void prepareApp();
     // Web builds keep themselves for offline use; phones do nothing here.
-    registerServiceWorker();
+    registerServiceWorker(announceNewBuild);
   }, []);
 }

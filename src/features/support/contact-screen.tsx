@@ -11,6 +11,7 @@ import { supportService } from '@/services/support-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
 const categories = [
@@ -86,12 +87,14 @@ export function ContactScreen() {
         value={subject}
         onChangeText={setSubject}
         placeholder="Brief description of your issue"
+        maxLength={textLimits.subject}
       />
       <TextField
         label="Message"
         value={message}
         onChangeText={setMessage}
         placeholder="Describe your issue in detail..."
+        maxLength={textLimits.contactMessage}
         multiline
         numberOfLines={MESSAGE_LINES}
         inputStyle={styles.message}

@@ -40,6 +40,8 @@ const FaqCard = memo(function FaqCard({ item, index, open, onToggle }: FaqCardPr
   return (
     <Touchable
       accessibilityLabel={item.q}
+      // Open, the card reads its answer too: its name is all it shows.
+      nameFromContent
       accessibilityState={{ expanded: open }}
       onPress={() => onToggle(index)}
       style={[styles.card, open && styles.open]}

@@ -12,6 +12,7 @@ import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { amountProblem } from '@/utils/amount-checks';
 import { formatPrice, formatUSD } from '@/utils/format';
 import { useGoBack, useRouteParams } from '@/utils/navigation';
 import { useSubmit } from '@/utils/use-submit';
@@ -37,6 +38,7 @@ const useStyles = createStyles((c) => ({
     borderColor: withAlpha(c.warning, 0.3),
   },
   noticeText: { flex: 1 },
+  refusal: { alignItems: 'center', gap: space.sm },
   actions: { padding: space.xl, paddingTop: 0, gap: space.sm },
 }));
 
@@ -58,6 +60,24 @@ function FigureRow({ label, value, strong = false }: FigureRowProps) {
   );
 }
 
+/**
+ * Why an order named by the page's address cannot be placed, or null. The
+ * address can be typed or kept from an earlier visit, so the ticket's checks
+ * are made again: a listed coin, and an amount above 0 that shows as at
+ * least one cent.
+ */
+export function orderRefusal(
+  coins: readonly { id: string }[],
+  coinParam: string,
+  amount: number,
+): string | null {
+  if (!coins.some((coin) => coin.id === coinParam)) return 'This coin is not listed.';
+  const problem = amountProblem(amount, 2);
+  if (problem === 'too-large') return 'The amount is too large.';
+  if (problem !== null) return 'The amount must be above $0.';
+  return null;
+}
+
 /** Restates a market order from the ticket and executes it on confirmation. */
 export function ConfirmationScreen() {
   const styles = useStyles();
@@ -71,6 +91,7 @@ export function ConfirmationScreen() {
   const { amount } = params;
   const { quantity, fee, total } = orderFigures(amount, coin.price, buying ? 'buy' : 'sell');
   const quantityText = `${fixed(quantity, 6)} ${coin.symbol}`;
+  const refusal = orderRefusal(coins, params.coin, amount);
 
   // One order per page: the page leaves with it, and a second tap does nothing.
   const { submit: handleConfirm } = useSubmit(({ leave }) => {
@@ -79,6 +100,26 @@ export function ConfirmationScreen() {
     showToast(`${buying ? 'Bought' : 'Sold'} ${quantityText}`, 'success');
     leave('/trade/success');
   });
+
+  if (refusal !== null) {
+    return (
+      <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>
+        <Header title="Order Confirmation" />
+        <View style={styles.body}>
+          <Card padding={20} style={styles.refusal}>
+            <Icon name="alert-triangle" size={28} tone="warning" />
+            <Text weight="bold" size="heading" accessibilityRole="header">
+              This order can’t be placed
+            </Text>
+            <Text tone="text2">{refusal}</Text>
+          </Card>
+        </View>
+        <View style={styles.actions}>
+          <Button onPress={goBack}>Back to Trade</Button>
+        </View>
+      </ScreenWrapper>
+    );
+  }
 
   return (
     <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>

@@ -23,6 +23,7 @@ import { useSubmit } from '@/utils/use-submit';
 
 import { swapRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
+import { textLimits } from '@/utils/text-limits';
 import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
@@ -149,6 +150,7 @@ export function SwapScreen() {
                 placeholder="0"
                 keyboardType="decimal-pad"
                 inputMode="decimal"
+                maxLength={textLimits.amount}
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 aria-invalid={refusal ? true : undefined}

@@ -34,6 +34,7 @@ import {
 import { marketOrderRefusal } from '@/features/trade/order-checks';
 import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
+import { textLimits } from '@/utils/text-limits';
 
 const useStyles = createStyles((c) => ({
   page: { flex: 1 },
@@ -239,6 +240,7 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
               placeholder="0"
               keyboardType="decimal-pad"
               inputMode="decimal"
+              maxLength={textLimits.amount}
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
               aria-invalid={refusal ? true : undefined}

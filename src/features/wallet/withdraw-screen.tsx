@@ -25,6 +25,7 @@ import {
   readAmount,
 } from '@/utils/decimal';
 import { formatAmount, formatPrice } from '@/utils/format';
+import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
 import { withdrawRefusal, type WithdrawField } from '@/features/wallet/withdraw-checks';
@@ -150,6 +151,7 @@ export function WithdrawScreen() {
       <TextField
         label="Destination Address"
         placeholder="Paste wallet address..."
+        maxLength={textLimits.address}
         value={address}
         onChangeText={(text) => {
           setAddress(text);

@@ -7,7 +7,11 @@ import { useAppStore } from '@/store/app-store';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 const field = (label: string) => screen.getByLabelText(label);
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+/** Presses Save and lets the write's answer arrive. */
+const save = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+  });
 
 // Toasts leave on a timer; the clock is faked so that none outlives its test.
 beforeEach(() => jest.useFakeTimers());
@@ -41,7 +45,7 @@ describe('name fields', () => {
     await openWithName(name);
     if (first !== undefined) fireEvent.changeText(field('First Name'), first);
     if (last !== undefined) fireEvent.changeText(field('Last Name'), last);
-    save();
+    await save();
     expect(useAppStore.getState().user.name).toBe(stored);
   });
 });
@@ -56,14 +60,14 @@ describe('a profile always has a name', () => {
       await openWithName('Demo User');
       fireEvent.changeText(field('First Name'), first);
       fireEvent.changeText(field('Last Name'), last);
-      save();
+      await save();
       expect(useAppStore.getState().user.name).toBe('Demo User');
       expect(toastMessages()).toEqual(['error: Enter your name']);
       expect(screen.getByRole('alert')).toHaveTextContent('Enter your name');
 
       fireEvent.changeText(field('Last Name'), 'Lovelace');
       expect(screen.queryByRole('alert')).toBeNull();
-      save();
+      await save();
       expect(useAppStore.getState().user.name).toBe('Lovelace');
     },
   );
@@ -74,16 +78,16 @@ describe('saving', () => {
     const { router } = await renderScreen(<EditProfileScreen />);
     fireEvent.changeText(field('First Name'), 'Jane');
     fireEvent.changeText(field('Last Name'), 'Roe');
-    fireEvent.changeText(field('Email Address'), '');
+    fireEvent.changeText(field('Email Address'), 'jane.roe@example.co.uk');
     fireEvent.changeText(field('Phone Number'), '+44 20 0000');
     fireEvent.changeText(field('Bio'), 'Long-term holder');
-    save();
+    await save();
 
     const { user } = useAppStore.getState();
     expect(user).toEqual({
       ...mockUser,
       name: 'Jane Roe',
-      email: '',
+      email: 'jane.roe@example.co.uk',
       phone: '+44 20 0000',
     });
     expect(toastMessages()).toEqual(['success: Profile updated!']);
@@ -96,9 +100,9 @@ describe('saving', () => {
       route: '/(tabs)/profile/edit',
     });
     router.canGoBack.mockReturnValue(false);
-    save();
-    save();
-    save();
+    await save();
+    await save();
+    await save();
     expect(toastMessages()).toEqual(['success: Profile updated!']);
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/(tabs)/profile');
@@ -107,7 +111,7 @@ describe('saving', () => {
   it('leaves the profile card with the new name and the old initials', async () => {
     await renderScreen(<EditProfileScreen />);
     fireEvent.changeText(field('First Name'), 'Jane');
-    save();
+    await save();
     screen.unmount();
     await renderScreen(<ProfileScreen />, { state: { user: useAppStore.getState().user } });
     expect(screen.getByText('Jane User')).toBeOnTheScreen();
@@ -124,7 +128,62 @@ describe('saving', () => {
   });
 });
 
+describe('refusals', () => {
+  it.each([
+    [
+      'an e-mail that is not an address',
+      'Email Address',
+      'not an email <b>x</b>',
+      'Enter a valid email address',
+    ],
+    ['an emptied e-mail', 'Email Address', '', 'Enter a valid email address'],
+    [
+      'an e-mail without a domain dot',
+      'Email Address',
+      'ada@example',
+      'Enter a valid email address',
+    ],
+    ['a phone with no digits', 'Phone Number', 'call me', 'Enter a valid phone number'],
+  ])('refuses %s and stores nothing', async (_case, label, typed, message) => {
+    await renderScreen(<EditProfileScreen />);
+    fireEvent.changeText(field('First Name'), 'Jane');
+    fireEvent.changeText(field(label), typed);
+    await save();
+    expect(useAppStore.getState().user).toEqual(mockUser);
+    expect(toastMessages()).toEqual([`error: ${message}`]);
+  });
+
+  it('reports a save the device did not keep in place of "Profile updated!"', async () => {
+    const { platformSecureStore } = jest.requireMock<{
+      platformSecureStore: import('@tests/helpers/fake-secure-store').FakeSecureStore;
+    }>('@/platform/secure-store');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderScreen(<EditProfileScreen />);
+    platformSecureStore.quota = 0;
+    try {
+      fireEvent.changeText(field('First Name'), 'Jane');
+      await save();
+    } finally {
+      platformSecureStore.quota = null;
+      warn.mockRestore();
+    }
+    expect(useAppStore.getState().user.name).toBe('Jane User');
+    expect(toastMessages()).toEqual(["error: Couldn't save your changes on this device"]);
+  });
+});
+
 describe('fields', () => {
+  it.each([
+    ['First Name', 50],
+    ['Last Name', 50],
+    ['Email Address', 254],
+    ['Phone Number', 20],
+    ['Bio', 160],
+  ])('%s takes at most %d characters', async (label, limit) => {
+    await renderScreen(<EditProfileScreen />);
+    expect(field(label).props.maxLength).toBe(limit);
+  });
+
   it.each([
     ['First Name', 'default', 'words'],
     ['Email Address', 'email-address', 'none'],
@@ -159,7 +218,7 @@ describe('currency', () => {
     expect(screen.queryByRole('radio', { name: 'EUR — Euro' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Currency, GBP — British Pound' })).toBeOnTheScreen();
 
-    save();
+    await save();
     expect(useAppStore.getState().user.currency).toBe('USD');
   });
 

@@ -39,7 +39,11 @@ async function openFromCoinPage(coinId = 'btc') {
 const form = () => screen.getByTestId('price-alert-form');
 const typeTarget = (text: string) =>
   fireEvent.changeText(within(form()).getByLabelText('Target price (USD)'), text);
-const save = () => fireEvent.press(within(form()).getByRole('button', { name: 'Set Alert' }));
+/** Presses Set Alert and lets the write's answer (and with it the toast) arrive. */
+const save = () =>
+  act(async () => {
+    fireEvent.press(within(form()).getByRole('button', { name: 'Set Alert' }));
+  });
 const addedAlerts = () => useAppStore.getState().priceAlerts.slice(mockPriceAlerts.length);
 
 describe('checkTarget', () => {
@@ -98,7 +102,7 @@ describe('the price alert sheet from a coin page', () => {
   ])('refuses %p with an inline message and keeps the sheet open', async (text, message) => {
     await openFromCoinPage();
     typeTarget(text);
-    save();
+    await save();
     expect(within(form()).getByRole('alert')).toHaveTextContent(message);
     expect(addedAlerts()).toEqual([]);
     expect(toastMessages()).toEqual([]);
@@ -118,8 +122,8 @@ describe('the price alert sheet from a coin page', () => {
     await openFromCoinPage();
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     typeTarget('45000');
-    save();
-    save();
+    await save();
+    await save();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(addedAlerts()).toEqual([
       {
@@ -173,7 +177,7 @@ describe('the price alert sheet from the alerts page', () => {
     fireEvent.press(within(form()).getByRole('button', { name: 'Solana, SOL' }));
     expect(within(form()).getByTestId('alert-current-price')).toHaveTextContent('Now $98.57');
     typeTarget('90');
-    save();
+    await save();
     expect(addedAlerts()).toMatchObject([{ coin: 'SOL', condition: 'below', price: 90 }]);
     expect(toastMessages()).toEqual(['success: Alert set for SOL below $90.00']);
     expect(screen.getByText('4 active')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockPriceAlerts } from '@/data/seed';
 import type { PriceAlert } from '@/data/types';
@@ -56,7 +56,9 @@ describe('price alerts', () => {
 
   it('removes an alert at once with the toast "Alert removed"', async () => {
     await renderScreen(<PriceAlertsScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove BTC alert below $40,000.00' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Remove BTC alert below $40,000.00' }));
+    });
     expect(screen.queryByTestId('price-alert-PA003')).toBeNull();
     expect(useAppStore.getState().priceAlerts.map((a) => a.id)).toEqual([
       'PA001',

@@ -47,12 +47,35 @@ describe('the order restated', () => {
     },
   );
 
-  it('reads a padded amount as the ticket does and falls back to the first coin', async () => {
+  it('reads a padded amount as the ticket does', async () => {
     await renderScreen(<ConfirmationScreen />, {
-      params: { side: 'buy', coin: 'nope', amount: '0500' },
+      params: { side: 'buy', coin: 'btc', amount: '0500' },
     });
     expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
     expect(screen.getByText('$500.00')).toBeOnTheScreen();
+  });
+});
+
+describe('an order the page refuses', () => {
+  it.each([
+    ['an amount of -500', 'btc', '-500', 'The amount must be above $0.'],
+    ['an amount of 0', 'btc', '0', 'The amount must be above $0.'],
+    ['an amount of abc', 'btc', 'abc', 'The amount must be above $0.'],
+    ['no amount', 'btc', undefined, 'The amount must be above $0.'],
+    ['less than a cent', 'btc', '0.004', 'The amount must be above $0.'],
+    ['a trillion dollars', 'btc', '1000000000000', 'The amount is too large.'],
+    ['a coin that is not listed', 'nope', '500', 'This coin is not listed.'],
+  ])('shows its refusal for %s, with no Confirm', async (_case, coin, amount, reason) => {
+    const { router } = await renderScreen(<ConfirmationScreen />, {
+      params: { side: 'sell', coin, amount },
+    });
+    expect(screen.getByText('This order can’t be placed')).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Confirm/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Trade' }));
+    expect(router.replace.mock.calls.length + router.back.mock.calls.length).toBe(1);
+    expect(toastMessages()).toEqual([]);
+    expect(haptic).not.toHaveBeenCalled();
   });
 });
 
@@ -70,14 +93,6 @@ describe('confirming', () => {
     expect(router.push).not.toHaveBeenCalled();
     // The order is its toast, its tick and its page change: no store field moves.
     expect(recordFields(useAppStore.getState())).toEqual(before);
-  });
-
-  it('confirms an order of 0 dollars when the amount is missing', async () => {
-    await renderScreen(<ConfirmationScreen />, { params: { side: 'buy', coin: 'btc' } });
-    expect(screen.getAllByText('$0.00')).toHaveLength(3);
-    expect(screen.getByText('0.000000 BTC')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm Purchase' }));
-    expect(toastMessages()).toEqual(['success: Bought 0.000000 BTC']);
   });
 
   it('places one order for a double tap', async () => {
