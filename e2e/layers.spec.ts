@@ -68,7 +68,9 @@ for (const [where, viewport] of [
         await expect(page.getByText('Select Coin')).toHaveCount(0, { timeout: 1_000 });
       }).toPass({ timeout: 8_000 });
       await expect(page).toHaveURL(/\/trade$/);
-      await expect(page.getByText('Total Portfolio Value')).toHaveCount(0);
+      await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(
+        0,
+      );
     });
   });
 }

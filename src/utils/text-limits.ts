@@ -1,3 +1,5 @@
+import { MAX_FRACTION_DIGITS, MAX_WHOLE_DIGITS } from '@/utils/decimal';
+
 /**
  * The most characters each kind of typed text may hold. Fields enforce them
  * as the user types and pastes, so that no text the app keeps or shows can
@@ -15,8 +17,8 @@ export const textLimits = {
   date: 10,
   /** A wallet address. */
   address: 100,
-  /** A typed amount of money or coins. */
-  amount: 24,
+  /** A typed amount of money or coins: its whole digits, the separator and its decimals. */
+  amount: MAX_WHOLE_DIGITS + 1 + MAX_FRACTION_DIGITS,
   subject: 120,
   contactMessage: 2000,
 } as const;
