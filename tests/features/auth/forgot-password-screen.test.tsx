@@ -63,6 +63,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('stays on the form when the call fails instead of answering', async () => {
     jest.spyOn(authService, 'forgotPassword').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderScreen(<ForgotPasswordScreen />);
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'ann@example.com');
     fireEvent.press(send());
@@ -70,6 +71,8 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.queryByText('Email Sent!')).toBeNull();
     expect(send()).toBeEnabled();
     expect(toastMessages()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 
   it.each(['Go back', 'Back to Sign In'])('the form\'s "%s" goes back', async (label) => {

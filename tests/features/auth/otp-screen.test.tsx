@@ -107,6 +107,7 @@ describe('OtpScreen verification', () => {
 
   it('stays ready, showing nothing, when the call fails instead of answering', async () => {
     jest.spyOn(authService, 'verifyOtp').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await renderScreen(<OtpScreen />);
     type('000000');
     fireEvent.press(verify());
@@ -114,6 +115,8 @@ describe('OtpScreen verification', () => {
     expect(toastMessages()).toEqual([]);
     expect(router.replace).not.toHaveBeenCalled();
     expect(verify()).toBeEnabled();
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 });
 

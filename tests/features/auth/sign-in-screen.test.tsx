@@ -84,6 +84,7 @@ describe('SignInScreen', () => {
 
   it('stays ready, showing nothing, when the call fails instead of answering', async () => {
     jest.spyOn(authService, 'signIn').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await renderScreen(<SignInScreen />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
@@ -93,6 +94,8 @@ describe('SignInScreen', () => {
     expect(router.replace).not.toHaveBeenCalled();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('lets an answer that arrives after the page closed change nothing', async () => {

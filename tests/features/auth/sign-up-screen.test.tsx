@@ -80,6 +80,7 @@ describe('SignUpScreen checks, in their order', () => {
 
   it('stays as it was when the call fails instead of answering', async () => {
     jest.spyOn(authService, 'signUp').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await renderScreen(<SignUpScreen />);
     fill('Ann', 'a@b.c', 'pw');
     fireEvent.press(agreement());
@@ -90,6 +91,8 @@ describe('SignUpScreen checks, in their order', () => {
     expect(toastMessages()).toEqual([]);
     expect(createAccount()).toBeEnabled();
     expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Ann');
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 });
 

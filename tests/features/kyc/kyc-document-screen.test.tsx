@@ -124,6 +124,7 @@ describe('Continue', () => {
 
   it('stays on the page, unchanged, when the upload fails', async () => {
     jest.spyOn(kycService, 'uploadDocument').mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await renderScreen(<KycDocumentScreen />);
     await pickFor('front', 'file:///front.jpg');
     await act(async () => {
@@ -132,5 +133,7 @@ describe('Continue', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(imageUri('front')).toBe('file:///front.jpg');
     expect(continueButton()).toBeEnabled();
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 });

@@ -101,6 +101,7 @@ describe('Continue', () => {
 
   it('stays on the page with the button usable again when the call fails', async () => {
     jest.spyOn(kycService, 'submitPersonalInfo').mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await renderScreen(<KycPersonalInfoScreen />);
     fillAll();
     await act(async () => {
@@ -109,6 +110,8 @@ describe('Continue', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(continueButton()).toBeEnabled();
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('does not move on when the page was left before the answer came', async () => {

@@ -89,6 +89,7 @@ describe('KycSelfieScreen', () => {
 
   it('stays on the page with its photo when the upload fails', async () => {
     jest.spyOn(kycService, 'uploadSelfie').mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await renderScreen(<KycSelfieScreen />);
     await shoot('frame', 'file:///me.jpg');
     await act(async () => {
@@ -97,5 +98,7 @@ describe('KycSelfieScreen', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(photoUri()).toBe('file:///me.jpg');
     expect(submitButton()).toBeEnabled();
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 });

@@ -126,6 +126,7 @@ describe('WithdrawScreen', () => {
 
   it('leaves the page as it was when the call fails', async () => {
     jest.spyOn(walletService, 'withdraw').mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await renderScreen(<WithdrawScreen />);
     typeAddress(ADDRESS);
     fireEvent.changeText(amountField(), '0.2');
@@ -136,6 +137,8 @@ describe('WithdrawScreen', () => {
     expect(router.back).not.toHaveBeenCalled();
     expect(confirmButton()).toBeEnabled();
     expect(amountField()).toHaveProp('value', '0.2');
+    expect(warn).toHaveBeenCalledWith('Submit failed:', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('does not go back a second time when the page was left before the answer', async () => {
