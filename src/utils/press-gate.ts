@@ -20,6 +20,8 @@ export interface PressPoint {
 let heldUntil = 0;
 let anchor: PressPoint | null = null;
 let lastPress: { point: PressPoint | null; at: number } | null = null;
+/** Counts the holds, so that a hold already ended is not stretched by its frame callback. */
+let holdNumber = 0;
 
 /**
  * A page move has begun: for the next `ms` milliseconds, presses near the
@@ -31,10 +33,11 @@ export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
   if (lastPress === null || now - lastPress.at > PRESS_MOVES_WITHIN_MS) return;
   heldUntil = Math.max(heldUntil, now + ms);
   anchor = lastPress.point;
+  const hold = ++holdNumber;
   // Taps that arrive while the next page is being drawn are handed over only
   // once it has drawn: the hold runs from the first frame after the move.
   afterNextFrame(() => {
-    heldUntil = Math.max(heldUntil, Date.now() + ms);
+    if (hold === holdNumber) heldUntil = Math.max(heldUntil, Date.now() + ms);
   });
 }
 
@@ -53,13 +56,23 @@ export function pressHeld(point: PressPoint | null): boolean {
     (point === null ||
       anchor === null ||
       Math.hypot(point.x - anchor.x, point.y - anchor.y) <= SAME_SPOT_RADIUS);
-  if (!held) lastPress = { point, at: Date.now() };
+  if (!held) {
+    lastPress = { point, at: Date.now() };
+    // A press that went through elsewhere is a new intent: the finger that
+    // moved the page has left, so the hold around it is over.
+    if (heldUntil !== 0) endHold();
+  }
   return held;
 }
 
 /** Lets presses through again at once (for tests). */
 export function releasePresses(): void {
+  endHold();
+  lastPress = null;
+}
+
+function endHold(): void {
   heldUntil = 0;
   anchor = null;
-  lastPress = null;
+  holdNumber += 1;
 }

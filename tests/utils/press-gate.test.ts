@@ -1,0 +1,42 @@
+import { holdPresses, pressHeld, releasePresses, SAME_SPOT_RADIUS } from '@/utils/press-gate';
+
+const MOVING = { x: 200, y: 700 };
+const NEAR = { x: MOVING.x + SAME_SPOT_RADIUS / 2, y: MOVING.y };
+const ELSEWHERE = { x: 200, y: 400 };
+
+describe('the press gate around a page move', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    releasePresses();
+  });
+  afterEach(() => {
+    releasePresses();
+    jest.useRealTimers();
+  });
+
+  function moveFrom(point: { x: number; y: number }) {
+    expect(pressHeld(point)).toBe(false);
+    holdPresses();
+  }
+
+  it('drops the rest of a double tap on the spot that moved the page, then lets it through', () => {
+    moveFrom(MOVING);
+    expect(pressHeld(NEAR)).toBe(true);
+    expect(pressHeld(null)).toBe(true);
+    jest.advanceTimersByTime(400);
+    expect(pressHeld(NEAR)).toBe(false);
+  });
+
+  it('ends the hold once a press goes through elsewhere, so a deliberate tap back on the spot counts', () => {
+    moveFrom(MOVING);
+    expect(pressHeld(ELSEWHERE)).toBe(false);
+    expect(pressHeld(NEAR)).toBe(false);
+  });
+
+  it('holds nothing for a move no recent press made', () => {
+    expect(pressHeld(MOVING)).toBe(false);
+    jest.advanceTimersByTime(2000);
+    holdPresses();
+    expect(pressHeld(NEAR)).toBe(false);
+  });
+});
