@@ -6,6 +6,10 @@ declare global {
   interface Window {
     /** Set by the browser tests that exercise the service worker. */
     kestrovaServiceWorker?: boolean;
+    /** Set by the page itself (index.html), which watches for a newer build from its start. */
+    kestrovaBuildWatch?: boolean;
+    /** Set by the page when a newer build's worker took over before the app's code ran. */
+    kestrovaNewBuild?: boolean;
   }
 }
 
@@ -23,8 +27,13 @@ export function registerServiceWorker(onNewBuild: () => void): void {
   if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
   if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
   const container = navigator.serviceWorker;
-  // A page that no worker controls yet is taken over by the first one: nothing new.
-  if (container.controller) {
+  if (window.kestrovaBuildWatch === true) {
+    // The page has watched since it opened: a takeover while the app's code
+    // was loading is not missed.
+    if (window.kestrovaNewBuild === true) onNewBuild();
+    else window.addEventListener('kestrova-new-build', () => onNewBuild(), { once: true });
+  } else if (container.controller) {
+    // A page that no worker controls yet is taken over by the first one: nothing new.
     container.addEventListener('controllerchange', () => onNewBuild(), { once: true });
   }
   const register = () => {
