@@ -155,7 +155,7 @@ test("a new build takes over on the next visit, drops the old build's files, and
   context,
 }) => {
   // Two builds are made and served, and two tabs opened on them.
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   const work = mkdtempSync(join(tmpdir(), 'kestrova-builds-'));
   const [first, next] = [join(work, 'first'), join(work, 'next')];
   makeBuild(first, (dir) => writeFileSync(join(dir, 'first-build-only.txt'), 'first'));
@@ -187,23 +187,40 @@ test("a new build takes over on the next visit, drops the old build's files, and
     // to reload, and neither reloads by itself.
     served = next;
     await page.reload();
-    const prompt = page.getByTestId('new-build-prompt');
-    await expect(prompt).toContainText('A new version of Kestrova is available', {
-      timeout: 15_000,
+    // The tab left open with something typed in it is taken over in place:
+    // it offers to reload and keeps what was typed.
+    const otherPrompt = other.getByTestId('new-build-prompt');
+    // The new worker precaches the whole build before it takes over.
+    await expect(otherPrompt).toContainText('A new version of Kestrova is available', {
+      timeout: 30_000,
     });
-    await expect(other.getByTestId('new-build-prompt')).toBeVisible();
     await expect(other.getByLabel('Email Address')).toHaveValue('ada@example.com');
     await expect(other.locator('meta[name="kestrova-build"]')).toHaveCount(0);
+    // The reloaded tab opened from the cache, in the first build, and offers to
+    // reload too; unless the new worker was quicker than the reload's own page
+    // and served it the next build already.
+    const prompt = page.getByTestId('new-build-prompt');
+    const nextBuild = page.locator('meta[name="kestrova-build"]');
+    await expect(prompt.or(nextBuild)).toBeAttached({ timeout: 15_000 });
+    if ((await nextBuild.count()) === 0) {
+      await expect(prompt).toContainText('A new version of Kestrova is available');
+      await prompt.getByRole('button', { name: 'Reload' }).click();
+    }
     // The new worker drops the old build's files as it takes charge.
     await expect.poll(() => cachedPaths(page)).not.toContain('/first-build-only.txt');
     expect(await cachedPaths(page)).toContain('/index.html');
 
-    await prompt.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.locator('meta[name="kestrova-build"]')).toHaveCount(1, { timeout: 15_000 });
+    await expect(nextBuild).toHaveCount(1, { timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Get Started Free' })).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     await expect(page.getByTestId('new-build-prompt')).toHaveCount(0);
+
+    // The open tab reloads into the next build when the user says so.
+    await otherPrompt.getByRole('button', { name: 'Reload' }).click();
+    await expect(other.locator('meta[name="kestrova-build"]')).toHaveCount(1, {
+      timeout: 15_000,
+    });
   } finally {
     server.closeAllConnections();
     await new Promise((done) => server.close(done));

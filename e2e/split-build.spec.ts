@@ -54,6 +54,9 @@ test.describe('the split web build', () => {
   }) => {
     await openSignedIn(page, '/trade/stop-loss-tp');
     await expect(page.getByRole('button', { name: 'Set Orders' })).toBeVisible();
+    // The first load may still be fetching what it fetches after its first
+    // paint: only the reload's own requests are counted.
+    await page.waitForLoadState('networkidle');
     const requests = watchSheetChunk(page);
     await page.reload();
     await expect(page).toHaveURL(/\/trade\/stop-loss-tp$/);

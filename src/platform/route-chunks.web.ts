@@ -59,6 +59,11 @@ export function fetchRouteChunksNow(paths: readonly string[]): void {
   }
 }
 
+/** Whether the service worker has found a newer build and is installing it. */
+function newBuildArriving(): boolean {
+  return typeof window !== 'undefined' && window.kestrovaNewBuildArriving === true;
+}
+
 /**
  * Fetches the code of every page, one page per idle slot, those under
  * `first` first. A chunk that fails to arrive (offline before the app was
@@ -71,7 +76,9 @@ export function prefetchRouteChunks(first: readonly string[]): () => void {
   let cancel = () => {};
   const next = () => {
     const key = queue.shift();
-    if (stopped || key === undefined) return;
+    // A newer build on its way takes over once no fetch of this one is under
+    // way: this build's remaining pages are not worth holding it up for.
+    if (stopped || key === undefined || newBuildArriving()) return;
     Promise.resolve()
       .then(() => pages(key))
       .catch(() => {

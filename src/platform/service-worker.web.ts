@@ -6,10 +6,10 @@ declare global {
   interface Window {
     /** Set by the browser tests that exercise the service worker. */
     kestrovaServiceWorker?: boolean;
-    /** Set by the page itself (index.html), which watches for a newer build from its start. */
-    kestrovaBuildWatch?: boolean;
     /** Set by the page when a newer build's worker took over before the app's code ran. */
     kestrovaNewBuild?: boolean;
+    /** Set once the service worker has found a newer build and is installing it. */
+    kestrovaNewBuildArriving?: boolean;
   }
 }
 
@@ -27,19 +27,35 @@ export function registerServiceWorker(onNewBuild: () => void): void {
   if (__DEV__ || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
   if (process.env.EXPO_PUBLIC_E2E === '1' && window.kestrovaServiceWorker !== true) return;
   const container = navigator.serviceWorker;
-  if (window.kestrovaBuildWatch === true) {
-    // The page has watched since it opened: a takeover while the app's code
-    // was loading is not missed.
-    if (window.kestrovaNewBuild === true) onNewBuild();
-    else window.addEventListener('kestrova-new-build', () => onNewBuild(), { once: true });
-  } else if (container.controller) {
-    // A page that no worker controls yet is taken over by the first one: nothing new.
-    container.addEventListener('controllerchange', () => onNewBuild(), { once: true });
-  }
+  let told = false;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    onNewBuild();
+  };
+  // The page has watched since it opened (index.html), so a takeover while
+  // the app's code was loading is not missed.
+  if (window.kestrovaNewBuild === true) tell();
+  else window.addEventListener('kestrova-new-build', tell, { once: true });
+  // A page that no worker controls yet is taken over by the first one: nothing new.
+  if (container.controller) container.addEventListener('controllerchange', tell, { once: true });
   const register = () => {
-    container.register('/sw.js').catch((error: unknown) => {
-      console.warn('The service worker could not be registered:', error);
-    });
+    container
+      .register('/sw.js')
+      .then((registration) => {
+        // A newer worker takes over only once no fetch of this build's is
+        // under way: the page's code stops fetching ahead of it.
+        registration.addEventListener('updatefound', () => {
+          if (registration.active) window.kestrovaNewBuildArriving = true;
+        });
+        // Asks for sw.js now rather than when the browser gets round to it, so
+        // a visit after a new build is deployed finds it. Offline there is
+        // nothing to find.
+        return registration.update().catch(() => undefined);
+      })
+      .catch((error: unknown) => {
+        console.warn('The service worker could not be registered:', error);
+      });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
