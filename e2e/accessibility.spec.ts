@@ -87,11 +87,28 @@ async function audit(context: BrowserContext, target: Audited): Promise<string[]
     if (splash) await holdSplash(page);
     await page.goto(target.url);
     if (target.open) await target.open(page);
+    // The splash's tagline is the part of it that fades in.
     const shown = splash
-      ? page.getByTestId('splash-screen')
+      ? page.getByTestId('splash-screen').getByText('AI Crypto Investing & Trading')
       : page.getByText(target.shows ?? '', { exact: false });
-    await shown.filter({ visible: true }).first().waitFor();
-    // Let fade-ins and the sheets' rise finish so that colours are read at full strength.
+    const first = shown.filter({ visible: true }).first();
+    await first.waitFor();
+    // Let fade-ins and the sheets' rise finish so that colours are read at full
+    // strength. The splash's tagline is waited for until it is drawn fully
+    // opaque: on a busy machine its fade can take longer than it says.
+    if (splash) {
+      await expect
+        .poll(() =>
+          first.evaluate((element) => {
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            return opacity;
+          }),
+        )
+        .toBe(1);
+    }
     await page.waitForTimeout(700);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const problems: string[] = [];
