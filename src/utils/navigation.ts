@@ -45,8 +45,6 @@ export interface AppRouter {
   replace: (path: AppPath) => void;
   back: () => void;
   canGoBack: () => boolean;
-  /** Draws the page at a path ahead, unseen, so that opening it later only shows it. */
-  prefetch: (path: AppPath) => void;
 }
 
 /**
@@ -76,7 +74,6 @@ export function useAppRouter(): AppRouter {
         router.back();
       },
       canGoBack: () => router.canGoBack(),
-      prefetch: (path) => router.prefetch(toHref(path)),
     }),
     [router],
   );
@@ -131,19 +128,6 @@ export function useGoBack(): () => void {
 export function usePageFocus(): () => boolean {
   const navigation = useNavigation();
   return useCallback(() => navigation.isFocused(), [navigation]);
-}
-
-/**
- * For a page of the tab area: draws a tab ahead, unseen, through the tab
- * navigator's own preload, so that its stack starts on its first page as a
- * tap on the tab opens it.
- */
-export function usePreloadTab(): (tab: string) => void {
-  const navigation = useNavigation();
-  return useCallback(
-    (tab: string) => (navigation as unknown as { preload: (name: string) => void }).preload(tab),
-    [navigation],
-  );
 }
 
 export type AppLinkProps = Omit<ComponentProps<typeof Link>, 'href'> & { href: AppPath };

@@ -12,8 +12,6 @@ export const mockRouter = {
   replace: jest.fn<void, [AppPath]>(),
   back: jest.fn<void, []>(),
   canGoBack: jest.fn<boolean, []>(() => true),
-  prefetch: jest.fn<void, [AppPath]>(),
-  preloadTab: jest.fn<void, [string]>(),
 };
 
 let params: Record<string, string | string[] | undefined> = {};
@@ -50,8 +48,6 @@ export function resetNavigationMock(): void {
   mockRouter.back.mockClear();
   mockRouter.canGoBack.mockReset();
   mockRouter.canGoBack.mockImplementation(() => true);
-  mockRouter.prefetch.mockClear();
-  mockRouter.preloadTab.mockClear();
 }
 
 const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/navigation');
@@ -59,7 +55,6 @@ const actual = jest.requireActual<typeof import('@/utils/navigation')>('@/utils/
 export const navigationModule = {
   toHref: actual.toHref,
   useAppRouter: () => mockRouter,
-  usePreloadTab: () => mockRouter.preloadTab,
   useRouteParams: (route: RoutePath) => readParams(route, params),
   // Back as the app does it: beneath when there is a page, else the registry parent.
   useGoBack: () => () => {

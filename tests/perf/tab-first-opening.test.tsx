@@ -1,6 +1,7 @@
 // What draws when a tab opens for the first time, through the real tab
-// navigator: Home draws the other tabs ahead while idle, so the first tap on
-// one only shows it.
+// navigators: Home leaves the other tabs undrawn while idle (drawing them
+// ahead held up the taps made meanwhile), and a tab's first tap draws its
+// page once and no other.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Profiler, useEffect, type ComponentType } from 'react';
@@ -68,7 +69,7 @@ async function renderTabs() {
   await act(async () => {});
 }
 
-/** Lets the idle slots after Home's first paint run (each tab drawn ahead in one). */
+/** Lets whatever Home leaves for idle time run. */
 function idleAfterHome() {
   for (let i = 0; i < 10; i += 1) {
     act(() => {
@@ -95,47 +96,37 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const PAGES = ['Home', 'Market', 'Trade', 'Portfolio', 'Profile'] as const;
+const othersUndrawn = (except: readonly PageName[]) => {
+  for (const page of PAGES) {
+    if (!except.includes(page))
+      expect({ page, ...drawn(page) }).toEqual({ page, mounts: 0, commits: 0 });
+  }
+};
+
 describe('a tab’s first opening', () => {
-  it('Home draws Market, Portfolio and Profile ahead, each once, and leaves Trade to its tap', async () => {
+  it('Home draws no other tab while it is idle', async () => {
     await renderTabs();
-    expect(drawn('Home').mounts).toBe(1);
-    expect(drawn('Market').mounts).toBe(0);
+    expect(drawn('Home')).toEqual({ mounts: 1, commits: expect.any(Number) });
     idleAfterHome();
-    for (const name of ['Market', 'Portfolio', 'Profile'] as const) {
-      expect({ name, ...drawn(name) }).toEqual({ name, mounts: 1, commits: 1 });
-    }
-    expect(drawn('Trade').mounts).toBe(0);
+    othersUndrawn(['Home']);
   });
 
-  it.each(['Market', 'Portfolio', 'Profile'] as const)(
-    'the first tap on %s mounts nothing: its page drawn ahead is shown, and no other page draws',
+  it.each(['Market', 'Trade', 'Portfolio', 'Profile'] as const)(
+    'the first tap on %s mounts its page once and draws no other page',
     async (name) => {
       await renderTabs();
       idleAfterHome();
       commits.clear();
       pressTab(name);
+      // What the tap itself drew: the page, at most twice (its first draw and its focus).
+      expect(drawn(name)).toEqual({ mounts: 1, commits: expect.any(Number) });
+      expect(drawn(name).commits).toBeLessThanOrEqual(2);
+      // The ticket's coin picker fetches the sheet library once it has drawn.
+      await act(async () => {});
       expect(screen.getByRole('tab', { name, selected: true })).toBeOnTheScreen();
-      // The page learns that it is focused: at most one draw, and no mount.
-      expect(drawn(name).mounts).toBe(0);
-      expect(drawn(name).commits).toBeLessThanOrEqual(1);
-      for (const page of ['Home', 'Market', 'Trade', 'Portfolio', 'Profile'] as const) {
-        if (page !== name)
-          expect({ page, ...drawn(page) }).toEqual({ page, mounts: 0, commits: 0 });
-      }
+      expect(drawn(name).mounts).toBe(1);
+      othersUndrawn([name]);
     },
   );
-
-  it('the first tap on Trade mounts its ticket once and draws no other page', async () => {
-    await renderTabs();
-    idleAfterHome();
-    commits.clear();
-    pressTab('Trade');
-    // The ticket's coin picker fetches the sheet library once it has drawn.
-    await act(async () => {});
-    expect(screen.getByRole('tab', { name: 'Trade', selected: true })).toBeOnTheScreen();
-    expect(drawn('Trade').mounts).toBe(1);
-    for (const page of ['Home', 'Market', 'Portfolio', 'Profile'] as const) {
-      expect({ page, ...drawn(page) }).toEqual({ page, mounts: 0, commits: 0 });
-    }
-  });
 });

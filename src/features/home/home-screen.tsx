@@ -7,7 +7,6 @@ import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
 import { useAppRouter } from '@/utils/navigation';
-import { usePreloadTabsWhenIdle } from '@/utils/prefetch';
 import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
@@ -19,13 +18,6 @@ import { QuickActions } from '@/features/home/quick-actions';
 
 const SHOWN_COINS = 5;
 
-/**
- * The other tabs, drawn ahead once Home has shown, so that each opens at once.
- * The Trade tab is left to open on its own: its ticket brings the sheet
- * library, which a start without trading has no need to fetch.
- */
-const OTHER_TABS = ['market', 'portfolio', 'profile'];
-
 /** The signed-in landing page: a one-page summary where every control navigates. */
 export function HomeScreen() {
   const router = useAppRouter();
@@ -36,7 +28,6 @@ export function HomeScreen() {
   const user = useAppStore((s) => s.user);
   const unreadCount = useUnreadCount();
   const hidden = usePortfolioHidden();
-  usePreloadTabsWhenIdle(OTHER_TABS);
 
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
   const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);
