@@ -11,6 +11,7 @@ import { ToastContainer } from '@/components/toast-container';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
+import { useSheetsAheadWhenIdle } from '@/features/startup/sheets-ahead';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
 import { GestureRoot } from '@/platform/gesture-root';
@@ -52,6 +53,7 @@ export default function RootLayout() {
     if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
   }, [readBack, theme]);
   useRouteChunksWhenIdle(readBack, isAuthenticated);
+  useSheetsAheadWhenIdle(readBack);
 
   return (
     <GestureRoot>

@@ -6,6 +6,9 @@ import { darkColors, lightColors, type Palette } from '@/theme/palettes';
 
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
+/** Every sheet maker of the app's loaded code, to build ahead while the app is idle. */
+const makers: ((palette: Palette) => unknown)[] = [];
+
 /**
  * The app's one way of writing styles. Declare the sheet once, beside the
  * component, as a function of the palette (and the derived roles); the hook
@@ -27,8 +30,26 @@ export function createStyles<T extends NamedStyles<T>>(
     }
     return sheet;
   };
+  makers.push(sheetFor);
   return function useStyles(): T {
     const theme = useAppStore((s) => s.theme);
     return sheetFor(theme === 'dark' ? darkColors : lightColors);
   };
 }
+
+/**
+ * Builds the current theme's sheets that no page has asked for yet, at most
+ * `budget` of them (all when left out); answers how many are left. A sheet
+ * built ahead is one the tap that opens its page need not build: in the
+ * browser, building a sheet adds style rules, after which the page restyles.
+ */
+export function prepareSheets(budget = Infinity): number {
+  const palette = useAppStore.getState().theme === 'dark' ? darkColors : lightColors;
+  let next = preparedUpTo.get(palette) ?? 0;
+  const end = Math.min(makers.length, next + budget);
+  for (; next < end; next += 1) makers[next](palette);
+  preparedUpTo.set(palette, next);
+  return makers.length - next;
+}
+/** How far down `makers` each theme's sheets have been built ahead. */
+const preparedUpTo = new Map<Palette, number>();

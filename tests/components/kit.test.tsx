@@ -6,7 +6,7 @@ import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
-import { createStyles } from '@/theme/create-styles';
+import { createStyles, prepareSheets } from '@/theme/create-styles';
 import { darkColors, lightColors } from '@/theme/palettes';
 
 // The store's setState answers the pending write: keep it out of act's return value.
@@ -66,6 +66,36 @@ describe('createStyles', () => {
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: darkColors.surface });
     setTheme('light');
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: lightColors.surface });
+  });
+
+  it('builds the sheets of the theme in use ahead, a budget at a time, each once', () => {
+    // Whatever the loaded code declared is built first.
+    prepareSheets();
+    const first = jest.fn((c: typeof darkColors) => ({ box: { backgroundColor: c.bg } }));
+    const second = jest.fn((c: typeof darkColors) => ({ box: { backgroundColor: c.text } }));
+    const useFirst = createStyles(first);
+    createStyles(second);
+
+    expect(prepareSheets(1)).toBe(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledWith(darkColors, expect.anything());
+    expect(second).not.toHaveBeenCalled();
+    expect(prepareSheets()).toBe(0);
+    expect(second).toHaveBeenCalledTimes(1);
+
+    // A page that asks for a sheet built ahead gets it without building it again.
+    function Ahead() {
+      return <Card testID="ahead" style={useFirst().box} />;
+    }
+    render(<Ahead />);
+    expect(screen.getByTestId('ahead')).toHaveStyle({ backgroundColor: darkColors.bg });
+    expect(first).toHaveBeenCalledTimes(1);
+
+    // The other theme's sheets are built ahead on their own count.
+    setTheme('light');
+    expect(prepareSheets()).toBe(0);
+    expect(first).toHaveBeenLastCalledWith(lightColors, expect.anything());
+    expect(second).toHaveBeenLastCalledWith(lightColors, expect.anything());
   });
 });
 

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { fixedColors } from '@/theme/colors';
+import { darkColors } from '@/theme/palettes';
 
 const PUBLIC = join(__dirname, '..', '..', 'public');
 
@@ -67,6 +68,24 @@ describe('the web app manifest', () => {
     const touchIcon = html.match(/<link rel="apple-touch-icon" href="([^"]+)"/)?.[1];
     expect(touchIcon && existsSync(join(PUBLIC, touchIcon))).toBe(true);
     // The template keeps the root the app is drawn into.
-    expect(html).toContain('<div id="root"></div>');
+    expect(html).toMatch(/<div id="root">\s*<div id="kestrova-shell"/);
+  });
+});
+
+describe('the launch shell of the page template', () => {
+  const html = readFileSync(join(PUBLIC, 'index.html'), 'utf8');
+  const rule = (id: string) => html.match(new RegExp(`#${id} \\{([^}]*)\\}`))?.[1] ?? '';
+  const colour = (id: string, property: string) =>
+    rule(id)
+      .match(new RegExp(`(?:^|\\s)${property}: (#[0-9a-f]{6})`, 'i'))?.[1]
+      ?.toLowerCase();
+
+  it('paints the splash’s first frame in the splash’s own colours, before any code runs', () => {
+    expect(colour('kestrova-shell', 'background-color')).toBe(darkColors.bg.toLowerCase());
+    expect(colour('kestrova-shell-track', 'background-color')).toBe(
+      darkColors.surface2.toLowerCase(),
+    );
+    expect(colour('kestrova-shell-loading', 'color')).toBe(darkColors.text3.toLowerCase());
+    expect(html).toContain('<p id="kestrova-shell-loading">Loading...</p>');
   });
 });
