@@ -23,3 +23,19 @@ export function separatorsOf(record: {
   }
   return { decimal, grouping };
 }
+
+/** What the device says of its locales, first the one in use. */
+type LocaleRecords = () => readonly {
+  decimalSeparator?: string | null;
+  digitGroupingSeparator?: string | null;
+}[];
+
+/** The separators of the first locale `locales` gives (US English when it gives none, or fails). */
+export function firstLocaleSeparators(locales: LocaleRecords): NumberSeparators {
+  try {
+    const [first] = locales();
+    return first ? separatorsOf(first) : POINT_SEPARATORS;
+  } catch {
+    return POINT_SEPARATORS;
+  }
+}
