@@ -12,6 +12,7 @@ import {
 } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
+import { Deferred } from '@/components/deferred';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
 import { Header } from '@/components/header';
@@ -219,25 +220,28 @@ function CoinPage({ coin }: { coin: Coin }) {
           </View>
         </Card>
 
-        <CoinPriceAlerts symbol={coin.symbol} />
+        {/* Below the fold: drawn once the top of the page is up. */}
+        <Deferred>
+          <CoinPriceAlerts symbol={coin.symbol} />
 
-        <Card>
-          <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">
-            {`About ${coin.name}`}
-          </Text>
-          <Text tone="text2" lineHeight={22}>
-            {coin.description}
-          </Text>
-        </Card>
+          <Card>
+            <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">
+              {`About ${coin.name}`}
+            </Text>
+            <Text tone="text2" lineHeight={22}>
+              {coin.description}
+            </Text>
+          </Card>
 
-        <View style={styles.actions}>
-          <Button style={styles.action} onPress={() => handleTrade('buy')}>
-            {`Buy ${coin.symbol}`}
-          </Button>
-          <Button style={styles.action} variant="outline" onPress={() => handleTrade('sell')}>
-            {`Sell ${coin.symbol}`}
-          </Button>
-        </View>
+          <View style={styles.actions}>
+            <Button style={styles.action} onPress={() => handleTrade('buy')}>
+              {`Buy ${coin.symbol}`}
+            </Button>
+            <Button style={styles.action} variant="outline" onPress={() => handleTrade('sell')}>
+              {`Sell ${coin.symbol}`}
+            </Button>
+          </View>
+        </Deferred>
       </ScrollView>
     </ScreenWrapper>
   );
