@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { loadSheetHost } from '@/components/load-sheet-host';
+import { whenIdle } from '@/utils/idle';
 
 /** The sheet library's pieces, as the app's sheet host hands them out. */
 export type SheetLibrary = Awaited<ReturnType<typeof loadSheetHost>>;
 
 let library: SheetLibrary | null = null;
 let pending: Promise<SheetLibrary> | null = null;
+/** The pages waiting for the library, told when it arrives whoever fetched it. */
+const waiting = new Set<(loaded: SheetLibrary) => void>();
 
 /** Fetches the sheet library once; a failed fetch is tried again on the next call. */
 export function fetchSheetLibrary(): Promise<SheetLibrary> {
@@ -15,6 +18,7 @@ export function fetchSheetLibrary(): Promise<SheetLibrary> {
     pending = loadSheetHost().then(
       (loaded) => {
         library = loaded;
+        waiting.forEach((tell) => tell(loaded));
         return loaded;
       },
       (error: unknown) => {
@@ -28,25 +32,30 @@ export function fetchSheetLibrary(): Promise<SheetLibrary> {
 
 /**
  * The sheet library for a page with a sheet of its own: null until it has
- * arrived (it is fetched when the page opens), then the module's pieces.
+ * arrived, then the module's pieces. It is fetched once the page is up and
+ * the app idle, or at once by `fetchSheetLibrary` when the sheet is asked for
+ * before that.
  */
 export function useSheetLibrary(): SheetLibrary | null {
   const [loaded, setLoaded] = useState<SheetLibrary | null>(library);
 
   useEffect(() => {
     if (loaded) return;
-    let live = true;
-    fetchSheetLibrary().then(
-      (next) => {
-        if (live) setLoaded(next);
-      },
-      () => {
+    // Arrived between the draw and now.
+    if (library) {
+      void fetchSheetLibrary().then(setLoaded);
+      return;
+    }
+    waiting.add(setLoaded);
+    const cancel = whenIdle(() => {
+      fetchSheetLibrary().catch(() => {
         // Offline or a failed chunk: the page works on without its sheet,
         // and the next opening of the page asks again.
-      },
-    );
+      });
+    });
     return () => {
-      live = false;
+      waiting.delete(setLoaded);
+      cancel();
     };
   }, [loaded]);
 
@@ -55,21 +64,15 @@ export function useSheetLibrary(): SheetLibrary | null {
 
 /**
  * For a page that may open a sheet: fetches the sheet library once the page
- * is drawn and the browser idle, so that the first sheet opens at once.
+ * is drawn and the app idle, so that the first sheet opens at once.
  */
 export function usePrefetchSheetLibrary(): void {
   useEffect(() => {
     if (library) return;
-    const prefetch = () => {
+    return whenIdle(() => {
       fetchSheetLibrary().catch(() => {
         // Fetched again when a sheet opens.
       });
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(prefetch, 500);
-    return () => clearTimeout(id);
+    });
   }, []);
 }

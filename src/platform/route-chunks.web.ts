@@ -5,23 +5,12 @@
 import { ctx } from 'expo-router/_ctx';
 
 import type { RouteChunksFacility } from '@/platform/route-chunks.types';
+import { whenIdle } from '@/utils/idle';
 
 /** The router's page files, by path from the app folder ("./(tabs)/market/index.tsx"). */
 interface PageContext {
   keys: () => string[];
   (key: string): unknown;
-}
-
-/** How long an idle slot may wait before it runs anyway. */
-const IDLE_TIMEOUT_MS = 2000;
-
-function idle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 50);
-  return () => clearTimeout(id);
 }
 
 /**
@@ -85,10 +74,10 @@ export function prefetchRouteChunks(first: readonly string[]): () => void {
         // Fetched again when the page opens.
       })
       .finally(() => {
-        if (!stopped) cancel = idle(next);
+        if (!stopped) cancel = whenIdle(next);
       });
   };
-  cancel = idle(next);
+  cancel = whenIdle(next);
   return () => {
     stopped = true;
     cancel();

@@ -1,19 +1,64 @@
-// Work the app does while the user is not doing anything.
+// Work the app does while the user is not doing anything: fetching the code of
+// pages not open yet, building style sheets ahead, working out chart moves.
+// Such work must never hold up what the user does, so it waits until the
+// browser has time to spare and the user has not pressed or typed for a moment.
 
-/** How long an idle slot may wait before it runs anyway. */
-const IDLE_TIMEOUT_MS = 3000;
+/** How long after a press or a key the app leaves its idle work be: a tap's page is being drawn. */
+export const INPUT_QUIET_MS = 1000;
+/** An idle slot with less time left than this is let go: the next frame is near. */
+const MIN_SLOT_MS = 8;
+/** How long an idle slot may wait before it runs anyway (still never right after input). */
+const IDLE_TIMEOUT_MS = 5000;
 /** Where the browser has no idle callbacks (and on phones): a pause between slots. */
 const FALLBACK_DELAY_MS = 200;
 
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+let lastInputAt = -Infinity;
+
+/** Notes that the user pressed or typed (the browser reports it by itself). */
+export function noteInput(): void {
+  lastInputAt = now();
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const options = { capture: true, passive: true };
+  window.addEventListener('pointerdown', noteInput, options);
+  window.addEventListener('keydown', noteInput, options);
+}
+
 /**
- * Runs `task` once the app is idle (the browser's idle callback, or after a
- * short pause where there is none). Returns the cancel.
+ * Runs `task` once the app is idle: no press or key for INPUT_QUIET_MS, and
+ * the browser's idle callback with time to spare (or after a short pause where
+ * there is none). Returns the cancel.
  */
 export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, FALLBACK_DELAY_MS);
-  return () => clearTimeout(id);
+  let cancel = () => {};
+  const attempt = () => {
+    const sinceInput = now() - lastInputAt;
+    if (sinceInput < INPUT_QUIET_MS) {
+      const timer = setTimeout(attempt, INPUT_QUIET_MS - sinceInput);
+      cancel = () => clearTimeout(timer);
+      return;
+    }
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => {
+        if (now() - lastInputAt < INPUT_QUIET_MS) attempt();
+        else task();
+      }, FALLBACK_DELAY_MS);
+      cancel = () => clearTimeout(timer);
+      return;
+    }
+    const id = requestIdleCallback(
+      (deadline) => {
+        const busy = !deadline.didTimeout && deadline.timeRemaining() < MIN_SLOT_MS;
+        if (busy || now() - lastInputAt < INPUT_QUIET_MS) attempt();
+        else task();
+      },
+      { timeout: IDLE_TIMEOUT_MS },
+    );
+    cancel = () => cancelIdleCallback(id);
+  };
+  attempt();
+  return () => cancel();
 }

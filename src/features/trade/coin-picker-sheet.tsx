@@ -23,7 +23,7 @@ import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
-import { useSheetLibrary } from '@/components/use-sheet-library';
+import { fetchSheetLibrary, useSheetLibrary } from '@/components/use-sheet-library';
 import type { Coin } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -138,8 +138,15 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       () => ({
         open: () => {
           setShown(true);
-          if (sheetRef.current) sheetRef.current.present();
-          else openWantedRef.current = true;
+          if (sheetRef.current) {
+            sheetRef.current.present();
+            return;
+          }
+          openWantedRef.current = true;
+          // Asked for before the app was idle: the library is fetched now.
+          fetchSheetLibrary().catch(() => {
+            // Offline: the picker stays shut, and the next press asks again.
+          });
         },
         close: () => {
           openWantedRef.current = false;

@@ -23,8 +23,10 @@ const tradeButton = () => screen.getByTestId('trade-button');
 const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
 const segment = (name: 'Buy' | 'Sell') => screen.getByRole('button', { name });
 
-function openPicker() {
+/** Opens the picker; the first opening fetches the sheet library, which arrives a moment later. */
+async function openPicker() {
   fireEvent.press(screen.getByTestId('coin-selector'));
+  await act(async () => {});
 }
 
 /** The sheet library reports that the sheet has gone. */
@@ -60,7 +62,7 @@ describe('route parameters', () => {
   it('trades the first coin for an unknown coin id, with no check mark in the picker', async () => {
     const { router } = await renderScreen(<TradeScreen />, { params: { coin: 'doge' } });
     expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
-    openPicker();
+    await openPicker();
     expect(listedCoins()).toHaveLength(20);
     expect(screen.queryAllByTestId(/^picker-check-/)).toHaveLength(0);
 
@@ -169,7 +171,7 @@ describe('the coin picker', () => {
   it('is closed at start and opens with the coins in store order and a check on the chosen one', async () => {
     await renderScreen(<TradeScreen />);
     expect(screen.queryByText('Select Coin')).toBeNull();
-    openPicker();
+    await openPicker();
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Select Coin')).toBeOnTheScreen();
     expect(listedCoins().slice(0, 3)).toEqual(['btc', 'eth', 'bnb']);
@@ -189,7 +191,7 @@ describe('the coin picker', () => {
     ['zzz', []],
   ])('searching %p lists %p', async (search, rows) => {
     await renderScreen(<TradeScreen />);
-    openPicker();
+    await openPicker();
     fireEvent.changeText(screen.getByLabelText('Search coins'), search);
     expect(listedCoins()).toEqual(rows);
     // A search that matches nothing says so rather than leaving the sheet blank.
@@ -199,7 +201,7 @@ describe('the coin picker', () => {
 
   it('clears the search with its x button and again whenever it opens', async () => {
     await renderScreen(<TradeScreen />);
-    openPicker();
+    await openPicker();
     fireEvent.changeText(screen.getByLabelText('Search coins'), 'sol');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByLabelText('Search coins')).toHaveDisplayValue('');
@@ -207,7 +209,7 @@ describe('the coin picker', () => {
 
     fireEvent.changeText(screen.getByLabelText('Search coins'), 'sol');
     reportPickerClosed();
-    openPicker();
+    await openPicker();
     expect(screen.getByLabelText('Search coins')).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
@@ -215,7 +217,7 @@ describe('the coin picker', () => {
   it('a pick keeps side and amount, recomputes the figures and closes the sheet', async () => {
     await renderScreen(<TradeScreen />, { params: { side: 'sell' } });
     typeAmount('500');
-    openPicker();
+    await openPicker();
     fireEvent.press(screen.getByRole('button', { name: 'Ethereum, ETH' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     reportPickerClosed();
@@ -226,7 +228,7 @@ describe('the coin picker', () => {
     expect(screen.getByText('≈ 0.195705 ETH')).toBeOnTheScreen();
     expect(screen.getByText('▼ Sell ETH — $500')).toBeOnTheScreen();
 
-    openPicker();
+    await openPicker();
     expect(screen.getByTestId('picker-check-eth')).toBeOnTheScreen();
     expect(screen.queryByTestId('picker-check-btc')).toBeNull();
   });
