@@ -42,13 +42,17 @@ const SIGNED_OUT_FIRST = [
 ];
 
 /**
- * Once the stored record is read back (and the first page is up), fetches
- * the code of every page while the app is idle, the likely next ones first.
+ * Once the stored record is read back, fetches the code of the pages likely
+ * next at once, side by side (a tap on a page whose code is still on its way
+ * waits for it, and the page then shows no sooner than 300 ms after the tap),
+ * then that of every other page while the app is idle.
  */
 export function useRouteChunksWhenIdle(readBack: boolean, signedIn: boolean): void {
   useEffect(() => {
     if (!readBack) return;
     // A sign-in starts again from the tab area; pages already fetched cost nothing.
-    return prefetchRouteChunks(signedIn ? SIGNED_IN_FIRST : SIGNED_OUT_FIRST);
+    const first = signedIn ? SIGNED_IN_FIRST : SIGNED_OUT_FIRST;
+    fetchRouteChunksNow(first);
+    return prefetchRouteChunks(first);
   }, [readBack, signedIn]);
 }
