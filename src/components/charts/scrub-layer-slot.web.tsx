@@ -1,16 +1,45 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { ScrubLayerProps } from '@/components/charts/scrub-model';
 import { loadCode } from '@/components/new-build';
+import { whenIdle } from '@/utils/idle';
 
-// In the browser the layer comes in a chunk of its own, fetched when a
-// scrubbable chart first shows, so that the first bundle does without it; the
-// chart under it is drawn at once.
+// In the browser the layer comes in a chunk of its own, so that the first
+// bundle does without it. It is fetched while the app is idle once a chart's
+// code is in, so that a chart's page opens without waiting for it; a chart
+// drawn before it has arrived is drawn at once and gains the layer after.
+type Layer = { default: ComponentType<ScrubLayerProps> };
+
+let loaded: Layer | null = null;
+let loading: Promise<Layer> | null = null;
+
+function loadLayer(): Promise<Layer> {
+  loading ??= loadCode(() => import('@/components/charts/scrub-layer')).then(
+    (layer) => {
+      loaded = { default: layer.ScrubLayer };
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// A layer already in is handed over at once (a thenable that answers in the
+// same call), so the chart's first draw does not wait a turn for it.
 const ScrubLayer = lazy(() =>
-  loadCode(() => import('@/components/charts/scrub-layer')).then((layer) => ({
-    default: layer.ScrubLayer,
-  })),
+  loaded
+    ? ({ then: (resolve: (layer: Layer) => void) => resolve(loaded as Layer) } as Promise<Layer>)
+    : loadLayer(),
 );
+
+whenIdle(() => {
+  loadLayer().catch(() => {
+    // Fetched again when a chart shows.
+  });
+});
 
 export function ScrubLayerSlot(props: ScrubLayerProps) {
   return (
