@@ -61,6 +61,19 @@ const relative = { group: ['./*', '../*'], message: 'Import through "@/" (see ts
 
 const restricted = (...paths) => ['error', { paths, patterns: [relative] }];
 
+// What app code may not import; each of the pieces below is the one place allowed one of them.
+const appRestrictions = [
+  ...platformModules,
+  platformApis,
+  nativeText,
+  nativePressables,
+  nativeTextInput,
+  iconsWhole,
+  rawRouter,
+];
+const restrictedBut = (...allowed) =>
+  restricted(...appRestrictions.filter((rule) => !allowed.includes(rule)));
+
 // A feature folder may use another feature only through that feature's public.ts.
 const featuresDir = path.join(__dirname, 'src/features');
 const features = fs.existsSync(featuresDir)
@@ -120,15 +133,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'check-file': checkFile, 'react-native': reactNative },
     rules: {
-      'no-restricted-imports': restricted(
-        ...platformModules,
-        platformApis,
-        nativeText,
-        nativePressables,
-        nativeTextInput,
-        iconsWhole,
-        rawRouter,
-      ),
+      'no-restricted-imports': restricted(...appRestrictions),
       'import/no-restricted-paths': [
         'error',
         {
@@ -167,65 +172,31 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restricted(
-        nativeText,
-        nativePressables,
-        nativeTextInput,
-        iconsWhole,
-        rawRouter,
-      ),
+      'no-restricted-imports': restrictedBut(...platformModules, platformApis),
     },
   },
   {
     files: ['src/components/text.tsx'],
     rules: {
-      'no-restricted-imports': restricted(
-        ...platformModules,
-        platformApis,
-        nativePressables,
-        nativeTextInput,
-        iconsWhole,
-        rawRouter,
-      ),
+      'no-restricted-imports': restrictedBut(nativeText),
     },
   },
   {
     files: ['src/components/touchable.tsx'],
     rules: {
-      'no-restricted-imports': restricted(
-        ...platformModules,
-        platformApis,
-        nativeText,
-        nativeTextInput,
-        iconsWhole,
-        rawRouter,
-      ),
+      'no-restricted-imports': restrictedBut(nativePressables),
     },
   },
   {
     files: ['src/components/input.tsx'],
     rules: {
-      'no-restricted-imports': restricted(
-        ...platformModules,
-        platformApis,
-        nativeText,
-        nativePressables,
-        iconsWhole,
-        rawRouter,
-      ),
+      'no-restricted-imports': restrictedBut(nativeTextInput),
     },
   },
   {
     files: ['src/utils/navigation.ts'],
     rules: {
-      'no-restricted-imports': restricted(
-        ...platformModules,
-        platformApis,
-        nativeText,
-        nativePressables,
-        nativeTextInput,
-        iconsWhole,
-      ),
+      'no-restricted-imports': restrictedBut(rawRouter),
     },
   },
   {

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
 
 const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = { x: (DESKTOP.width - 430) / 2, width: 430 };
@@ -17,18 +17,6 @@ async function expectInsideColumn(locator: Locator) {
   const { x, width } = await box(locator);
   expect(x).toBeGreaterThanOrEqual(COLUMN.x - 0.5);
   expect(x + width).toBeLessThanOrEqual(COLUMN.x + COLUMN.width + 0.5);
-}
-
-function raiseToast(page: Page, message: string) {
-  return page.evaluate((text) => {
-    const store = (
-      window as unknown as {
-        kestrovaStore?: { getState(): { showToast(m: string, t: string): void } };
-      }
-    ).kestrovaStore;
-    if (!store) throw new Error('The store is not exposed in this build.');
-    store.getState().showToast(text, 'success');
-  }, message);
 }
 
 test.describe('on a desktop-width window', () => {
@@ -57,7 +45,7 @@ test.describe('on a desktop-width window', () => {
     expect(bar.y + bar.height).toBeCloseTo(DESKTOP.height, 0);
     await expectInsideColumn(page.getByRole('tab', { name: 'Profile' }));
 
-    await raiseToast(page, 'Price alert saved');
+    await raiseToast(page, 'Price alert saved', 'success');
     const toast = page.getByRole('alert').filter({ hasText: 'Price alert saved' });
     await expect(toast).toBeVisible();
     await expectInsideColumn(toast);

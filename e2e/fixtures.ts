@@ -77,3 +77,23 @@ export const PAGE_MOVE_HOLD_MS = 300;
 export async function afterPageMove(page: Page): Promise<void> {
   await page.waitForTimeout(PAGE_MOVE_HOLD_MS + 50);
 }
+
+/** Raises a toast through the store the browser tests' build exposes. */
+export function raiseToast(
+  page: Page,
+  message: string,
+  type: 'success' | 'error' | 'info' = 'info',
+): Promise<void> {
+  return page.evaluate(
+    ([text, kind]) => {
+      const store = (
+        window as unknown as {
+          kestrovaStore?: { getState(): { showToast(m: string, t: string): void } };
+        }
+      ).kestrovaStore;
+      if (!store) throw new Error('The store is not exposed in this build.');
+      store.getState().showToast(text, kind);
+    },
+    [message, type] as const,
+  );
+}

@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
 
 const DESKTOP = { width: 1280, height: 800 };
-
-function raiseToast(page: Page, message: string) {
-  return page.evaluate((text) => {
-    const store = (
-      window as unknown as {
-        kestrovaStore?: { getState(): { showToast(m: string, t: string): void } };
-      }
-    ).kestrovaStore;
-    if (!store) throw new Error('The store is not exposed in this build.');
-    store.getState().showToast(text, 'info');
-  }, message);
-}
 
 /** The centre of an element, in page coordinates. */
 async function centreOf(page: Page, testId: string, name: string) {

@@ -1,4 +1,4 @@
-import { expect, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+import { expect, raiseToast, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
 test('a toast raised on Home shows above the page and leaves after about 3 s', async ({ page }) => {
   await storeRecord(page, { isAuthenticated: true });
@@ -7,15 +7,7 @@ test('a toast raised on Home shows above the page and leaves after about 3 s', a
     timeout: SPLASH_TIMEOUT,
   });
 
-  await page.evaluate(() => {
-    const store = (
-      window as unknown as {
-        kestrovaStore?: { getState(): { showToast(m: string, t: string): void } };
-      }
-    ).kestrovaStore;
-    if (!store) throw new Error('The store is not exposed in this build.');
-    store.getState().showToast('Price alert saved', 'success');
-  });
+  await raiseToast(page, 'Price alert saved', 'success');
   const toast = page.getByRole('alert').filter({ hasText: 'Price alert saved' });
   await expect(toast).toBeVisible();
   const shownAt = Date.now();

@@ -38,6 +38,7 @@ export function fetchSheetLibrary(): Promise<SheetLibrary> {
  */
 export function useSheetLibrary(): SheetLibrary | null {
   const [loaded, setLoaded] = useState<SheetLibrary | null>(library);
+  usePrefetchSheetLibrary();
 
   useEffect(() => {
     if (loaded) return;
@@ -47,15 +48,8 @@ export function useSheetLibrary(): SheetLibrary | null {
       return;
     }
     waiting.add(setLoaded);
-    const cancel = whenIdle(() => {
-      fetchSheetLibrary().catch(() => {
-        // Offline or a failed chunk: the page works on without its sheet,
-        // and the next opening of the page asks again.
-      });
-    });
     return () => {
       waiting.delete(setLoaded);
-      cancel();
     };
   }, [loaded]);
 
@@ -71,7 +65,8 @@ export function usePrefetchSheetLibrary(): void {
     if (library) return;
     return whenIdle(() => {
       fetchSheetLibrary().catch(() => {
-        // Fetched again when a sheet opens.
+        // Offline or a failed chunk: the page works on without its sheet,
+        // and the sheet's next opening asks again.
       });
     });
   }, []);

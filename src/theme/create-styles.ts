@@ -8,6 +8,8 @@ type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
 /** Every sheet maker of the app's loaded code, to build ahead while the app is idle. */
 const makers: ((palette: Palette) => unknown)[] = [];
+/** How far down `makers` each theme's sheets have been built ahead. */
+const preparedUpTo = new Map<Palette, number>();
 
 /**
  * The app's one way of writing styles. Declare the sheet once, beside the
@@ -51,5 +53,3 @@ export function prepareSheets(budget = Infinity): number {
   preparedUpTo.set(palette, next);
   return makers.length - next;
 }
-/** How far down `makers` each theme's sheets have been built ahead. */
-const preparedUpTo = new Map<Palette, number>();
