@@ -49,20 +49,22 @@ test.describe('portfolio overview', () => {
     // Note every shape the line takes on its way back.
     await page.evaluate(() => {
       const line = document.querySelector('[data-testid="portfolio-chart"] path:last-of-type');
-      const seen: number[] = [];
-      (window as unknown as { seenPoints: number[] }).seenPoints = seen;
+      const seen: string[] = [];
+      (window as unknown as { seenShapes: string[] }).seenShapes = seen;
       new MutationObserver(() => {
-        seen.push((line?.getAttribute('d')?.match(/[ML]/g) ?? []).length);
+        seen.push(line?.getAttribute('d') ?? '');
       }).observe(line as Node, { attributes: true, attributeFilter: ['d'] });
     });
     await page.getByRole('tab', { name: '7D' }).click();
     await expect.poll(() => chartPoints(page)).toBe(8);
     const seen = await page.evaluate(
-      () => (window as unknown as { seenPoints: number[] }).seenPoints,
+      () => (window as unknown as { seenShapes: string[] }).seenShapes,
     );
-    // It moved through several in-between shapes of the year's points before settling on eight.
-    expect(seen.filter((n) => n === 366).length).toBeGreaterThan(3);
-    expect(seen[seen.length - 1]).toBe(8);
+    const points = (d: string) => (d.match(/[ML]/g) ?? []).length;
+    // It moved through several different in-between shapes of the year's
+    // points, frame by frame, before settling on eight.
+    expect(new Set(seen.filter((d) => points(d) === 366)).size).toBeGreaterThan(3);
+    expect(points(seen[seen.length - 1])).toBe(8);
   });
 
   test('leaving the tab and coming back shows the overview again', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import { MovingPath, makePathMove } from '@/components/charts/moving-path';
+import type { PathMove } from '@/components/charts/moving-path.types';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { whenIdle } from '@/utils/idle';
 import { createStyles } from '@/theme/create-styles';
@@ -52,8 +54,6 @@ export interface Plot {
 }
 
 const FADE_OPACITY = 0.3;
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 /**
  * Where each point sits between the series' lowest value (0) and its highest
@@ -221,8 +221,8 @@ interface Morph {
   from: Plot;
   to: Plot;
   /** The line's and the area's paths as the move's progress goes from 0 to 1. */
-  line: Animated.AnimatedInterpolation<string>;
-  area: Animated.AnimatedInterpolation<string>;
+  line: PathMove;
+  area: PathMove;
 }
 
 const EASE = Easing.inOut(Easing.cubic);
@@ -232,13 +232,26 @@ function makeMorph(current: Plot, target: Plot, progress: Animated.Value): Morph
   const count = Math.max(current.xs.length, target.xs.length);
   const from = resample(current, count);
   const to = resample(target, count);
-  const moving = (paths: [string, string]) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: paths });
+  // The line and the area are drawn from one set of points per frame.
+  let lastK = 0;
+  let lastPlot = from;
+  const plotAt = (k: number): Plot => {
+    if (k !== lastK) {
+      lastK = k;
+      lastPlot = k <= 0 ? from : k >= 1 ? to : between(from, to, k);
+    }
+    return lastPlot;
+  };
+  const pathAt = (pathOf: (plot: Plot) => string) => {
+    const start = pathOf(from);
+    const end = pathOf(to);
+    return (k: number) => (k <= 0 ? start : k >= 1 ? end : pathOf(plotAt(k)));
+  };
   return {
     from,
     to,
-    line: moving([linePathOf(from), linePathOf(to)]),
-    area: moving([areaPathOf(from), areaPathOf(to)]),
+    line: makePathMove(progress, pathAt(linePathOf)),
+    area: makePathMove(progress, pathAt(areaPathOf)),
   };
 }
 
@@ -429,17 +442,19 @@ export function LineChart({
                   </LinearGradient>
                 </Defs>
               )}
-              <AnimatedPath
+              <MovingPath
                 testID="line-chart-area"
-                d={movingArea ?? restArea}
+                rest={restArea}
+                move={movingArea}
                 fill={areaFill}
                 fillOpacity={flat ? Math.min(1, Math.max(0, fillOpacity)) : undefined}
               />
             </>
           ) : null}
-          <AnimatedPath
+          <MovingPath
             testID="line-chart-line"
-            d={movingLine ?? restLine}
+            rest={restLine}
+            move={movingLine}
             stroke={color}
             strokeWidth={strokeWidth}
             strokeLinejoin="round"
