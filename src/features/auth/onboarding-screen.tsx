@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { useFrameWidth } from '@/components/app-frame';
 import { Button } from '@/components/button';
+import { Deferred } from '@/components/deferred';
 import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
@@ -63,7 +64,10 @@ const useStyles = createStyles((c) => ({
     paddingVertical: space.md,
   },
   pager: { flex: 1 },
+  // A page fills the pager's height (a paged row stretches its pages), so its
+  // content is centred in the space above the dots from the first frame on.
   page: {
+    height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.xxxl,
@@ -93,14 +97,12 @@ export function OnboardingScreen() {
   const width = useFrameWidth();
   const styles = useStyles();
   const { colors } = useTheme();
-  const pager = useRef<FlatList<TourPage>>(null);
+  const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
-  // Each page fills the pager, so its content is centred in the space above the dots.
-  const [pageHeight, setPageHeight] = useState(0);
   const isLast = current >= tourPages.length - 1;
 
   const showPage = (index: number) => {
-    pager.current?.scrollToIndex({ index, animated: true });
+    pager.current?.scrollTo({ x: index * width, animated: true });
     setCurrent(index);
   };
 
@@ -112,27 +114,18 @@ export function OnboardingScreen() {
     }
   };
 
-  const handlePagerLayout = (event: LayoutChangeEvent) =>
-    setPageHeight(event.nativeEvent.layout.height);
-
-  const renderPage: ListRenderItem<TourPage> = useCallback(
-    ({ item }) => (
-      <View
-        style={[styles.page, { width }, pageHeight > 0 && { height: pageHeight }]}
-        testID={`tour-page-${item.id}`}
-      >
-        <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
-          <Icon name={item.icon} size={48} color={graphicShade(item.iconColor, colors)} />
-        </View>
-        <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
-          {item.title}
-        </Text>
-        <Text size="callout" lineHeight={23} tone="text2" align="center">
-          {item.description}
-        </Text>
+  const renderPage = (item: TourPage) => (
+    <View key={item.id} style={[styles.page, { width }]} testID={`tour-page-${item.id}`}>
+      <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
+        <Icon name={item.icon} size={48} color={graphicShade(item.iconColor, colors)} />
       </View>
-    ),
-    [styles, width, pageHeight, colors],
+      <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
+        {item.title}
+      </Text>
+      <Text size="callout" lineHeight={23} tone="text2" align="center">
+        {item.description}
+      </Text>
+    </View>
   );
 
   return (
@@ -149,22 +142,20 @@ export function OnboardingScreen() {
         </Touchable>
       </View>
 
-      <View style={styles.pager} onLayout={handlePagerLayout}>
-        <FlatList
+      <View style={styles.pager}>
+        <ScrollView
           ref={pager}
-          data={tourPages}
-          keyExtractor={(page) => page.id}
-          renderItem={renderPage}
           horizontal
           pagingEnabled
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          extraData={[width, pageHeight]}
-          // The tour opens on its first page; the other two are drawn after it.
-          initialNumToRender={1}
           testID="tour-pager"
-        />
+        >
+          {tourPages.map((item, index) =>
+            // The tour opens on its first page; the other two are drawn after it.
+            index === 0 ? renderPage(item) : <Deferred key={item.id}>{renderPage(item)}</Deferred>,
+          )}
+        </ScrollView>
       </View>
 
       <View style={styles.footer}>
