@@ -72,8 +72,8 @@ test.describe('the split web build', () => {
     await openSignedIn(page, '/trade?side=buy&coin=eth');
     await page.getByRole('button', { name: 'ETH Ethereum' }).click();
     await expect(page.getByText('Select Coin')).toBeVisible();
-    await page.getByRole('button', { name: 'Solana, SOL' }).click();
-    await expect(page.getByRole('button', { name: 'SOL Solana' })).toBeVisible();
+    await page.getByRole('button', { name: /^SOL Solana SOL \$/ }).click();
+    await expect(page.getByRole('button', { name: /^SOL Solana \$/ })).toBeVisible();
     expect(requests).toHaveLength(1);
   });
 

@@ -130,9 +130,9 @@ test.describe('the coin picker', () => {
     await expect(page.getByTestId('picker-check-btc')).toBeVisible();
 
     await page.getByLabel('Search coins').fill('ETH');
-    await expect(page.getByRole('button', { name: 'Ethereum, ETH' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Bitcoin, BTC' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Ethereum, ETH' }).click();
+    await expect(page.getByRole('button', { name: /^ETH Ethereum ETH \$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^BTC Bitcoin BTC \$/ })).toHaveCount(0);
+    await page.getByRole('button', { name: /^ETH Ethereum ETH \$/ }).click();
 
     await expect(page.getByText('Select Coin')).toHaveCount(0);
     await expect(page.getByText('≈ 0.195705 ETH')).toBeVisible();

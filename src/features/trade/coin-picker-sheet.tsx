@@ -94,6 +94,7 @@ const CoinPickerRow = memo(function CoinPickerRow({
       testID={`picker-row-${coin.id}`}
       onPress={() => onSelect(coin.id)}
       accessibilityLabel={`${coin.name}, ${coin.symbol}`}
+      nameFromContent
       accessibilityState={{ selected }}
       aria-selected={selected}
       style={[styles.row, selected && styles.rowSelected]}
