@@ -36,6 +36,25 @@ test.describe('the split web build', () => {
     expect(scripts.some((src) => SHEET_CHUNK.test(new URL(src).pathname))).toBe(false);
   });
 
+  test('every script the app loads is marked for eager compiling', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (/\/_expo\/static\/js\/web\/.+\.js$/.test(new URL(response.url()).pathname)) {
+        scripts.push(response.url());
+      }
+    });
+    await openSignedIn(page, '/');
+    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
+    // The entry, the shared chunk and Home's own chunks at least.
+    expect(scripts.length).toBeGreaterThan(2);
+    for (const url of scripts) {
+      const code = await (await page.request.get(url)).text();
+      expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), url).toBe(true);
+    }
+  });
+
   test('a deep link to a page with a sheet fetches the library once, and its sheet opens', async ({
     page,
   }) => {

@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { markEagerCompile } from './compile-hints.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -825,7 +826,9 @@ async function main() {
   if (!args.includes('--no-build')) {
     exportWeb('floor', join(root, 'bench', 'floor'), sides.floor.dir, false);
     exportWeb('app', root, sides.app.dir, true);
-    // The app is measured as it ships, service worker included.
+    // The app is measured as it ships: its scripts marked for eager compiling,
+    // and its service worker.
+    markEagerCompile(sides.app.dir);
     await writeServiceWorker(sides.app.dir);
   }
   for (const side of Object.values(sides)) {

@@ -11,6 +11,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { markEagerCompile } from './compile-hints.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -37,6 +38,7 @@ if (!args.includes('--no-build')) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  markEagerCompile(dist);
   // Every build gets its service worker; the app leaves it unregistered in the
   // browser tests' builds unless a test asks for it.
   await writeServiceWorker(dist);
