@@ -1,7 +1,9 @@
 import type { RouteChunksFacility } from '@/platform/route-chunks.types';
 
-/** Phones carry every page in the one bundle: nothing to fetch. */
-export function fetchRouteChunksNow(_paths: readonly string[]): void {}
+/** Phones carry every page in the one bundle: nothing to fetch, and it is all in. */
+export function fetchRouteChunksNow(_paths: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}
 
 /**
  * Phones carry every page in the one bundle: there is no page code to fetch

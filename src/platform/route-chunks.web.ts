@@ -31,21 +31,21 @@ function chunkOrder(keys: readonly string[], first: readonly string[]): string[]
 }
 
 /**
- * Starts fetching, all at once, the code of the pages a start can show
- * first (`paths` as in `first` below), so that their chunks arrive side by
- * side rather than one after another as the navigators reach them.
+ * Starts fetching, all at once, the code of the pages under these paths (a
+ * path as in `first` below), so that their chunks arrive side by side rather
+ * than one after another as the navigators reach them. Resolves once every
+ * one of them is in or has failed (a failed one is fetched again when its
+ * page opens).
  */
-export function fetchRouteChunksNow(paths: readonly string[]): void {
+export function fetchRouteChunksNow(paths: readonly string[]): Promise<void> {
   const pages = ctx as PageContext;
+  const fetches: Promise<unknown>[] = [];
   for (const key of pages.keys()) {
     const path = key.replace(/^\.\//, '');
     if (!paths.some((page) => path.startsWith(page))) continue;
-    Promise.resolve()
-      .then(() => pages(key))
-      .catch(() => {
-        // Fetched again when the page opens.
-      });
+    fetches.push(Promise.resolve().then(() => pages(key)));
   }
+  return Promise.allSettled(fetches).then(() => undefined);
 }
 
 /** Whether the service worker has found a newer build and is installing it. */

@@ -10,7 +10,12 @@ import {
   useSegments,
   type Href,
 } from 'expo-router';
-import { createElement, useCallback, useMemo, type ComponentProps } from 'react';
+// The router's own record of the page on show, read at the moment of a press.
+import { store as routerStore } from 'expo-router/build/global-state/store';
+import { createElement, useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+
+import { drawNow } from '@/platform/draw-now';
+import { fetchRouteChunksNow } from '@/platform/route-chunks';
 
 import { useAppStore } from '@/store/app-store';
 import { holdPresses } from '@/utils/press-gate';
@@ -104,8 +109,11 @@ export function useRouteParams<P extends RoutePath>(route: P): RouteParams<P> {
 export function useGoBack(): () => void {
   const router = useAppRouter();
   const navigation = useNavigation();
-  const current = routeOfSegments(useSegments());
   return useCallback(() => {
+    // Read when pressed rather than followed: a page that followed the route
+    // on show would be drawn again on every move anywhere in the app, with
+    // every page kept beneath the open one and every tab drawn beside it.
+    const current = routeOfSegments(routerStore.getRouteInfo().segments);
     const signedIn = useAppStore.getState().isAuthenticated;
     const parent = current ? parentOf(current, signedIn) : null;
     // A tab's page alone in its stack (opened from its address) goes to the
@@ -121,7 +129,7 @@ export function useGoBack(): () => void {
       return;
     }
     router.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
-  }, [router, navigation, current]);
+  }, [router, navigation]);
 }
 
 /** Asks, at the moment of a press, whether this page is the one on display. */
@@ -141,4 +149,59 @@ export function AppLink({ href, ...rest }: AppLinkProps) {
 export function useOnSplashRoute(): boolean {
   const segments: readonly string[] = useSegments();
   return segments.length === 0;
+}
+
+/** The pause between two tabs drawn ahead, so that what waits in between (a press) is let in. */
+const BETWEEN_TABS_MS = 50;
+
+interface TabNavigation {
+  preload?: (name: string) => void;
+  isFocused: () => boolean;
+  addListener: (event: 'blur', listener: () => void) => () => void;
+}
+
+/** A tab's own code: its stack and its first page. */
+const tabCode = (tab: string) => [`(tabs)/${tab}/_layout`, `(tabs)/${tab}/index`];
+
+/**
+ * For a tab's first page (Home): once it has painted, the tab navigator
+ * draws the tabs named, out of sight, one after another with a pause
+ * between them, each in one go once its code is in. A first opening of such
+ * a tab then only shows it: its stack and page are in place. It stops once
+ * the page is left; a tab not drawn by then is drawn when it opens.
+ */
+export function useTabsDrawnAhead(tabs: readonly string[]): void {
+  const navigation = useNavigation() as unknown as TabNavigation;
+  // The tabs are read once, when the page first shows.
+  const queue = useRef([...tabs]);
+
+  useEffect(() => {
+    if (typeof navigation.preload !== 'function') return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+    const next = () => {
+      const tab = queue.current[0];
+      if (tab === undefined || stopped) return;
+      void fetchRouteChunksNow(tabCode(tab)).then(() => {
+        if (stopped || !navigation.isFocused()) return;
+        queue.current.shift();
+        drawNow(() => navigation.preload?.(tab));
+        timer = setTimeout(next, BETWEEN_TABS_MS);
+      });
+    };
+    const stopOnBlur = navigation.addListener('blur', stop);
+    // After the frame that shows the page.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(next, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+      stopOnBlur();
+    };
+  }, [navigation]);
 }

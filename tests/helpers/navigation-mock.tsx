@@ -67,6 +67,8 @@ export const navigationModule = {
     mockRouter.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
   },
   usePageFocus: () => () => focused,
+  // Screen tests draw one page: there are no tabs beside it to draw ahead.
+  useTabsDrawnAhead: () => {},
   // Tests draw pages, never the splash, unless a test says otherwise.
   useOnSplashRoute: () => onSplash,
   // A screen in a test is focused from its first draw until it unmounts.

@@ -1,7 +1,6 @@
 // What draws when a tab opens for the first time, through the real tab
-// navigators: Home leaves the other tabs undrawn while idle (drawing them
-// ahead held up the taps made meanwhile), and a tab's first tap draws its
-// page once and no other.
+// navigators: once Home has shown, the other tabs are drawn ahead, out of
+// sight, so that a tab's first tap mounts nothing and draws no other page.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Profiler, useEffect, type ComponentType } from 'react';
@@ -69,11 +68,11 @@ async function renderTabs() {
   await act(async () => {});
 }
 
-/** Lets whatever Home leaves for idle time run. */
-function idleAfterHome() {
+/** Lets Home's first frame pass and the tabs be drawn ahead, one after another. */
+async function drawAhead() {
   for (let i = 0; i < 10; i += 1) {
-    act(() => {
-      jest.advanceTimersByTime(500);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
     });
   }
 }
@@ -85,6 +84,7 @@ const pressTab = (name: string) => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetStore({ isAuthenticated: true });
   commits.clear();
 });
@@ -97,36 +97,43 @@ afterEach(() => {
 });
 
 const PAGES = ['Home', 'Market', 'Trade', 'Portfolio', 'Profile'] as const;
-const othersUndrawn = (except: readonly PageName[]) => {
-  for (const page of PAGES) {
-    if (!except.includes(page))
-      expect({ page, ...drawn(page) }).toEqual({ page, mounts: 0, commits: 0 });
-  }
+const TABS = ['Market', 'Trade', 'Portfolio', 'Profile'] as const;
+const undrawn = (pages: readonly PageName[]) => {
+  for (const page of pages)
+    expect({ page, ...drawn(page) }).toEqual({ page, mounts: 0, commits: 0 });
 };
 
 describe('a tab’s first opening', () => {
-  it('Home draws no other tab while it is idle', async () => {
+  it('Home draws every other tab once, out of sight, after its own first frame', async () => {
     await renderTabs();
-    expect(drawn('Home')).toEqual({ mounts: 1, commits: expect.any(Number) });
-    idleAfterHome();
-    othersUndrawn(['Home']);
+    expect(drawn('Home').mounts).toBe(1);
+    undrawn(TABS);
+    await drawAhead();
+    for (const page of TABS)
+      expect({ page, mounts: drawn(page).mounts }).toEqual({ page, mounts: 1 });
+    // Still on Home: drawing the others ahead showed none of them.
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
   });
 
-  it.each(['Market', 'Trade', 'Portfolio', 'Profile'] as const)(
-    'the first tap on %s mounts its page once and draws no other page',
-    async (name) => {
-      await renderTabs();
-      idleAfterHome();
-      commits.clear();
-      pressTab(name);
-      // What the tap itself drew: the page, at most twice (its first draw and its focus).
-      expect(drawn(name)).toEqual({ mounts: 1, commits: expect.any(Number) });
-      expect(drawn(name).commits).toBeLessThanOrEqual(2);
-      // The ticket's coin picker fetches the sheet library once it has drawn.
-      await act(async () => {});
-      expect(screen.getByRole('tab', { name, selected: true })).toBeOnTheScreen();
-      expect(drawn(name).mounts).toBe(1);
-      othersUndrawn([name]);
-    },
-  );
+  it.each(TABS)('then the first tap on %s mounts nothing and draws no other page', async (name) => {
+    await renderTabs();
+    await drawAhead();
+    commits.clear();
+    pressTab(name);
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name, selected: true })).toBeOnTheScreen();
+    // Its page was drawn ahead: the tap shows it, and draws it at most once (its focus).
+    expect(drawn(name).mounts).toBe(0);
+    expect(drawn(name).commits).toBeLessThanOrEqual(1);
+    undrawn(PAGES.filter((page) => page !== name));
+  });
+
+  it('a tap before the tabs are drawn ahead leaves the rest to their own first opening', async () => {
+    await renderTabs();
+    pressTab('Market');
+    await drawAhead();
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeOnTheScreen();
+    expect(drawn('Market').mounts).toBe(1);
+    undrawn(['Trade', 'Portfolio', 'Profile']);
+  });
 });

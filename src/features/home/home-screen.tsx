@@ -6,7 +6,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
-import { useAppRouter } from '@/utils/navigation';
+import { useAppRouter, useTabsDrawnAhead } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
@@ -17,6 +17,8 @@ import { PortfolioCard } from '@/features/home/portfolio-card';
 import { QuickActions } from '@/features/home/quick-actions';
 
 const SHOWN_COINS = 5;
+/** The tabs drawn ahead from Home, the Market first (a coin row's page opens in it). */
+const TABS_AHEAD = ['market', 'portfolio', 'trade', 'profile'] as const;
 
 /** The signed-in landing page: a one-page summary where every control navigates. */
 export function HomeScreen() {
@@ -31,6 +33,8 @@ export function HomeScreen() {
 
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
   const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);
+
+  useTabsDrawnAhead(TABS_AHEAD);
 
   const topSignal = aiRecommendations[0];
 

@@ -12,7 +12,7 @@ const START_PAGES = [
 ];
 
 // As soon as the app's code runs, before the navigators ask for them one by one.
-fetchRouteChunksNow(START_PAGES);
+void fetchRouteChunksNow(START_PAGES);
 
 /** Signed in: Home's tabs and the roads that start there. */
 const SIGNED_IN_FIRST = [
@@ -52,7 +52,7 @@ export function useRouteChunksWhenIdle(readBack: boolean, signedIn: boolean): vo
     if (!readBack) return;
     // A sign-in starts again from the tab area; pages already fetched cost nothing.
     const first = signedIn ? SIGNED_IN_FIRST : SIGNED_OUT_FIRST;
-    fetchRouteChunksNow(first);
+    void fetchRouteChunksNow(first);
     return prefetchRouteChunks(first);
   }, [readBack, signedIn]);
 }
