@@ -17,6 +17,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { announce } from '@/platform/announce';
 import { SNAPSHOTS_ON_LEAVING, subscribeActivity } from '@/platform/app-activity';
 import { copyText } from '@/platform/clipboard';
+import { drawNow } from '@/platform/draw-now';
 import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture-root';
@@ -253,6 +254,13 @@ describe('screen reader, activity, storage sync, locale and the web-only work', 
     expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
   });
 
+  it('draws a change by running it, in the caller’s turn', () => {
+    const order: string[] = [];
+    drawNow(() => order.push('update'));
+    order.push('after');
+    expect(order).toEqual(['update', 'after']);
+  });
+
   it('registers no service worker, fetches no page code and leaves the screens to the phone', async () => {
     const onNewBuild = jest.fn();
     expect(registerServiceWorker(onNewBuild)).toBeUndefined();
@@ -260,7 +268,8 @@ describe('screen reader, activity, storage sync, locale and the web-only work', 
     await expect(buildReplaced(new Error('Loading chunk 3 failed'))).resolves.toBe(false);
     expect(reloadApp()).toBeUndefined();
     expect(hideInactiveScreens()).toBeUndefined();
-    expect(fetchRouteChunksNow(['(tabs)'])).toBeUndefined();
+    // Every page's code is in the one bundle: the wait for a page's code is over at once.
+    await expect(fetchRouteChunksNow(['(tabs)'])).resolves.toBeUndefined();
     const cancel = prefetchRouteChunks(['(auth)/signin']);
     expect(cancel).toEqual(expect.any(Function));
     expect(() => cancel()).not.toThrow();
