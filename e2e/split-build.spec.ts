@@ -4,7 +4,8 @@ import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // The web build loads every page with the app and keeps the bottom sheet's
 // library (the largest piece) in a chunk of its own, fetched by the pages that
-// open a sheet, once they have drawn. Deep links and reloads land on pages whose chunk has not arrived.
+// open a sheet, once they have drawn. Deep links and reloads land on pages
+// whose chunk has not arrived.
 
 const SHEET_CHUNK = /\/sheet-host-[0-9a-f]+\.js$/;
 
