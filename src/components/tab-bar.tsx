@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from 'expo-router/tabs';
+import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
@@ -46,9 +47,73 @@ function tradeGlow(color: string): ViewStyle {
   };
 }
 
-export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+interface TabButtonProps {
+  name: string;
+  routeKey: string;
+  focused: boolean;
+  /** The tab shows its first screen (or has none drawn yet). */
+  atFirstScreen: boolean;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+/**
+ * One tab. It is drawn again only when its own look or way changes: a move
+ * inside one tab's stack, or from one tab to another, leaves the other tabs'
+ * buttons as they are.
+ */
+const TabButton = memo(function TabButton({
+  name,
+  routeKey,
+  focused,
+  atFirstScreen,
+  navigation,
+}: TabButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const look = lookFor(name);
+  const tint = focused ? colors.primary : colors.text3;
+
+  const handlePress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+    });
+    if (focused || event.defaultPrevented) return;
+    // A stack tab always opens on its first screen. A tab already there
+    // (drawn ahead, or left at its first screen) is shown as it is, so
+    // that the tap does not draw its page again.
+    if (look.stack && !atFirstScreen) navigation.navigate(name, { screen: 'index' });
+    else navigation.navigate(name);
+  };
+
+  return (
+    <Touchable
+      onPress={handlePress}
+      accessibilityRole="tab"
+      accessibilityLabel={look.label}
+      accessibilityState={{ selected: focused }}
+      // The web build reads the selection from the ARIA attribute only.
+      aria-selected={focused}
+      testID={`tab-${name}`}
+      style={styles.tab}
+    >
+      {name === 'trade' ? (
+        <View testID="tab-trade-button" style={[styles.tradeButton, tradeGlow(colors.primary)]}>
+          <Icon name="repeat" size={GLYPH_SIZE} tone="onPrimary" />
+        </View>
+      ) : (
+        <Icon name={look.glyph} size={GLYPH_SIZE} color={tint} />
+      )}
+      <Text weight="medium" size={10} color={tint} numberOfLines={1}>
+        {look.label}
+      </Text>
+    </Touchable>
+  );
+});
+
+export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const styles = useStyles();
   const bottomInset = Number.isFinite(insets?.bottom) ? insets.bottom : 0;
 
   return (
@@ -58,52 +123,16 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
       style={[styles.bar, { paddingBottom: bottomInset + space.sm }]}
     >
       {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const look = lookFor(route.name);
-        const tint = focused ? colors.primary : colors.text3;
-
-        const handlePress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (focused || event.defaultPrevented) return;
-          // A stack tab always opens on its first screen. A tab already there
-          // (drawn ahead, or left at its first screen) is shown as it is, so
-          // that the tap does not draw its page again.
-          const nested = route.state;
-          const atFirstScreen = !nested || nested.routes[nested.index ?? 0]?.name === 'index';
-          if (look.stack && !atFirstScreen) navigation.navigate(route.name, { screen: 'index' });
-          else navigation.navigate(route.name);
-        };
-
+        const nested = route.state;
         return (
-          <Touchable
+          <TabButton
             key={route.key}
-            onPress={handlePress}
-            accessibilityRole="tab"
-            accessibilityLabel={look.label}
-            accessibilityState={{ selected: focused }}
-            // The web build reads the selection from the ARIA attribute only.
-            aria-selected={focused}
-            testID={`tab-${route.name}`}
-            style={styles.tab}
-          >
-            {route.name === 'trade' ? (
-              <View
-                testID="tab-trade-button"
-                style={[styles.tradeButton, tradeGlow(colors.primary)]}
-              >
-                <Icon name="repeat" size={GLYPH_SIZE} tone="onPrimary" />
-              </View>
-            ) : (
-              <Icon name={look.glyph} size={GLYPH_SIZE} color={tint} />
-            )}
-            <Text weight="medium" size={10} color={tint} numberOfLines={1}>
-              {look.label}
-            </Text>
-          </Touchable>
+            name={route.name}
+            routeKey={route.key}
+            focused={state.index === index}
+            atFirstScreen={!nested || nested.routes[nested.index ?? 0]?.name === 'index'}
+            navigation={navigation}
+          />
         );
       })}
     </View>

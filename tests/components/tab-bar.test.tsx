@@ -6,27 +6,35 @@ import { TabBar } from '@/components/tab-bar';
 import { useAppStore } from '@/store/app-store';
 import { darkColors, lightColors } from '@/theme/palettes';
 
-const TAB_NAMES = ['index', 'market', 'trade', 'portfolio', 'profile'];
+// Every label the kit's Text draws, in order, so a test can tell which tabs were drawn again.
+const mockTextDraws: unknown[] = [];
+jest.mock('@/components/text', () => {
+  const actual = jest.requireActual('@/components/text');
+  return {
+    ...actual,
+    Text: (props: { children?: unknown }) => {
+      mockTextDraws.push(props.children);
+      return actual.Text(props);
+    },
+  };
+});
 
-async function renderBar({
-  names = TAB_NAMES,
-  focused = 0,
-  bottomInset = 0,
-  prevented = false,
-  nested = {},
-}: {
+const TAB_NAMES = ['index', 'market', 'trade', 'portfolio', 'profile'];
+const TAB_LABELS = ['Home', 'Market', 'Trade', 'Portfolio', 'Profile'];
+
+interface BarState {
   names?: string[];
   focused?: number;
   bottomInset?: number;
-  prevented?: boolean;
   /** Each tab's own stack, by tab name: the names of its screens, the top one last. */
   nested?: Record<string, string[]>;
-} = {}) {
-  const navigation = {
-    emit: jest.fn(() => ({ defaultPrevented: prevented })),
-    navigate: jest.fn(),
-  };
-  const props = {
+}
+
+function barProps(
+  navigation: object,
+  { names = TAB_NAMES, focused = 0, bottomInset = 0, nested = {} }: BarState,
+) {
+  return {
     state: {
       index: focused,
       routes: names.map((name) => {
@@ -42,10 +50,20 @@ async function renderBar({
     descriptors: {},
     insets: { top: 0, right: 0, bottom: bottomInset, left: 0 },
   } as unknown as BottomTabBarProps;
-  render(<TabBar {...props} />);
+}
+
+async function renderBar({ prevented = false, ...state }: BarState & { prevented?: boolean } = {}) {
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented: prevented })),
+    navigate: jest.fn(),
+  };
+  const view = render(<TabBar {...barProps(navigation, state)} />);
   // Let the icon font finish loading before asserting.
   await act(async () => {});
-  return navigation;
+  return {
+    navigation,
+    rerender: (next: BarState) => view.rerender(<TabBar {...barProps(navigation, next)} />),
+  };
 }
 
 const glyphOf = (testID: string) =>
@@ -57,7 +75,7 @@ afterEach(() => useAppStore.setState({ theme: 'dark' }));
 describe('TabBar', () => {
   describe('pressing a tab', () => {
     it('announces the press but stays put on the focused tab', async () => {
-      const navigation = await renderBar({ focused: 1 });
+      const { navigation } = await renderBar({ focused: 1 });
       fireEvent.press(screen.getByTestId('tab-market'));
       expect(navigation.emit).toHaveBeenCalledWith({
         type: 'tabPress',
@@ -73,7 +91,7 @@ describe('TabBar', () => {
       ['portfolio', ['index', 'balance', 'allocation']],
       ['profile', ['index', 'settings']],
     ])('brings the %s stack back to its first screen', async (name, stack) => {
-      const navigation = await renderBar({ focused: 0, nested: { [name]: stack } });
+      const { navigation } = await renderBar({ focused: 0, nested: { [name]: stack } });
       fireEvent.press(screen.getByTestId(`tab-${name}`));
       expect(navigation.emit).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'tabPress', target: `${name}-key` }),
@@ -88,24 +106,67 @@ describe('TabBar', () => {
       ['portfolio', ['index']],
       ['profile', ['index']],
     ])('shows the %s stack as it is while it is on its first screen', async (name, stack) => {
-      const navigation = await renderBar({ focused: 0, nested: stack ? { [name]: stack } : {} });
+      const { navigation } = await renderBar({
+        focused: 0,
+        nested: stack ? { [name]: stack } : {},
+      });
       fireEvent.press(screen.getByTestId(`tab-${name}`));
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).toHaveBeenCalledWith(name);
     });
 
     it('opens Home, a single screen, by its name alone', async () => {
-      const navigation = await renderBar({ focused: 3 });
+      const { navigation } = await renderBar({ focused: 3 });
       fireEvent.press(screen.getByTestId('tab-index'));
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).toHaveBeenCalledWith('index');
     });
 
     it('does not navigate when a listener prevents the press', async () => {
-      const navigation = await renderBar({ focused: 0, prevented: true });
+      const { navigation } = await renderBar({ focused: 0, prevented: true });
       fireEvent.press(screen.getByTestId('tab-portfolio'));
       expect(navigation.emit).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  // The navigator hands the bar a new state on every move in the app, a push
+  // inside any tab's stack included: only a tab whose look or way changed is drawn again.
+  describe('on a move', () => {
+    it.each([
+      [
+        'a further page in the Portfolio tab',
+        [],
+        { focused: 3, nested: { portfolio: ['index', 'balance'] } },
+        { focused: 3, nested: { portfolio: ['index', 'balance', 'allocation'] } },
+      ],
+      [
+        'the first page pushed in the Market tab',
+        ['Market'],
+        { focused: 1, nested: { market: ['index'] } },
+        { focused: 1, nested: { market: ['index', '[coinId]'] } },
+      ],
+      [
+        'a coin page opened from Home in the Market tab',
+        ['Home', 'Market'],
+        { focused: 0, nested: { market: ['index'] } },
+        { focused: 1, nested: { market: ['index', '[coinId]'] } },
+      ],
+    ])('%s draws again only %j', async (_move, drawn, before, after) => {
+      const { rerender } = await renderBar(before);
+      mockTextDraws.length = 0;
+      rerender(after);
+      expect(mockTextDraws.filter((label) => TAB_LABELS.includes(String(label)))).toEqual(drawn);
+    });
+
+    it('keeps a redrawn tab’s press on its new way', async () => {
+      const { navigation, rerender } = await renderBar({
+        focused: 0,
+        nested: { market: ['index'] },
+      });
+      rerender({ focused: 0, nested: { market: ['index', '[coinId]'] } });
+      fireEvent.press(screen.getByTestId('tab-market'));
+      expect(navigation.navigate).toHaveBeenCalledWith('market', { screen: 'index' });
     });
   });
 
