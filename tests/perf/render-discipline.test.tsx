@@ -53,7 +53,11 @@ jest.mock('@/components/charts/sparkline', () => {
 const coinOf = (draw: string) => draw.split('#')[0];
 
 /** A page's module, seen as its exported components. */
-type ScreenModule = Record<string, (props: object) => ReactNode>;
+type PageComponent = (props: object) => ReactNode;
+/** A page's exported component: a plain function, or memoised (the tabs' first pages). */
+type ScreenModule = Record<string, PageComponent | { type: PageComponent }>;
+const ownFunction = (page: PageComponent | { type: PageComponent }): PageComponent =>
+  typeof page === 'function' ? page : page.type;
 const screens = {
   Home: [home, 'HomeScreen'],
   Market: [market, 'MarketScreen'],
@@ -75,12 +79,18 @@ async function mountPages(names: ScreenName[]) {
   const pages = names.map((name) => {
     const [module, exportName] = screens[name];
     const exports = module as unknown as ScreenModule;
-    const Original = exports[exportName];
-    jest.spyOn(exports, exportName).mockImplementation((props: object) => {
+    // A memoised page is spied on through the function it wraps.
+    const exported = exports[exportName];
+    const [owner, key] =
+      typeof exported === 'function'
+        ? [exports as Record<string, PageComponent>, exportName]
+        : [exported as { type: PageComponent }, 'type' as const];
+    const Original = ownFunction(exported);
+    jest.spyOn(owner as Record<string, PageComponent>, key).mockImplementation((props: object) => {
       pageDraws.set(name, (pageDraws.get(name) ?? 0) + 1);
       return Original(props);
     });
-    const Page = exports[exportName];
+    const Page = exports[exportName] as unknown as PageComponent;
     return (
       <Profiler
         key={name}

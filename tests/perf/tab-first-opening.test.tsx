@@ -3,13 +3,15 @@
 // sight, so that a tab's first tap mounts nothing and draws no other page.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Profiler, useEffect, type ComponentType } from 'react';
+import { memo, Profiler, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { HomeScreen } from '@/features/home/home-screen';
 import { MarketScreen } from '@/features/market/market-screen';
 import { PortfolioScreen } from '@/features/portfolio/portfolio-screen';
 import { ProfileScreen } from '@/features/profile/profile-screen';
 import { TradeScreen } from '@/features/trade/trade-screen';
+import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
+import { releasePresses } from '@/utils/press-gate';
 import { resetStore } from '@tests/helpers/render';
 
 import TabsLayout from '@/app/(tabs)/_layout';
@@ -20,7 +22,7 @@ import TradeTabLayout from '@/app/(tabs)/trade/_layout';
 
 jest.unmock('@/utils/navigation');
 
-type PageName = 'Home' | 'Market' | 'Trade' | 'Portfolio' | 'Profile';
+type PageName = 'Home' | 'Market' | 'Coin' | 'Trade' | 'Portfolio' | 'Profile';
 
 // Each page's mounts, and its commits as a Profiler around it counts them.
 const commits = new Map<PageName, { mounts: number; commits: number }>();
@@ -30,7 +32,10 @@ const seen = (name: PageName) => {
   return counts;
 };
 function counted(name: PageName, Page: ComponentType) {
-  return function CountedPage() {
+  // A page the app memoises is counted behind a memoised wrapper too, as the
+  // router would find it; a plain page is drawn whenever its wrapper is.
+  const memoised = typeof Page === 'object';
+  const CountedPage = function CountedPage() {
     useEffect(() => {
       seen(name).mounts += 1;
     }, []);
@@ -45,22 +50,26 @@ function counted(name: PageName, Page: ComponentType) {
       </Profiler>
     );
   };
+  return memoised ? memo(CountedPage) : CountedPage;
 }
+// The router takes a memoised page, as the route files hand it over, as a module's default.
+const route = (page: ComponentType) => ({ default: page as unknown as () => ReactElement });
 const drawn = (name: PageName) => commits.get(name) ?? { mounts: 0, commits: 0 };
 
 async function renderTabs() {
   renderRouter(
     {
       '(tabs)/_layout': TabsLayout,
-      '(tabs)/index': counted('Home', HomeScreen),
+      '(tabs)/index': route(counted('Home', HomeScreen)),
       '(tabs)/market/_layout': MarketLayout,
-      '(tabs)/market/index': counted('Market', MarketScreen),
+      '(tabs)/market/index': route(counted('Market', MarketScreen)),
+      '(tabs)/market/[coinId]': route(counted('Coin', CoinDetailScreen)),
       '(tabs)/trade/_layout': TradeTabLayout,
-      '(tabs)/trade/index': counted('Trade', TradeScreen),
+      '(tabs)/trade/index': route(counted('Trade', TradeScreen)),
       '(tabs)/portfolio/_layout': PortfolioLayout,
-      '(tabs)/portfolio/index': counted('Portfolio', PortfolioScreen),
+      '(tabs)/portfolio/index': route(counted('Portfolio', PortfolioScreen)),
       '(tabs)/profile/_layout': ProfileLayout,
-      '(tabs)/profile/index': counted('Profile', ProfileScreen),
+      '(tabs)/profile/index': route(counted('Profile', ProfileScreen)),
     },
     { initialUrl: '/' },
   );
@@ -84,6 +93,8 @@ const pressTab = (name: string) => {
 };
 
 beforeEach(() => {
+  // A coin row's move holds presses for a moment; no hold outlives its test.
+  releasePresses();
   jest.useFakeTimers();
   resetStore({ isAuthenticated: true });
   commits.clear();
@@ -122,10 +133,23 @@ describe('a tab’s first opening', () => {
     pressTab(name);
     await act(async () => {});
     expect(screen.getByRole('tab', { name, selected: true })).toBeOnTheScreen();
-    // Its page was drawn ahead: the tap shows it, and draws it at most once (its focus).
-    expect(drawn(name).mounts).toBe(0);
-    expect(drawn(name).commits).toBeLessThanOrEqual(1);
+    // Its page was drawn ahead: the tap shows it as it is.
+    expect(drawn(name)).toEqual({ mounts: 0, commits: 0 });
     undrawn(PAGES.filter((page) => page !== name));
+  });
+
+  it('a coin row on Home opens its page over the Market list, drawing no other page', async () => {
+    await renderTabs();
+    await drawAhead();
+    commits.clear();
+    act(() => {
+      fireEvent.press(screen.getAllByRole('button', { name: /^Bitcoin/ })[0]);
+    });
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeOnTheScreen();
+    expect(drawn('Coin').mounts).toBe(1);
+    // The move hands the Market tab new parameters: the list beneath is not drawn again.
+    undrawn(['Home', 'Market', 'Trade', 'Portfolio', 'Profile']);
   });
 
   it('a tap before the tabs are drawn ahead leaves the rest to their own first opening', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { CoinRow } from '@/components/coin-row';
@@ -20,8 +20,14 @@ const SHOWN_COINS = 5;
 /** The tabs drawn ahead from Home, the Market first (a coin row's page opens in it). */
 const TABS_AHEAD = ['market', 'portfolio', 'trade', 'profile'] as const;
 
-/** The signed-in landing page: a one-page summary where every control navigates. */
-export function HomeScreen() {
+/**
+ * The signed-in landing page: a one-page summary where every control navigates.
+ * A tab's first page stays mounted: it is memoised so that a move into its tab from
+ * elsewhere, which hands the tab new route parameters and draws the router's wrapper
+ * around every page in it again, does not draw the page too (its own state and the
+ * store still do).
+ */
+export const HomeScreen = memo(function HomeScreen() {
   const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
   const coins = useAppStore((s) => s.coins);
@@ -85,4 +91,4 @@ export function HomeScreen() {
       </View>
     </ScreenWrapper>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
@@ -30,8 +30,14 @@ const useStyles = createStyles(() => ({
 const keyOf = (coin: Coin) => coin.id;
 const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} showRank />;
 
-/** The Market tab: every coin, searchable, with four filters and the lenses one tap away. */
-export function MarketScreen() {
+/**
+ * The Market tab: every coin, searchable, with four filters and the lenses one tap away.
+ * A tab's first page stays mounted: it is memoised so that a move into its tab from
+ * elsewhere, which hands the tab new route parameters and draws the router's wrapper
+ * around every page in it again, does not draw the page too (its own state and the
+ * store still do).
+ */
+export const MarketScreen = memo(function MarketScreen() {
   const styles = useStyles();
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
@@ -107,4 +113,4 @@ export function MarketScreen() {
       />
     </ScreenWrapper>
   );
-}
+});

@@ -101,7 +101,14 @@ const useStyles = createStyles((c, roles) => ({
   figures: { alignItems: 'flex-end', gap: space.xs, minWidth: 96 },
 }));
 
-export function PortfolioScreen() {
+/**
+ * The Portfolio tab's first page.
+ * A tab's first page stays mounted: it is memoised so that a move into its tab from
+ * elsewhere, which hands the tab new route parameters and draws the router's wrapper
+ * around every page in it again, does not draw the page too (its own state and the
+ * store still do).
+ */
+export const PortfolioScreen = memo(function PortfolioScreen() {
   const styles = useStyles();
   const { colors, roles } = useTheme();
   const router = useAppRouter();
@@ -222,7 +229,7 @@ export function PortfolioScreen() {
       </Deferred>
     </ScreenWrapper>
   );
-}
+});
 
 /**
  * The period chips and the value chart. The period is this piece's own, so a

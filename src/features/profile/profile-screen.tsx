@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/components/icon';
@@ -70,8 +70,14 @@ const useStyles = createStyles((c) => ({
   },
 }));
 
-/** The root of the Profile tab: who is signed in, the theme switch and the menu. */
-export function ProfileScreen() {
+/**
+ * The root of the Profile tab: who is signed in, the theme switch and the menu.
+ * A tab's first page stays mounted: it is memoised so that a move into its tab from
+ * elsewhere, which hands the tab new route parameters and draws the router's wrapper
+ * around every page in it again, does not draw the page too (its own state and the
+ * store still do).
+ */
+export const ProfileScreen = memo(function ProfileScreen() {
   const styles = useStyles();
   const router = useAppRouter();
   const { colors, roles, isDark, toggle } = useTheme();
@@ -149,4 +155,4 @@ export function ProfileScreen() {
       </Touchable>
     </ScreenWrapper>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { GradientButton } from '@/components/gradient-button';
@@ -98,8 +98,14 @@ export function PushedTradeScreen() {
   return <TradeScreen pushed />;
 }
 
-/** The market-order ticket: side, coin and dollar amount, then on to the confirmation. */
-export function TradeScreen({ pushed = false }: TradeScreenProps) {
+/**
+ * The market-order ticket: side, coin and dollar amount, then on to the confirmation.
+ * A tab's first page stays mounted: it is memoised so that a move into its tab from
+ * elsewhere, which hands the tab new route parameters and draws the router's wrapper
+ * around every page in it again, does not draw the page too (its own state and the
+ * store still do).
+ */
+export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
@@ -326,4 +332,4 @@ export function TradeScreen({ pushed = false }: TradeScreenProps) {
       />
     </View>
   );
-}
+});
