@@ -56,8 +56,6 @@ const coinOf = (draw: string) => draw.split('#')[0];
 type PageComponent = (props: object) => ReactNode;
 /** A page's exported component: a plain function, or memoised (the tabs' first pages). */
 type ScreenModule = Record<string, PageComponent | { type: PageComponent }>;
-const ownFunction = (page: PageComponent | { type: PageComponent }): PageComponent =>
-  typeof page === 'function' ? page : page.type;
 const screens = {
   Home: [home, 'HomeScreen'],
   Market: [market, 'MarketScreen'],
@@ -81,12 +79,11 @@ async function mountPages(names: ScreenName[]) {
     const exports = module as unknown as ScreenModule;
     // A memoised page is spied on through the function it wraps.
     const exported = exports[exportName];
-    const [owner, key] =
-      typeof exported === 'function'
-        ? [exports as Record<string, PageComponent>, exportName]
-        : [exported as { type: PageComponent }, 'type' as const];
-    const Original = ownFunction(exported);
-    jest.spyOn(owner as Record<string, PageComponent>, key).mockImplementation((props: object) => {
+    const [owner, key] = (
+      typeof exported === 'function' ? [exports, exportName] : [exported, 'type']
+    ) as [Record<string, PageComponent>, string];
+    const Original = owner[key];
+    jest.spyOn(owner, key).mockImplementation((props: object) => {
       pageDraws.set(name, (pageDraws.get(name) ?? 0) + 1);
       return Original(props);
     });

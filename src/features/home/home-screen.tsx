@@ -22,10 +22,9 @@ const TABS_AHEAD = ['market', 'portfolio', 'trade', 'profile'] as const;
 
 /**
  * The signed-in landing page: a one-page summary where every control navigates.
- * A tab's first page stays mounted: it is memoised so that a move into its tab from
- * elsewhere, which hands the tab new route parameters and draws the router's wrapper
- * around every page in it again, does not draw the page too (its own state and the
- * store still do).
+ * Memoised, as the tabs' first pages are: kept mounted, it is drawn by its own
+ * state, never again by the router's wrapper when a move into the tab brings new
+ * route parameters.
  */
 export const HomeScreen = memo(function HomeScreen() {
   const router = useAppRouter();

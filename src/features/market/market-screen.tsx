@@ -32,10 +32,9 @@ const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} showRank />
 
 /**
  * The Market tab: every coin, searchable, with four filters and the lenses one tap away.
- * A tab's first page stays mounted: it is memoised so that a move into its tab from
- * elsewhere, which hands the tab new route parameters and draws the router's wrapper
- * around every page in it again, does not draw the page too (its own state and the
- * store still do).
+ * Memoised, as the tabs' first pages are: kept mounted, it is drawn by its own
+ * state, never again by the router's wrapper when a move into the tab brings new
+ * route parameters.
  */
 export const MarketScreen = memo(function MarketScreen() {
   const styles = useStyles();

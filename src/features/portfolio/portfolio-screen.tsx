@@ -103,10 +103,9 @@ const useStyles = createStyles((c, roles) => ({
 
 /**
  * The Portfolio tab's first page.
- * A tab's first page stays mounted: it is memoised so that a move into its tab from
- * elsewhere, which hands the tab new route parameters and draws the router's wrapper
- * around every page in it again, does not draw the page too (its own state and the
- * store still do).
+ * Memoised, as the tabs' first pages are: kept mounted, it is drawn by its own
+ * state, never again by the router's wrapper when a move into the tab brings new
+ * route parameters.
  */
 export const PortfolioScreen = memo(function PortfolioScreen() {
   const styles = useStyles();

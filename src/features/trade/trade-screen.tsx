@@ -100,10 +100,9 @@ export function PushedTradeScreen() {
 
 /**
  * The market-order ticket: side, coin and dollar amount, then on to the confirmation.
- * A tab's first page stays mounted: it is memoised so that a move into its tab from
- * elsewhere, which hands the tab new route parameters and draws the router's wrapper
- * around every page in it again, does not draw the page too (its own state and the
- * store still do).
+ * Memoised, as the tabs' first pages are: kept mounted, it is drawn by its own
+ * state, never again by the router's wrapper when a move into the tab brings new
+ * route parameters.
  */
 export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
