@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 
 // Two tabs of one browser share the stored record. Each keeps the other's
 // changes, shows them without a reload, and a sign-out in one is a sign-out
@@ -12,7 +12,7 @@ async function signedInContext(context: BrowserContext): Promise<void> {
     ([key, value]) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
-    [STORE_KEY, JSON.stringify({ state: { isAuthenticated: true }, version: 1 })] as const,
+    [STORE_KEY, recordText({ isAuthenticated: true })] as const,
   );
 }
 

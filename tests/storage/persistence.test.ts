@@ -132,7 +132,12 @@ describe('restart', () => {
         priceAlerts: customAlerts,
         theme: 42,
       },
-      { ...initialFields, isAuthenticated: true, priceAlerts: customAlerts },
+      {
+        ...initialFields,
+        isAuthenticated: true,
+        user: { ...initialFields.user, name: 'Bo' },
+        priceAlerts: customAlerts,
+      },
     ],
     [
       'a flag as text, an alert without its fields, an unknown theme name',
@@ -143,10 +148,15 @@ describe('restart', () => {
         priceAlerts: [{ id: 'PA9' }],
         theme: 'sepia',
       },
-      { ...initialFields, user: { ...mockUser, name: 'Ada Park' }, watchlist: customWatchlist },
+      {
+        ...initialFields,
+        user: { ...mockUser, name: 'Ada Park' },
+        watchlist: customWatchlist,
+        priceAlerts: [],
+      },
     ],
   ])(
-    'keeps the initial value of each damaged field (%s) and restores the rest',
+    'keeps the initial value of each damaged field or entry (%s) and restores the rest',
     async (_n, state, expected) => {
       const { store } = await start(await phoneWith(state));
       expect(persistedSubset(store.getState())).toEqual(expected);
