@@ -307,6 +307,39 @@ export function parentOf(path: RoutePath, signedIn: boolean): StaticPath | null 
   return isStaticPath(target) ? target : null;
 }
 
+/** What back does from a page: go to the page beneath it, or open a page of the registry instead. */
+export type BackMove =
+  { readonly kind: 'back' } | { readonly kind: 'replace'; readonly path: StaticPath };
+
+export interface BackContext {
+  /** The page on show, or null when it is not in the registry. */
+  readonly current: RoutePath | null;
+  readonly signedIn: boolean;
+  /** Whether the navigator has a page beneath this one to go back to. */
+  readonly canGoBack: boolean;
+  /** Whether the page is the first of its own stack (a tab's page opened from its address). */
+  readonly firstInStack: boolean;
+}
+
+/**
+ * Back from a page: to the page beneath it when there is one, otherwise to the
+ * page's parent in the registry (a page opened straight from its address, a
+ * reload), and to Home or the welcome page when it has none. A tab's page
+ * alone in its stack goes to the tab's first page, not back across the tabs
+ * to Home. Never does nothing.
+ */
+export function backTarget({ current, signedIn, canGoBack, firstInStack }: BackContext): BackMove {
+  const parent = current ? parentOf(current, signedIn) : null;
+  const aloneInTab =
+    current !== null &&
+    current.startsWith('/(tabs)/') &&
+    parent !== null &&
+    parent !== '/(tabs)' &&
+    firstInStack;
+  if (!aloneInTab && canGoBack) return { kind: 'back' };
+  return { kind: 'replace', path: parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome') };
+}
+
 /**
  * The router's address of an app path. The root stack's trade pages sit in a
  * group of their own, so that "/trade…" opens the ticket above the tab area

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import {
+  backTarget,
   decimal,
   coinId,
   oneOf,
@@ -173,5 +174,55 @@ describe('pathTo', () => {
     expect(pathTo('/coin/[coinId]', { coinId: 'a/b c' })).toBe('/coin/a%2Fb%20c');
     expect(pathTo('/trade', { coin: 'eth' })).toBe('/trade?coin=eth');
     expect(pathTo('/trade', {})).toBe('/trade');
+  });
+});
+
+describe('backTarget', () => {
+  type Case = [string, Parameters<typeof backTarget>[0], ReturnType<typeof backTarget>];
+  const page = { signedIn: true, canGoBack: true, firstInStack: false };
+  it.each<Case>([
+    ['a page with one beneath goes back', { ...page, current: '/wallet' }, { kind: 'back' }],
+    [
+      'a page opened from its address opens its parent',
+      { ...page, current: '/deposit', canGoBack: false },
+      { kind: 'replace', path: '/wallet' },
+    ],
+    [
+      "a tab's page alone in its stack opens the tab's first page, not Home beneath the tabs",
+      { ...page, current: '/(tabs)/profile/settings', firstInStack: true },
+      { kind: 'replace', path: '/(tabs)/profile' },
+    ],
+    [
+      "a tab's page with pages beneath it in its stack goes back",
+      { ...page, current: '/(tabs)/profile/settings' },
+      { kind: 'back' },
+    ],
+    [
+      "a tab's first page goes back (Home is its parent)",
+      { ...page, current: '/(tabs)/market', firstInStack: true },
+      { kind: 'back' },
+    ],
+    [
+      'a page the registry does not know, signed in, opens Home',
+      { ...page, current: null, canGoBack: false },
+      { kind: 'replace', path: '/(tabs)' },
+    ],
+    [
+      'the same signed out opens the welcome page',
+      { ...page, current: null, canGoBack: false, signedIn: false },
+      { kind: 'replace', path: '/(auth)/welcome' },
+    ],
+    [
+      'a page shared by both roads takes the parent of the road the user is on',
+      { ...page, current: '/(auth)/forgot-password', canGoBack: false, signedIn: false },
+      { kind: 'replace', path: '/(auth)/signin' },
+    ],
+    [
+      'a page whose parent needs a parameter opens the nearest page without one',
+      { ...page, current: '/(tabs)/profile/transactions/[id]', canGoBack: false },
+      { kind: 'replace', path: '/(tabs)/profile' },
+    ],
+  ])('%s', (_name, context, move) => {
+    expect(backTarget(context)).toEqual(move);
   });
 });
