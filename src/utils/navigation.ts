@@ -22,6 +22,7 @@ import {
   readParams,
   routeOfSegments,
   routerAddress,
+  tabRoots,
   type AppPath,
   type RouteParams,
   type RoutePath,
@@ -35,13 +36,7 @@ export function toHref(path: AppPath): Href {
 }
 
 /** The first pages of the tabs. */
-const TAB_ROOTS: ReadonlySet<AppPath> = new Set<AppPath>([
-  '/(tabs)',
-  '/(tabs)/market',
-  '/(tabs)/trade',
-  '/(tabs)/portfolio',
-  '/(tabs)/profile',
-]);
+const TAB_ROOTS: ReadonlySet<string> = new Set<string>(tabRoots);
 
 export interface AppRouter {
   push: (path: AppPath) => void;

@@ -95,9 +95,16 @@ type Readers = Readonly<Record<string, ParamReader<unknown>>>;
  */
 export type ParentRule = string | { readonly signedIn: string; readonly signedOut: string } | null;
 
+/**
+ * Who may open a page: only a signed-in user (the default, so that a new page
+ * is never left open by accident), or anyone.
+ */
+export type RouteGuard = 'signedIn' | 'open';
+
 export interface RouteDef<Q extends Readers = Readers> {
   readonly params: Q;
   readonly parent: ParentRule;
+  readonly guard: RouteGuard;
   readonly title?: string;
   /** The page draws a back control (the tab pages, Home and the first pages of a road do not). */
   readonly hasBack: boolean;
@@ -108,10 +115,12 @@ function route<const Q extends Readers = Record<never, never>>(def: {
   title?: string;
   params?: Q;
   hasBack?: boolean;
+  guard?: RouteGuard;
 }): RouteDef<Q> {
   return {
     params: (def.params ?? {}) as Q,
     parent: def.parent,
+    guard: def.guard ?? 'signedIn',
     title: def.title,
     hasBack: def.hasBack ?? true,
   };
@@ -121,18 +130,20 @@ const HOME = '/(tabs)';
 const side = () => oneOf('buy', 'sell');
 
 export const routeRegistry = {
-  '/': route({ parent: null, hasBack: false }),
+  '/': route({ parent: null, hasBack: false, guard: 'open' }),
 
-  '/(auth)/welcome': route({ parent: null, hasBack: false }),
-  '/(auth)/onboarding': route({ parent: '/(auth)/welcome', hasBack: false }),
-  '/(auth)/signin': route({ parent: '/(auth)/welcome' }),
-  '/(auth)/signup': route({ parent: '/(auth)/welcome' }),
-  '/(auth)/otp': route({ parent: '/(auth)/signup' }),
+  '/(auth)/welcome': route({ parent: null, hasBack: false, guard: 'open' }),
+  '/(auth)/onboarding': route({ parent: '/(auth)/welcome', hasBack: false, guard: 'open' }),
+  '/(auth)/signin': route({ parent: '/(auth)/welcome', guard: 'open' }),
+  '/(auth)/signup': route({ parent: '/(auth)/welcome', guard: 'open' }),
+  '/(auth)/otp': route({ parent: '/(auth)/signup', guard: 'open' }),
   '/(auth)/forgot-password': route({
     parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
+    guard: 'open',
   }),
   '/(auth)/biometric-auth': route({
     parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
+    guard: 'open',
   }),
   '/(auth)/kyc': route({ parent: '/(tabs)/profile', title: 'Identity Verification' }),
   '/(auth)/kyc/personal-info': route({ parent: '/(auth)/kyc', title: 'Personal Information' }),
@@ -260,6 +271,41 @@ export const routePaths = Object.keys(routeRegistry) as RoutePath[];
 export function isRoutePath(value: string): value is RoutePath {
   return Object.prototype.hasOwnProperty.call(routeRegistry, value);
 }
+
+/** The tab a page belongs to, by the tab's first page ("/(tabs)/market"), or null outside the tabs. */
+export function tabOf(path: RoutePath): RoutePath | null {
+  if (path === '/(tabs)') return path;
+  const tab = /^\/\(tabs\)\/[^/]+/.exec(path)?.[0];
+  return tab !== undefined && isRoutePath(tab) ? tab : null;
+}
+
+/** The first pages of the tabs. */
+export const tabRoots: readonly RoutePath[] = routePaths.filter((path) => tabOf(path) === path);
+
+/**
+ * The screen of the root stack that holds a page: the tab area, the
+ * signed-out pages and the ticket are navigators of their own; any other page
+ * is its own file, an "index" where other pages sit in its folder.
+ */
+export function rootScreenOf(path: RoutePath): string {
+  const address = routerAddress(path).slice(1);
+  const navigator = ['(tabs)', '(auth)', '(ticket)/trade'].find(
+    (name) => address === name || address.startsWith(`${name}/`),
+  );
+  if (navigator) return navigator;
+  if (address === '') return 'index';
+  return routePaths.some((other) => other.startsWith(`${path}/`)) ? `${address}/index` : address;
+}
+
+/** The root stack's screens whose every page needs a signed-in user, in the registry's order. */
+export const signedInRootScreens: readonly string[] = [
+  ...new Set(
+    routePaths
+      .filter((path) => !path.startsWith('/(auth)/'))
+      .filter((path) => routeDef(path).guard === 'signedIn')
+      .map(rootScreenOf),
+  ),
+];
 
 /** The names of a route's path parameters ("coinId" of "/coin/[coinId]"). */
 export function pathParamNames(path: RoutePath): string[] {

@@ -3,6 +3,10 @@ import path from 'path';
 
 import {
   backTarget,
+  rootScreenOf,
+  signedInRootScreens,
+  tabOf,
+  tabRoots,
   decimal,
   coinId,
   oneOf,
@@ -15,6 +19,7 @@ import {
   routePaths,
   text,
   webAddress,
+  type RoutePath,
 } from '@/utils/routes';
 
 const appDir = path.join(__dirname, '../../src/app');
@@ -224,5 +229,60 @@ describe('backTarget', () => {
     ],
   ])('%s', (_name, context, move) => {
     expect(backTarget(context)).toEqual(move);
+  });
+});
+
+describe('guards and tabs from the registry', () => {
+  it('names root screens that exist in src/app, as a page file or a navigator folder', () => {
+    for (const name of new Set(routePaths.map(rootScreenOf))) {
+      const file = ['.tsx', '.ts'].some((ext) => fs.existsSync(path.join(appDir, name + ext)));
+      const navigator = fs.existsSync(path.join(appDir, name, '_layout.tsx'));
+      expect({ name, found: file || navigator }).toEqual({ name, found: true });
+    }
+  });
+
+  it('guards the signed-in pages outside the sign-in group, and no open page', () => {
+    expect(signedInRootScreens).toEqual(
+      expect.arrayContaining([
+        '(tabs)',
+        '(ticket)/trade',
+        'wallet',
+        'staking/index',
+        'coin/[coinId]',
+      ]),
+    );
+    for (const route of routePaths) {
+      if (routeDef(route).guard === 'open') {
+        expect(signedInRootScreens).not.toContain(rootScreenOf(route));
+      }
+    }
+  });
+
+  it('has one guard for every page of a guarded navigator', () => {
+    for (const route of routePaths.filter((r) => signedInRootScreens.includes(rootScreenOf(r)))) {
+      expect({ route, guard: routeDef(route).guard }).toEqual({ route, guard: 'signedIn' });
+    }
+  });
+
+  it('lets a new page default to signed in', () => {
+    const open = routePaths.filter((r) => routeDef(r).guard === 'open');
+    expect(open.every((r) => r === '/' || r.startsWith('/(auth)/'))).toBe(true);
+    expect(routeDef('/(auth)/kyc/selfie').guard).toBe('signedIn');
+  });
+
+  it.each<[RoutePath, RoutePath | null]>([
+    ['/(tabs)', '/(tabs)'],
+    ['/(tabs)/market/[coinId]', '/(tabs)/market'],
+    ['/(tabs)/profile/support/faq', '/(tabs)/profile'],
+    ['/trade', null],
+    ['/wallet', null],
+  ])('puts %s in the tab of %s', (route, tab) => {
+    expect(tabOf(route)).toBe(tab);
+  });
+
+  it('knows the five tabs by their first pages', () => {
+    expect([...tabRoots].sort()).toEqual(
+      ['/(tabs)', '/(tabs)/market', '/(tabs)/portfolio', '/(tabs)/profile', '/(tabs)/trade'].sort(),
+    );
   });
 });
