@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { Card } from '@/components/card';
 import {
-  pointAge,
   useChartScrub,
   useScrubPoint,
   type ChartScrub,
@@ -22,6 +21,7 @@ import { formatUSD } from '@/utils/format';
 
 import {
   seriesEndedUp,
+  periodPointTime,
   portfolioPeriods,
   seriesFor,
   type PortfolioPeriod,
@@ -92,6 +92,7 @@ export function PerformanceScreen() {
           accessibilityLabel={`Portfolio value over ${period}`}
           scrub={scrub}
           formatValue={formatUSD}
+          pointTime={periodPointTime(period)}
           data={series}
           // The panel is 180 high including its 1-pt outline.
           height={178}
@@ -158,7 +159,7 @@ function PeriodBar({ period, onSelect, scrub }: PeriodBarProps) {
             {formatUSD(point.value)}
           </Text>
           <Text weight="medium" size="label" tone="text2">
-            {pointAge(point.daysAgo)}
+            {point.time}
           </Text>
         </View>
       ) : null}

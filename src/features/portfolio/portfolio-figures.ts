@@ -3,6 +3,7 @@
 // from the holdings.
 import { useMemo } from 'react';
 
+import { calendarDay, pointAge, type PointTime } from '@/components/charts/chart-scrub';
 import type { IconName } from '@/components/icon';
 import type { Coin, Holding, PortfolioSummary, StakingPosition } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
@@ -25,11 +26,12 @@ export function seriesFor(portfolio: PortfolioSummary, period: PortfolioPeriod):
   return Array.isArray(series) ? series : NO_SERIES;
 }
 
-/** Whether a series ended at or above where it started (an empty one counts as up). */
-export function seriesEndedUp(series: readonly number[]): boolean {
-  if (series.length === 0) return true;
-  return finiteOrZero(series[series.length - 1]) >= finiteOrZero(series[0]);
+/** How a point of a period's chart names its time: days ago for a week, dates beyond. */
+export function periodPointTime(period: PortfolioPeriod): PointTime {
+  return period === '7D' ? pointAge : calendarDay;
 }
+
+export { seriesEndedUp } from '@/utils/series';
 
 /** The coins by their symbol ("BTC"), as a holding names its coin. */
 export function useCoinsBySymbol(): ReadonlyMap<string, Coin> {

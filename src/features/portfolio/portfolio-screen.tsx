@@ -6,7 +6,6 @@ import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
 import { Deferred } from '@/components/deferred';
 import {
-  pointAge,
   useChartScrub,
   useScrubPoint,
   type ChartScrub,
@@ -30,6 +29,7 @@ import type { AppPath, StaticPath } from '@/utils/routes';
 
 import {
   holdingCoinPath,
+  periodPointTime,
   portfolioPeriods,
   seriesFor,
   useCoinsBySymbol,
@@ -253,6 +253,7 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
         accessibilityLabel={`Portfolio value over ${period}`}
         scrub={scrub}
         formatValue={formatUSD}
+        pointTime={periodPointTime(period)}
         data={series}
         height={180}
         margin={5}
@@ -275,7 +276,7 @@ function TotalValue({ totalValue, scrub }: { totalValue: number; scrub: ChartScr
   return (
     <>
       <Text weight="medium" size="label" tone="text2" testID="portfolio-total-label">
-        {point ? pointAge(point.daysAgo) : 'Total Portfolio Value'}
+        {point ? point.time : 'Total Portfolio Value'}
       </Text>
       <Text
         weight="extrabold"
