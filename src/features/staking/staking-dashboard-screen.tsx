@@ -70,13 +70,17 @@ export function StakingDashboardScreen() {
       <View>
         <SectionHeader title="Active Positions" />
         <View style={styles.list}>
-          {positions.map((position) => (
-            <PositionCard
-              key={position.id}
-              position={position}
-              color={coinFor(coins, position.coin)?.color}
-            />
-          ))}
+          {positions.map((position) => {
+            const coin = coinFor(coins, position.coin);
+            return (
+              <PositionCard
+                key={position.id}
+                position={position}
+                color={coin?.color}
+                price={coin?.price}
+              />
+            );
+          })}
         </View>
       </View>
 
