@@ -33,6 +33,22 @@ export function periodPointTime(period: PortfolioPeriod): PointTime {
 
 export { seriesEndedUp } from '@/utils/series';
 
+export interface PeriodChange {
+  /** The value at the period's end less its value at the start, in dollars. */
+  change: number;
+  /** That change over the starting value, in per cent (0 when the start is 0). */
+  returnPct: number;
+}
+
+/** What a period's series gained or lost, as its chart draws it from first point to last. */
+export function periodChange(series: readonly number[]): PeriodChange {
+  const first = finiteOrZero(series[0]);
+  const last = finiteOrZero(series[series.length - 1]);
+  const change = series.length === 0 ? 0 : last - first;
+  const returnPct = first !== 0 ? (change / Math.abs(first)) * 100 : 0;
+  return { change, returnPct: Number.isFinite(returnPct) ? returnPct : 0 };
+}
+
 /** The coins by their symbol ("BTC"), as a holding names its coin. */
 export function useCoinsBySymbol(): ReadonlyMap<string, Coin> {
   const coins = useAppStore((s) => s.coins);

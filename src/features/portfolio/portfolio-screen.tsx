@@ -29,12 +29,14 @@ import type { AppPath, StaticPath } from '@/utils/routes';
 
 import {
   holdingCoinPath,
+  periodChange,
   periodPointTime,
   portfolioPeriods,
   seriesFor,
   useCoinsBySymbol,
   type PortfolioPeriod,
 } from '@/features/portfolio/portfolio-figures';
+import { PeriodChangeRow } from '@/features/portfolio/period-change-row';
 import { PeriodTabs } from '@/features/portfolio/period-tabs';
 import { Bar, CoinDisc, FootButtons, hairline } from '@/features/portfolio/portfolio-parts';
 
@@ -247,6 +249,12 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
   return (
     <>
       <PeriodTabs look="chips" period={period} onSelect={setPeriod} style={styles.chips} />
+
+      <PeriodChangeRow
+        period={period}
+        figures={periodChange(series)}
+        testID="portfolio-period-change"
+      />
 
       <ChartScrubber
         testID="portfolio-chart"
