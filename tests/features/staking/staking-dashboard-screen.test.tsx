@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockStaking } from '@/data/seed';
 import { StakingDashboardScreen } from '@/features/staking/staking-dashboard-screen';
 import { coinTextShade } from '@/theme/contrast';
 import { darkColors } from '@/theme/palettes';
+import { useAppStore } from '@/store/app-store';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 // Toasts leave on a timer; keep it on the test's clock.
@@ -74,13 +75,22 @@ describe('StakingDashboardScreen', () => {
     expect(within(screen.getByTestId('staking-rewards')).getByText('$0.00')).toBeOnTheScreen();
   });
 
-  it('raises the same toast on every claim and changes no staking field', async () => {
-    const { store } = await renderScreen(<StakingDashboardScreen />);
+  it('claims once per press and changes no staking field', async () => {
+    const real = useAppStore.getState().showToast;
+    const show = jest.fn(real);
+    const { store } = await renderScreen(<StakingDashboardScreen />, {
+      state: { showToast: show },
+    });
     const before = store.getState().staking;
     const claim = screen.getByRole('button', { name: 'Claim All Rewards' });
     fireEvent.press(claim);
     fireEvent.press(claim);
-    expect(toastMessages()).toEqual(['success: Rewards claimed!', 'success: Rewards claimed!']);
+    fireEvent.press(claim);
+    expect(show).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(claim);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(toastMessages()).toEqual(['success: Rewards claimed!']);
     expect(store.getState().staking).toBe(before);
     expect(within(screen.getByTestId('staking-rewards')).getByText('$150.54')).toBeOnTheScreen();
   });
