@@ -84,7 +84,10 @@ export const mockHoldings: Holding[] = [
 ];
 
 /** A coin as listed, before its price series are drawn. */
-type CoinListing = Omit<Coin, 'history1d' | 'history7d' | 'history30d' | 'history90d' | 'history1y'> & {
+type CoinListing = Omit<
+  Coin,
+  'history1d' | 'history7d' | 'history30d' | 'history90d' | 'history1y'
+> & {
   /** The price cut to fewer digits; every series ends exactly here. */
   seriesTarget: number;
 };

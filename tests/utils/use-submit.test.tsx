@@ -168,7 +168,11 @@ describe('the form’s refusals', () => {
     ]);
     act(() => useAppStore.getState().showToast('Mail server slow', 'warning'));
     await act(async () => answer.resolve());
-    expect(messages()).toEqual(['warning: Elsewhere', 'info: Heads up', 'warning: Mail server slow']);
+    expect(messages()).toEqual([
+      'warning: Elsewhere',
+      'info: Heads up',
+      'warning: Mail server slow',
+    ]);
   });
 
   it('stay when the action fails', async () => {

@@ -69,7 +69,11 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
  * ("3 Jan 2026"): a year's line starts and ends on the same day of the month.
  */
 export function calendarDay(stepsAgo: number, today: Date = new Date()): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - wholeSteps(stepsAgo));
+  const day = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - wholeSteps(stepsAgo),
+  );
   const text = `${day.getDate()} ${MONTHS[day.getMonth()]}`;
   return day.getFullYear() === today.getFullYear() ? text : `${text} ${day.getFullYear()}`;
 }

@@ -94,7 +94,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           {point.time}
         </Text>
       ) : (
-        <PriceChange value={coin.change24h} size="lg" />
+        <PriceChange value={coin.change24h} size="lg" testID="coin-price-change" />
       )}
     </View>
   );

@@ -2,11 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
-import {
-  useChartScrub,
-  useScrubPoint,
-  type ChartScrub,
-} from '@/components/charts/chart-scrub';
+import { useChartScrub, useScrubPoint, type ChartScrub } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Header } from '@/components/header';
 import { PriceChange } from '@/components/price-change';

@@ -114,9 +114,7 @@ export function RebalanceScreen() {
           </Card>
         ))}
 
-        <Button onPress={handleExecute}>
-          Execute Rebalance
-        </Button>
+        <Button onPress={handleExecute}>Execute Rebalance</Button>
         <Button variant="outline" onPress={handleSaveDraft}>
           Save as Draft
         </Button>

@@ -82,9 +82,7 @@ describe('scrubPoints', () => {
   });
 
   it('leaves broken values out, as the chart does, and keeps the others on their own day', () => {
-    expect(
-      scrubPoints([5, NaN, 7, Infinity]).map((p) => [p.index, p.value, p.stepsAgo]),
-    ).toEqual([
+    expect(scrubPoints([5, NaN, 7, Infinity]).map((p) => [p.index, p.value, p.stepsAgo])).toEqual([
       [0, 5, 3],
       [1, 7, 1],
     ]);

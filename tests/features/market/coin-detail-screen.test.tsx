@@ -173,5 +173,4 @@ describe('the chart periods', () => {
     expect(seen.size).toBe(5);
     expect(chartPath()).toBe(weekly);
   });
-
 });
