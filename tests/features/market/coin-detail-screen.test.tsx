@@ -56,7 +56,7 @@ describe('CoinDetailScreen for Bitcoin', () => {
     expect(screen.getByTestId('coin-price')).toHaveTextContent('$43,900.24');
     expect(screen.getByText('+2.34%')).toHaveStyle({ fontSize: 15 });
     expect(
-      screen.getByTestId('price-change-icon', { includeHiddenElements: true }),
+      screen.getByTestId('coin-price-change-icon', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
 
     const stats = [
