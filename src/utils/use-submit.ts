@@ -51,6 +51,25 @@ function useRefusalsRaisedHere(isFocused: () => boolean) {
   return raised;
 }
 
+/** Takes down these of the page's refusals (all of them by default), and forgets them. */
+function dismissRefusals(raised: { current: Set<string> }, ids: readonly string[]): void {
+  const { dismissToast } = useAppStore.getState();
+  for (const id of ids) {
+    raised.current.delete(id);
+    dismissToast(id);
+  }
+}
+
+/**
+ * For a form whose action is not a submit (a press that opens the next page
+ * or a confirmation): takes down the error and warning toasts the page has
+ * shown, once the action has gone through.
+ */
+export function useClearRefusals(): () => void {
+  const raised = useRefusalsRaisedHere(usePageFocus());
+  return useCallback(() => dismissRefusals(raised, [...raised.current]), [raised]);
+}
+
 /**
  * A page's submit: one press, one effect. A second press while the first is
  * under way does nothing; so does a press on a page that is leaving or not
@@ -114,11 +133,7 @@ export function useSubmit<A extends unknown[] = []>(
       };
       const succeed = () => {
         finish();
-        const { dismissToast } = useAppStore.getState();
-        for (const id of earlier) {
-          refusals.current.delete(id);
-          dismissToast(id);
-        }
+        dismissRefusals(refusals, earlier);
       };
       let result: unknown;
       try {
