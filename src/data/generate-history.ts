@@ -35,6 +35,8 @@ export function historyDecimals(target: number): number {
   return Math.min(12, Math.max(2, 3 - Math.floor(Math.log10(size))));
 }
 
+const isPrice = (value: number) => value > 0 && Number.isFinite(value);
+
 function roundTo(value: number, decimals: number): number {
   const scale = 10 ** decimals;
   return Math.round(value * scale) / scale;
@@ -79,7 +81,10 @@ export function generateHistory(
   shape: HistoryShape = {},
 ): number[] {
   const n = Math.max(0, Math.floor(steps));
-  if (n === 0 || !(target > 0)) return [...Array(n).fill(target), target];
+  // A target that is no price (0, negative, broken) gives a flat line at it.
+  if (n === 0 || !(target > 0) || !Number.isFinite(target)) {
+    return [...Array(n).fill(target), target];
+  }
   const random = shape.random ?? Math.random;
   const vol = Number.isFinite(volatility) ? Math.abs(volatility) : 0;
 
@@ -87,9 +92,9 @@ export function generateHistory(
   const pinned = new Map<number, number>([[n, Math.log(target)]]);
   for (const mark of shape.marks ?? []) {
     const at = n - Math.floor(mark.stepsAgo);
-    if (at >= 0 && at < n && mark.value > 0) pinned.set(at, Math.log(mark.value));
+    if (at >= 0 && at < n && isPrice(mark.value)) pinned.set(at, Math.log(mark.value));
   }
-  if (shape.start !== undefined && shape.start > 0) pinned.set(0, Math.log(shape.start));
+  if (shape.start !== undefined && isPrice(shape.start)) pinned.set(0, Math.log(shape.start));
   const anchors = [...pinned.entries()].sort((a, b) => a[0] - b[0]);
 
   // The wiggles must be wide enough that the pinned moves look like ordinary steps.

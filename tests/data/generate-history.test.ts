@@ -54,6 +54,7 @@ describe('generateHistory', () => {
   it.each([
     ['a zero target', 0, 3],
     ['a broken target', Number.NaN, 2],
+    ['an endless target', Infinity, 2],
   ])('with %s is flat and never breaks', (_label, target, steps) => {
     const series = generateHistory(target, steps);
     expect(series).toHaveLength(steps + 1);
@@ -88,7 +89,10 @@ describe('generateHistory', () => {
         { stepsAgo: 9, value: 1 },
         { stepsAgo: 2, value: -3 },
         { stepsAgo: 0, value: 7 },
+        { stepsAgo: 1, value: Infinity },
+        { stepsAgo: Number.NaN, value: 40 },
       ],
+      start: Number.NaN,
     });
     expect(series).toEqual([50, 50, 50, 50, 50]);
   });
