@@ -80,7 +80,7 @@ export function generateHistory(
   volatility = 0.05,
   shape: HistoryShape = {},
 ): number[] {
-  const n = Math.max(0, Math.floor(steps));
+  const n = Number.isFinite(steps) ? Math.max(0, Math.floor(steps)) : 0;
   // A target that is no price (0, negative, broken) gives a flat line at it.
   if (n === 0 || !(target > 0) || !Number.isFinite(target)) {
     return [...Array(n).fill(target), target];
@@ -105,7 +105,8 @@ export function generateHistory(
     pinnedStep = Math.max(pinnedStep, Math.abs(v1 - v0) / (i1 - i0));
   }
   // (A walk without wiggles stays one: volatility 0 gives even steps.)
-  const width = vol > 0 ? Math.max(vol, pinnedStep * 1.5) : 0;
+  // (At most 1, so that every factor stays above 0.)
+  const width = vol > 0 ? Math.min(1, Math.max(vol, pinnedStep * 1.5)) : 0;
 
   const draw = (): number[] => {
     const noise = Array.from({ length: n }, () => Math.log(1 + (random() - CENTRE) * width));

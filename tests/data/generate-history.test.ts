@@ -97,6 +97,17 @@ describe('generateHistory', () => {
     expect(series).toEqual([50, 50, 50, 50, 50]);
   });
 
+  it.each([
+    ['a huge volatility', 100, 5, {}],
+    ['a huge pinned move', 0.05, 5, { start: 0.001 }],
+    ['a broken step count', 0.05, Number.NaN, {}],
+  ] as const)('with %s gives prices only', (_label, volatility, steps, shape) => {
+    const series = generateHistory(100, steps, volatility, { ...shape, random: seeded(3) });
+    expect(series.length).toBeGreaterThan(0);
+    expect(series.every((v) => Number.isFinite(v) && v >= 0)).toBe(true);
+    expect(series.at(-1)).toBe(100);
+  });
+
   it('is the same walk for the same source of numbers', () => {
     const draw = () => generateHistory(2554, 30, 0.05, { random: seeded(42) });
     expect(draw()).toEqual(draw());
