@@ -201,6 +201,14 @@ export function createAppStore({
   });
   // Each toast's expiry, stopped when the toast goes first.
   const toastExpiries = new Map<string, ReturnType<typeof setTimeout>>();
+  /** (Re)starts a toast's lifetime from now. */
+  const expireLater = (id: string) => {
+    clearTimeout(toastExpiries.get(id));
+    toastExpiries.set(
+      id,
+      setTimeout(() => store.getState().dismissToast(id), TOAST_LIFETIME_MS),
+    );
+  };
 
   const store = create<AppState>()(
     persist(
@@ -271,13 +279,19 @@ export function createAppStore({
           ),
         toggleTheme: () => set((s) => ({ theme: s.theme === 'dark' ? 'light' : 'dark' })),
         showToast: (message, type = 'info', action) => {
+          // The same message showing already is not stacked again: it stays
+          // for its full time from this call on.
+          const showing = action
+            ? undefined
+            : get().toasts.find((t) => !t.action && t.message === message && t.type === type);
+          if (showing) {
+            expireLater(showing.id);
+            return;
+          }
           const id = nextToastId();
           const toast: Toast = action ? { id, message, type, action } : { id, message, type };
           set((s) => ({ toasts: [...s.toasts, toast] }));
-          toastExpiries.set(
-            id,
-            setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS),
-          );
+          expireLater(id);
         },
         dismissToast: (id) => {
           clearTimeout(toastExpiries.get(id));

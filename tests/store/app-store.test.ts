@@ -260,6 +260,35 @@ describe('toasts', () => {
     expect(state().toasts).toEqual([third]);
   });
 
+  it('does not stack a toast the same as one showing; that one stays its full time from the repeat', () => {
+    state().showToast('Address copied!', 'success');
+    const [copied] = state().toasts;
+    jest.advanceTimersByTime(2000);
+    state().showToast('Address copied!', 'success');
+    state().showToast('Address copied!', 'success');
+    expect(state().toasts).toEqual([copied]);
+    expect(jest.getTimerCount()).toBe(1);
+
+    // The same words of another kind, or a toast with a button, are toasts of their own.
+    state().showToast('Address copied!', 'info');
+    state().showToast('Alert removed', 'info', { label: 'Undo', run: () => {} });
+    state().showToast('Alert removed', 'info', { label: 'Undo', run: () => {} });
+    expect(state().toasts.map((t) => `${t.type}: ${t.message}`)).toEqual([
+      'success: Address copied!',
+      'info: Address copied!',
+      'info: Alert removed',
+      'info: Alert removed',
+    ]);
+
+    jest.advanceTimersByTime(2999);
+    expect(state().toasts[0]).toBe(copied);
+    jest.advanceTimersByTime(1);
+    expect(state().toasts).toHaveLength(0);
+    // Once gone, the same message shows again.
+    state().showToast('Address copied!', 'success');
+    expect(state().toasts).toHaveLength(1);
+  });
+
   it('closing a toast that is already gone changes nothing', () => {
     state().showToast('only');
     const before = state().toasts;

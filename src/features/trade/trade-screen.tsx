@@ -21,6 +21,7 @@ import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo, type AppPath } from '@/utils/routes';
+import { useClearRefusals } from '@/utils/use-submit';
 
 import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
 import {
@@ -109,6 +110,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
+  const clearRefusals = useClearRefusals();
 
   // The route's side and coin are read once, when the ticket first shows.
   const params = useRouteParams('/trade');
@@ -172,6 +174,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
       showToast(refused, 'error');
       return;
     }
+    clearRefusals();
     router.push(pathTo('/trade/confirmation', { side, coin: coin.id, amount }));
   };
 
