@@ -46,6 +46,7 @@ import {
   type PersistedState,
 } from '@/storage/persisted-schema';
 import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
+import { monotonicNow } from '@/utils/monotonic-clock';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -201,6 +202,22 @@ export function createAppStore({
   });
   // Each toast's expiry, stopped when the toast goes first.
   const toastExpiries = new Map<string, ReturnType<typeof setTimeout>>();
+  /**
+   * Dismisses the toast once the steady clock reaches `deadline`; a timer
+   * that fires early (a device's timers drift) waits out the rest.
+   */
+  const expireToastAt = (id: string, deadline: number) => {
+    toastExpiries.set(
+      id,
+      setTimeout(
+        () => {
+          if (monotonicNow() < deadline) expireToastAt(id, deadline);
+          else store.getState().dismissToast(id);
+        },
+        Math.max(0, deadline - monotonicNow()),
+      ),
+    );
+  };
 
   const store = create<AppState>()(
     persist(
@@ -274,10 +291,7 @@ export function createAppStore({
           const id = nextToastId();
           const toast: Toast = action ? { id, message, type, action } : { id, message, type };
           set((s) => ({ toasts: [...s.toasts, toast] }));
-          toastExpiries.set(
-            id,
-            setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS),
-          );
+          expireToastAt(id, monotonicNow() + TOAST_LIFETIME_MS);
         },
         dismissToast: (id) => {
           clearTimeout(toastExpiries.get(id));
