@@ -24,9 +24,20 @@ export interface GatedPersistStorage<S> extends PersistStorage<S> {
   settled(): Promise<boolean>;
 }
 
+/** How each item of a list field is known again in another instance's copy of the list. */
+export type ListIdentities<S> = {
+  [K in keyof S]?: S[K] extends readonly (infer Item)[] ? (item: Item) => string : never;
+};
+
 export interface PersistStorageOptions<S> {
   /** The sound fields of a parsed stored value (of any version). */
   readFields(stored: StorageValue<unknown>): Partial<S>;
+  /**
+   * The list fields whose items have an identity: they are merged item by
+   * item (this instance's additions, removals and changes laid over the
+   * stored list), not replaced whole.
+   */
+  listIdentities?: ListIdentities<S>;
   /**
    * Runs a read-then-write of the record while no other instance of the app
    * (another browser tab) can write it. Runs it at once by default.
@@ -55,31 +66,105 @@ function sameFields(left: Fields, right: Fields): boolean {
   return true;
 }
 
+/** `theirs` with the fields this instance changed between `before` and `own`. */
+function mergeRecord(before: Fields, own: Fields, theirs: Fields): Fields {
+  const record: Fields = { ...theirs };
+  for (const field of Object.keys(own)) {
+    if (!Object.is(own[field], before[field]) && !sameJson(own[field], before[field])) {
+      record[field] = own[field];
+    }
+  }
+  return record;
+}
+
+type Identity = (item: never) => string;
+
+/**
+ * Each item of a list under a key of its own: its identity, and which of the
+ * items of that identity it is (the store allows a coin to be watched twice).
+ */
+function keyed(list: readonly unknown[], identity: Identity): [string, unknown][] {
+  const seen = new Map<string, number>();
+  return list.map((item) => {
+    const id = identity(item as never);
+    const occurrence = seen.get(id) ?? 0;
+    seen.set(id, occurrence + 1);
+    return [`${occurrence}:${id}`, item];
+  });
+}
+
+/**
+ * Lays this instance's own changes to a list (between `before` and `own`)
+ * over `theirs`, item by item: the items it removed go, the items it changed
+ * take its changes field by field (where the other instance has not removed
+ * them), and the items it added come in where they stand in its own list:
+ * before the item that follows them there, or at the end.
+ */
+function mergeList(
+  before: readonly unknown[],
+  own: readonly unknown[],
+  theirs: readonly unknown[],
+  identity: Identity,
+): unknown[] {
+  const beforeItems = new Map(keyed(before, identity));
+  const ownItems = keyed(own, identity);
+  const ownByKey = new Map(ownItems);
+  const merged = keyed(theirs, identity)
+    .filter(([key]) => !(beforeItems.has(key) && !ownByKey.has(key)))
+    .map(([key, item]): [string, unknown] => {
+      const was = beforeItems.get(key);
+      const now = ownByKey.get(key);
+      if (was === undefined || now === undefined || Object.is(was, now) || sameJson(was, now)) {
+        return [key, item];
+      }
+      if (isPlainRecord(was) && isPlainRecord(now) && isPlainRecord(item)) {
+        return [key, mergeRecord(was, now, item)];
+      }
+      return [key, now];
+    });
+  ownItems.forEach(([key, item], index) => {
+    if (beforeItems.has(key) || merged.some(([taken]) => taken === key)) return;
+    const next = ownItems.slice(index + 1).find(([later]) => beforeItems.has(later));
+    const at = next ? merged.findIndex(([taken]) => taken === next[0]) : -1;
+    if (at === -1) merged.push([key, item]);
+    else merged.splice(at, 0, [key, item]);
+  });
+  return merged.map(([, item]) => item);
+}
+
 /**
  * Lays this instance's own changes (what differs between `base`, the record
  * as last read or written, and `mine`) over `theirs`, the record as storage
  * holds it now. A field this instance did not change takes the stored value;
  * a record field (the user) is merged key by key, so two instances changing
- * different settings keep both. A value equal to the one already held keeps
- * its identity, so that screens are not redrawn for nothing.
+ * different settings keep both; a list with identities is merged item by
+ * item, so presses in two instances at the same moment all count. A value
+ * equal to the one already held keeps its identity, so that screens are not
+ * redrawn for nothing.
  */
-function mergeOwnChanges(base: Fields, mine: Fields, theirs: Partial<Fields>): Fields {
+function mergeOwnChanges(
+  base: Fields,
+  mine: Fields,
+  theirs: Partial<Fields>,
+  identities: Partial<Record<string, Identity>> = {},
+): Fields {
   const merged: Fields = {};
   for (const key of Object.keys(mine)) {
     const own = mine[key];
     const before = base[key];
     const stored = key in theirs ? theirs[key] : before;
+    const identity = identities[key];
+    let value: unknown;
     if (Object.is(own, before)) {
-      merged[key] = sameJson(stored, own) ? own : stored;
+      value = stored;
     } else if (isPlainRecord(own) && isPlainRecord(before) && isPlainRecord(stored)) {
-      const record: Fields = { ...stored };
-      for (const field of Object.keys(own)) {
-        if (!Object.is(own[field], before[field])) record[field] = own[field];
-      }
-      merged[key] = sameJson(record, own) ? own : record;
+      value = mergeRecord(before, own, stored);
+    } else if (identity && Array.isArray(own) && Array.isArray(before) && Array.isArray(stored)) {
+      value = mergeList(before, own, stored, identity);
     } else {
-      merged[key] = own;
+      value = own;
     }
+    merged[key] = sameJson(value, own) ? own : value;
   }
   return merged;
 }
@@ -113,6 +198,9 @@ export function createGatedPersistStorage<S>(
   options: PersistStorageOptions<S>,
 ): GatedPersistStorage<S> {
   const exclusive = options.exclusive ?? ((task) => task());
+  const identities = (options.listIdentities ?? {}) as Partial<Record<string, Identity>>;
+  const merge = (base: Fields, mine: Fields, theirs: Partial<Fields>) =>
+    mergeOwnChanges(base, mine, theirs, identities);
   let readBackDone = false;
   let heldBack = false;
   let recordRead = false;
@@ -165,7 +253,7 @@ export function createGatedPersistStorage<S>(
     if (base !== null && sameFields(base, own)) return true;
     const outcome = await exclusive(async () => {
       const stored = await readStored(name);
-      const merged = base === null ? own : mergeOwnChanges(base, own, stored ?? {});
+      const merged = base === null ? own : merge(base, own, stored ?? {});
       const ok = await text.setItem(name, JSON.stringify({ ...value, state: merged }));
       if (ok) base = merged;
       return { ok, merged };
@@ -226,9 +314,9 @@ export function createGatedPersistStorage<S>(
         const before = base;
         // What storage holds now becomes the base; this instance's pending
         // changes (fields it changed since `before`) stay on top of it.
-        const storedBase = mergeOwnChanges(before, before, stored);
+        const storedBase = merge(before, before, stored);
         base = storedBase;
-        adopt(mergeOwnChanges(before, now.state as Fields, stored));
+        adopt(merge(before, now.state as Fields, stored));
       });
     },
     async settled() {

@@ -187,6 +187,11 @@ export function createAppStore({
   };
   const persistStorage = createGatedPersistStorage<PersistedState>(storage, {
     readFields: readStoredFields,
+    // Stars and alert switches pressed in two tabs at once all count.
+    listIdentities: {
+      watchlist: (entry) => entry.coin,
+      priceAlerts: (alert) => alert.id,
+    },
     exclusive: (task) => sync.exclusive(STORE_KEY, task),
     onStoredChange: (fields) => {
       const signingOut = fields.isAuthenticated === false && store.getState().isAuthenticated;

@@ -1,9 +1,10 @@
-import { mockUser } from '@/data/seed';
+import { mockPriceAlerts, mockUser, mockWatchlist } from '@/data/seed';
 import type { StorageSync } from '@/platform/storage-sync';
 import {
   createAppStore,
   onSignedOutElsewhere,
   SAVE_FAILED_MESSAGE,
+  type AppState,
   type AppStore,
 } from '@/store/app-store';
 import { createSecureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
@@ -192,6 +193,128 @@ describe('two instances writing one record', () => {
     } finally {
       stop();
     }
+  });
+});
+
+describe('lists changed in several instances at the same moment', () => {
+  type Press = (s: AppStore) => void;
+  const star =
+    (coin: string): Press =>
+    (s) =>
+      s.getState().addToWatchlist(coin);
+  const unstar =
+    (coin: string): Press =>
+    (s) =>
+      s.getState().removeFromWatchlist(coin);
+  const flip =
+    (id: string): Press =>
+    (s) =>
+      s.getState().togglePriceAlert(id);
+  const drop =
+    (id: string): Press =>
+    (s) =>
+      s.getState().removePriceAlert(id);
+  const undoUnstarBtc: Press = (s) => {
+    s.getState().removeFromWatchlist('BTC');
+    s.getState().restoreWatchlistEntry(mockWatchlist[0], 0);
+  };
+  const SEED = mockWatchlist.map((entry) => entry.coin);
+  const ACTIVE = Object.fromEntries(mockPriceAlerts.map((alert) => [alert.id, alert.active]));
+
+  async function tabs(count: number) {
+    const device = sharedDevice();
+    const open: Instance[] = [];
+    for (let owner = 1; owner <= count; owner += 1) {
+      const tab = device.open(owner);
+      await readBack(tab.store);
+      open.push(tab);
+    }
+    return { device, open };
+  }
+
+  it.each<[string, Press[], string[], Record<string, boolean>]>([
+    [
+      'three tabs star three coins',
+      [star('BNB'), star('LINK'), star('DOT')],
+      [...SEED, 'BNB', 'LINK', 'DOT'],
+      ACTIVE,
+    ],
+    [
+      'one stars while another unstars',
+      [star('BNB'), unstar('SOL'), star('DOT')],
+      ['BTC', 'ETH', 'AVAX', 'ARB', 'BNB', 'DOT'],
+      ACTIVE,
+    ],
+    [
+      'two unstar the same coin',
+      [unstar('ETH'), unstar('ETH'), star('LINK')],
+      ['BTC', 'SOL', 'AVAX', 'ARB', 'LINK'],
+      ACTIVE,
+    ],
+    [
+      'an undo puts the coin back in its place beside a star',
+      [undoUnstarBtc, star('BNB')],
+      [...SEED, 'BNB'],
+      ACTIVE,
+    ],
+    [
+      'three tabs flip three alerts',
+      [flip('PA001'), flip('PA002'), flip('PA004')],
+      SEED,
+      { ...ACTIVE, PA001: false, PA002: false, PA004: true },
+    ],
+    [
+      'two flip the same alert off',
+      [flip('PA003'), flip('PA003')],
+      SEED,
+      { ...ACTIVE, PA003: false },
+    ],
+    [
+      'a flip and a star',
+      [flip('PA001'), star('BNB'), flip('PA002')],
+      [...SEED, 'BNB'],
+      { ...ACTIVE, PA001: false, PA002: false },
+    ],
+    [
+      'a flip of an alert another removes',
+      [flip('PA001'), drop('PA001'), flip('PA002')],
+      SEED,
+      { PA002: false, PA003: true, PA004: false },
+    ],
+  ])('%s: every press survives', async (_, presses, watched, active) => {
+    const { device, open } = await tabs(presses.length);
+    // Each tab presses before it has heard of any other's press.
+    presses.forEach((press, index) => press(open[index].store));
+    // No tab's own press is turned back by the write that brought the others'.
+    await Promise.all(open.map((tab) => tab.store.whenStored()));
+    for (const tab of open) await tab.deliver();
+
+    const raw = await createSecureStorage(device.fake).getItem(STORE_KEY);
+    const stored = (
+      JSON.parse(raw as string) as { state: Pick<AppState, 'watchlist' | 'priceAlerts'> }
+    ).state;
+    const storedActive = Object.fromEntries(stored.priceAlerts.map((a) => [a.id, a.active]));
+    expect(stored.watchlist.map((entry) => entry.coin)).toEqual(watched);
+    expect(storedActive).toEqual(active);
+    for (const tab of open) {
+      expect(coins(tab.store)).toEqual(watched);
+      expect(
+        Object.fromEntries(tab.store.getState().priceAlerts.map((a) => [a.id, a.active])),
+      ).toEqual(active);
+    }
+  });
+
+  it("keeps a tab's star through the write that brings another tab's star", async () => {
+    const { open } = await tabs(2);
+    const [a, b] = open;
+    a.store.getState().addToWatchlist('BNB');
+    b.store.getState().addToWatchlist('LINK');
+    await a.store.whenStored();
+    await b.store.whenStored();
+    expect(coins(b.store)).toEqual([...SEED, 'BNB', 'LINK']);
+    // A hears of B's star and keeps its own.
+    await a.deliver();
+    expect(coins(a.store)).toEqual([...SEED, 'BNB', 'LINK']);
   });
 });
 
