@@ -300,10 +300,13 @@ export function createGatedPersistStorage<S>(
       current = read;
       base = (recordRead ? read().state : initial) as Fields;
       openReadBack();
-      if (heldBack) {
-        heldBack = false;
-        await askWrite(name);
-      }
+      const written = heldBack ? askWrite(name) : null;
+      heldBack = false;
+      // Then chunks that a write cut off (a tab closed mid-write) left behind
+      // go, while no other instance is writing.
+      const tidy = text.tidy?.bind(text);
+      if (tidy) void inTurn(() => exclusive(() => tidy(name)));
+      if (written) await written;
     },
     refresh(name) {
       return inTurn(async () => {
