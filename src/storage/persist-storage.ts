@@ -24,6 +24,37 @@ export interface GatedPersistStorage<S> extends PersistStorage<S> {
   settled(): Promise<boolean>;
 }
 
+/**
+ * Where a stored record says whose writes it holds: for each instance of the
+ * app that wrote it lately, how many of its writes are in it (each write is
+ * merged over the record before it, so it holds those too).
+ */
+const WRITERS = 'writers';
+/** The writers a record remembers, the latest last. */
+const WRITERS_KEPT = 16;
+
+type Writers = Record<string, number>;
+
+interface StoredRecord {
+  fields: Partial<Fields>;
+  writers: Writers;
+}
+
+function readWriters(value: unknown): Writers {
+  if (!isPlainRecord(value)) return {};
+  const writers: Writers = {};
+  for (const [id, count] of Object.entries(value)) {
+    if (Number.isSafeInteger(count)) writers[id] = count as number;
+  }
+  return writers;
+}
+
+/** The writers of a record merged over `stored` by `self`, in its `count`th write. */
+function withWriter(stored: Writers, self: string, count: number): Writers {
+  const rest = Object.entries(stored).filter(([id]) => id !== self);
+  return Object.fromEntries([...rest.slice(-(WRITERS_KEPT - 1)), [self, count]]);
+}
+
 /** How each item of a list field is known again in another instance's copy of the list. */
 export type ListIdentities<S> = {
   [K in keyof S]?: S[K] extends readonly (infer Item)[] ? (item: Item) => string : never;
@@ -215,6 +246,12 @@ export function createGatedPersistStorage<S>(
   let current: (() => StorageValue<S>) | null = null;
   let chain: Promise<unknown> = Promise.resolve();
   let lastOutcome = true;
+  // This instance's name among a record's writers, how many writes it has
+  // stored, and its last write: its number and the record as this instance
+  // knew it before.
+  const self = Math.random().toString(36).slice(2);
+  let writes = 0;
+  let lastWrite: { count: number; before: Fields } | null = null;
 
   function inTurn<T>(task: () => Promise<T>): Promise<T> {
     const run = chain.then(task, task);
@@ -222,16 +259,27 @@ export function createGatedPersistStorage<S>(
     return run;
   }
 
-  async function readStored(name: string): Promise<Partial<Fields> | null> {
+  /** The stored record's fields, with the stamp of the write that stored it. */
+  async function readStored(name: string): Promise<StoredRecord | null> {
     const raw = await text.getItem(name);
     if (raw === null || raw === undefined) return null;
     try {
       const parsed: unknown = JSON.parse(raw);
       if (!isPlainRecord(parsed)) return null;
-      return options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
+      const fields = options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
+      return { fields, writers: readWriters(parsed[WRITERS]) };
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Whether `stored` lacks this instance's last write: another instance wrote
+   * over it without having seen it (a browser may hand a tab the lock before
+   * it shows that tab what the tab before it wrote).
+   */
+  function overwritten(stored: StoredRecord): boolean {
+    return lastWrite !== null && (stored.writers[self] ?? 0) < lastWrite.count;
   }
 
   function mine(): StorageValue<S> | null {
@@ -253,12 +301,24 @@ export function createGatedPersistStorage<S>(
     if (base !== null && sameFields(base, own)) return true;
     const outcome = await exclusive(async () => {
       const stored = await readStored(name);
-      const merged = base === null ? own : merge(base, own, stored ?? {});
-      const ok = await text.setItem(name, JSON.stringify({ ...value, state: merged }));
-      if (ok) base = merged;
+      const before = base ?? own;
+      const merged = base === null ? own : merge(base, own, stored?.fields ?? {});
+      const count = writes + 1;
+      const writers = withWriter(stored?.writers ?? {}, self, count);
+      const ok = await text.setItem(
+        name,
+        JSON.stringify({ ...value, state: merged, [WRITERS]: writers }),
+      );
+      if (ok) {
+        writes = count;
+        base = merged;
+        lastWrite = { count, before };
+      }
       return { ok, merged };
     });
-    if (outcome.ok) adopt(outcome.merged);
+    // What the user changed while the write waited for its turn stays on top.
+    const now = mine();
+    if (outcome.ok) adopt(now ? merge(own, now.state as Fields, outcome.merged) : outcome.merged);
     else options.onWriteFailed?.();
     return outcome.ok;
   }
@@ -311,15 +371,23 @@ export function createGatedPersistStorage<S>(
     refresh(name) {
       return inTurn(async () => {
         if (!readBackDone || base === null) return;
-        const stored = await readStored(name);
+        const record = await readStored(name);
         const now = mine();
-        if (!stored || !now) return;
+        if (!record || !now) return;
+        const stored = record.fields;
         const before = base;
         // What storage holds now becomes the base; this instance's pending
         // changes (fields it changed since `before`) stay on top of it.
-        const storedBase = merge(before, before, stored);
-        base = storedBase;
-        adopt(merge(before, now.state as Fields, stored));
+        base = merge(before, before, stored);
+        if (!overwritten(record)) {
+          adopt(merge(before, now.state as Fields, stored));
+          return;
+        }
+        // Another instance wrote over our last write without having seen
+        // it: what we changed since before that write goes in again.
+        adopt(merge(lastWrite?.before ?? before, now.state as Fields, stored));
+        lastWrite = null;
+        lastOutcome = await write(name);
       });
     },
     async settled() {

@@ -19,6 +19,12 @@ interface Instance {
   store: AppStore;
   /** Delivers the change notices waiting for this instance. */
   deliver(): Promise<void>;
+  /**
+   * Its next read sees the record as it is now, whatever is written
+   * meanwhile: a browser tab may be handed the lock before it sees what the
+   * tab before it wrote.
+   */
+  lagBehind(): Promise<void>;
 }
 
 function sharedDevice() {
@@ -29,9 +35,14 @@ function sharedDevice() {
 
   function open(owner: number): Instance {
     const base = createSecureStorage(fake);
+    let lagging: { seen: string | null } | null = null;
     // Every stored write tells the other instances, as the `storage` event does.
     const storage: TextStorage = {
-      getItem: (name) => base.getItem(name),
+      getItem: (name) => {
+        const lag = lagging;
+        lagging = null;
+        return lag === null ? base.getItem(name) : Promise.resolve(lag.seen);
+      },
       removeItem: (name) => base.removeItem(name),
       setItem: async (name, value) => {
         const ok = await base.setItem(name, value);
@@ -63,6 +74,9 @@ function sharedDevice() {
         waiting.set(owner, 0);
         for (const l of listeners) if (l.owner === owner && count > 0) l.notify();
         await store.whenStored();
+      },
+      async lagBehind() {
+        lagging = { seen: await base.getItem(STORE_KEY) };
       },
     };
   }
@@ -301,6 +315,36 @@ describe('lists changed in several instances at the same moment', () => {
       expect(
         Object.fromEntries(tab.store.getState().priceAlerts.map((a) => [a.id, a.active])),
       ).toEqual(active);
+    }
+  });
+
+  it('puts its press back when a tab that had not yet seen it writes over it', async () => {
+    const { device, open } = await tabs(3);
+    const [a, b, c] = open;
+    await b.lagBehind();
+    await c.lagBehind();
+    a.store.getState().togglePriceAlert('PA001');
+    await a.store.whenStored();
+    // B and C write from the record as it was before A's press.
+    b.store.getState().togglePriceAlert('PA002');
+    await b.store.whenStored();
+    c.store.getState().addToWatchlist('DOT');
+    await c.store.whenStored();
+    for (let round = 0; round < 3; round += 1) {
+      for (const tab of open) await tab.deliver();
+    }
+
+    const raw = await createSecureStorage(device.fake).getItem(STORE_KEY);
+    const stored = (
+      JSON.parse(raw as string) as { state: Pick<AppState, 'watchlist' | 'priceAlerts'> }
+    ).state;
+    const expected = { ...ACTIVE, PA001: false, PA002: false };
+    expect(Object.fromEntries(stored.priceAlerts.map((a) => [a.id, a.active]))).toEqual(expected);
+    expect(stored.watchlist.map((entry) => entry.coin)).toEqual([...SEED, 'DOT']);
+    for (const tab of open) {
+      expect(alertActive(tab.store, 'PA001')).toBe(false);
+      expect(alertActive(tab.store, 'PA002')).toBe(false);
+      expect(coins(tab.store)).toEqual([...SEED, 'DOT']);
     }
   });
 
