@@ -259,7 +259,7 @@ export function createGatedPersistStorage<S>(
     return run;
   }
 
-  /** The stored record's fields, with the stamp of the write that stored it. */
+  /** The stored record's fields, and whose writes it holds. */
   async function readStored(name: string): Promise<StoredRecord | null> {
     const raw = await text.getItem(name);
     if (raw === null || raw === undefined) return null;
