@@ -237,8 +237,10 @@ describe('toasts', () => {
 
     // Both timers are due at the same moment: run the first one on its own.
     const [removeFirst] = schedule.mock.calls[0];
+    const steady = jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 3000);
     removeFirst();
     expect(state().toasts).toEqual([second]);
+    steady.mockRestore();
     jest.advanceTimersByTime(3000);
     expect(state().toasts).toEqual([]);
   });
@@ -287,6 +289,19 @@ describe('toasts', () => {
     // Once gone, the same message shows again.
     state().showToast('Address copied!', 'success');
     expect(state().toasts).toHaveLength(1);
+  });
+
+  it.each([
+    ['back an hour', -3_600_000],
+    ['back a year', -365 * 24 * 3_600_000],
+    ['on an hour', 3_600_000],
+  ])('keeps a toast for 3000 ms of real time with the clock moved %s', (_, moved) => {
+    state().showToast('Saved');
+    jest.setSystemTime(Date.now() + moved);
+    jest.advanceTimersByTime(2999);
+    expect(state().toasts).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(state().toasts).toEqual([]);
   });
 
   it('closing a toast that is already gone changes nothing', () => {
