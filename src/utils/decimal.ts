@@ -73,6 +73,9 @@ export function editAmount(
   separators: NumberSeparators = numberSeparators(),
 ): AmountEdit {
   const text = (typed ?? '').replace(/\p{Sc}/gu, '').trim();
+  if (/\d\s*[eE]\s*[-+\u2212]?\s*\d/.test(text)) {
+    return { ok: false, message: 'Write the amount without an exponent' };
+  }
   let out = '';
   let decimals = 0;
   let letters = false;
