@@ -250,7 +250,7 @@ export function WithdrawScreen() {
         }
       />
 
-      {amount ? (
+      {amountField.reading.kind === 'number' ? (
         <Card level="surface2" testID="withdraw-summary">
           <View style={styles.summary}>
             <SummaryRow label="Amount" value={`${formatAmount(value)} ${symbol}`} />
