@@ -19,7 +19,7 @@ import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { cutAmountText } from '@/utils/decimal';
-import { formatAmount, formatPrice, formatUSD } from '@/utils/format';
+import { formatAmount, formatPrice, formatUSD, plainNumber } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo, type AppPath } from '@/utils/routes';
@@ -148,7 +148,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const hasAmount = amount > 0;
   const buying = side === 'buy';
   const gradient = buying ? BUY_GRADIENT : SELL_GRADIENT;
-  const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${formatAmount(amount)}` : ''}`;
+  const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${plainNumber(amount)}` : ''}`;
   const available = buying
     ? `Buying power: ${formatUSD(cash)}`
     : `Available: ${formatAmount(holding)} ${coin.symbol}`;
