@@ -1,6 +1,6 @@
 import type { PriceAlert } from '@/data/types';
 import { amountProblem } from '@/utils/amount-checks';
-import { readAmountText, type NumberSeparators } from '@/utils/decimal';
+import { editAmount, readAmountText, type NumberSeparators } from '@/utils/decimal';
 import { formatUSD } from '@/utils/format';
 
 export type TargetCheck =
@@ -26,7 +26,7 @@ export function checkTarget(
   separators?: NumberSeparators,
 ): TargetCheck {
   const reading = readAmountText(text, separators);
-  if (reading.kind === 'empty') return { ok: false, message: TARGET_MESSAGES.notANumber };
+  if (reading.kind === 'empty' || !editAmount(text, separators).ok) return { ok: false, message: TARGET_MESSAGES.notANumber };
   if (reading.kind === 'ambiguous') return { ok: false, message: reading.message };
   const price = reading.value;
   // The smallest price the app writes has six decimals.
