@@ -1,12 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { numberSeparators } from '@/platform/locale';
-import {
-  editAmount,
-  localAmountText,
-  readAmountText,
-  type AmountReading,
-} from '@/utils/decimal';
+import { editAmount, localAmountText, readAmountText, type AmountReading } from '@/utils/decimal';
 
 export interface AmountField {
   /** What the field holds, as typed. */

@@ -34,10 +34,18 @@ describe('the browser’s number separators', () => {
 
   it('fall back to the point when the browser names no language or the reading fails', () => {
     jest.mocked(getLocales).mockReturnValue([] as never);
-    expect(loadLocale().numberSeparators()).toEqual({ decimal: '.', grouping: ',', groups: 'thousands' });
+    expect(loadLocale().numberSeparators()).toEqual({
+      decimal: '.',
+      grouping: ',',
+      groups: 'thousands',
+    });
     jest.mocked(getLocales).mockImplementation(() => {
       throw new Error('no Intl');
     });
-    expect(loadLocale().numberSeparators()).toEqual({ decimal: '.', grouping: ',', groups: 'thousands' });
+    expect(loadLocale().numberSeparators()).toEqual({
+      decimal: '.',
+      grouping: ',',
+      groups: 'thousands',
+    });
   });
 });

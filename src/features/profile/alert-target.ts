@@ -26,7 +26,8 @@ export function checkTarget(
   separators?: NumberSeparators,
 ): TargetCheck {
   const reading = readAmountText(text, separators);
-  if (reading.kind === 'empty' || !editAmount(text, separators).ok) return { ok: false, message: TARGET_MESSAGES.notANumber };
+  if (reading.kind === 'empty' || !editAmount(text, separators).ok)
+    return { ok: false, message: TARGET_MESSAGES.notANumber };
   if (reading.kind === 'ambiguous') return { ok: false, message: reading.message };
   const price = reading.value;
   // The smallest price the app writes has six decimals.

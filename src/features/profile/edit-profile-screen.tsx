@@ -17,12 +17,7 @@ import { isEmailAddress, isPhoneNumber } from '@/utils/contact-checks';
 import { textLimits } from '@/utils/text-limits';
 
 import { Field } from '@/features/profile/field';
-import {
-  changedFields,
-  joinName,
-  nameRefusal,
-  splitName,
-} from '@/features/profile/profile-name';
+import { changedFields, joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
 import { useSubmit } from '@/utils/use-submit';
 
 const currencyChoices = [

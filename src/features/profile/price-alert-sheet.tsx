@@ -67,8 +67,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const check = checkTarget(target, coin.price);
   // A message shows once something is typed, or once a save was refused.
   const message =
-    targetField.notice ??
-    (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
+    targetField.notice ?? (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
 
   const handleSave = () => {
     if (saved) return;

@@ -20,12 +20,7 @@ import { useGoBack, useRouteParams } from '@/utils/navigation';
 import { useSubmit } from '@/utils/use-submit';
 
 import { markOrderPlaced } from '@/features/trade/order-placed';
-import {
-  coinOrFirst,
-  fixed,
-  orderFigures,
-  type OrderSide,
-} from '@/features/trade/order-figures';
+import { coinOrFirst, fixed, orderFigures, type OrderSide } from '@/features/trade/order-figures';
 
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl, gap: space.lg },

@@ -163,7 +163,10 @@ export function SwapScreen() {
               value: `${fixed(received, 6)} ${receiveCoin.symbol}`,
               strong: true,
             },
-            { label: 'Rate', value: `1 ${payCoin.symbol} = ${fixed(rate, 6)} ${receiveCoin.symbol}` },
+            {
+              label: 'Rate',
+              value: `1 ${payCoin.symbol} = ${fixed(rate, 6)} ${receiveCoin.symbol}`,
+            },
           ]}
           confirmLabel="Confirm Swap"
           onConfirm={() => {

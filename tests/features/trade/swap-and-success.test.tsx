@@ -69,8 +69,7 @@ describe('SwapScreen', () => {
     await act(async () => {});
   };
   const review = () => within(screen.getByTestId('swap-review'));
-  const sheetGone = () =>
-    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+  const sheetGone = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 
   it('shows what is available to pay, and MAX fills the whole holding', async () => {
     await renderScreen(<SwapScreen />);

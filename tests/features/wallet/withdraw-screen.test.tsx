@@ -33,7 +33,8 @@ const confirmButton = () => screen.getByRole('button', { name: 'Confirm Withdraw
 const typeAddress = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Destination Address'), text);
 const amountField = () => screen.getByLabelText('Amount (BTC)');
-const pressMax = () => fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
+const pressMax = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
 
 async function advance(ms: number) {
   await act(async () => {
@@ -134,22 +135,35 @@ describe('WithdrawScreen', () => {
   it.each([
     ['no address', '', '0.1', 'Fill in all fields'],
     ['no amount', ADDRESS, '', 'Fill in all fields'],
-    ['a damaged checksum', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdp', '0.1', 'This is not a Bitcoin address'],
-    ['an Ethereum address', '0xC2Afd98060161Df060092D535DbB85892b7099Ae', '0.1', 'This is not a Bitcoin address'],
+    [
+      'a damaged checksum',
+      'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdp',
+      '0.1',
+      'This is not a Bitcoin address',
+    ],
+    [
+      'an Ethereum address',
+      '0xC2Afd98060161Df060092D535DbB85892b7099Ae',
+      '0.1',
+      'This is not a Bitcoin address',
+    ],
     ['more than the balance', ADDRESS, '15', 'Insufficient balance'],
     ['the whole balance, with no room for the fee', ADDRESS, '0.4521', 'Insufficient balance'],
-  ])('refuses %s, under its field and in a toast, before any review', async (_, address, amount, message) => {
-    const withdraw = jest.spyOn(walletService, 'withdraw');
-    await renderPage();
-    typeAddress(address);
-    fireEvent.changeText(amountField(), amount);
-    // The keyboard's done key submits the form too.
-    await act(async () => fireEvent(amountField(), 'submitEditing'));
-    expect(toastMessages()).toEqual([`error: ${message}`]);
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(screen.queryByTestId('withdraw-review')).toBeNull();
-    expect(withdraw).not.toHaveBeenCalled();
-  });
+  ])(
+    'refuses %s, under its field and in a toast, before any review',
+    async (_, address, amount, message) => {
+      const withdraw = jest.spyOn(walletService, 'withdraw');
+      await renderPage();
+      typeAddress(address);
+      fireEvent.changeText(amountField(), amount);
+      // The keyboard's done key submits the form too.
+      await act(async () => fireEvent(amountField(), 'submitEditing'));
+      expect(toastMessages()).toEqual([`error: ${message}`]);
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.queryByTestId('withdraw-review')).toBeNull();
+      expect(withdraw).not.toHaveBeenCalled();
+    },
+  );
 
   it('reviews the whole address, the network, the amount, the fee and what arrives', async () => {
     const withdraw = jest.spyOn(walletService, 'withdraw');
