@@ -63,7 +63,9 @@ export type AmountEdit = { ok: true; text: string } | { ok: false; message: stri
  * other scripts become 0–9), and so do the locale's marks and any other point
  * or comma, exactly where they were typed; a currency sign and the spaces
  * around the figure go. A text with a sign, a letter, an exponent or a second
- * decimal mark is refused as a whole: the field keeps what it had.
+ * decimal mark is refused as a whole: the field keeps what it had. So is one
+ * that would hold more than `MAX_WHOLE_DIGITS` digits before the decimal mark
+ * or `MAX_FRACTION_DIGITS` after it.
  *
  * en-US: "41,500" → "41,500", "$1,000.50" → "1,000.50", "-3" and "1e9" are refused.
  * de-DE: "1.000,50 €" → "1.000,50", "1,5,0" is refused.
@@ -104,6 +106,14 @@ export function editAmount(
     return { ok: false, message: `Only digits and one decimal ${markWord(separators)}` };
   }
   if (decimals > 1) return { ok: false, message: `Only one decimal ${markWord(separators)}` };
+  // A field takes no more digits than any amount needs; the one that would go past is refused.
+  const [whole, fraction = ''] = out.split(separators.decimal);
+  if (whole.replace(/\D/g, '').length > MAX_WHOLE_DIGITS) {
+    return { ok: false, message: 'Amount too large' };
+  }
+  if (fraction.replace(/\D/g, '').length > MAX_FRACTION_DIGITS) {
+    return { ok: false, message: `At most ${MAX_FRACTION_DIGITS} decimals` };
+  }
   return { ok: true, text: out };
 }
 

@@ -43,7 +43,7 @@ describe('the market-order ticket', () => {
   const trade = () => fireEvent.press(screen.getByTestId('trade-button'));
 
   it.each([
-    ['12345678901234567890', 'Amount too large'],
+    ['1234567890123456', 'Amount too large'],
     ['0.0000001', 'Amount too small'],
     ['0.004', 'Amount too small'],
   ])('refuses $%s with "%s"', async (typed, message) => {
@@ -145,7 +145,7 @@ describe('stop loss / take profit', () => {
 describe('the swap', () => {
   it.each([
     ['0', 'Enter an amount'],
-    ['12345678901234567890', 'Amount too large'],
+    ['1234567890123456', 'Amount too large'],
     ['0.00000001', 'Amount too small'],
   ])('refuses %s BTC with "%s"', async (typed, message) => {
     const { router } = await renderScreen(<SwapScreen />);
@@ -162,7 +162,7 @@ describe('the withdrawal', () => {
     ['   ', '0.5', 'Fill in all fields'],
     [ADDRESS, '0', 'Enter an amount above 0'],
     [ADDRESS, '.', 'Enter an amount above 0'],
-    [ADDRESS, '12345678901234567890', 'Amount too large'],
+    [ADDRESS, '1234567890123456', 'Amount too large'],
   ])('refuses %j and %j with "%s" and sends nothing', async (address, amountText, message) => {
     const withdraw = jest.spyOn(walletService, 'withdraw');
     const { router } = await renderScreen(<WithdrawScreen />);
@@ -212,7 +212,7 @@ describe('the stake', () => {
   it.each([
     ['0.09', 'Minimum stake is 0.1 ETH'],
     ['.', 'Minimum stake is 0.1 ETH'],
-    ['12345678901234567890', 'Amount too large'],
+    ['1234567890123456', 'Amount too large'],
   ])('refuses %j with "%s"', async (typed, message) => {
     const { router } = await renderScreen(<StakeAssetScreen />);
     fireEvent.changeText(screen.getByTestId('stake-amount'), typed);

@@ -262,3 +262,18 @@ describe('plainNumber', () => {
     }
   });
 });
+
+describe('how many digits a field takes', () => {
+  it.each<[string, string]>([
+    ['12345678901234567', 'Amount too large'],
+    ['1,234,567,890,123,456,7', 'Amount too large'],
+    ['0.123456789', 'At most 8 decimals'],
+  ])('refuses %j: %s', (typed, message) => {
+    expect(editAmount(typed, POINT_SEPARATORS)).toEqual({ ok: false, message });
+  });
+
+  it('takes sixteen whole digits, grouped, and eight decimals', () => {
+    const text = '1,234,567,890,123,456.12345678';
+    expect(editAmount(text, POINT_SEPARATORS)).toEqual({ ok: true, text });
+  });
+});
