@@ -12,6 +12,7 @@ import { SwapScreen } from '@/features/trade/swap-screen';
 import { TradeScreen } from '@/features/trade/trade-screen';
 import { WithdrawScreen } from '@/features/wallet/withdraw-screen';
 import { walletService } from '@/services/wallet-service';
+import { releasePresses } from '@/utils/press-gate';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 import { setTestLocale } from '@tests/helpers/test-locale';
 
@@ -200,6 +201,7 @@ describe('the withdrawal', () => {
     expect(screen.getByText('$19,842.91')).toBeOnTheScreen();
     await act(async () => press('Confirm Withdrawal'));
     await act(async () => {});
+    releasePresses();
     await act(async () => press('Send'));
     await act(async () => {
       jest.advanceTimersByTime(1000);

@@ -25,6 +25,7 @@ import { INSUFFICIENT_BALANCE } from '@/utils/amount-checks';
 import { cutAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
 import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
+import { holdPresses } from '@/utils/press-gate';
 import { useSubmit } from '@/utils/use-submit';
 
 import { swapRefusal } from '@/features/trade/order-checks';
@@ -150,6 +151,8 @@ export function SwapScreen() {
       return;
     }
     const rate = receiveCoin.price > 0 ? finiteOrZero(payCoin.price / receiveCoin.price) : 0;
+    // The sheet rises under the finger: the rest of a double tap reaches none of its buttons.
+    holdPresses();
     openSheet({
       type: 'custom',
       content: (

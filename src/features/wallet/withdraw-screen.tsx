@@ -29,6 +29,7 @@ import {
 import { formatAmount, formatPrice, plainNumber } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { textLimits } from '@/utils/text-limits';
+import { holdPresses } from '@/utils/press-gate';
 import { useSubmit } from '@/utils/use-submit';
 
 import { checkBiometrics, checkFailureToast } from '@/features/lock/public';
@@ -140,6 +141,8 @@ export function WithdrawScreen() {
       return;
     }
     const destination = address.trim();
+    // The sheet rises under the finger: the rest of a double tap reaches none of its buttons.
+    holdPresses();
     openSheet({
       type: 'custom',
       content: (

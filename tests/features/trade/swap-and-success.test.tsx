@@ -7,6 +7,7 @@ import { SwapScreen } from '@/features/trade/swap-screen';
 import { TradeSuccessScreen } from '@/features/trade/trade-success-screen';
 import { successHaptic } from '@/platform/haptics';
 import { useAppStore } from '@/store/app-store';
+import { releasePresses } from '@/utils/press-gate';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 import { recordFields } from './store-fields';
@@ -67,6 +68,8 @@ describe('SwapScreen', () => {
   const openReview = async () => {
     await act(async () => fireEvent.press(swapNow()));
     await act(async () => {});
+    // The hold on presses near the one that opened the sheet has run out.
+    releasePresses();
   };
   const review = () => within(screen.getByTestId('swap-review'));
   const sheetGone = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());

@@ -6,6 +6,7 @@ import { mockCoins, mockUser } from '@/data/seed';
 import { WithdrawScreen } from '@/features/wallet/withdraw-screen';
 import { authenticateWithBiometrics } from '@/platform/biometrics';
 import { walletService } from '@/services/wallet-service';
+import { releasePresses } from '@/utils/press-gate';
 
 import { renderScreen, toastMessages, type RenderScreenOptions } from '../../helpers/render';
 import { setTestLocale } from '../../helpers/test-locale';
@@ -56,6 +57,8 @@ function renderPage(options: RenderScreenOptions = {}) {
 async function openReview() {
   await act(async () => fireEvent.press(confirmButton()));
   await act(async () => {});
+  // The hold on presses near the one that opened the sheet has run out.
+  releasePresses();
 }
 
 const review = () => within(screen.getByTestId('withdraw-review'));
