@@ -310,7 +310,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
             label="MAX"
             selected={false}
             onPress={fillMax}
-            accessibilityLabel="Use the maximum amount"
+            accessibilityLabel="Use the MAX amount"
           />
         </View>
 

@@ -133,7 +133,7 @@ describe('what the user has', () => {
     ['sell', '19847.29', '$19827.44'],
   ])('MAX on the %s side fills %s, and the order goes on', async (side, filled, total) => {
     const { router } = await renderScreen(<TradeScreen />, { params: { side } });
-    fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Use the MAX amount' }));
     expect(amountField()).toHaveDisplayValue(filled);
     expect(screen.getByTestId('ticket-total')).toHaveTextContent(total);
     fireEvent.press(tradeButton());
