@@ -61,8 +61,8 @@ export type AmountEdit = { ok: true; text: string } | { ok: false; message: stri
 /**
  * Takes what is typed or pasted into an amount field. Digits stay (those of
  * other scripts become 0–9), and so do the locale's marks and any other point
- * or comma, exactly where they were typed; a currency sign and the spaces
- * around the figure go. A text with a sign, a letter, an exponent or a second
+ * or comma and every space, exactly where they were typed; a currency sign
+ * goes. A text with a sign, a letter, an exponent or a second
  * decimal mark is refused as a whole: the field keeps what it had. So is one
  * that would hold more than `MAX_WHOLE_DIGITS` digits before the decimal mark
  * or `MAX_FRACTION_DIGITS` after it.
@@ -74,7 +74,9 @@ export function editAmount(
   typed: string | null | undefined,
   separators: NumberSeparators = numberSeparators(),
 ): AmountEdit {
-  const text = (typed ?? '').replace(/\p{Sc}/gu, '').trim();
+  // Spaces are kept where they were typed, even at the end: in France a space
+  // is the grouping mark, so "1 " and then "5" is "1 5", never 15.
+  const text = (typed ?? '').replace(/\p{Sc}/gu, '');
   if (/\d\s*[eE]\s*[-+\u2212]?\s*\d/.test(text)) {
     return { ok: false, message: 'Write the amount without an exponent' };
   }
@@ -94,7 +96,7 @@ export function editAmount(
       out += ch;
       continue;
     }
-    if (isGrouping(ch, separators) || MARKS.has(ch)) {
+    if (isGrouping(ch, separators) || MARKS.has(ch) || SPACES.has(ch)) {
       out += ch;
       continue;
     }
@@ -163,7 +165,8 @@ export function readAmountText(
   if (!edit.ok || !/\d/.test(edit.text)) {
     return edit.ok ? { kind: 'empty' } : { kind: 'ambiguous', message: edit.message };
   }
-  const parts = edit.text.split(separators.decimal);
+  // Spaces around the figure mean nothing; inside it they are marks like any other.
+  const parts = edit.text.trim().split(separators.decimal);
   const ambiguous: AmountReading = { kind: 'ambiguous', message: decimalsMessage(separators) };
   if (parts.length > 2) return ambiguous;
   const [whole, fraction = ''] = parts;

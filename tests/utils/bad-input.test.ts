@@ -59,7 +59,7 @@ describe('typed amounts', () => {
       fc.property(anyText, (text) => {
         const edit = editAmount(text);
         if (!edit.ok) return;
-        expect(edit.text).toMatch(/^[\d.,'\u2019\u066b\u066c]*$/);
+        expect(edit.text).toMatch(/^[\d.,'\u2019\u066b\u066c \u00a0\u202f\u2009]*$/);
         expect(editAmount(edit.text)).toEqual(edit);
       }),
       runs,

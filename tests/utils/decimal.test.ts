@@ -43,6 +43,8 @@ describe('reading typed amounts, by locale', () => {
     ['en-US', '1,234.5,6', unclear('.')],
     ['en-US', ',500', unclear('.')],
     ['en-US', '1,', unclear('.')],
+    ['en-US', '1 5', unclear('.')],
+    ['en-US', ' 2,500 ', num(2500)],
     ['en-US', '', EMPTY],
     ['en-US', '.', EMPTY],
     // de-DE: "," is the decimal comma, "." groups in threes.
@@ -81,6 +83,14 @@ describe('reading typed amounts, by locale', () => {
     const edit = editAmount(typed, separators);
     expect(edit.ok).toBe(true);
     if (edit.ok) expect(readAmountText(edit.text, separators)).toEqual(reading);
+    // Typed one key at a time, every key is taken and the field ends where the paste did.
+    let field = '';
+    for (const key of typed) {
+      const next = editAmount(field + key, separators);
+      expect(next.ok).toBe(true);
+      if (next.ok) field = next.text;
+    }
+    expect(readAmountText(field, separators)).toEqual(reading);
   });
 
   // [locale, keystroke or paste, why it is refused]
@@ -105,9 +115,10 @@ describe('reading typed amounts, by locale', () => {
     expect(editAmount(typed, separatorsFor(tag))).toEqual({ ok: false, message });
   });
 
-  it('keeps what was typed, marks and all, less the currency sign and the spaces around it', () => {
+  it('keeps what was typed, marks and spaces and all, less the currency sign', () => {
     expect(editAmount('$1,000.50', POINT_SEPARATORS)).toEqual({ ok: true, text: '1,000.50' });
-    expect(editAmount(' 0,0001 ', POINT_SEPARATORS)).toEqual({ ok: true, text: '0,0001' });
+    expect(editAmount(' 0,0001 ', POINT_SEPARATORS)).toEqual({ ok: true, text: ' 0,0001 ' });
+    expect(editAmount('1 ', separatorsFor('fr-FR'))).toEqual({ ok: true, text: '1 ' });
     expect(editAmount('0500', POINT_SEPARATORS)).toEqual({ ok: true, text: '0500' });
     expect(editAmount('١٢٫٥', separatorsFor('ar-EG'))).toEqual({ ok: true, text: '12٫5' });
   });
