@@ -59,7 +59,14 @@ const rawRouter = {
 // Imports go through "@/"; a relative path hides which layer a file reaches into.
 const relative = { group: ['./*', '../*'], message: 'Import through "@/" (see tsconfig paths).' };
 
-const restricted = (...paths) => ['error', { paths, patterns: [relative] }];
+// The router's own modules change between releases without notice; its public API is enough.
+const routerInternals = {
+  group: ['expo-router/build/*'],
+  message:
+    "Use the router's public API (the navigation state of useNavigation), never its internals.",
+};
+
+const restricted = (...paths) => ['error', { paths, patterns: [relative, routerInternals] }];
 
 // What app code may not import; each of the pieces below is the one place allowed one of them.
 const appRestrictions = [

@@ -117,4 +117,30 @@ test.describe('App Lock', () => {
       watchlist: [{ coin: 'DOT' }],
     });
   });
+
+  test('Back and Forward through the browser history never bring the lock back', async ({
+    page,
+    baseURL,
+  }) => {
+    await addAuthenticator(page);
+    await signInOnce(page);
+    await page.goto(onLocalhost(baseURL, '/profile/security'));
+    await page.getByRole('switch', { name: 'App Lock' }).click();
+    await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await page.waitForTimeout(PAGE_MOVE_HOLD_MS);
+    await page.getByRole('button', { name: 'Wallet' }).filter({ visible: true }).first().click();
+    await expect(page.getByText('Total Balance').filter({ visible: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.getByText('Total Balance').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(LOCKED)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(LOCKED)).toHaveCount(0);
+  });
 });

@@ -1,12 +1,19 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { PERSIST_VERSION } from '../src/storage/persisted-schema';
+
 export const STORE_KEY = 'kestrova-store';
+
+/** The stored record's text as this build writes it, for the given fields. */
+export function recordText(state: unknown): string {
+  return JSON.stringify({ state, version: PERSIST_VERSION });
+}
 
 /** Stores a record before the app loads, as a previous run would have left it. */
 export async function storeRecord(page: Page, state: Record<string, unknown>): Promise<void> {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     STORE_KEY,
-    JSON.stringify({ state, version: 0 }),
+    recordText(state),
   ] as const);
 }
 
@@ -60,10 +67,7 @@ export async function signInOnce(page: Page, state: Record<string, unknown> = {}
       window.sessionStorage.setItem('kestrova-test-record', 'stored');
       window.localStorage.setItem(key, value);
     },
-    [
-      STORE_KEY,
-      JSON.stringify({ state: { isAuthenticated: true, ...state }, version: 0 }),
-    ] as const,
+    [STORE_KEY, recordText({ isAuthenticated: true, ...state })] as const,
   );
 }
 

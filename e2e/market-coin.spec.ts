@@ -47,7 +47,7 @@ test.describe('the coin page', () => {
     await expect(page.getByText('About Bitcoin')).toHaveCount(0);
   });
 
-  test('the chart switches between the weekly and the monthly series', async ({ page }) => {
+  test('the chart draws each period from its own series', async ({ page }) => {
     await openSignedIn(page, '/market/sol');
     const line = page.getByTestId('coin-chart').locator('path');
     const points = async () => ((await line.getAttribute('d')) ?? '').split('L').length;
@@ -56,6 +56,10 @@ test.describe('the coin page', () => {
     await page.getByRole('button', { name: 'Chart period 1M' }).click();
     await expect.poll(points).toBe(31);
     await page.getByRole('button', { name: 'Chart period 1D' }).click();
+    await expect.poll(points).toBe(25);
+    await page.getByRole('button', { name: 'Chart period 1Y' }).click();
+    await expect.poll(points).toBe(366);
+    await page.getByRole('button', { name: 'Chart period 7D' }).click();
     await expect.poll(points).toBe(8);
   });
 });

@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, STORE_KEY, test } from './fixtures';
+import { expect, recordText, STORE_KEY, test } from './fixtures';
 
 /** Signs in for the first load only, so that a reload reads back what the app itself stored. */
 async function signInOnce(page: Page): Promise<void> {
-  await page.addInitScript((key: string) => {
-    if (window.localStorage.getItem(key) === null) {
-      window.localStorage.setItem(
-        key,
-        JSON.stringify({ state: { isAuthenticated: true }, version: 0 }),
-      );
-    }
-  }, STORE_KEY);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    [STORE_KEY, recordText({ isAuthenticated: true })] as const,
+  );
 }
 
 test('star a coin, find it on the watchlist from Home, remove it, and a reload keeps the list as left', async ({

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
+
+import { serveExport } from '../scripts/lib.mjs';
 
 import { expect, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
@@ -96,7 +88,7 @@ test.describe('the installable web app', () => {
 
 /** Copies the browser tests' export into dir, lets change alter it, and writes its service worker. */
 function makeBuild(dir: string, change: (dir: string) => void) {
-  cpSync(join(root, 'dist'), dir, { recursive: true });
+  cpSync(join(root, 'dist-e2e'), dir, { recursive: true });
   change(dir);
   execFileSync(
     process.execPath,
@@ -108,34 +100,6 @@ function makeBuild(dir: string, change: (dir: string) => void) {
     ],
     { stdio: 'pipe' },
   );
-}
-
-/** Serves whichever build folder `current()` names, with the app server's fallback to index.html. */
-function serveBuilds(current: () => string): Promise<{ origin: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const dir = current();
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-    const candidate = normalize(join(dir, pathname));
-    const inside = candidate.startsWith(dir + sep) && existsSync(candidate);
-    const file = inside && statSync(candidate).isFile() ? candidate : join(dir, 'index.html');
-    const types: Record<string, string> = {
-      '.html': 'text/html',
-      '.js': 'text/javascript',
-      '.webmanifest': 'application/manifest+json',
-      '.png': 'image/png',
-    };
-    response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ origin: `http://127.0.0.1:${port}`, server });
-    });
-  });
 }
 
 /** Every address the page's caches hold. */
@@ -168,7 +132,7 @@ test("a new build takes over on the next visit, drops the old build's files, and
     );
   });
   let served = first;
-  const { origin, server } = await serveBuilds(() => served);
+  const { origin, server } = await serveExport(() => served, { cache: 'revalidate' });
   try {
     await allowServiceWorker(page);
     await page.goto(`${origin}/`);

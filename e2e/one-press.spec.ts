@@ -128,6 +128,89 @@ for (const times of [2, 3]) {
   });
 }
 
+test.describe('presses whose only effect is a toast', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  const cases: { name: string; path: string; control: string | RegExp; toast: string }[] = [
+    {
+      name: '"Execute Rebalance"',
+      path: '/portfolio/rebalance',
+      control: 'Execute Rebalance',
+      toast: 'Rebalance order submitted',
+    },
+    {
+      name: '"Save as Draft"',
+      path: '/portfolio/rebalance',
+      control: 'Save as Draft',
+      toast: 'Saved as draft',
+    },
+    {
+      name: "a wallet address's copy button",
+      path: '/wallet',
+      control: 'Copy Ethereum address',
+      toast: 'Address copied!',
+    },
+    {
+      name: 'the referral code',
+      path: '/profile/referral',
+      // The card is named by what it shows.
+      control: /^DEMO2025/,
+      toast: 'Referral code copied!',
+    },
+    {
+      name: '"Claim All Rewards"',
+      path: '/staking',
+      control: 'Claim All Rewards',
+      toast: 'Rewards claimed!',
+    },
+  ];
+
+  for (const { name, path, control, toast } of cases) {
+    test(`a triple tap on ${name} shows one toast`, async ({ page }) => {
+      await openSignedIn(page, path);
+      const target = page
+        .getByRole('button', { name: control, exact: typeof control === 'string' })
+        .filter({ visible: true })
+        .last();
+      await expect(target).toBeVisible({ timeout: SPLASH_TIMEOUT });
+      await tapTimes(page, target, 3);
+      await settle(page);
+      await expect(toasts(page, toast)).toHaveCount(1);
+      // A later press keeps the one toast up rather than stacking another.
+      await target.click();
+      await settle(page);
+      await expect(toasts(page, toast)).toHaveCount(1);
+    });
+  }
+
+  test('a triple tap on "Mark all read" reads every notification and presses nothing beneath', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/notifications');
+    const markAll = button(page, 'Mark all read');
+    await expect(markAll).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await tapTimes(page, markAll, 3);
+    await settle(page);
+    await expect(visible(page, 'All caught up')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mark all read' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/notifications$/);
+  });
+
+  test('the reset page\'s "Enter your email address" goes once the link is sent', async ({
+    page,
+  }) => {
+    await page.goto('/forgot-password');
+    const send = button(page, 'Send Reset Link');
+    await expect(send).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await send.click();
+    await expect(toasts(page, 'Enter your email address')).toHaveCount(1);
+    await page.getByLabel('Email Address').fill('ann@example.com');
+    await send.click();
+    await expect(visible(page, 'Email Sent!')).toBeVisible();
+    await expect(toasts(page, 'Enter your email address')).toHaveCount(0);
+  });
+});
+
 test.describe('remove controls', () => {
   test('a double tap removes one watchlist coin, and "Undo" puts it back', async ({ page }) => {
     await openSignedIn(page, '/watchlist');

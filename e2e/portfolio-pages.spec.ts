@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { afterPageMove, expect, openSignedIn, test } from './fixtures';
 
 test.describe('portfolio detail pages', () => {
   test('the balance eye hides the amounts, and its link opens the allocation', async ({ page }) => {
@@ -31,6 +31,9 @@ test.describe('portfolio detail pages', () => {
     await expect(
       page.getByRole('alert').filter({ hasText: 'Rebalance order submitted' }),
     ).toBeVisible();
+    // A toast-only press holds the spot it was made on for a moment; the next
+    // button may scroll in under it.
+    await afterPageMove(page);
     await page.getByRole('button', { name: 'Save as Draft' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Saved as draft' })).toBeVisible();
     await expect(page).toHaveURL(/\/portfolio\/rebalance$/);

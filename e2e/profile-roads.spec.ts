@@ -1,4 +1,4 @@
-import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const DARK_BG = 'rgb(10, 11, 15)';
@@ -31,7 +31,7 @@ async function openSignedInOnce(page: Page, path: string): Promise<void> {
       window.sessionStorage.setItem('record-stored', '1');
       window.localStorage.setItem(key, value);
     },
-    [STORE_KEY, JSON.stringify({ state: { isAuthenticated: true }, version: 0 })] as const,
+    [STORE_KEY, recordText({ isAuthenticated: true })] as const,
   );
   await page.goto(path);
 }

@@ -177,8 +177,7 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
  * The signed-out pages, and the splash that decides: every other page needs a
  * signed-in user, the identity-verification pages among them.
  */
-const isOpen = (path: RoutePath) =>
-  path === '/' || (path.startsWith('/(auth)') && !path.startsWith('/(auth)/kyc'));
+const isOpen = (path: RoutePath) => routeDef(path).guard === 'open';
 
 function sweepRoute(path: RoutePath): SweepRoute {
   const check: {

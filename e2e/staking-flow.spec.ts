@@ -1,4 +1,4 @@
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 test.describe('staking', () => {
   test('Home → "Stake" → an offer → stake, then back on the dashboard', async ({ page }) => {
@@ -40,12 +40,17 @@ test.describe('staking', () => {
     await expect(page.getByTestId('staking-rewards').getByText('$150.54')).toBeVisible();
   });
 
-  test('"Claim All Rewards" raises its toast every time', async ({ page }) => {
+  test('"Claim All Rewards" raises its toast on every press, never two of it at once', async ({
+    page,
+  }) => {
     await openSignedIn(page, '/staking');
     const claim = page.getByRole('button', { name: 'Claim All Rewards' });
+    const claimed = page.getByRole('alert').filter({ hasText: 'Rewards claimed!' });
     await claim.click();
+    await expect(claimed).toHaveCount(1);
+    await afterPageMove(page);
     await claim.click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Rewards claimed!' })).toHaveCount(2);
+    await expect(claimed).toHaveCount(1);
     await expect(page.getByTestId('staking-rewards').getByText('$150.54')).toBeVisible();
   });
 });

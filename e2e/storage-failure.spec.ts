@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 
 // A browser that will not keep the app's changes: its storage is full, or
 // every write throws. The user is told once, saving pages say so instead of
 // their success, no half-written chunks stay behind, and the app goes on.
 
 const FAILED = "Couldn't save your changes on this device";
-const signedIn = JSON.stringify({ state: { isAuthenticated: true }, version: 1 });
+const signedIn = recordText({ isAuthenticated: true });
 
 /** Stores a signed-in record, then fills every byte of the origin's storage that is left. */
 async function fullStorage(page: Page): Promise<void> {

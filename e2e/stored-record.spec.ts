@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { mockPriceAlerts, mockUser, mockWatchlist } from '../src/data/seed';
-import { expect, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, recordText, SPLASH_TIMEOUT, test } from './fixtures';
 
 // A stored record that is damaged, in part or in whole, in the browser's
 // secure store: the app starts, every damaged field takes its seed value,
@@ -34,7 +34,7 @@ const sound = {
 };
 type Field = keyof typeof sound;
 
-const record = (state: unknown) => JSON.stringify({ state, version: 1 });
+const record = recordText;
 
 /** A sound record long enough for several chunks. */
 const long = {
@@ -71,7 +71,7 @@ const cases: DamagedCase[] = [
   { name: 'JSON of the wrong shape: a list', entries: () => [[KEY, '[1,2,3]']], kept: [] },
   {
     name: 'JSON of the wrong shape: a number for the state',
-    entries: () => [[KEY, JSON.stringify({ state: 42, version: 1 })]],
+    entries: () => [[KEY, record(42)]],
     kept: [],
   },
   {
@@ -95,7 +95,9 @@ const cases: DamagedCase[] = [
       const { price: _price, ...alert } = sound.priceAlerts[0];
       return [[KEY, record({ ...sound, priceAlerts: [alert] })]];
     },
-    kept: ['isAuthenticated', 'user', 'watchlist', 'theme'],
+    // The unsound alert is left out alone: the list is kept without it.
+    kept: ALL,
+    stored: { ...sound, priceAlerts: [] },
   },
   {
     name: 'a theme of "blue"',
@@ -108,7 +110,8 @@ const cases: DamagedCase[] = [
       const { email: _email, ...user } = sound.user;
       return [[KEY, record({ ...sound, user })]];
     },
-    kept: ['isAuthenticated', 'watchlist', 'priceAlerts', 'theme'],
+    // The missing field alone takes its default: the stored name stays.
+    kept: ALL,
   },
   {
     name: 'the marker with a chunk missing',

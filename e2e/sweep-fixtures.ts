@@ -1,5 +1,6 @@
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
+import { recordText } from './fixtures';
 import type { Theme } from './route-table';
 
 export interface Combo {
@@ -27,10 +28,7 @@ export const test = base.extend<
           hasTouch,
           baseURL,
         });
-        const record = JSON.stringify({
-          state: { isAuthenticated: combo.signedIn, theme: combo.theme },
-          version: 0,
-        });
+        const record = recordText({ isAuthenticated: combo.signedIn, theme: combo.theme });
         await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
           'kestrova-store',
           record,

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 
 // Two tabs of one browser share the stored record. Each keeps the other's
 // changes, shows them without a reload, and a sign-out in one is a sign-out
@@ -12,7 +12,7 @@ async function signedInContext(context: BrowserContext): Promise<void> {
     ([key, value]) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
-    [STORE_KEY, JSON.stringify({ state: { isAuthenticated: true }, version: 1 })] as const,
+    [STORE_KEY, recordText({ isAuthenticated: true })] as const,
   );
 }
 
@@ -44,6 +44,18 @@ function storedState(page: Page): Promise<Record<string, unknown>> {
 const scheme = (page: Page) => page.evaluate(() => document.documentElement.style.colorScheme);
 const watched = async (page: Page) =>
   ((await storedState(page)).watchlist as { coin: string }[]).map((entry) => entry.coin);
+
+/** The watchlist the tab holds in memory, read through the builds' store hook. */
+const heldWatchlist = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        kestrovaStore: { getState(): { watchlist: { coin: string }[] } };
+      }
+    ).kestrovaStore
+      .getState()
+      .watchlist.map((entry) => entry.coin),
+  );
 
 test.describe('two tabs of one browser', () => {
   test('a coin added in one and the theme switched in the other both stay, and each tab shows both', async ({
@@ -121,6 +133,65 @@ test.describe('two tabs of one browser', () => {
 
     await a.goto('/');
     await expect(a).toHaveURL(/\/welcome$/, { timeout: SPLASH_TIMEOUT });
+  });
+
+  test('three tabs starring three coins at once keep all three, and so do three alert switches', async ({
+    context,
+  }) => {
+    await signedInContext(context);
+    const coins = [
+      ['bnb', 'BNB', 'BNB'],
+      ['link', 'Chainlink', 'LINK'],
+      ['dot', 'Polkadot', 'DOT'],
+    ] as const;
+    const tabs = await Promise.all(
+      coins.map(([id, name]) => open(context, `/market/${id}`, `About ${name}`)),
+    );
+    await Promise.all(
+      tabs.map((tab, i) =>
+        tab.getByRole('button', { name: `Add ${coins[i][1]} to watchlist` }).click(),
+      ),
+    );
+    await expect
+      .poll(() => watched(tabs[0]))
+      .toEqual(expect.arrayContaining(['BNB', 'LINK', 'DOT']));
+    // No tab's star turns back once the others' writes have come in: each
+    // holds all three, its own among them.
+    for (const [i, tab] of tabs.entries()) {
+      await expect
+        .poll(() => heldWatchlist(tab))
+        .toEqual(expect.arrayContaining(['BNB', 'LINK', 'DOT']));
+      await expect(
+        tab.getByRole('button', { name: `${coins[i][1]} is on your watchlist` }),
+      ).toBeVisible();
+    }
+
+    const switches = [
+      'ETH alert above $3,000.00',
+      'SOL alert above $120.00',
+      'BTC alert below $40,000.00',
+    ];
+    await Promise.all(tabs.map((tab) => tab.goto('/profile/price-alerts')));
+    await Promise.all(
+      tabs.map((tab) =>
+        expect(tab.getByRole('switch', { name: switches[0] })).toBeVisible({
+          timeout: SPLASH_TIMEOUT,
+        }),
+      ),
+    );
+    await Promise.all(tabs.map((tab, i) => tab.getByRole('switch', { name: switches[i] }).click()));
+    await expect
+      .poll(async () =>
+        ((await storedState(tabs[0])).priceAlerts as { id: string; active: boolean }[])
+          .filter((alert) => ['PA001', 'PA002', 'PA003'].includes(alert.id))
+          .map((alert) => alert.active),
+      )
+      .toEqual([false, false, false]);
+    for (const tab of tabs) {
+      for (const name of switches) {
+        await expect(tab.getByRole('switch', { name })).not.toBeChecked();
+      }
+    }
   });
 
   test('an e-mail saved in one tab and a phone number saved in the other both stay', async ({

@@ -11,40 +11,43 @@
 // file; it fails unless every figure is a finite number (no targets checked).
 // --only TEXT times only the app's roads with a step whose name holds TEXT.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { markEagerCompile } from './compile-hints.mjs';
+import { CHROMIUM_ARGS, chromiumPath, fileIn, readOptions, serveExport } from './lib.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const smoke = args.includes('--smoke');
+const options = readOptions(
+  {
+    runs: { type: 'string' },
+    out: { type: 'string' },
+    'no-build': { type: 'boolean' },
+    smoke: { type: 'boolean' },
+    only: { type: 'string' },
+  },
+  'node scripts/bench.mjs [--runs N] [--out file.json] [--no-build] [--smoke] [--only TEXT]',
+);
+const smoke = options.smoke ?? false;
 // --only TEXT keeps the app's roads with a step whose name holds TEXT (for work on one road).
-const only = option('--only', null);
+const only = options.only ?? null;
 
-const runs = smoke ? 1 : Number(option('--runs', process.env.BENCH_RUNS ?? '7'));
+const runs = smoke ? 1 : Number(options.runs ?? process.env.BENCH_RUNS ?? '7');
 const outFile = resolve(
-  option(
-    '--out',
-    smoke || only
+  options.out ??
+    (smoke || only
       ? join(tmpdir(), `kestrova-bench-${smoke ? 'smoke' : 'only'}.json`)
-      : join(root, 'bench', 'results.json'),
-  ),
+      : join(root, 'bench', 'results.json')),
 );
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(
-    `--runs wants a whole number of at least 1, not "${option('--runs', process.env.BENCH_RUNS)}".`,
+    `--runs wants a whole number of at least 1, not "${options.runs ?? process.env.BENCH_RUNS}".`,
   );
   process.exit(2);
 }
@@ -317,57 +320,8 @@ function exportWeb(label, cwd, outDir, clear) {
 
 // --------------------------------------------------------------- server ----
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-};
-
-/** The file a URL path names inside dir, or null. */
-function fileIn(dir, pathname) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
-  const candidate = normalize(join(dir, decoded));
-  if (candidate !== dir && !candidate.startsWith(dir + sep)) return null;
-  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
-}
-
-/** Serves dir on a free port of 127.0.0.1, answering unknown paths with index.html. */
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://local');
-    const file = fileIn(dir, pathname) ?? join(dir, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({
-        origin: `http://127.0.0.1:${port}`,
-        close: () => new Promise((ok) => server.close(ok)),
-      });
-    });
-  });
-}
+/** Serves dir on a free port of 127.0.0.1, nothing kept by the browser's cache. */
+const serve = (dir) => serveExport(dir, { cache: 'none' });
 
 const gzipSizes = new Map();
 /** Size after gzip of the export's file behind a URL (measured once per file). */
@@ -379,25 +333,6 @@ function gzipSize(dir, url) {
 }
 
 // ------------------------------------------------------------- browser ----
-
-/** The browser to drive: the CHROMIUM_PATH setting, or a Chromium found on PATH. */
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // Not here; keep looking.
-      }
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
-}
 
 /**
  * Runs in the page before any of its own scripts: records the first
@@ -823,7 +758,7 @@ const loadRows = [
 
 async function main() {
   const started = Date.now();
-  if (!args.includes('--no-build')) {
+  if (!options['no-build']) {
     exportWeb('floor', join(root, 'bench', 'floor'), sides.floor.dir, false);
     exportWeb('app', root, sides.app.dir, true);
     // The app is measured as it ships: its scripts marked for eager compiling,
@@ -840,14 +775,7 @@ async function main() {
   const executablePath = chromiumPath();
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const chromiumVersion = browser.version();
   // The full run times every road with the CPU slowed and at full speed; the

@@ -1,28 +1,32 @@
 #!/usr/bin/env node
 // Photographs every page of the app, and the overlays that open on top of
 // them, in both themes at the phone viewport (390 × 844), signed in, from the
-// exported web build in dist/ (build it first with
-// `node scripts/serve-web.mjs --build-only --e2e`).
+// exported web build in dist-e2e/ (build it first with
+// `node scripts/serve-web.mjs --build-only --e2e --out-dir dist-e2e`).
 //
 //   node scripts/screenshots.mjs [--out screenshots] [--port 4180] [--only market]
 //
 // Each shot is written as <out>/<theme>/<name>.png; the folder is not kept in git.
-import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath, readOptions, serveExport } from './lib.mjs';
+
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const out = resolve(root, option('--out', 'screenshots'));
-const port = Number(option('--port', process.env.E2E_PORT ?? '4180'));
-const only = option('--only', '');
+const options = readOptions(
+  {
+    out: { type: 'string' },
+    port: { type: 'string' },
+    only: { type: 'string' },
+  },
+  'node scripts/screenshots.mjs [--out screenshots] [--port 4180] [--only market]',
+);
+const out = resolve(root, options.out ?? 'screenshots');
+const port = Number(options.port ?? process.env.E2E_PORT ?? '4180');
+const only = options.only ?? '';
 const base = `http://127.0.0.1:${port}`;
 
 /** Every page: a file name, its address and a text that shows once it has drawn. */
@@ -131,58 +135,26 @@ const overlays = [
   },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // Not here; keep looking.
-      }
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
-}
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`The web build did not come up on ${base}.`);
-}
-
 async function settle(page, text) {
   if (text) await page.getByText(text).filter({ visible: true }).first().waitFor();
   // Fade-ins and the theme's background animation finish before the shot.
   await page.waitForTimeout(800);
 }
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
+if (!existsSync(join(root, 'dist-e2e', 'index.html'))) {
   console.error(
-    'No web build in dist/: run `node scripts/serve-web.mjs --build-only --e2e` first.',
+    'No web build in dist-e2e/: run `node scripts/serve-web.mjs --build-only --e2e --out-dir dist-e2e` first.',
   );
   process.exit(1);
 }
 
-const server = spawn(
-  process.execPath,
-  [join(root, 'scripts', 'serve-web.mjs'), '--no-build', '--port', String(port)],
-  { stdio: 'ignore' },
-);
+const server = await serveExport(join(root, 'dist-e2e'), { port });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  args: CHROMIUM_ARGS,
 });
 let failures = 0;
 try {
-  await waitForServer();
   for (const theme of ['dark', 'light']) {
     mkdirSync(join(out, theme), { recursive: true });
     const context = await browser.newContext({
@@ -227,7 +199,7 @@ try {
     console.log(`${theme}: ${shots.length} shots in ${join(out, theme)}`);
   }
 } finally {
-  server.kill();
+  await server.close();
   await browser.close();
 }
 process.exit(failures === 0 ? 0 : 1);

@@ -10,60 +10,30 @@
 // Build the export first (node scripts/serve-web.mjs --build-only). --check
 // exits with 1 when any frame of any run took over 50 ms. The figures depend
 // on the machine: run it when nothing else is busy.
-import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath, readOptions, serveExport } from './lib.mjs';
+
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const runs = Number(option('--runs', '3'));
-const port = Number(option('--port', '4190'));
-const check = args.includes('--check');
+const options = readOptions(
+  {
+    runs: { type: 'string' },
+    port: { type: 'string' },
+    check: { type: 'boolean' },
+  },
+  'node scripts/scrub-frames.mjs [--runs N] [--port 4190] [--check]',
+);
+const runs = Number(options.runs ?? '3');
+const port = Number(options.port ?? '4190');
+const check = options.check ?? false;
 
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 50;
 /** Moves one way across the chart; the way back takes every second one. */
 const MOVES = 300;
-
-/** The browser to drive: the CHROMIUM_PATH setting, or a Chromium found on PATH. */
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // Not here; keep looking.
-      }
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
-}
-
-async function startServer() {
-  const server = spawn(
-    process.execPath,
-    [join(root, 'scripts', 'serve-web.mjs'), '--no-build', '--port', String(port)],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  await new Promise((ready, fail) => {
-    server.once('exit', (code) => fail(new Error(`The web server stopped (${code}).`)));
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('is served at')) ready();
-    });
-  });
-  return server;
-}
 
 /** Collects the gaps between animation frames and the long animation frames, in the page. */
 function watchFrames() {
@@ -151,16 +121,10 @@ async function measure(browser, pointer) {
 }
 
 async function main() {
-  const server = await startServer();
+  const server = await serveExport(join(root, 'dist'), { port });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const results = [];
   try {
@@ -169,7 +133,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.kill();
+    await server.close();
   }
   const round = (v) => Math.round(v * 10) / 10;
   for (const r of results) {

@@ -22,6 +22,7 @@ import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors } from '@/theme/colors';
 import { ThemeTransition } from '@/theme/theme-transition';
+import { signedInRootScreens } from '@/utils/routes';
 
 holdLaunchSplash();
 hideInactiveScreens();
@@ -67,19 +68,9 @@ export default function RootLayout() {
                     <Stack.Screen name="index" />
                     <Stack.Screen name="(auth)" />
                     <Stack.Protected guard={isAuthenticated}>
-                      <Stack.Screen name="(tabs)" />
-                      <Stack.Screen name="deposit" />
-                      <Stack.Screen name="withdraw" />
-                      <Stack.Screen name="wallet" />
-                      <Stack.Screen name="(ticket)/trade" />
-                      <Stack.Screen name="staking/index" />
-                      <Stack.Screen name="staking/stake-asset" />
-                      <Stack.Screen name="watchlist" />
-                      <Stack.Screen name="ai/index" />
-                      <Stack.Screen name="ai/chat" />
-                      <Stack.Screen name="ai/risk" />
-                      <Stack.Screen name="notifications" />
-                      <Stack.Screen name="coin/[coinId]" />
+                      {signedInRootScreens.map((name) => (
+                        <Stack.Screen key={name} name={name} />
+                      ))}
                     </Stack.Protected>
                     <Stack.Screen name="+not-found" />
                   </Stack>

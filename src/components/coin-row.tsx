@@ -7,17 +7,20 @@ import { PriceChange } from '@/components/price-change';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
-import { fixedColors, isGain } from '@/theme/colors';
+import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
+import { seriesEndedUp } from '@/utils/series';
 
 export interface CoinRowProps {
   coin: Coin;
   showRank?: boolean;
   showSparkline?: boolean;
+  /** Which change the badge shows: the last 24 hours (the default) or the last 7 days. */
+  change?: '24h' | '7d';
 }
 
 /** Wide enough for the longest seed price ("$43,900.24"), so every sparkline lines up. */
@@ -38,7 +41,12 @@ const useStyles = createStyles((c) => ({
   figures: { width: FIGURES_WIDTH, alignItems: 'flex-end', gap: space.xs },
 }));
 
-function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowProps) {
+function CoinRowView({
+  coin,
+  showRank = false,
+  showSparkline = true,
+  change = '24h',
+}: CoinRowProps) {
   const styles = useStyles();
   const router = useAppRouter();
 
@@ -75,14 +83,19 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
           height={32}
           margin={2}
           strokeWidth={1.5}
-          color={isGain(coin.change24h) ? fixedColors.sparkUp : fixedColors.sparkDown}
+          // The line's colour says which way the week it draws went.
+          color={seriesEndedUp(coin.history7d) ? fixedColors.sparkUp : fixedColors.sparkDown}
         />
       ) : null}
       <View style={styles.figures}>
         <Text numberOfLines={1} weight="semibold" size="callout">
           {formatPrice(coin.price)}
         </Text>
-        <PriceChange value={coin.change24h} showIcon={false} size="sm" />
+        <PriceChange
+          value={change === '7d' ? coin.changePct7d : coin.change24h}
+          showIcon={false}
+          size="sm"
+        />
       </View>
     </Touchable>
   );

@@ -48,17 +48,29 @@ export const mockUser: UserProfile = {
 // need the shape, and the headline figure comes from totalValue.
 const PORTFOLIO_SERIES_TARGET = 47823;
 
+const PORTFOLIO_DAY_CHANGE_PCT = 2.65;
+
+/** A value before a change in per cent that led to `now`. */
+function valueBefore(now: number, changePct: number): number {
+  return now / (1 + changePct / 100);
+}
+
+// Every value series ends its last day by the portfolio's day change.
+const portfolioDay = {
+  marks: [{ stepsAgo: 1, value: valueBefore(PORTFOLIO_SERIES_TARGET, PORTFOLIO_DAY_CHANGE_PCT) }],
+};
+
 export const mockPortfolio: PortfolioSummary = {
   totalValue: 47823.56,
   totalInvested: 38200,
   totalPnL: 9623.56,
   totalPnLPct: 25.19,
   dayChange: 1234.78,
-  dayChangePct: 2.65,
-  performanceHistory7d: generateHistory(PORTFOLIO_SERIES_TARGET, 7, 0.025),
-  performanceHistory30d: generateHistory(PORTFOLIO_SERIES_TARGET, 30, 0.035),
-  performanceHistory90d: generateHistory(PORTFOLIO_SERIES_TARGET, 90, 0.04),
-  performanceHistory1y: generateHistory(PORTFOLIO_SERIES_TARGET, 365, 0.05),
+  dayChangePct: PORTFOLIO_DAY_CHANGE_PCT,
+  performanceHistory7d: generateHistory(PORTFOLIO_SERIES_TARGET, 7, 0.025, portfolioDay),
+  performanceHistory30d: generateHistory(PORTFOLIO_SERIES_TARGET, 30, 0.035, portfolioDay),
+  performanceHistory90d: generateHistory(PORTFOLIO_SERIES_TARGET, 90, 0.04, portfolioDay),
+  performanceHistory1y: generateHistory(PORTFOLIO_SERIES_TARGET, 365, 0.05, portfolioDay),
 };
 
 export const mockHoldings: Holding[] = [
@@ -72,8 +84,11 @@ export const mockHoldings: Holding[] = [
 ];
 
 /** A coin as listed, before its price series are drawn. */
-type CoinListing = Omit<Coin, 'history7d' | 'history30d'> & {
-  /** The price cut to fewer digits; both series end exactly here. */
+type CoinListing = Omit<
+  Coin,
+  'history1d' | 'history7d' | 'history30d' | 'history90d' | 'history1y'
+> & {
+  /** The price cut to fewer digits; every series ends exactly here. */
   seriesTarget: number;
 };
 
@@ -480,12 +495,30 @@ const coinListings: CoinListing[] = [
   },
 ];
 
-// A coin's two series are drawn independently; both end at its series target.
-export const mockCoins: Coin[] = coinListings.map(({ seriesTarget, ...coin }) => ({
-  ...coin,
-  history7d: generateHistory(seriesTarget, 7),
-  history30d: generateHistory(seriesTarget, 30),
-}));
+/** A day's hourly moves, about as wide as a day's move spread over its hours. */
+const HOURLY_VOLATILITY = 0.01;
+
+// A coin's series are drawn independently, but each agrees with its figures:
+// it ends at the series target, stood a day before where the 24-hour change
+// puts it and a week before where the 7-day change does.
+export const mockCoins: Coin[] = coinListings.map(({ seriesTarget, ...coin }) => {
+  const dayAgo = valueBefore(seriesTarget, coin.change24h);
+  const weekAgo = valueBefore(seriesTarget, coin.changePct7d);
+  const daily = {
+    marks: [
+      { stepsAgo: 1, value: dayAgo },
+      { stepsAgo: 7, value: weekAgo },
+    ],
+  };
+  return {
+    ...coin,
+    history1d: generateHistory(seriesTarget, 24, HOURLY_VOLATILITY, { start: dayAgo }),
+    history7d: generateHistory(seriesTarget, 7, 0.05, daily),
+    history30d: generateHistory(seriesTarget, 30, 0.05, daily),
+    history90d: generateHistory(seriesTarget, 90, 0.05, daily),
+    history1y: generateHistory(seriesTarget, 365, 0.05, daily),
+  };
+});
 
 export const mockTransactions: Transaction[] = [
   {

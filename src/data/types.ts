@@ -64,8 +64,14 @@ export interface Coin {
   low24h: number;
   ath: number;
   color: string;
+  /** Hourly prices over the last 24 hours: 25 points, oldest first. */
+  history1d: number[];
   history7d: number[];
   history30d: number[];
+  /** Daily prices over three months: 91 points. */
+  history90d: number[];
+  /** Daily prices over a year: 366 points. */
+  history1y: number[];
   description: string;
   rank: number;
   supply: number;

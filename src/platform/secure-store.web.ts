@@ -20,6 +20,15 @@ export const platformSecureStore: KeyValueStore = {
   deleteItemAsync: async (key) => {
     storage().removeItem(key);
   },
+  listKeys: async () => {
+    const store = storage();
+    const keys: string[] = [];
+    for (let index = 0; index < store.length; index += 1) {
+      const key = store.key(index);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  },
 };
 
 // Held to the facility's one contract, as the phone file is.

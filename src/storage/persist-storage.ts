@@ -24,9 +24,51 @@ export interface GatedPersistStorage<S> extends PersistStorage<S> {
   settled(): Promise<boolean>;
 }
 
+/**
+ * Where a stored record says whose writes it holds: for each instance of the
+ * app that wrote it lately, how many of its writes are in it (each write is
+ * merged over the record before it, so it holds those too).
+ */
+const WRITERS = 'writers';
+/** The writers a record remembers, the latest last. */
+const WRITERS_KEPT = 16;
+
+type Writers = Record<string, number>;
+
+interface StoredRecord {
+  fields: Partial<Fields>;
+  writers: Writers;
+}
+
+function readWriters(value: unknown): Writers {
+  if (!isPlainRecord(value)) return {};
+  const writers: Writers = {};
+  for (const [id, count] of Object.entries(value)) {
+    if (Number.isSafeInteger(count)) writers[id] = count as number;
+  }
+  return writers;
+}
+
+/** The writers of a record merged over `stored` by `self`, in its `count`th write. */
+function withWriter(stored: Writers, self: string, count: number): Writers {
+  const rest = Object.entries(stored).filter(([id]) => id !== self);
+  return Object.fromEntries([...rest.slice(-(WRITERS_KEPT - 1)), [self, count]]);
+}
+
+/** How each item of a list field is known again in another instance's copy of the list. */
+export type ListIdentities<S> = {
+  [K in keyof S]?: S[K] extends readonly (infer Item)[] ? (item: Item) => string : never;
+};
+
 export interface PersistStorageOptions<S> {
   /** The sound fields of a parsed stored value (of any version). */
   readFields(stored: StorageValue<unknown>): Partial<S>;
+  /**
+   * The list fields whose items have an identity: they are merged item by
+   * item (this instance's additions, removals and changes laid over the
+   * stored list), not replaced whole.
+   */
+  listIdentities?: ListIdentities<S>;
   /**
    * Runs a read-then-write of the record while no other instance of the app
    * (another browser tab) can write it. Runs it at once by default.
@@ -55,31 +97,105 @@ function sameFields(left: Fields, right: Fields): boolean {
   return true;
 }
 
+/** `theirs` with the fields this instance changed between `before` and `own`. */
+function mergeRecord(before: Fields, own: Fields, theirs: Fields): Fields {
+  const record: Fields = { ...theirs };
+  for (const field of Object.keys(own)) {
+    if (!Object.is(own[field], before[field]) && !sameJson(own[field], before[field])) {
+      record[field] = own[field];
+    }
+  }
+  return record;
+}
+
+type Identity = (item: never) => string;
+
+/**
+ * Each item of a list under a key of its own: its identity, and which of the
+ * items of that identity it is (the store allows a coin to be watched twice).
+ */
+function keyed(list: readonly unknown[], identity: Identity): [string, unknown][] {
+  const seen = new Map<string, number>();
+  return list.map((item) => {
+    const id = identity(item as never);
+    const occurrence = seen.get(id) ?? 0;
+    seen.set(id, occurrence + 1);
+    return [`${occurrence}:${id}`, item];
+  });
+}
+
+/**
+ * Lays this instance's own changes to a list (between `before` and `own`)
+ * over `theirs`, item by item: the items it removed go, the items it changed
+ * take its changes field by field (where the other instance has not removed
+ * them), and the items it added come in where they stand in its own list:
+ * before the item that follows them there, or at the end.
+ */
+function mergeList(
+  before: readonly unknown[],
+  own: readonly unknown[],
+  theirs: readonly unknown[],
+  identity: Identity,
+): unknown[] {
+  const beforeItems = new Map(keyed(before, identity));
+  const ownItems = keyed(own, identity);
+  const ownByKey = new Map(ownItems);
+  const merged = keyed(theirs, identity)
+    .filter(([key]) => !(beforeItems.has(key) && !ownByKey.has(key)))
+    .map(([key, item]): [string, unknown] => {
+      const was = beforeItems.get(key);
+      const now = ownByKey.get(key);
+      if (was === undefined || now === undefined || Object.is(was, now) || sameJson(was, now)) {
+        return [key, item];
+      }
+      if (isPlainRecord(was) && isPlainRecord(now) && isPlainRecord(item)) {
+        return [key, mergeRecord(was, now, item)];
+      }
+      return [key, now];
+    });
+  ownItems.forEach(([key, item], index) => {
+    if (beforeItems.has(key) || merged.some(([taken]) => taken === key)) return;
+    const next = ownItems.slice(index + 1).find(([later]) => beforeItems.has(later));
+    const at = next ? merged.findIndex(([taken]) => taken === next[0]) : -1;
+    if (at === -1) merged.push([key, item]);
+    else merged.splice(at, 0, [key, item]);
+  });
+  return merged.map(([, item]) => item);
+}
+
 /**
  * Lays this instance's own changes (what differs between `base`, the record
  * as last read or written, and `mine`) over `theirs`, the record as storage
  * holds it now. A field this instance did not change takes the stored value;
  * a record field (the user) is merged key by key, so two instances changing
- * different settings keep both. A value equal to the one already held keeps
- * its identity, so that screens are not redrawn for nothing.
+ * different settings keep both; a list with identities is merged item by
+ * item, so presses in two instances at the same moment all count. A value
+ * equal to the one already held keeps its identity, so that screens are not
+ * redrawn for nothing.
  */
-function mergeOwnChanges(base: Fields, mine: Fields, theirs: Partial<Fields>): Fields {
+function mergeOwnChanges(
+  base: Fields,
+  mine: Fields,
+  theirs: Partial<Fields>,
+  identities: Partial<Record<string, Identity>> = {},
+): Fields {
   const merged: Fields = {};
   for (const key of Object.keys(mine)) {
     const own = mine[key];
     const before = base[key];
     const stored = key in theirs ? theirs[key] : before;
+    const identity = identities[key];
+    let value: unknown;
     if (Object.is(own, before)) {
-      merged[key] = sameJson(stored, own) ? own : stored;
+      value = stored;
     } else if (isPlainRecord(own) && isPlainRecord(before) && isPlainRecord(stored)) {
-      const record: Fields = { ...stored };
-      for (const field of Object.keys(own)) {
-        if (!Object.is(own[field], before[field])) record[field] = own[field];
-      }
-      merged[key] = sameJson(record, own) ? own : record;
+      value = mergeRecord(before, own, stored);
+    } else if (identity && Array.isArray(own) && Array.isArray(before) && Array.isArray(stored)) {
+      value = mergeList(before, own, stored, identity);
     } else {
-      merged[key] = own;
+      value = own;
     }
+    merged[key] = sameJson(value, own) ? own : value;
   }
   return merged;
 }
@@ -113,6 +229,9 @@ export function createGatedPersistStorage<S>(
   options: PersistStorageOptions<S>,
 ): GatedPersistStorage<S> {
   const exclusive = options.exclusive ?? ((task) => task());
+  const identities = (options.listIdentities ?? {}) as Partial<Record<string, Identity>>;
+  const merge = (base: Fields, mine: Fields, theirs: Partial<Fields>) =>
+    mergeOwnChanges(base, mine, theirs, identities);
   let readBackDone = false;
   let heldBack = false;
   let recordRead = false;
@@ -127,6 +246,12 @@ export function createGatedPersistStorage<S>(
   let current: (() => StorageValue<S>) | null = null;
   let chain: Promise<unknown> = Promise.resolve();
   let lastOutcome = true;
+  // This instance's name among a record's writers, how many writes it has
+  // stored, and its last write: its number and the record as this instance
+  // knew it before.
+  const self = Math.random().toString(36).slice(2);
+  let writes = 0;
+  let lastWrite: { count: number; before: Fields } | null = null;
 
   function inTurn<T>(task: () => Promise<T>): Promise<T> {
     const run = chain.then(task, task);
@@ -134,16 +259,27 @@ export function createGatedPersistStorage<S>(
     return run;
   }
 
-  async function readStored(name: string): Promise<Partial<Fields> | null> {
+  /** The stored record's fields, and whose writes it holds. */
+  async function readStored(name: string): Promise<StoredRecord | null> {
     const raw = await text.getItem(name);
     if (raw === null || raw === undefined) return null;
     try {
       const parsed: unknown = JSON.parse(raw);
       if (!isPlainRecord(parsed)) return null;
-      return options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
+      const fields = options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
+      return { fields, writers: readWriters(parsed[WRITERS]) };
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Whether `stored` lacks this instance's last write: another instance wrote
+   * over it without having seen it (a browser may hand a tab the lock before
+   * it shows that tab what the tab before it wrote).
+   */
+  function overwritten(stored: StoredRecord): boolean {
+    return lastWrite !== null && (stored.writers[self] ?? 0) < lastWrite.count;
   }
 
   function mine(): StorageValue<S> | null {
@@ -165,12 +301,24 @@ export function createGatedPersistStorage<S>(
     if (base !== null && sameFields(base, own)) return true;
     const outcome = await exclusive(async () => {
       const stored = await readStored(name);
-      const merged = base === null ? own : mergeOwnChanges(base, own, stored ?? {});
-      const ok = await text.setItem(name, JSON.stringify({ ...value, state: merged }));
-      if (ok) base = merged;
+      const before = base ?? own;
+      const merged = base === null ? own : merge(base, own, stored?.fields ?? {});
+      const count = writes + 1;
+      const writers = withWriter(stored?.writers ?? {}, self, count);
+      const ok = await text.setItem(
+        name,
+        JSON.stringify({ ...value, state: merged, [WRITERS]: writers }),
+      );
+      if (ok) {
+        writes = count;
+        base = merged;
+        lastWrite = { count, before };
+      }
       return { ok, merged };
     });
-    if (outcome.ok) adopt(outcome.merged);
+    // What the user changed while the write waited for its turn stays on top.
+    const now = mine();
+    if (outcome.ok) adopt(now ? merge(own, now.state as Fields, outcome.merged) : outcome.merged);
     else options.onWriteFailed?.();
     return outcome.ok;
   }
@@ -212,23 +360,34 @@ export function createGatedPersistStorage<S>(
       current = read;
       base = (recordRead ? read().state : initial) as Fields;
       openReadBack();
-      if (heldBack) {
-        heldBack = false;
-        await askWrite(name);
-      }
+      const written = heldBack ? askWrite(name) : null;
+      heldBack = false;
+      // Then chunks that a write cut off (a tab closed mid-write) left behind
+      // go, while no other instance is writing.
+      const tidy = text.tidy?.bind(text);
+      if (tidy) void inTurn(() => exclusive(() => tidy(name)));
+      if (written) await written;
     },
     refresh(name) {
       return inTurn(async () => {
         if (!readBackDone || base === null) return;
-        const stored = await readStored(name);
+        const record = await readStored(name);
         const now = mine();
-        if (!stored || !now) return;
+        if (!record || !now) return;
+        const stored = record.fields;
         const before = base;
         // What storage holds now becomes the base; this instance's pending
         // changes (fields it changed since `before`) stay on top of it.
-        const storedBase = mergeOwnChanges(before, before, stored);
-        base = storedBase;
-        adopt(mergeOwnChanges(before, now.state as Fields, stored));
+        base = merge(before, before, stored);
+        if (!overwritten(record)) {
+          adopt(merge(before, now.state as Fields, stored));
+          return;
+        }
+        // Another instance wrote over our last write without having seen
+        // it: what we changed since before that write goes in again.
+        adopt(merge(lastWrite?.before ?? before, now.state as Fields, stored));
+        lastWrite = null;
+        lastOutcome = await write(name);
       });
     },
     async settled() {

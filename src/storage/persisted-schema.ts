@@ -1,3 +1,4 @@
+import { mockUser } from '@/data/seed';
 import type { PriceAlert, UserProfile, WatchlistEntry } from '@/data/types';
 
 // The stored record is read before the first screen, so its check is a few
@@ -36,41 +37,66 @@ function shape<T extends object>(fields: { [K in keyof T]-?: Reader<T[K]> }): Re
   };
 }
 
+/**
+ * Reads a record whose fields each have a default: a missing or unsound field
+ * takes its default alone and never costs its neighbours, so a record written
+ * before a field existed (or damaged in one place) keeps everything else.
+ */
+function withDefaults<T extends object>(
+  fields: { [K in keyof T]-?: Reader<T[K]> },
+  defaults: T,
+): Reader<T> {
+  const keys = Object.keys(fields) as (keyof T & string)[];
+  return (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return INVALID;
+    const source = value as Record<string, unknown>;
+    const read: Partial<T> = {};
+    for (const key of keys) {
+      const field = fields[key](source[key]);
+      read[key] = field === INVALID ? defaults[key] : field;
+    }
+    return read as T;
+  };
+}
+
+/** Reads a list, leaving out an unsound entry alone. */
 function list<T>(readItem: Reader<T>): Reader<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return INVALID;
     const read: T[] = [];
     for (const item of value) {
       const entry = readItem(item);
-      if (entry === INVALID) return INVALID;
-      read.push(entry);
+      if (entry !== INVALID) read.push(entry);
     }
     return read;
   };
 }
 
-const readUser = shape<UserProfile>({
-  id: text,
-  name: text,
-  email: text,
-  phone: text,
-  avatar: nullable(text),
-  initials: text,
-  kycStatus: text,
-  memberSince: text,
-  tier: text,
-  referralCode: text,
-  referralCount: finite,
-  referralEarnings: finite,
-  twoFAEnabled: flag,
-  biometricEnabled: flag,
-  portfolioVisible: flag,
-  language: text,
-  currency: text,
-  theme: oneOf('dark', 'light'),
-  notificationsEnabled: flag,
-  appLockEnabled: flag,
-});
+const readUser = withDefaults<UserProfile>(
+  {
+    id: text,
+    name: text,
+    email: text,
+    phone: text,
+    avatar: nullable(text),
+    initials: text,
+    kycStatus: text,
+    memberSince: text,
+    tier: text,
+    referralCode: text,
+    referralCount: finite,
+    referralEarnings: finite,
+    twoFAEnabled: flag,
+    biometricEnabled: flag,
+    portfolioVisible: flag,
+    language: text,
+    currency: text,
+    theme: oneOf('dark', 'light'),
+    notificationsEnabled: flag,
+    appLockEnabled: flag,
+  },
+  mockUser,
+);
 
 const readWatchlist = list(
   shape<WatchlistEntry>({
@@ -126,12 +152,7 @@ export function pickValidFields(restored: unknown): Partial<PersistedState> {
   return valid as Partial<PersistedState>;
 }
 
-/**
- * The shape of the stored record. Version 0 records (written before records
- * carried a version of their own) have the same five fields; records before
- * version 2 have a user without `appLockEnabled`.
- */
-export const PERSIST_VERSION = 2;
+type StoredRecord = Record<string, unknown>;
 
 /** The user record before the App Lock switch: it gets the switch, off. */
 function withAppLockSwitch(user: unknown): unknown {
@@ -141,20 +162,32 @@ function withAppLockSwitch(user: unknown): unknown {
 }
 
 /**
- * Brings a record of another version to the current one. A record from
- * before the App Lock switch gets the switch, off, and keeps every other
- * field; then each field that is still sound is kept and the rest dropped,
- * to take their seed values (a record written by a newer build included).
+ * The steps between versions of the stored record, in order: the step at
+ * index n brings a version n record to version n + 1. A new field with a
+ * default needs no step (the readers above fill it in); a field that is
+ * renamed, moved or given a different meaning does.
+ */
+export const MIGRATIONS: readonly ((record: StoredRecord) => StoredRecord)[] = [
+  // 0 → 1: the same five fields; the version was first written with 1.
+  (record) => record,
+  // 1 → 2: the user gains the App Lock switch, off.
+  (record) => ('user' in record ? { ...record, user: withAppLockSwitch(record.user) } : record),
+];
+
+/** The version of the stored record this build writes. */
+export const PERSIST_VERSION = MIGRATIONS.length;
+
+/**
+ * Brings a record of another version to the current one, step by step, then
+ * keeps each sound field (a field it lacks, or a damaged one, takes its
+ * default). A record written by a newer build is read as it stands.
  */
 export function migratePersisted(restored: unknown, version: number): Partial<PersistedState> {
-  if (
-    version < 2 &&
-    typeof restored === 'object' &&
-    restored !== null &&
-    !Array.isArray(restored) &&
-    'user' in restored
-  ) {
-    return pickValidFields({ ...restored, user: withAppLockSwitch(restored.user) });
-  }
-  return pickValidFields(restored);
+  if (typeof restored !== 'object' || restored === null || Array.isArray(restored)) return {};
+  const from = Number.isInteger(version) && version >= 0 ? version : 0;
+  const migrated = MIGRATIONS.slice(from).reduce(
+    (record, step) => step(record),
+    restored as StoredRecord,
+  );
+  return pickValidFields(migrated);
 }

@@ -5,11 +5,23 @@ export const CHUNK_KEY_PREFIX = `${STORE_KEY}::chunk::`;
 export const CHUNK_MARKER = '__chunked__';
 export const CHUNK_SIZE = 1900;
 
+/**
+ * Chunk sets take turns among this many generations, so that a write can look
+ * for the leftovers of every other one by name: a phone's secure store
+ * cannot list its keys.
+ */
+export const CHUNK_GENERATIONS = 4;
+
 export interface TextStorage {
   getItem(name: string): Promise<string | null>;
   /** Stores the text. Never throws: answers whether the text was stored. */
   setItem(name: string, value: string): Promise<boolean>;
   removeItem(name: string): Promise<void>;
+  /**
+   * Deletes whatever an interrupted write left behind (chunks that the main
+   * key does not name). Never throws.
+   */
+  tidy?(name: string): Promise<void>;
 }
 
 /**
@@ -58,8 +70,10 @@ function isJson(text: string): boolean {
  *
  * A write never leaves a mix of two texts: a long text's chunks go under
  * fresh keys first, then one write of the main key switches to them, and only
- * then are the previous chunks deleted. A write that fails before the switch
- * deletes the chunks it wrote and leaves the previous text readable.
+ * then is every chunk the main key does not name deleted. A write that fails
+ * before the switch deletes the chunks it wrote and leaves the previous text
+ * readable; one cut off altogether (the tab closed) leaves chunks that the
+ * next write, or `tidy` at the next start, deletes.
  *
  * Operations run one at a time in the order they were asked for, so a write
  * never interleaves with a read or with another write.
@@ -86,19 +100,49 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
     }
   }
 
+  /** Whether the chunk key `key` holds a piece of the text `main` names. */
+  function named(main: MainKey, key: string): boolean {
+    const rest = key.slice(CHUNK_KEY_PREFIX.length);
+    if (main.kind === 'legacy') return /^\d+$/.test(rest);
+    if (main.kind !== 'set') return false;
+    const piece = /^(\d+):(\d+)$/.exec(rest);
+    return piece !== null && Number(piece[1]) === main.generation && Number(piece[2]) < main.count;
+  }
+
   /**
-   * Deletes the chunks a main key named (before a write replaced it), and
-   * those of the set before it, which an interrupted clean-up may have left.
+   * Deletes every chunk that `current` (what the main key names now) does
+   * not name: the previous text's, and any left by a write that was cut off
+   * (a tab closed mid-write) before or after its switch. Where the store
+   * lists its keys, every chunk key is looked at; otherwise each generation
+   * of the turns, and those beside `previous` and `current` (an older build
+   * counted generations up without end), is looked for by name.
    */
-  async function deleteChunksOf(previous: MainKey): Promise<void> {
-    if (previous.kind !== 'set') {
-      await deleteRun(legacyChunkKey);
+  async function tidyChunks(current: MainKey, previous: MainKey = current): Promise<void> {
+    if (store.listKeys) {
+      try {
+        const keys = await store.listKeys();
+        for (const key of keys) {
+          if (key.startsWith(CHUNK_KEY_PREFIX) && !named(current, key)) {
+            await store.deleteItemAsync(key);
+          }
+        }
+      } catch {
+        // A clean-up that stops early is taken up again by the next write.
+      }
       return;
     }
-    await deleteRun((i) => chunkKey(previous.generation, i));
-    const before = previous.generation - 1;
-    if (before >= 1) await deleteRun((i) => chunkKey(before, i));
-    else await deleteRun(legacyChunkKey);
+    const generations = new Set(Array.from({ length: CHUNK_GENERATIONS }, (_, i) => i + 1));
+    for (const main of [previous, current]) {
+      if (main.kind !== 'set') continue;
+      for (const near of [main.generation - 1, main.generation, main.generation + 1]) {
+        if (near >= 1) generations.add(near);
+      }
+    }
+    for (const generation of generations) {
+      const inUse = current.kind === 'set' && current.generation === generation;
+      await deleteRun((i) => chunkKey(generation, i), inUse ? current.count : 0);
+    }
+    if (current.kind !== 'legacy') await deleteRun(legacyChunkKey);
   }
 
   async function readLegacy(): Promise<string> {
@@ -162,6 +206,7 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
     let written: { generation: number; count: number } | null = null;
     try {
       const previous = parseMain(await store.getItemAsync(STORE_KEY));
+      let current: MainKey = { kind: 'whole', text: value };
       if (value.length <= CHUNK_SIZE) {
         await store.setItemAsync(STORE_KEY, value);
       } else {
@@ -169,15 +214,21 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
         const pieces = Array.from({ length: count }, (_, i) =>
           value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE),
         );
-        // A generation no stored marker names: the previous one's successor.
-        const generation = previous.kind === 'set' ? (previous.generation + 1) % 1e9 : 1;
+        // A generation no stored marker names: the previous one's successor in the turns.
+        const generation =
+          previous.kind === 'set' &&
+          previous.generation >= 1 &&
+          previous.generation < CHUNK_GENERATIONS
+            ? previous.generation + 1
+            : 1;
         written = { generation, count };
         await writeChunks(generation, pieces);
         await store.setItemAsync(STORE_KEY, chunkMarker(generation, count));
         written = null;
+        current = { kind: 'set', generation, count };
       }
-      // The main key now names the new text; the previous chunks are no one's.
-      await deleteChunksOf(previous);
+      // The main key now names the new text; every other chunk is no one's.
+      await tidyChunks(current, previous);
       return true;
     } catch (error) {
       console.warn('SecureStore write failed:', error);
@@ -194,14 +245,22 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
     } catch {
       // Removal failures are ignored.
     }
-    await deleteChunksOf(previous);
-    if (previous.kind === 'set') await deleteRun(legacyChunkKey);
+    await tidyChunks({ kind: 'none' }, previous);
+  }
+
+  async function tidy(): Promise<void> {
+    try {
+      await tidyChunks(parseMain(await store.getItemAsync(STORE_KEY)));
+    } catch {
+      // Nothing could be read: nothing is known to be left over.
+    }
   }
 
   return {
     getItem: () => enqueue(read),
     setItem: (_name, value) => enqueue(() => write(value)),
     removeItem: () => enqueue(remove),
+    tidy: () => enqueue(tidy),
   };
 }
 

@@ -46,6 +46,7 @@ import {
   type PersistedState,
 } from '@/storage/persisted-schema';
 import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
+import { monotonicNow } from '@/utils/monotonic-clock';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -186,6 +187,11 @@ export function createAppStore({
   };
   const persistStorage = createGatedPersistStorage<PersistedState>(storage, {
     readFields: readStoredFields,
+    // Stars and alert switches pressed in two tabs at once all count.
+    listIdentities: {
+      watchlist: (entry) => entry.coin,
+      priceAlerts: (alert) => alert.id,
+    },
     exclusive: (task) => sync.exclusive(STORE_KEY, task),
     onStoredChange: (fields) => {
       const signingOut = fields.isAuthenticated === false && store.getState().isAuthenticated;
@@ -201,6 +207,25 @@ export function createAppStore({
   });
   // Each toast's expiry, stopped when the toast goes first.
   const toastExpiries = new Map<string, ReturnType<typeof setTimeout>>();
+  /**
+   * Dismisses the toast once the steady clock reaches `deadline`; a timer
+   * that fires early (a device's timers drift) waits out the rest.
+   */
+  const expireToastAt = (id: string, deadline: number) => {
+    clearTimeout(toastExpiries.get(id));
+    toastExpiries.set(
+      id,
+      setTimeout(
+        () => {
+          if (monotonicNow() < deadline) expireToastAt(id, deadline);
+          else store.getState().dismissToast(id);
+        },
+        Math.max(0, deadline - monotonicNow()),
+      ),
+    );
+  };
+  /** (Re)starts a toast's lifetime from now. */
+  const expireLater = (id: string) => expireToastAt(id, monotonicNow() + TOAST_LIFETIME_MS);
 
   const store = create<AppState>()(
     persist(
@@ -271,13 +296,19 @@ export function createAppStore({
           ),
         toggleTheme: () => set((s) => ({ theme: s.theme === 'dark' ? 'light' : 'dark' })),
         showToast: (message, type = 'info', action) => {
+          // The same message showing already is not stacked again: it stays
+          // for its full time from this call on.
+          const showing = action
+            ? undefined
+            : get().toasts.find((t) => !t.action && t.message === message && t.type === type);
+          if (showing) {
+            expireLater(showing.id);
+            return;
+          }
           const id = nextToastId();
           const toast: Toast = action ? { id, message, type, action } : { id, message, type };
           set((s) => ({ toasts: [...s.toasts, toast] }));
-          toastExpiries.set(
-            id,
-            setTimeout(() => get().dismissToast(id), TOAST_LIFETIME_MS),
-          );
+          expireLater(id);
         },
         dismissToast: (id) => {
           clearTimeout(toastExpiries.get(id));

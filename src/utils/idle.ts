@@ -3,6 +3,8 @@
 // Such work must never hold up what the user does, so it waits until the
 // browser has time to spare and the user has not pressed or typed for a moment.
 
+import { monotonicNow } from '@/utils/monotonic-clock';
+
 /** How long after a press or a key the app leaves its idle work be: a tap's page is being drawn. */
 export const INPUT_QUIET_MS = 1000;
 /** An idle slot with less time left than this is let go: the next frame is near. */
@@ -12,7 +14,7 @@ const IDLE_TIMEOUT_MS = 5000;
 /** Where the browser has no idle callbacks (and on phones): a pause between slots. */
 const FALLBACK_DELAY_MS = 200;
 
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+const now = monotonicNow;
 
 let lastInputAt = -Infinity;
 

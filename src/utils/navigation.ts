@@ -10,8 +10,6 @@ import {
   useSegments,
   type Href,
 } from 'expo-router';
-// The router's own record of the page on show, read at the moment of a press.
-import { store as routerStore } from 'expo-router/build/global-state/store';
 import { createElement, useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 
 import { drawNow } from '@/platform/draw-now';
@@ -20,10 +18,11 @@ import { fetchRouteChunksNow } from '@/platform/route-chunks';
 import { useAppStore } from '@/store/app-store';
 import { holdPresses } from '@/utils/press-gate';
 import {
-  parentOf,
+  backTarget,
   readParams,
   routeOfSegments,
   routerAddress,
+  tabRoots,
   type AppPath,
   type RouteParams,
   type RoutePath,
@@ -37,13 +36,7 @@ export function toHref(path: AppPath): Href {
 }
 
 /** The first pages of the tabs. */
-const TAB_ROOTS: ReadonlySet<AppPath> = new Set<AppPath>([
-  '/(tabs)',
-  '/(tabs)/market',
-  '/(tabs)/trade',
-  '/(tabs)/portfolio',
-  '/(tabs)/profile',
-]);
+const TAB_ROOTS: ReadonlySet<string> = new Set<string>(tabRoots);
 
 export interface AppRouter {
   push: (path: AppPath) => void;
@@ -101,34 +94,47 @@ export function useRouteParams<P extends RoutePath>(route: P): RouteParams<P> {
   );
 }
 
+/** What the page's navigation answers about where it stands (React Navigation's public API). */
+interface NavigationLevel {
+  getState: () => { index: number; routes: readonly { name: string }[] } | undefined;
+  getParent: () => NavigationLevel | undefined;
+}
+
 /**
- * Back from the focused page: to the page beneath it when its navigator has
- * one, otherwise to the page's parent in the route registry (a page opened
- * straight from its address, a reload). Never does nothing.
+ * The registry route of the page on show, read from the page's navigator and
+ * those around it at the moment of asking: the focused screen's name at each
+ * level, outermost first ("(tabs)", "market", "[coinId]").
+ */
+function routeOnShow(navigation: NavigationLevel): RoutePath | null {
+  const names: string[] = [];
+  for (let level: NavigationLevel | undefined = navigation; level; level = level.getParent()) {
+    const state = level.getState();
+    const focused = state?.routes[state.index];
+    // The router's own container around the app ("__root") is not a page's segment.
+    if (focused && !focused.name.startsWith('__')) names.unshift(...focused.name.split('/'));
+  }
+  return routeOfSegments(names);
+}
+
+/**
+ * Back from the focused page, as `backTarget` rules it: to the page beneath
+ * it, otherwise to the page's parent in the route registry.
  */
 export function useGoBack(): () => void {
   const router = useAppRouter();
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as NavigationLevel;
   return useCallback(() => {
     // Read when pressed rather than followed: a page that followed the route
     // on show would be drawn again on every move anywhere in the app, with
     // every page kept beneath the open one and every tab drawn beside it.
-    const current = routeOfSegments(routerStore.getRouteInfo().segments);
-    const signedIn = useAppStore.getState().isAuthenticated;
-    const parent = current ? parentOf(current, signedIn) : null;
-    // A tab's page alone in its stack (opened from its address) goes to the
-    // tab's first page, not back across the tabs to Home.
-    const aloneInTab =
-      current !== null &&
-      current.startsWith('/(tabs)/') &&
-      parent !== null &&
-      parent !== '/(tabs)' &&
-      navigation.getState()?.index === 0;
-    if (!aloneInTab && router.canGoBack()) {
-      router.back();
-      return;
-    }
-    router.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
+    const move = backTarget({
+      current: routeOnShow(navigation),
+      signedIn: useAppStore.getState().isAuthenticated,
+      canGoBack: router.canGoBack(),
+      firstInStack: navigation.getState()?.index === 0,
+    });
+    if (move.kind === 'back') router.back();
+    else router.replace(move.path);
   }, [router, navigation]);
 }
 

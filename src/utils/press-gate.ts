@@ -5,6 +5,8 @@
 // the kit's `Touchable` asks before it acts. A press elsewhere on the screen
 // is a new intent and goes through.
 
+import { monotonicNow } from '@/utils/monotonic-clock';
+
 /** Long enough for the second and third tap of a quick double or triple tap. */
 export const PAGE_MOVE_HOLD_MS = 300;
 /** A move this long after the last press (a timer, a late answer) was not made by a finger still there. */
@@ -29,7 +31,7 @@ let holdNumber = 0;
  * A move no press made (the splash's timer) holds nothing.
  */
 export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
-  const now = Date.now();
+  const now = monotonicNow();
   if (lastPress === null || now - lastPress.at > PRESS_MOVES_WITHIN_MS) return;
   heldUntil = Math.max(heldUntil, now + ms);
   anchor = lastPress.point;
@@ -37,7 +39,7 @@ export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
   // Taps that arrive while the next page is being drawn are handed over only
   // once it has drawn: the hold runs from the first frame after the move.
   afterNextFrame(() => {
-    if (hold === holdNumber) heldUntil = Math.max(heldUntil, Date.now() + ms);
+    if (hold === holdNumber) heldUntil = Math.max(heldUntil, monotonicNow() + ms);
   });
 }
 
@@ -52,12 +54,12 @@ function afterNextFrame(run: () => void): void {
  */
 export function pressHeld(point: PressPoint | null): boolean {
   const held =
-    Date.now() < heldUntil &&
+    monotonicNow() < heldUntil &&
     (point === null ||
       anchor === null ||
       Math.hypot(point.x - anchor.x, point.y - anchor.y) <= SAME_SPOT_RADIUS);
   if (!held) {
-    lastPress = { point, at: Date.now() };
+    lastPress = { point, at: monotonicNow() };
     // A press that went through elsewhere is a new intent: the finger that
     // moved the page has left, so the hold around it is over.
     if (heldUntil !== 0) endHold();

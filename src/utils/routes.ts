@@ -100,9 +100,16 @@ type Readers = Readonly<Record<string, ParamReader<unknown>>>;
  */
 export type ParentRule = string | { readonly signedIn: string; readonly signedOut: string } | null;
 
+/**
+ * Who may open a page: only a signed-in user (the default, so that a new page
+ * is never left open by accident), or anyone.
+ */
+export type RouteGuard = 'signedIn' | 'open';
+
 export interface RouteDef<Q extends Readers = Readers> {
   readonly params: Q;
   readonly parent: ParentRule;
+  readonly guard: RouteGuard;
   readonly title?: string;
   /** The page draws a back control (the tab pages, Home and the first pages of a road do not). */
   readonly hasBack: boolean;
@@ -113,10 +120,12 @@ function route<const Q extends Readers = Record<never, never>>(def: {
   title?: string;
   params?: Q;
   hasBack?: boolean;
+  guard?: RouteGuard;
 }): RouteDef<Q> {
   return {
     params: (def.params ?? {}) as Q,
     parent: def.parent,
+    guard: def.guard ?? 'signedIn',
     title: def.title,
     hasBack: def.hasBack ?? true,
   };
@@ -126,18 +135,20 @@ const HOME = '/(tabs)';
 const side = () => oneOf('buy', 'sell');
 
 export const routeRegistry = {
-  '/': route({ parent: null, hasBack: false }),
+  '/': route({ parent: null, hasBack: false, guard: 'open' }),
 
-  '/(auth)/welcome': route({ parent: null, hasBack: false }),
-  '/(auth)/onboarding': route({ parent: '/(auth)/welcome', hasBack: false }),
-  '/(auth)/signin': route({ parent: '/(auth)/welcome' }),
-  '/(auth)/signup': route({ parent: '/(auth)/welcome' }),
-  '/(auth)/otp': route({ parent: '/(auth)/signup' }),
+  '/(auth)/welcome': route({ parent: null, hasBack: false, guard: 'open' }),
+  '/(auth)/onboarding': route({ parent: '/(auth)/welcome', hasBack: false, guard: 'open' }),
+  '/(auth)/signin': route({ parent: '/(auth)/welcome', guard: 'open' }),
+  '/(auth)/signup': route({ parent: '/(auth)/welcome', guard: 'open' }),
+  '/(auth)/otp': route({ parent: '/(auth)/signup', guard: 'open' }),
   '/(auth)/forgot-password': route({
     parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
+    guard: 'open',
   }),
   '/(auth)/biometric-auth': route({
     parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
+    guard: 'open',
   }),
   '/(auth)/kyc': route({ parent: '/(tabs)/profile', title: 'Identity Verification' }),
   '/(auth)/kyc/personal-info': route({ parent: '/(auth)/kyc', title: 'Personal Information' }),
@@ -266,6 +277,41 @@ export function isRoutePath(value: string): value is RoutePath {
   return Object.prototype.hasOwnProperty.call(routeRegistry, value);
 }
 
+/** The tab a page belongs to, by the tab's first page ("/(tabs)/market"), or null outside the tabs. */
+export function tabOf(path: RoutePath): RoutePath | null {
+  if (path === '/(tabs)') return path;
+  const tab = /^\/\(tabs\)\/[^/]+/.exec(path)?.[0];
+  return tab !== undefined && isRoutePath(tab) ? tab : null;
+}
+
+/** The first pages of the tabs. */
+export const tabRoots: readonly RoutePath[] = routePaths.filter((path) => tabOf(path) === path);
+
+/**
+ * The screen of the root stack that holds a page: the tab area, the
+ * signed-out pages and the ticket are navigators of their own; any other page
+ * is its own file, an "index" where other pages sit in its folder.
+ */
+export function rootScreenOf(path: RoutePath): string {
+  const address = routerAddress(path).slice(1);
+  const navigator = ['(tabs)', '(auth)', '(ticket)/trade'].find(
+    (name) => address === name || address.startsWith(`${name}/`),
+  );
+  if (navigator) return navigator;
+  if (address === '') return 'index';
+  return routePaths.some((other) => other.startsWith(`${path}/`)) ? `${address}/index` : address;
+}
+
+/** The root stack's screens whose every page needs a signed-in user, in the registry's order. */
+export const signedInRootScreens: readonly string[] = [
+  ...new Set(
+    routePaths
+      .filter((path) => !path.startsWith('/(auth)/'))
+      .filter((path) => routeDef(path).guard === 'signedIn')
+      .map(rootScreenOf),
+  ),
+];
+
 /** The names of a route's path parameters ("coinId" of "/coin/[coinId]"). */
 export function pathParamNames(path: RoutePath): string[] {
   return [...path.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]);
@@ -310,6 +356,39 @@ export function parentOf(path: RoutePath, signedIn: boolean): StaticPath | null 
   if (rule === null) return null;
   const target = typeof rule === 'string' ? rule : signedIn ? rule.signedIn : rule.signedOut;
   return isStaticPath(target) ? target : null;
+}
+
+/** What back does from a page: go to the page beneath it, or open a page of the registry instead. */
+export type BackMove =
+  { readonly kind: 'back' } | { readonly kind: 'replace'; readonly path: StaticPath };
+
+export interface BackContext {
+  /** The page on show, or null when it is not in the registry. */
+  readonly current: RoutePath | null;
+  readonly signedIn: boolean;
+  /** Whether the navigator has a page beneath this one to go back to. */
+  readonly canGoBack: boolean;
+  /** Whether the page is the first of its own stack (a tab's page opened from its address). */
+  readonly firstInStack: boolean;
+}
+
+/**
+ * Back from a page: to the page beneath it when there is one, otherwise to the
+ * page's parent in the registry (a page opened straight from its address, a
+ * reload), and to Home or the welcome page when it has none. A tab's page
+ * alone in its stack goes to the tab's first page, not back across the tabs
+ * to Home. Never does nothing.
+ */
+export function backTarget({ current, signedIn, canGoBack, firstInStack }: BackContext): BackMove {
+  const parent = current ? parentOf(current, signedIn) : null;
+  const aloneInTab =
+    current !== null &&
+    current.startsWith('/(tabs)/') &&
+    parent !== null &&
+    parent !== '/(tabs)' &&
+    firstInStack;
+  if (!aloneInTab && canGoBack) return { kind: 'back' };
+  return { kind: 'replace', path: parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome') };
 }
 
 /**

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppStore, type ToastType } from '@/store/app-store';
 import type { AppPath } from '@/utils/routes';
 import { useAppRouter, useGoBack, usePageFocus } from '@/utils/navigation';
+import { holdPresses } from '@/utils/press-gate';
 
 export interface SubmitControls {
   /** True while the page is open and has not begun to leave: only then may the answer change it. */
@@ -21,11 +23,61 @@ export interface Submit<A extends unknown[]> {
   pending: boolean;
 }
 
+/** The toasts that tell a form what is wrong with it. */
+const REFUSAL_TYPES: readonly ToastType[] = ['error', 'warning'];
+
+/**
+ * The error and warning toasts raised while this page is on display, by id:
+ * what the page's form was told before the submit under way.
+ */
+function useRefusalsRaisedHere(isFocused: () => boolean) {
+  const raised = useRef(new Set<string>());
+  useEffect(
+    () =>
+      useAppStore.subscribe((state, previous) => {
+        if (state.toasts === previous.toasts) return;
+        const showing = new Set(state.toasts.map((t) => t.id));
+        for (const id of raised.current) if (!showing.has(id)) raised.current.delete(id);
+        if (!isFocused()) return;
+        const before = new Set(previous.toasts.map((t) => t.id));
+        for (const toast of state.toasts) {
+          if (!before.has(toast.id) && REFUSAL_TYPES.includes(toast.type)) {
+            raised.current.add(toast.id);
+          }
+        }
+      }),
+    [isFocused],
+  );
+  return raised;
+}
+
+/** Takes down these of the page's refusals (all of them by default), and forgets them. */
+function dismissRefusals(raised: { current: Set<string> }, ids: readonly string[]): void {
+  const { dismissToast } = useAppStore.getState();
+  for (const id of ids) {
+    raised.current.delete(id);
+    dismissToast(id);
+  }
+}
+
+/**
+ * For a form whose action is not a submit (a press that opens the next page
+ * or a confirmation): takes down the error and warning toasts the page has
+ * shown, once the action has gone through.
+ */
+export function useClearRefusals(): () => void {
+  const raised = useRefusalsRaisedHere(usePageFocus());
+  return useCallback(() => dismissRefusals(raised, [...raised.current]), [raised]);
+}
+
 /**
  * A page's submit: one press, one effect. A second press while the first is
  * under way does nothing; so does a press on a page that is leaving or not
  * focused; and an answer that arrives after the page closed changes nothing
- * on it (`alive()` is false, `leave()` does nothing).
+ * on it (`alive()` is false, `leave()` does nothing). Once the action has
+ * gone through, the error and warning toasts the page showed before it (the
+ * form's refusals: "Enter your email address") are taken down: they no
+ * longer hold.
  *
  *     const { submit, pending } = useSubmit(async ({ alive, leave }) => {
  *       await walletService.withdraw(symbol, amount, address);
@@ -35,6 +87,8 @@ export interface Submit<A extends unknown[]> {
  */
 export function useSubmit<A extends unknown[] = []>(
   action: (controls: SubmitControls, ...args: A) => unknown,
+  /** `showsPending: false` for a press whose page shows no spinner: `pending` then stays false. */
+  { showsPending = true }: { showsPending?: boolean } = {},
 ): Submit<A> {
   const router = useAppRouter();
   const goBack = useGoBack();
@@ -44,6 +98,7 @@ export function useSubmit<A extends unknown[] = []>(
   const busy = useRef(false);
   const left = useRef(false);
   const latest = useRef(action);
+  const refusals = useRefusalsRaisedHere(isFocused);
 
   useEffect(() => {
     latest.current = action;
@@ -60,7 +115,7 @@ export function useSubmit<A extends unknown[] = []>(
     (...args: A) => {
       if (busy.current || left.current || !mounted.current || !isFocused()) return;
       busy.current = true;
-      setPending(true);
+      if (showsPending) setPending(true);
       const controls: SubmitControls = {
         alive: () => mounted.current && !left.current,
         leave: (to) => {
@@ -70,9 +125,15 @@ export function useSubmit<A extends unknown[] = []>(
           else goBack();
         },
       };
+      // What the form was told before this press; what the action raises itself stays.
+      const earlier = [...refusals.current];
       const finish = () => {
         busy.current = false;
-        if (mounted.current && !left.current) setPending(false);
+        if (showsPending && mounted.current && !left.current) setPending(false);
+      };
+      const succeed = () => {
+        finish();
+        dismissRefusals(refusals, earlier);
       };
       let result: unknown;
       try {
@@ -83,16 +144,38 @@ export function useSubmit<A extends unknown[] = []>(
         return;
       }
       if (result instanceof Promise) {
-        result.then(finish, (error: unknown) => {
+        result.then(succeed, (error: unknown) => {
           console.warn('Submit failed:', error);
           finish();
         });
       } else {
-        finish();
+        succeed();
       }
     },
-    [router, goBack, isFocused],
+    [router, goBack, isFocused, refusals, showsPending],
   );
 
   return { submit, pending };
+}
+
+/**
+ * A press whose whole effect is a toast (a copy, a claim, "Mark all read"):
+ * it acts once per press, as a submit does. Nothing happens while one is
+ * under way (a copy waiting for the clipboard), and the rest of a quick
+ * double or triple tap on the same spot is held, as after a page move.
+ *
+ *     const handleClaim = usePressOnce(() => showToast('Rewards claimed!', 'success'));
+ */
+export function usePressOnce<A extends unknown[] = []>(
+  action: (...args: A) => unknown,
+): (...args: A) => void {
+  // Nothing on the page shows that it is under way, so it is not drawn again for it.
+  const { submit } = useSubmit<A>(
+    (_controls, ...args) => {
+      holdPresses();
+      return action(...args);
+    },
+    { showsPending: false },
+  );
+  return submit;
 }

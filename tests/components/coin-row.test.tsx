@@ -51,19 +51,28 @@ describe('CoinRow', () => {
   });
 
   it.each([
-    ['dark', -0.87, '#FF4757'],
-    ['light', -0.87, '#FF4757'],
-    ['dark', 0, '#00C896'],
-    ['light', 5.1, '#00C896'],
+    ['dark', 'falls', [10, 12, 9], 2.34, '#FF4757'],
+    ['light', 'falls', [10, 12, 9], 2.34, '#FF4757'],
+    ['dark', 'ends level', [10, 8, 10], -0.87, '#00C896'],
+    ['light', 'rises', [10, 9, 11], -0.87, '#00C896'],
   ] as const)(
-    'in the %s theme a change of %d draws the sparkline in %s',
-    (theme, change, color) => {
+    'in the %s theme a week that %s draws its sparkline in %s, whatever the day did',
+    (theme, _way, week, change, color) => {
       useAppStore.setState({ theme });
-      render(<CoinRow coin={{ ...bitcoin, change24h: change }} />);
+      render(<CoinRow coin={{ ...bitcoin, history7d: [...week], change24h: change }} />);
       expect(sparkline().props.stroke).toEqual({ type: 0, payload: processColor(color) });
       expect(sparkline().props.strokeWidth).toBe(1.5);
     },
   );
+
+  it('shows the 7-day change when asked, the 24-hour one otherwise', () => {
+    const coin = { ...bitcoin, change24h: -1.5, changePct7d: 8.12 };
+    const { rerender } = render(<CoinRow coin={coin} change="7d" />);
+    expect(screen.getByText('+8.12%')).toBeOnTheScreen();
+    expect(screen.queryByText('-1.50%')).toBeNull();
+    rerender(<CoinRow coin={coin} />);
+    expect(screen.getByText('-1.50%')).toBeOnTheScreen();
+  });
 
   it('fits the sparkline into a 56 × 32 box with a 2-unit margin', () => {
     render(<CoinRow coin={{ ...bitcoin, history7d: [10, 20] }} />);

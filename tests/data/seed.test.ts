@@ -12,9 +12,10 @@ import {
   mockStaking,
   mockTransactions,
 } from '@/data/seed';
+import { historyDecimals } from '@/data/generate-history';
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-const isCentRounded = (v: number) => Math.abs(v * 100 - Math.round(v * 100)) < 1e-9;
+const isMultipleOf = (v: number, unit: number) => Math.abs(v / unit - Math.round(v / unit)) < 1e-6;
 
 describe('start-up counts', () => {
   it.each([
@@ -81,16 +82,20 @@ describe('coins', () => {
     expect(mockCoins.map((c) => c.id)).toEqual(seriesTargets.map(([id]) => id));
   });
 
-  it.each(seriesTargets)('%s has 8- and 31-point series ending at %p', (id, target) => {
+  it.each(seriesTargets)('%s has its five series ending at %p', (id, target) => {
     const coin = mockCoins.find((c) => c.id === id);
     expect(coin).toBeDefined();
+    const unit = 10 ** -historyDecimals(target);
     for (const [series, points] of [
+      [coin!.history1d, 25],
       [coin!.history7d, 8],
       [coin!.history30d, 31],
+      [coin!.history90d, 91],
+      [coin!.history1y, 366],
     ] as const) {
       expect(series).toHaveLength(points);
       expect(series[points - 1]).toBe(target);
-      expect(series.slice(0, -1).every(isCentRounded)).toBe(true);
+      expect(series.slice(0, -1).every((v) => isMultipleOf(v, unit))).toBe(true);
     }
   });
 

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useAppStore } from '@/store/app-store';
 import { releasePresses } from '@/utils/press-gate';
-import { parentOf, readParams, type AppPath, type RoutePath } from '@/utils/routes';
+import { backTarget, readParams, type AppPath, type RoutePath } from '@/utils/routes';
 
 export const mockRouter = {
   push: jest.fn<void, [AppPath]>(),
@@ -17,6 +17,7 @@ export const mockRouter = {
 let params: Record<string, string | string[] | undefined> = {};
 let currentRoute: RoutePath | null = null;
 let focused = true;
+let firstInStack = false;
 let onSplash = false;
 
 /** Whether the app's page on show is the in-app splash (a test that sets it puts it back). */
@@ -33,6 +34,11 @@ export function setMockRoute(route: RoutePath | null): void {
   currentRoute = route;
 }
 
+/** Whether the page under test is the first of its stack (opened from its address). */
+export function setMockFirstInStack(value: boolean): void {
+  firstInStack = value;
+}
+
 /** Whether the page under test is the one on display. */
 export function setMockFocused(next: boolean): void {
   focused = next;
@@ -43,6 +49,7 @@ export function resetNavigationMock(): void {
   params = {};
   currentRoute = null;
   focused = true;
+  firstInStack = false;
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();
@@ -56,15 +63,16 @@ export const navigationModule = {
   toHref: actual.toHref,
   useAppRouter: () => mockRouter,
   useRouteParams: (route: RoutePath) => readParams(route, params),
-  // Back as the app does it: beneath when there is a page, else the registry parent.
+  // Back by the app's own rule, over the page the test says is on show.
   useGoBack: () => () => {
-    if (mockRouter.canGoBack()) {
-      mockRouter.back();
-      return;
-    }
-    const signedIn = useAppStore.getState().isAuthenticated;
-    const parent = currentRoute ? parentOf(currentRoute, signedIn) : null;
-    mockRouter.replace(parent ?? (signedIn ? '/(tabs)' : '/(auth)/welcome'));
+    const move = backTarget({
+      current: currentRoute,
+      signedIn: useAppStore.getState().isAuthenticated,
+      canGoBack: mockRouter.canGoBack(),
+      firstInStack,
+    });
+    if (move.kind === 'back') mockRouter.back();
+    else mockRouter.replace(move.path);
   },
   usePageFocus: () => () => focused,
   // Screen tests draw one page: there are no tabs beside it to draw ahead.

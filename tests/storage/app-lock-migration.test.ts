@@ -1,6 +1,6 @@
 import { mockUser } from '@/data/seed';
 import { createAppStore, persistedSubset, type AppStore } from '@/store/app-store';
-import { migratePersisted, PERSIST_VERSION } from '@/storage/persisted-schema';
+import { MIGRATIONS, migratePersisted, PERSIST_VERSION } from '@/storage/persisted-schema';
 import { createSecureStorage, STORE_KEY } from '@/storage/secure-storage';
 
 import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
@@ -53,8 +53,10 @@ describe('the App Lock switch in older records', () => {
     );
   });
 
-  it('a current record without the switch is damaged: its user takes the seed values', () => {
-    expect(migratePersisted({ user: olderUser }, PERSIST_VERSION)).toEqual({});
+  it('a current record without the switch keeps its profile and takes the switch, off', () => {
+    expect(migratePersisted({ user: olderUser }, PERSIST_VERSION)).toEqual({
+      user: { ...olderUser, appLockEnabled: false },
+    });
   });
 
   it('the app started over an older record has the switch off and the stored profile', async () => {
@@ -63,5 +65,32 @@ describe('the App Lock switch in older records', () => {
       isAuthenticated: true,
       user: { ...olderUser, appLockEnabled: false },
     });
+  });
+});
+
+describe('the chain of migrations', () => {
+  const record = { isAuthenticated: true, user: olderUser, theme: 'light' };
+
+  it.each([0, 1, PERSIST_VERSION])(
+    'a version %i record reaches the current version with every field kept',
+    (version) => {
+      expect(migratePersisted(record, version)).toEqual({
+        isAuthenticated: true,
+        user: { ...olderUser, appLockEnabled: false },
+        theme: 'light',
+      });
+    },
+  );
+
+  it.each<[number, Record<string, unknown>, Record<string, unknown>]>([
+    [0, record, record],
+    [1, record, { ...record, user: { ...olderUser, appLockEnabled: false } }],
+    [1, { theme: 'dark' }, { theme: 'dark' }],
+  ])('the step from version %i changes only what that version lacked', (from, before, after) => {
+    expect(MIGRATIONS[from](before)).toEqual(after);
+  });
+
+  it.each([-1, 1.5, Number.NaN])('reads a record of version %p as the oldest', (version) => {
+    expect(migratePersisted(record, version).user?.appLockEnabled).toBe(false);
   });
 });

@@ -35,28 +35,42 @@ describe('pickValidFields', () => {
     expect(picked.watchlist).toEqual([{ coin: 'SOL', alert: null, addedAt: '2024-01-01' }]);
   });
 
+  it.each<[string, Record<string, unknown>, keyof typeof mockUser]>([
+    ['a referral count of Infinity', { referralCount: Infinity }, 'referralCount'],
+    ['earnings that are NaN', { referralEarnings: NaN }, 'referralEarnings'],
+    ['an avatar that is a number', { avatar: 5 }, 'avatar'],
+    ['no e-mail', { email: undefined }, 'email'],
+    ['a theme that is neither dark nor light', { theme: 'blue' }, 'theme'],
+    [
+      'no App Lock switch (a setting newer than the record)',
+      { appLockEnabled: undefined },
+      'appLockEnabled',
+    ],
+  ])('a user with %s takes that one default and keeps its other fields', (_name, damage, key) => {
+    const stored = { ...mockUser, name: 'Ada Park', currency: 'EUR' };
+    const picked = pickValidFields({ ...sound, user: { ...stored, ...damage } });
+    expect(picked).toEqual({ ...sound, user: { ...stored, [key]: mockUser[key] } });
+  });
+
+  it('leaves out an unsound entry of a list alone', () => {
+    const picked = pickValidFields({
+      ...sound,
+      watchlist: [
+        { coin: 'SOL', alert: { above: Infinity, below: 1 }, addedAt: 'x' },
+        mockWatchlist[0],
+      ],
+      priceAlerts: [{ ...mockPriceAlerts[0], condition: 'sideways' }, mockPriceAlerts[1]],
+    });
+    expect(picked).toEqual({
+      ...sound,
+      watchlist: [mockWatchlist[0]],
+      priceAlerts: [mockPriceAlerts[1]],
+    });
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
-    ['a referral count of Infinity', { user: { ...mockUser, referralCount: Infinity } }, 'user'],
-    ['earnings that are NaN', { user: { ...mockUser, referralEarnings: NaN } }, 'user'],
-    ['an avatar that is a number', { user: { ...mockUser, avatar: 5 } }, 'user'],
     ['a user that is a list', { user: [mockUser] }, 'user'],
-    ['a user without its e-mail', { user: { ...mockUser, email: undefined } }, 'user'],
-    [
-      'a user whose theme is neither dark nor light',
-      { user: { ...mockUser, theme: 'blue' } },
-      'user',
-    ],
-    [
-      'a price band with a bound of Infinity',
-      { watchlist: [{ coin: 'SOL', alert: { above: Infinity, below: 1 }, addedAt: 'x' }] },
-      'watchlist',
-    ],
     ['a watchlist that is an object', { watchlist: { coin: 'SOL' } }, 'watchlist'],
-    [
-      'an alert on a condition that does not exist',
-      { priceAlerts: [{ ...mockPriceAlerts[0], condition: 'sideways' }] },
-      'priceAlerts',
-    ],
     ['the flag as text', { isAuthenticated: 'true' }, 'isAuthenticated'],
     ['a theme of its own', { theme: 'sepia' }, 'theme'],
   ])('drops the whole field for %s and keeps the others', (_name, damage, dropped) => {

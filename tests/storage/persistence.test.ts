@@ -11,6 +11,8 @@ import { createAppStore, persistedSubset, type AppStore } from '@/store/app-stor
 import { PERSIST_VERSION } from '@/storage/persisted-schema';
 import {
   CHUNK_MARKER,
+  chunkKey,
+  chunkMarker,
   createSecureStorage,
   STORE_KEY,
   type TextStorage,
@@ -132,7 +134,12 @@ describe('restart', () => {
         priceAlerts: customAlerts,
         theme: 42,
       },
-      { ...initialFields, isAuthenticated: true, priceAlerts: customAlerts },
+      {
+        ...initialFields,
+        isAuthenticated: true,
+        user: { ...initialFields.user, name: 'Bo' },
+        priceAlerts: customAlerts,
+      },
     ],
     [
       'a flag as text, an alert without its fields, an unknown theme name',
@@ -143,10 +150,15 @@ describe('restart', () => {
         priceAlerts: [{ id: 'PA9' }],
         theme: 'sepia',
       },
-      { ...initialFields, user: { ...mockUser, name: 'Ada Park' }, watchlist: customWatchlist },
+      {
+        ...initialFields,
+        user: { ...mockUser, name: 'Ada Park' },
+        watchlist: customWatchlist,
+        priceAlerts: [],
+      },
     ],
   ])(
-    'keeps the initial value of each damaged field (%s) and restores the rest',
+    'keeps the initial value of each damaged field or entry (%s) and restores the rest',
     async (_n, state, expected) => {
       const { store } = await start(await phoneWith(state));
       expect(persistedSubset(store.getState())).toEqual(expected);
@@ -196,8 +208,10 @@ describe('writes before the read-back has finished', () => {
       theme: 'light',
     });
 
+    // Each read of the slow store takes 200 ms; the write and the start's
+    // look for leftovers read a few keys each.
     const reading = stored(text, store);
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(await reading).toMatchObject({
       isAuthenticated: true,
       watchlist: customWatchlist,
@@ -207,8 +221,25 @@ describe('writes before the read-back has finished', () => {
     // From now on every change is written.
     store.getState().addToWatchlist('SOL');
     const afterChange = stored(text, store);
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect((await afterChange).watchlist).toEqual(store.getState().watchlist);
+  });
+});
+
+describe('a start after a write was cut off', () => {
+  it('reads the old record and deletes the chunks the cut-off write left behind', async () => {
+    // A record long enough for chunks, then a write whose tab closed before its switch.
+    const long = { ...initialFields, user: { ...mockUser, name: 'N'.repeat(2500) } };
+    const fake = await phoneWith(long);
+    expect(fake.data.get(STORE_KEY)).toBe(chunkMarker(1, 2));
+    fake.data.set(chunkKey(2, 0), 'x'.repeat(1900));
+
+    const { store, text } = await start(fake);
+    expect(store.getState().user.name).toBe(long.user.name);
+    await jest.advanceTimersByTimeAsync(0);
+    await store.whenStored();
+    expect(fake.keys()).toEqual([STORE_KEY, chunkKey(1, 0), chunkKey(1, 1)].sort());
+    expect((await stored(text, store)).user).toEqual(long.user);
   });
 });
 

@@ -329,6 +329,107 @@ describe('a write that fails part-way', () => {
   });
 });
 
+describe('chunks that a cut-off write left behind', () => {
+  const long2 = record(CHUNK_SIZE + 50, 'a');
+  const long3 = record(2 * CHUNK_SIZE + 50, 'b');
+  const short = record(100, 'c');
+
+  /** A browser's storage, which can list its keys. */
+  class ListingStore extends FakeSecureStore {
+    listKeys = async () => this.keys();
+  }
+
+  type Start = { main: string; chunks: [string, string][]; leftovers: string[] };
+
+  /** Generation 1 stored whole, and what a write cut off before its switch wrote beside it. */
+  const cutOffBeforeSwitch: Start = {
+    main: chunkMarker(1, 2),
+    chunks: [
+      [chunkKey(1, 0), long2.slice(0, CHUNK_SIZE)],
+      [chunkKey(1, 1), long2.slice(CHUNK_SIZE)],
+    ],
+    leftovers: [chunkKey(2, 0)],
+  };
+  /** An older build's generation 57, its predecessor's clean-up cut off after the switch. */
+  const olderBuildCutOffAfterSwitch: Start = {
+    main: chunkMarker(57, 2),
+    chunks: [
+      [chunkKey(57, 0), long2.slice(0, CHUNK_SIZE)],
+      [chunkKey(57, 1), long2.slice(CHUNK_SIZE)],
+    ],
+    leftovers: [chunkKey(56, 0), chunkKey(56, 1), chunkKey(58, 0)],
+  };
+
+  function startFrom(fake: FakeSecureStore, start: Start) {
+    fake.data.set(STORE_KEY, start.main);
+    for (const [key, piece] of start.chunks) fake.data.set(key, piece);
+    for (const key of start.leftovers) fake.data.set(key, 'x'.repeat(CHUNK_SIZE));
+  }
+
+  const chunkKeys = (fake: FakeSecureStore) =>
+    fake.keys().filter((key) => key.startsWith(CHUNK_KEY_PREFIX));
+  /** The chunk keys the main key names. */
+  function namedKeys(fake: FakeSecureStore): string[] {
+    const set = /^__chunked__:(\d+):(\d+)$/.exec(fake.data.get(STORE_KEY) ?? '');
+    if (!set) return [];
+    return Array.from({ length: Number(set[2]) }, (_, i) => chunkKey(Number(set[1]), i)).sort();
+  }
+
+  describe.each([
+    ['a phone store (by name)', () => new FakeSecureStore()],
+    ['a browser store (listing its keys)', () => new ListingStore()],
+  ])('in %s', (_kind, makeStore) => {
+    it.each<[string, Start, string | null]>([
+      ['a whole write after a cut-off one', cutOffBeforeSwitch, short],
+      ['a chunked write after a cut-off one', cutOffBeforeSwitch, long3],
+      ['the start after a cut-off one', cutOffBeforeSwitch, null],
+      ['a whole write over an older build’s record', olderBuildCutOffAfterSwitch, short],
+      ['a chunked write over an older build’s record', olderBuildCutOffAfterSwitch, long3],
+      ['the start over an older build’s record', olderBuildCutOffAfterSwitch, null],
+    ])('%s leaves only the chunks the main key names', async (_name, start, next) => {
+      const fake = makeStore();
+      startFrom(fake, start);
+      const storage = createSecureStorage(fake);
+      // The old record reads back whole, whatever lies beside it.
+      expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(long2));
+
+      if (next === null) await storage.tidy?.(STORE_KEY);
+      else await expect(storage.setItem(STORE_KEY, next)).resolves.toBe(true);
+
+      expect(chunkKeys(fake)).toEqual(namedKeys(fake));
+      expect(shape(await storage.getItem(STORE_KEY))).toBe(shape(next ?? long2));
+    });
+  });
+
+  it('keeps taking turns among a few generations, each write deleting the one before', async () => {
+    const { fake, storage } = setUp();
+    const generations: string[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await storage.setItem(STORE_KEY, i % 2 ? long2 : long3);
+      generations.push(fake.data.get(STORE_KEY) as string);
+      expect(chunkKeys(fake)).toEqual(namedKeys(fake));
+    }
+    expect(generations).toEqual([
+      chunkMarker(1, 3),
+      chunkMarker(2, 2),
+      chunkMarker(3, 3),
+      chunkMarker(4, 2),
+      chunkMarker(1, 3),
+      chunkMarker(2, 2),
+    ]);
+  });
+
+  it('a browser store deletes a leftover of any generation, even beside a whole record', async () => {
+    const fake = new ListingStore();
+    fake.data.set(STORE_KEY, short);
+    fake.data.set(chunkKey(912, 0), 'x');
+    fake.data.set(`${CHUNK_KEY_PREFIX}3`, 'x');
+    fake.data.set('another-app', 'kept');
+    await createSecureStorage(fake).tidy?.(STORE_KEY);
+    expect(fake.keys()).toEqual(['another-app', STORE_KEY]);
+  });
+});
+
 describe('a full store', () => {
   const long3 = record(2 * CHUNK_SIZE + 50, 'a');
   const long5 = record(4 * CHUNK_SIZE + 50, 'b');

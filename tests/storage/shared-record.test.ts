@@ -1,9 +1,10 @@
-import { mockUser } from '@/data/seed';
+import { mockPriceAlerts, mockUser, mockWatchlist } from '@/data/seed';
 import type { StorageSync } from '@/platform/storage-sync';
 import {
   createAppStore,
   onSignedOutElsewhere,
   SAVE_FAILED_MESSAGE,
+  type AppState,
   type AppStore,
 } from '@/store/app-store';
 import { createSecureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
@@ -18,6 +19,12 @@ interface Instance {
   store: AppStore;
   /** Delivers the change notices waiting for this instance. */
   deliver(): Promise<void>;
+  /**
+   * Its next read sees the record as it is now, whatever is written
+   * meanwhile: a browser tab may be handed the lock before it sees what the
+   * tab before it wrote.
+   */
+  lagBehind(): Promise<void>;
 }
 
 function sharedDevice() {
@@ -28,9 +35,14 @@ function sharedDevice() {
 
   function open(owner: number): Instance {
     const base = createSecureStorage(fake);
+    let lagging: { seen: string | null } | null = null;
     // Every stored write tells the other instances, as the `storage` event does.
     const storage: TextStorage = {
-      getItem: (name) => base.getItem(name),
+      getItem: (name) => {
+        const lag = lagging;
+        lagging = null;
+        return lag === null ? base.getItem(name) : Promise.resolve(lag.seen);
+      },
       removeItem: (name) => base.removeItem(name),
       setItem: async (name, value) => {
         const ok = await base.setItem(name, value);
@@ -62,6 +74,9 @@ function sharedDevice() {
         waiting.set(owner, 0);
         for (const l of listeners) if (l.owner === owner && count > 0) l.notify();
         await store.whenStored();
+      },
+      async lagBehind() {
+        lagging = { seen: await base.getItem(STORE_KEY) };
       },
     };
   }
@@ -192,6 +207,158 @@ describe('two instances writing one record', () => {
     } finally {
       stop();
     }
+  });
+});
+
+describe('lists changed in several instances at the same moment', () => {
+  type Press = (s: AppStore) => void;
+  const star =
+    (coin: string): Press =>
+    (s) =>
+      s.getState().addToWatchlist(coin);
+  const unstar =
+    (coin: string): Press =>
+    (s) =>
+      s.getState().removeFromWatchlist(coin);
+  const flip =
+    (id: string): Press =>
+    (s) =>
+      s.getState().togglePriceAlert(id);
+  const drop =
+    (id: string): Press =>
+    (s) =>
+      s.getState().removePriceAlert(id);
+  const undoUnstarBtc: Press = (s) => {
+    s.getState().removeFromWatchlist('BTC');
+    s.getState().restoreWatchlistEntry(mockWatchlist[0], 0);
+  };
+  const SEED = mockWatchlist.map((entry) => entry.coin);
+  const ACTIVE = Object.fromEntries(mockPriceAlerts.map((alert) => [alert.id, alert.active]));
+
+  async function tabs(count: number) {
+    const device = sharedDevice();
+    const open: Instance[] = [];
+    for (let owner = 1; owner <= count; owner += 1) {
+      const tab = device.open(owner);
+      await readBack(tab.store);
+      open.push(tab);
+    }
+    return { device, open };
+  }
+
+  it.each<[string, Press[], string[], Record<string, boolean>]>([
+    [
+      'three tabs star three coins',
+      [star('BNB'), star('LINK'), star('DOT')],
+      [...SEED, 'BNB', 'LINK', 'DOT'],
+      ACTIVE,
+    ],
+    [
+      'one stars while another unstars',
+      [star('BNB'), unstar('SOL'), star('DOT')],
+      ['BTC', 'ETH', 'AVAX', 'ARB', 'BNB', 'DOT'],
+      ACTIVE,
+    ],
+    [
+      'two unstar the same coin',
+      [unstar('ETH'), unstar('ETH'), star('LINK')],
+      ['BTC', 'SOL', 'AVAX', 'ARB', 'LINK'],
+      ACTIVE,
+    ],
+    [
+      'an undo puts the coin back in its place beside a star',
+      [undoUnstarBtc, star('BNB')],
+      [...SEED, 'BNB'],
+      ACTIVE,
+    ],
+    [
+      'three tabs flip three alerts',
+      [flip('PA001'), flip('PA002'), flip('PA004')],
+      SEED,
+      { ...ACTIVE, PA001: false, PA002: false, PA004: true },
+    ],
+    [
+      'two flip the same alert off',
+      [flip('PA003'), flip('PA003')],
+      SEED,
+      { ...ACTIVE, PA003: false },
+    ],
+    [
+      'a flip and a star',
+      [flip('PA001'), star('BNB'), flip('PA002')],
+      [...SEED, 'BNB'],
+      { ...ACTIVE, PA001: false, PA002: false },
+    ],
+    [
+      'a flip of an alert another removes',
+      [flip('PA001'), drop('PA001'), flip('PA002')],
+      SEED,
+      { PA002: false, PA003: true, PA004: false },
+    ],
+  ])('%s: every press survives', async (_, presses, watched, active) => {
+    const { device, open } = await tabs(presses.length);
+    // Each tab presses before it has heard of any other's press.
+    presses.forEach((press, index) => press(open[index].store));
+    // No tab's own press is turned back by the write that brought the others'.
+    await Promise.all(open.map((tab) => tab.store.whenStored()));
+    for (const tab of open) await tab.deliver();
+
+    const raw = await createSecureStorage(device.fake).getItem(STORE_KEY);
+    const stored = (
+      JSON.parse(raw as string) as { state: Pick<AppState, 'watchlist' | 'priceAlerts'> }
+    ).state;
+    const storedActive = Object.fromEntries(stored.priceAlerts.map((a) => [a.id, a.active]));
+    expect(stored.watchlist.map((entry) => entry.coin)).toEqual(watched);
+    expect(storedActive).toEqual(active);
+    for (const tab of open) {
+      expect(coins(tab.store)).toEqual(watched);
+      expect(
+        Object.fromEntries(tab.store.getState().priceAlerts.map((a) => [a.id, a.active])),
+      ).toEqual(active);
+    }
+  });
+
+  it('puts its press back when a tab that had not yet seen it writes over it', async () => {
+    const { device, open } = await tabs(3);
+    const [a, b, c] = open;
+    await b.lagBehind();
+    await c.lagBehind();
+    a.store.getState().togglePriceAlert('PA001');
+    await a.store.whenStored();
+    // B and C write from the record as it was before A's press.
+    b.store.getState().togglePriceAlert('PA002');
+    await b.store.whenStored();
+    c.store.getState().addToWatchlist('DOT');
+    await c.store.whenStored();
+    for (let round = 0; round < 3; round += 1) {
+      for (const tab of open) await tab.deliver();
+    }
+
+    const raw = await createSecureStorage(device.fake).getItem(STORE_KEY);
+    const stored = (
+      JSON.parse(raw as string) as { state: Pick<AppState, 'watchlist' | 'priceAlerts'> }
+    ).state;
+    const expected = { ...ACTIVE, PA001: false, PA002: false };
+    expect(Object.fromEntries(stored.priceAlerts.map((a) => [a.id, a.active]))).toEqual(expected);
+    expect(stored.watchlist.map((entry) => entry.coin)).toEqual([...SEED, 'DOT']);
+    for (const tab of open) {
+      expect(alertActive(tab.store, 'PA001')).toBe(false);
+      expect(alertActive(tab.store, 'PA002')).toBe(false);
+      expect(coins(tab.store)).toEqual([...SEED, 'DOT']);
+    }
+  });
+
+  it("keeps a tab's star through the write that brings another tab's star", async () => {
+    const { open } = await tabs(2);
+    const [a, b] = open;
+    a.store.getState().addToWatchlist('BNB');
+    b.store.getState().addToWatchlist('LINK');
+    await a.store.whenStored();
+    await b.store.whenStored();
+    expect(coins(b.store)).toEqual([...SEED, 'BNB', 'LINK']);
+    // A hears of B's star and keeps its own.
+    await a.deliver();
+    expect(coins(a.store)).toEqual([...SEED, 'BNB', 'LINK']);
   });
 });
 

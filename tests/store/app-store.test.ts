@@ -237,8 +237,10 @@ describe('toasts', () => {
 
     // Both timers are due at the same moment: run the first one on its own.
     const [removeFirst] = schedule.mock.calls[0];
+    const steady = jest.spyOn(performance, 'now').mockReturnValue(performance.now() + 3000);
     removeFirst();
     expect(state().toasts).toEqual([second]);
+    steady.mockRestore();
     jest.advanceTimersByTime(3000);
     expect(state().toasts).toEqual([]);
   });
@@ -258,6 +260,48 @@ describe('toasts', () => {
 
     jest.advanceTimersByTime(2000);
     expect(state().toasts).toEqual([third]);
+  });
+
+  it('does not stack a toast the same as one showing; that one stays its full time from the repeat', () => {
+    state().showToast('Address copied!', 'success');
+    const [copied] = state().toasts;
+    jest.advanceTimersByTime(2000);
+    state().showToast('Address copied!', 'success');
+    state().showToast('Address copied!', 'success');
+    expect(state().toasts).toEqual([copied]);
+    expect(jest.getTimerCount()).toBe(1);
+
+    // The same words of another kind, or a toast with a button, are toasts of their own.
+    state().showToast('Address copied!', 'info');
+    state().showToast('Alert removed', 'info', { label: 'Undo', run: () => {} });
+    state().showToast('Alert removed', 'info', { label: 'Undo', run: () => {} });
+    expect(state().toasts.map((t) => `${t.type}: ${t.message}`)).toEqual([
+      'success: Address copied!',
+      'info: Address copied!',
+      'info: Alert removed',
+      'info: Alert removed',
+    ]);
+
+    jest.advanceTimersByTime(2999);
+    expect(state().toasts[0]).toBe(copied);
+    jest.advanceTimersByTime(1);
+    expect(state().toasts).toHaveLength(0);
+    // Once gone, the same message shows again.
+    state().showToast('Address copied!', 'success');
+    expect(state().toasts).toHaveLength(1);
+  });
+
+  it.each([
+    ['back an hour', -3_600_000],
+    ['back a year', -365 * 24 * 3_600_000],
+    ['on an hour', 3_600_000],
+  ])('keeps a toast for 3000 ms of real time with the clock moved %s', (_, moved) => {
+    state().showToast('Saved');
+    jest.setSystemTime(Date.now() + moved);
+    jest.advanceTimersByTime(2999);
+    expect(state().toasts).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(state().toasts).toEqual([]);
   });
 
   it('closing a toast that is already gone changes nothing', () => {

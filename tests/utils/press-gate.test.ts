@@ -39,4 +39,16 @@ describe('the press gate around a page move', () => {
     holdPresses();
     expect(pressHeld(NEAR)).toBe(false);
   });
+
+  it.each([
+    ['back an hour', -3_600_000],
+    ['back a year', -365 * 24 * 3_600_000],
+    ['on an hour', 3_600_000],
+  ])('holds for its own length with the clock moved %s just after the move', (_, moved) => {
+    moveFrom(MOVING);
+    jest.setSystemTime(Date.now() + moved);
+    expect(pressHeld(NEAR)).toBe(true);
+    jest.advanceTimersByTime(400);
+    expect(pressHeld(NEAR)).toBe(false);
+  });
 });

@@ -2,6 +2,11 @@ import fs from 'fs';
 import path from 'path';
 
 import {
+  backTarget,
+  rootScreenOf,
+  signedInRootScreens,
+  tabOf,
+  tabRoots,
   decimal,
   coinId,
   oneOf,
@@ -14,6 +19,7 @@ import {
   routePaths,
   text,
   webAddress,
+  type RoutePath,
 } from '@/utils/routes';
 
 const appDir = path.join(__dirname, '../../src/app');
@@ -180,5 +186,110 @@ describe('pathTo', () => {
     expect(pathTo('/coin/[coinId]', { coinId: 'a/b c' })).toBe('/coin/a%2Fb%20c');
     expect(pathTo('/trade', { coin: 'eth' })).toBe('/trade?coin=eth');
     expect(pathTo('/trade', {})).toBe('/trade');
+  });
+});
+
+describe('backTarget', () => {
+  type Case = [string, Parameters<typeof backTarget>[0], ReturnType<typeof backTarget>];
+  const page = { signedIn: true, canGoBack: true, firstInStack: false };
+  it.each<Case>([
+    ['a page with one beneath goes back', { ...page, current: '/wallet' }, { kind: 'back' }],
+    [
+      'a page opened from its address opens its parent',
+      { ...page, current: '/deposit', canGoBack: false },
+      { kind: 'replace', path: '/wallet' },
+    ],
+    [
+      "a tab's page alone in its stack opens the tab's first page, not Home beneath the tabs",
+      { ...page, current: '/(tabs)/profile/settings', firstInStack: true },
+      { kind: 'replace', path: '/(tabs)/profile' },
+    ],
+    [
+      "a tab's page with pages beneath it in its stack goes back",
+      { ...page, current: '/(tabs)/profile/settings' },
+      { kind: 'back' },
+    ],
+    [
+      "a tab's first page goes back (Home is its parent)",
+      { ...page, current: '/(tabs)/market', firstInStack: true },
+      { kind: 'back' },
+    ],
+    [
+      'a page the registry does not know, signed in, opens Home',
+      { ...page, current: null, canGoBack: false },
+      { kind: 'replace', path: '/(tabs)' },
+    ],
+    [
+      'the same signed out opens the welcome page',
+      { ...page, current: null, canGoBack: false, signedIn: false },
+      { kind: 'replace', path: '/(auth)/welcome' },
+    ],
+    [
+      'a page shared by both roads takes the parent of the road the user is on',
+      { ...page, current: '/(auth)/forgot-password', canGoBack: false, signedIn: false },
+      { kind: 'replace', path: '/(auth)/signin' },
+    ],
+    [
+      'a page whose parent needs a parameter opens the nearest page without one',
+      { ...page, current: '/(tabs)/profile/transactions/[id]', canGoBack: false },
+      { kind: 'replace', path: '/(tabs)/profile' },
+    ],
+  ])('%s', (_name, context, move) => {
+    expect(backTarget(context)).toEqual(move);
+  });
+});
+
+describe('guards and tabs from the registry', () => {
+  it('names root screens that exist in src/app, as a page file or a navigator folder', () => {
+    for (const name of new Set(routePaths.map(rootScreenOf))) {
+      const file = ['.tsx', '.ts'].some((ext) => fs.existsSync(path.join(appDir, name + ext)));
+      const navigator = fs.existsSync(path.join(appDir, name, '_layout.tsx'));
+      expect({ name, found: file || navigator }).toEqual({ name, found: true });
+    }
+  });
+
+  it('guards the signed-in pages outside the sign-in group, and no open page', () => {
+    expect(signedInRootScreens).toEqual(
+      expect.arrayContaining([
+        '(tabs)',
+        '(ticket)/trade',
+        'wallet',
+        'staking/index',
+        'coin/[coinId]',
+      ]),
+    );
+    for (const route of routePaths) {
+      if (routeDef(route).guard === 'open') {
+        expect(signedInRootScreens).not.toContain(rootScreenOf(route));
+      }
+    }
+  });
+
+  it('has one guard for every page of a guarded navigator', () => {
+    for (const route of routePaths.filter((r) => signedInRootScreens.includes(rootScreenOf(r)))) {
+      expect({ route, guard: routeDef(route).guard }).toEqual({ route, guard: 'signedIn' });
+    }
+  });
+
+  it('lets a new page default to signed in', () => {
+    const open = routePaths.filter((r) => routeDef(r).guard === 'open');
+    expect(open.every((r) => r === '/' || r.startsWith('/(auth)/'))).toBe(true);
+    expect(routeDef('/(auth)/kyc/selfie').guard).toBe('signedIn');
+  });
+
+  it.each<[RoutePath, RoutePath | null]>([
+    ['/(tabs)', '/(tabs)'],
+    ['/(tabs)/market/[coinId]', '/(tabs)/market'],
+    ['/(tabs)/profile/support/faq', '/(tabs)/profile'],
+    ['/trade', null],
+    ['/wallet', null],
+  ])('puts %s in the tab of %s', (route, tab) => {
+    expect(tabOf(route)).toBe(tab);
+  });
+
+  it('knows the five tabs by their first pages', () => {
+    expect([...tabRoots].sort()).toEqual(
+      ['/(tabs)', '/(tabs)/market', '/(tabs)/portfolio', '/(tabs)/profile', '/(tabs)/trade'].sort(),
+    );
   });
 });

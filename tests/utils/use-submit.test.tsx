@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '@/components/button';
 import { Text } from '@/components/text';
+import { useAppStore } from '@/store/app-store';
+import { PAGE_MOVE_HOLD_MS } from '@/utils/press-gate';
 import type { AppPath } from '@/utils/routes';
-import { useSubmit, type SubmitControls } from '@/utils/use-submit';
+import { usePressOnce, useSubmit, type SubmitControls } from '@/utils/use-submit';
 
 import { setMockFocused } from '../helpers/navigation-mock';
 import { renderScreen } from '../helpers/render';
@@ -128,5 +130,98 @@ describe('useSubmit', () => {
     expect(action).toHaveBeenCalledTimes(2);
     await act(async () => answer.resolve());
     warn.mockRestore();
+  });
+});
+
+describe('the form’s refusals', () => {
+  /** A form that refuses an empty field with a toast and otherwise sends. */
+  function Reset({ send }: { send: () => Promise<void> }) {
+    const showToast = useAppStore((s) => s.showToast);
+    const { submit } = useSubmit(send);
+    return (
+      <>
+        <Button onPress={() => showToast('Enter your email address', 'error')}>Empty</Button>
+        <Button onPress={submit}>Send</Button>
+      </>
+    );
+  }
+  const messages = () => useAppStore.getState().toasts.map((t) => `${t.type}: ${t.message}`);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('go once the action has gone through; what it raises itself, and others’ toasts, stay', async () => {
+    const answer = deferred();
+    await renderScreen(<Reset send={() => answer.promise} />);
+    // Raised before the page was on display: another page's.
+    setMockFocused(false);
+    act(() => useAppStore.getState().showToast('Elsewhere', 'warning'));
+    setMockFocused(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Empty' }));
+    act(() => useAppStore.getState().showToast('Heads up', 'info'));
+    press();
+    // While the action is under way the refusal still holds.
+    expect(messages()).toEqual([
+      'warning: Elsewhere',
+      'error: Enter your email address',
+      'info: Heads up',
+    ]);
+    act(() => useAppStore.getState().showToast('Mail server slow', 'warning'));
+    await act(async () => answer.resolve());
+    expect(messages()).toEqual([
+      'warning: Elsewhere',
+      'info: Heads up',
+      'warning: Mail server slow',
+    ]);
+  });
+
+  it('stay when the action fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const answer = deferred();
+    await renderScreen(<Reset send={() => answer.promise} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Empty' }));
+    press();
+    await act(async () => {
+      answer.reject(new Error('offline'));
+      await answer.promise.catch(() => {});
+    });
+    expect(messages()).toEqual(['error: Enter your email address']);
+    warn.mockRestore();
+  });
+});
+
+describe('usePressOnce', () => {
+  function Claim({ action }: { action: () => unknown }) {
+    const claim = usePressOnce(action);
+    return <Button onPress={claim}>Claim</Button>;
+  }
+  const claim = () => fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('acts once for a quick triple tap, and again for a later press', async () => {
+    const action = jest.fn();
+    await renderScreen(<Claim action={action} />);
+    claim();
+    claim();
+    claim();
+    expect(action).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(PAGE_MOVE_HOLD_MS + 50));
+    claim();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no press while the one before is under way', async () => {
+    const answer = deferred();
+    const action = jest.fn(() => answer.promise);
+    await renderScreen(<Claim action={action} />);
+    claim();
+    act(() => jest.advanceTimersByTime(PAGE_MOVE_HOLD_MS + 50));
+    claim();
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve());
+    claim();
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,29 +12,70 @@ export interface ScrubPoint {
   /** Its place among the drawn points, oldest first. */
   index: number;
   value: number;
-  /** Days before today: every series has one point a day and ends today. */
-  daysAgo: number;
+  /** Points before the last: every series has evenly spaced points (hours or days) and ends now. */
+  stepsAgo: number;
+  /** Its time as the page names it ("3 days ago", "3 h ago", "12 Mar"). */
+  time: string;
 }
 
 /**
- * The points a chart draws for a series, oldest first. A broken value (NaN,
- * Infinity) is not drawn, so it is left out here too, and the points after it
- * keep their own day.
+ * The points a chart draws for a series, oldest first, each with its time as
+ * `pointTime` names it. A broken value (NaN, Infinity) is not drawn, so it is
+ * left out here too, and the points after it keep their own time.
  */
-const pointsBySeries = new WeakMap<readonly number[], ScrubPoint[]>();
+const pointsBySeries = new WeakMap<readonly number[], Map<PointTime, ScrubPoint[]>>();
 
-export function scrubPoints(data: readonly number[]): ScrubPoint[] {
+export function scrubPoints(
+  data: readonly number[],
+  pointTime: PointTime = pointAge,
+): ScrubPoint[] {
   if (!Array.isArray(data)) return [];
   // A series is the store's own list: its points are worked out once.
-  const known = pointsBySeries.get(data);
-  if (known) return known;
+  let known = pointsBySeries.get(data);
+  if (!known) {
+    known = new Map();
+    pointsBySeries.set(data, known);
+  }
+  const cached = known.get(pointTime);
+  if (cached) return cached;
   const points: ScrubPoint[] = [];
   const last = data.length - 1;
   data.forEach((value, i) => {
-    if (Number.isFinite(value)) points.push({ index: points.length, value, daysAgo: last - i });
+    if (!Number.isFinite(value)) return;
+    const stepsAgo = last - i;
+    points.push({ index: points.length, value, stepsAgo, time: pointTime(stepsAgo) });
   });
-  pointsBySeries.set(data, points);
+  known.set(pointTime, points);
   return points;
+}
+
+/** How a page names the time of a point `stepsAgo` points before the last ("3 h ago", "12 Mar"). */
+export type PointTime = (stepsAgo: number) => string;
+
+function wholeSteps(stepsAgo: number): number {
+  return Number.isFinite(stepsAgo) && stepsAgo > 0 ? Math.floor(stepsAgo) : 0;
+}
+
+/** An hourly point's time: "Now", then "1 h ago" to "24 h ago". */
+export function hoursAgo(stepsAgo: number): string {
+  const hours = wholeSteps(stepsAgo);
+  return hours === 0 ? 'Now' : `${hours} h ago`;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A daily point's date, "12 Mar", with its year when that is not this one
+ * ("3 Jan 2026"): a year's line starts and ends on the same day of the month.
+ */
+export function calendarDay(stepsAgo: number, today: Date = new Date()): string {
+  const day = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - wholeSteps(stepsAgo),
+  );
+  const text = `${day.getDate()} ${MONTHS[day.getMonth()]}`;
+  return day.getFullYear() === today.getFullYear() ? text : `${text} ${day.getFullYear()}`;
 }
 
 /**
@@ -44,7 +85,7 @@ export function scrubPoints(data: readonly number[]): ScrubPoint[] {
  * "1 year ago" (from 365 days) and on.
  */
 export function pointAge(daysAgo: number): string {
-  const days = Number.isFinite(daysAgo) && daysAgo > 0 ? Math.floor(daysAgo) : 0;
+  const days = wholeSteps(daysAgo);
   if (days === 0) return 'Today';
   const [count, unit] =
     days < 7
@@ -144,6 +185,8 @@ export interface ChartScrubberProps extends Omit<LineChartProps, 'width' | 'acce
   scrub: ChartScrub;
   /** Writes a point's value as the page writes that figure. */
   formatValue: (value: number) => string;
+  /** Names a point's time in the series' unit; days ago ("3 days ago") by default. */
+  pointTime?: PointTime;
   /** What the chart is, as a screen reader names it ("Bitcoin price chart, 7D"). */
   accessibilityLabel: string;
 }

@@ -14,7 +14,7 @@ const useStyles = createStyles(() => ({
  * A line chart that can be scrubbed: pressing and dragging along it puts a
  * cursor on the point under the finger, and the page shows that point through
  * `useScrubPoint(scrub)` until the finger lifts. Screen readers step the same
- * cursor a day at a time.
+ * cursor a point (an hour or a day) at a time.
  */
 export function ChartScrubber(props: ChartScrubberProps) {
   const styles = useStyles();

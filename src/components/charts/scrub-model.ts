@@ -28,7 +28,7 @@ interface CursorState {
 
 /** A point as a screen reader says it: "$43,900.24, 3 days ago". */
 export function describePoint(point: ScrubPoint, formatValue: (value: number) => string): string {
-  return `${formatValue(point.value)}, ${pointAge(point.daysAgo)}`;
+  return `${formatValue(point.value)}, ${point.time}`;
 }
 
 const STEP_ACTIONS: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
@@ -44,9 +44,10 @@ export function useScrubberModel({
   margin = 0,
   scrub,
   formatValue,
+  pointTime = pointAge,
   accessibilityLabel,
 }: ScrubLayerProps) {
-  const points = useMemo(() => scrubPoints(data), [data]);
+  const points = useMemo(() => scrubPoints(data, pointTime), [data, pointTime]);
   const positions = useMemo(
     () => pointPositions(data, points.length, width, height, margin),
     [data, points.length, width, height, margin],
@@ -92,7 +93,7 @@ export function useScrubberModel({
     select(null);
   }, [select]);
 
-  /** A screen reader's step: one day later (+1) or earlier (-1), from today at rest. */
+  /** A screen reader's step: one point later (+1) or earlier (-1), from the last at rest. */
   const step = useCallback(
     (delta: number) => {
       const { points: all, index: now } = live.current;

@@ -15,6 +15,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { BackTile } from '@/features/auth/back-tile';
 import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
+import { monotonicNow } from '@/utils/monotonic-clock';
 import { useSubmit } from '@/utils/use-submit';
 
 /** Digits in a code, and the hidden field's character limit. */
@@ -31,6 +32,41 @@ const BOX_INDEXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 export function nextCode(current: string, typed: string): string {
   if (typed.length > CODE_LENGTH) return current;
   return typed.replace(/[^0-9]/g, '');
+}
+
+/** Whole seconds left of the wait that began at `startedAt`, both read from the steady clock. */
+export function secondsLeftOf(startedAt: number, now: number): number {
+  const elapsed = Math.floor((now - startedAt) / 1000);
+  return Math.min(RESEND_WAIT, Math.max(0, RESEND_WAIT - elapsed));
+}
+
+/**
+ * The wait before "Resend", counted on the steady clock from when it began
+ * (the page opening, or the last "Resend"), so a moved wall clock or a pause
+ * of the page's timers neither stretches nor skips it. Each tick lands on the
+ * next whole second of the wait; the last one stops at 0.
+ */
+function useResendCountdown(): [number, () => void] {
+  const [startedAt, setStartedAt] = useState(monotonicNow);
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const now = monotonicNow();
+      const left = secondsLeftOf(startedAt, now);
+      setSecondsLeft(left);
+      if (left > 0) timer = setTimeout(tick, 1000 - ((now - startedAt) % 1000));
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [startedAt]);
+
+  const restart = () => {
+    setStartedAt(monotonicNow());
+    setSecondsLeft(RESEND_WAIT);
+  };
+  return [secondsLeft, restart];
 }
 
 const useStyles = createStyles((c) => ({
@@ -67,15 +103,7 @@ export function OtpScreen() {
   const input = useRef<InputHandle>(null);
 
   const [code, setCode] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT);
-
-  // One countdown for the life of the page; "Resend" only moves it back to 30.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setSecondsLeft((seconds) => Math.max(0, seconds - 1));
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const [secondsLeft, restartCountdown] = useResendCountdown();
 
   const { submit: verify, pending: loading } = useSubmit(async ({ alive }) => {
     const answer = await authService.verifyOtp(code);
@@ -154,7 +182,7 @@ export function OtpScreen() {
           <Touchable
             accessibilityRole="link"
             accessibilityLabel="Resend"
-            onPress={() => setSecondsLeft(RESEND_WAIT)}
+            onPress={restartCountdown}
             hitSlop={8}
           >
             <Text weight="bold" tone="primary">

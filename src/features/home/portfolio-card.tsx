@@ -102,7 +102,7 @@ export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioC
         </Text>
 
         <View style={styles.changeRow}>
-          <PriceChange value={pct} showIcon size="md" />
+          <PriceChange value={pct} showIcon size="md" testID="home-day-change-pct" />
           <Text
             weight="semibold"
             size="label"

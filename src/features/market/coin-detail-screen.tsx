@@ -4,12 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
-import {
-  pointAge,
-  useChartScrub,
-  useScrubPoint,
-  type ChartScrub,
-} from '@/components/charts/chart-scrub';
+import { useChartScrub, useScrubPoint, type ChartScrub } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
 import { Deferred } from '@/components/deferred';
@@ -33,6 +28,7 @@ import { pathTo } from '@/utils/routes';
 
 import {
   chartPeriods,
+  chartPointTime,
   chartSeries,
   coinStats,
   DEFAULT_PERIOD,
@@ -95,10 +91,10 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
       </Text>
       {point ? (
         <Text weight="medium" size="callout" tone="text2" testID="coin-price-age">
-          {pointAge(point.daysAgo)}
+          {point.time}
         </Text>
       ) : (
-        <PriceChange value={coin.change24h} size="lg" />
+        <PriceChange value={coin.change24h} size="lg" testID="coin-price-change" />
       )}
     </View>
   );
@@ -133,6 +129,7 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
           accessibilityLabel={`${coin.name} price chart, ${period}`}
           scrub={scrub}
           formatValue={formatPrice}
+          pointTime={chartPointTime(period)}
           data={chartSeries(coin, period)}
           height={CHART_HEIGHT - 2}
           margin={8}

@@ -1,5 +1,6 @@
 // What the coin page derives from a coin: the chart series of a period and the
 // market statistics.
+import { calendarDay, hoursAgo, pointAge, type PointTime } from '@/components/charts/chart-scrub';
 import type { Coin } from '@/data/types';
 import { formatLargeNum, formatPrice } from '@/utils/format';
 
@@ -8,13 +9,23 @@ export type ChartPeriod = (typeof chartPeriods)[number];
 
 export const DEFAULT_PERIOD: ChartPeriod = '7D';
 
-/**
- * The series a period draws. The app keeps two series per coin, so the short
- * periods share the weekly one and the long periods the monthly one; the same
- * list is handed back within a group, which leaves the chart still.
- */
+const NO_SERIES: readonly number[] = [];
+
+/** The series a period draws: a day of hourly prices, a week, a month, three months or a year of daily ones. */
 export function chartSeries(coin: Coin, period: ChartPeriod): readonly number[] {
-  return period === '1D' || period === '7D' ? coin.history7d : coin.history30d;
+  const series = {
+    '1D': coin.history1d,
+    '7D': coin.history7d,
+    '1M': coin.history30d,
+    '3M': coin.history90d,
+    '1Y': coin.history1y,
+  }[period];
+  return Array.isArray(series) ? series : NO_SERIES;
+}
+
+/** How a point of a period's chart names its time: hours for a day, days for a week, dates beyond. */
+export function chartPointTime(period: ChartPeriod): PointTime {
+  return period === '1D' ? hoursAgo : period === '7D' ? pointAge : calendarDay;
 }
 
 export interface CoinStat {

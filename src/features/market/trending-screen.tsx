@@ -42,7 +42,7 @@ const TrendingRow = memo(function TrendingRow({ coin, position }: TrendingRowPro
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <CoinRow coin={coin} />
+      <CoinRow coin={coin} change="7d" />
       <View style={styles.badge} pointerEvents="none" testID={`trending-badge-${coin.id}`}>
         <Text weight="bold" size={10} tone="primary">{`#${position}`}</Text>
       </View>

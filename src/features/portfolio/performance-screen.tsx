@@ -2,12 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
-import {
-  pointAge,
-  useChartScrub,
-  useScrubPoint,
-  type ChartScrub,
-} from '@/components/charts/chart-scrub';
+import { useChartScrub, useScrubPoint, type ChartScrub } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Header } from '@/components/header';
 import { PriceChange } from '@/components/price-change';
@@ -18,14 +13,18 @@ import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD } from '@/utils/format';
+import { trendColor } from '@/theme/colors';
+import { formatChange, formatUSD, signPrefix } from '@/utils/format';
 
 import {
   seriesEndedUp,
+  periodChange,
+  periodPointTime,
   portfolioPeriods,
   seriesFor,
   type PortfolioPeriod,
 } from '@/features/portfolio/portfolio-figures';
+import { PeriodChangeRow } from '@/features/portfolio/period-change-row';
 import { PeriodTabs } from '@/features/portfolio/period-tabs';
 
 const useStyles = createStyles((c) => ({
@@ -73,11 +72,32 @@ export function PerformanceScreen() {
   );
   const trend = seriesEndedUp(series) ? colors.success : colors.error;
 
-  const cards: { label: string; value: number; change?: number }[] = [
-    { label: 'Total P&L', value: portfolio.totalPnL, change: portfolio.totalPnLPct },
-    { label: 'Day Change', value: portfolio.dayChange, change: portfolio.dayChangePct },
-    { label: 'Invested', value: portfolio.totalInvested },
-    { label: 'Current Value', value: portfolio.totalValue },
+  const figures = periodChange(series);
+
+  // The all-time and day figures as stored; the period's as its chart draws them.
+  const cards: { label: string; value: string; color?: string; change?: number }[] = [
+    {
+      label: 'Total P&L',
+      value: formatUSD(portfolio.totalPnL),
+      change: portfolio.totalPnLPct,
+    },
+    {
+      label: 'Day Change',
+      value: formatUSD(portfolio.dayChange),
+      change: portfolio.dayChangePct,
+    },
+    {
+      label: `${period} Change`,
+      value: `${signPrefix(figures.change)}${formatUSD(figures.change)}`,
+      color: trendColor(figures.change, colors),
+    },
+    {
+      label: `${period} Return`,
+      value: formatChange(figures.returnPct),
+      color: trendColor(figures.returnPct, colors),
+    },
+    { label: 'Invested', value: formatUSD(portfolio.totalInvested) },
+    { label: 'Current Value', value: formatUSD(portfolio.totalValue) },
   ];
 
   return (
@@ -86,12 +106,15 @@ export function PerformanceScreen() {
 
       <PeriodBar period={period} onSelect={setPeriod} scrub={scrub} />
 
+      <PeriodChangeRow period={period} figures={figures} testID="period-figures" />
+
       <View style={styles.panel}>
         <ChartScrubber
           testID="performance-chart"
           accessibilityLabel={`Portfolio value over ${period}`}
           scrub={scrub}
           formatValue={formatUSD}
+          pointTime={periodPointTime(period)}
           data={series}
           // The panel is 180 high including its 1-pt outline.
           height={178}
@@ -111,8 +134,14 @@ export function PerformanceScreen() {
             <Text size="small" tone="text2">
               {card.label}
             </Text>
-            <Text weight="bold" size="heading" numberOfLines={1} adjustsFontSizeToFit>
-              {formatUSD(card.value)}
+            <Text
+              weight="bold"
+              size="heading"
+              color={card.color}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {card.value}
             </Text>
             {card.change !== undefined ? (
               <View style={styles.badge}>
@@ -158,7 +187,7 @@ function PeriodBar({ period, onSelect, scrub }: PeriodBarProps) {
             {formatUSD(point.value)}
           </Text>
           <Text weight="medium" size="label" tone="text2">
-            {pointAge(point.daysAgo)}
+            {point.time}
           </Text>
         </View>
       ) : null}

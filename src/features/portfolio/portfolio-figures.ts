@@ -3,6 +3,7 @@
 // from the holdings.
 import { useMemo } from 'react';
 
+import { calendarDay, pointAge, type PointTime } from '@/components/charts/chart-scrub';
 import type { IconName } from '@/components/icon';
 import type { Coin, Holding, PortfolioSummary, StakingPosition } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
@@ -25,10 +26,27 @@ export function seriesFor(portfolio: PortfolioSummary, period: PortfolioPeriod):
   return Array.isArray(series) ? series : NO_SERIES;
 }
 
-/** Whether a series ended at or above where it started (an empty one counts as up). */
-export function seriesEndedUp(series: readonly number[]): boolean {
-  if (series.length === 0) return true;
-  return finiteOrZero(series[series.length - 1]) >= finiteOrZero(series[0]);
+/** How a point of a period's chart names its time: days ago for a week, dates beyond. */
+export function periodPointTime(period: PortfolioPeriod): PointTime {
+  return period === '7D' ? pointAge : calendarDay;
+}
+
+export { seriesEndedUp } from '@/utils/series';
+
+export interface PeriodChange {
+  /** The value at the period's end less its value at the start, in dollars. */
+  change: number;
+  /** That change over the starting value, in per cent (0 when the start is 0). */
+  returnPct: number;
+}
+
+/** What a period's series gained or lost, as its chart draws it from first point to last. */
+export function periodChange(series: readonly number[]): PeriodChange {
+  const first = finiteOrZero(series[0]);
+  const last = finiteOrZero(series[series.length - 1]);
+  const change = series.length === 0 ? 0 : last - first;
+  const returnPct = first !== 0 ? (change / Math.abs(first)) * 100 : 0;
+  return { change, returnPct: Number.isFinite(returnPct) ? returnPct : 0 };
 }
 
 /** The coins by their symbol ("BTC"), as a holding names its coin. */

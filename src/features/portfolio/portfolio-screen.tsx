@@ -5,12 +5,7 @@ import { View } from 'react-native';
 import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
 import { Deferred } from '@/components/deferred';
-import {
-  pointAge,
-  useChartScrub,
-  useScrubPoint,
-  type ChartScrub,
-} from '@/components/charts/chart-scrub';
+import { useChartScrub, useScrubPoint, type ChartScrub } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Icon, type IconName } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
@@ -30,11 +25,14 @@ import type { AppPath, StaticPath } from '@/utils/routes';
 
 import {
   holdingCoinPath,
+  periodChange,
+  periodPointTime,
   portfolioPeriods,
   seriesFor,
   useCoinsBySymbol,
   type PortfolioPeriod,
 } from '@/features/portfolio/portfolio-figures';
+import { PeriodChangeRow } from '@/features/portfolio/period-change-row';
 import { PeriodTabs } from '@/features/portfolio/period-tabs';
 import { Bar, CoinDisc, FootButtons, hairline } from '@/features/portfolio/portfolio-parts';
 
@@ -248,11 +246,18 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
     <>
       <PeriodTabs look="chips" period={period} onSelect={setPeriod} style={styles.chips} />
 
+      <PeriodChangeRow
+        period={period}
+        figures={periodChange(series)}
+        testID="portfolio-period-change"
+      />
+
       <ChartScrubber
         testID="portfolio-chart"
         accessibilityLabel={`Portfolio value over ${period}`}
         scrub={scrub}
         formatValue={formatUSD}
+        pointTime={periodPointTime(period)}
         data={series}
         height={180}
         margin={5}
@@ -275,7 +280,7 @@ function TotalValue({ totalValue, scrub }: { totalValue: number; scrub: ChartScr
   return (
     <>
       <Text weight="medium" size="label" tone="text2" testID="portfolio-total-label">
-        {point ? pointAge(point.daysAgo) : 'Total Portfolio Value'}
+        {point ? point.time : 'Total Portfolio Value'}
       </Text>
       <Text
         weight="extrabold"

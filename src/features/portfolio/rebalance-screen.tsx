@@ -12,6 +12,7 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { plainNumber } from '@/utils/format';
+import { usePressOnce } from '@/utils/use-submit';
 
 import {
   formatDeviation,
@@ -51,6 +52,9 @@ export function RebalanceScreen() {
   const { colors } = useTheme();
   const holdings = useAppStore((s) => s.holdings);
   const showToast = useAppStore((s) => s.showToast);
+  // Each only confirms with a toast: once per press.
+  const handleExecute = usePressOnce(() => showToast('Rebalance order submitted', 'success'));
+  const handleSaveDraft = usePressOnce(() => showToast('Saved as draft', 'info'));
   const rows = useMemo(() => rebalanceRows(holdings), [holdings]);
 
   return (
@@ -110,10 +114,8 @@ export function RebalanceScreen() {
           </Card>
         ))}
 
-        <Button onPress={() => showToast('Rebalance order submitted', 'success')}>
-          Execute Rebalance
-        </Button>
-        <Button variant="outline" onPress={() => showToast('Saved as draft', 'info')}>
+        <Button onPress={handleExecute}>Execute Rebalance</Button>
+        <Button variant="outline" onPress={handleSaveDraft}>
           Save as Draft
         </Button>
       </ScrollView>

@@ -12,6 +12,7 @@ import { useAppStore } from '@/store/app-store';
 import { useUnreadCount } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
+import { usePressOnce } from '@/utils/use-submit';
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
@@ -63,7 +64,8 @@ export function NotificationsScreen() {
   const styles = useStyles();
   const notifications = useAppStore((s) => s.notifications);
   const markRead = useAppStore((s) => s.markRead);
-  const markAllRead = useAppStore((s) => s.markAllRead);
+  // Once per press: the rest of a quick double tap lands where the button was.
+  const markAllRead = usePressOnce(useAppStore((s) => s.markAllRead));
   const unread = useUnreadCount();
 
   return (

@@ -13,6 +13,7 @@ import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { formatUSD } from '@/utils/format';
+import { usePressOnce } from '@/utils/use-submit';
 
 const steps = [
   'Share your unique referral code with friends',
@@ -90,17 +91,17 @@ export function ReferralScreen() {
   const referralEarnings = useAppStore((s) => s.user.referralEarnings);
   const showToast = useAppStore((s) => s.showToast);
 
-  const copyCode = async () => {
+  const copyCode = usePressOnce(async () => {
     const copied = await copyText(referralCode);
     // A write the platform refused says nothing.
     if (copied) showToast('Referral code copied!', 'success');
-  };
+  });
 
-  const shareInvite = async () => {
+  const shareInvite = usePressOnce(async () => {
     const outcome = await shareText(inviteText(referralCode));
     // Without a share sheet the invite went to the clipboard instead.
     if (outcome === 'copied') showToast('Invite copied to clipboard', 'info');
-  };
+  });
 
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
@@ -142,7 +143,7 @@ export function ReferralScreen() {
           <Touchable
             accessibilityLabel={`Copy referral code ${referralCode}`}
             nameFromContent
-            onPress={() => void copyCode()}
+            onPress={copyCode}
             style={styles.codeCard}
           >
             <Text weight="black" size="title" tone="primary" style={styles.code}>
@@ -158,7 +159,7 @@ export function ReferralScreen() {
           <Touchable
             accessibilityLabel="Share"
             accessibilityHint="Shares an invite with your referral code"
-            onPress={() => void shareInvite()}
+            onPress={shareInvite}
             style={styles.share}
           >
             <Icon name="share-2" size={18} tone="primary" />

@@ -8,7 +8,9 @@ import type { StakingPosition } from '@/data/types';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { formatUSD, plainNumber } from '@/utils/format';
+import { finiteOrZero, formatUSD, plainNumber } from '@/utils/format';
+
+import { stakedValueUSD } from '@/features/staking/staking-figures';
 
 const useStyles = createStyles((c) => ({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
@@ -20,18 +22,22 @@ const useStyles = createStyles((c) => ({
     backgroundColor: withAlpha(c.success, 0.12),
   },
   divider: { height: 1, backgroundColor: c.border, marginVertical: space.md + space.xxs },
-  columns: { flexDirection: 'row', gap: space.sm },
-  column: { flex: 1, gap: space.xs },
+  // Two by two: the amounts above, what each is worth in dollars below.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md },
+  column: { width: '50%', gap: space.xs, paddingRight: space.sm },
 }));
 
 interface PositionCardProps {
   position: StakingPosition;
   /** The staked coin's brand colour; grey when the app does not list the coin. */
   color: string | undefined;
+  /** The staked coin's price; unknown when the app does not list the coin. */
+  price: number | undefined;
 }
 
-function PositionCardView({ position, color }: PositionCardProps) {
+function PositionCardView({ position, color, price }: PositionCardProps) {
   const styles = useStyles();
+  const stakedValue = stakedValueUSD(position, price);
   return (
     <Card testID={`staking-position-${position.id}`}>
       <View style={styles.head}>
@@ -68,12 +74,20 @@ function PositionCardView({ position, color }: PositionCardProps) {
             +{plainNumber(position.rewards)} {position.coin}
           </Text>
         </View>
-        <View style={styles.column}>
+        <View style={styles.column} testID={`position-value-${position.id}`}>
           <Text size="caption" tone="text3">
             USD Value
           </Text>
-          <Text size="label" weight="semibold" tone="primary" numberOfLines={1}>
-            {formatUSD(position.rewardsUSD)}
+          <Text size="label" weight="semibold" tone="primary">
+            {stakedValue === null ? '—' : formatUSD(stakedValue)}
+          </Text>
+        </View>
+        <View style={styles.column} testID={`position-rewards-value-${position.id}`}>
+          <Text size="caption" tone="text3">
+            Rewards Value
+          </Text>
+          <Text size="label" weight="semibold" tone="success">
+            {formatUSD(finiteOrZero(position.rewardsUSD))}
           </Text>
         </View>
       </View>

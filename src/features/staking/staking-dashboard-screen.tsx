@@ -14,6 +14,7 @@ import { radius, space } from '@/theme/tokens';
 import { formatUSD } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
+import { usePressOnce } from '@/utils/use-submit';
 
 import { OfferRow } from '@/features/staking/offer-row';
 import { PositionCard } from '@/features/staking/position-card';
@@ -45,7 +46,7 @@ export function StakingDashboardScreen() {
   const pending = useMemo(() => pendingRewardsUSD(positions), [positions]);
   const offers = useMemo(() => options.slice(0, SHOWN_OFFERS), [options]);
 
-  const handleClaim = useCallback(() => showToast('Rewards claimed!', 'success'), [showToast]);
+  const handleClaim = usePressOnce(() => showToast('Rewards claimed!', 'success'));
   const handleOpenOffer = useCallback(
     (option: StakingOption) => router.push(pathTo('/staking/stake-asset', { coin: option.coin })),
     [router],
@@ -70,13 +71,17 @@ export function StakingDashboardScreen() {
       <View>
         <SectionHeader title="Active Positions" />
         <View style={styles.list}>
-          {positions.map((position) => (
-            <PositionCard
-              key={position.id}
-              position={position}
-              color={coinFor(coins, position.coin)?.color}
-            />
-          ))}
+          {positions.map((position) => {
+            const coin = coinFor(coins, position.coin);
+            return (
+              <PositionCard
+                key={position.id}
+                position={position}
+                color={coin?.color}
+                price={coin?.price}
+              />
+            );
+          })}
         </View>
       </View>
 

@@ -11,6 +11,16 @@ export function pendingRewardsUSD(positions: readonly StakingPosition[]): number
   return positions.reduce((sum, p) => sum + (Number.isFinite(p.rewardsUSD) ? p.rewardsUSD : 0), 0);
 }
 
+/** What the staked amount is worth at the coin's price; null when the price is unknown. */
+export function stakedValueUSD(
+  position: Pick<StakingPosition, 'amount'>,
+  price: number | undefined,
+): number | null {
+  if (price === undefined) return null;
+  const value = position.amount * price;
+  return Number.isFinite(value) ? value : null;
+}
+
 /** The offer a stake page presents: the one for `coin` (any case), else the first. */
 export function pickOption(
   options: readonly StakingOption[],

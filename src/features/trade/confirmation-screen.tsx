@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
+import { GradientButton } from '@/components/gradient-button';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
@@ -10,7 +11,7 @@ import { Text } from '@/components/text';
 import { successHaptic } from '@/platform/haptics';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
-import { withAlpha } from '@/theme/colors';
+import { SELL_GRADIENT, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { amountProblem } from '@/utils/amount-checks';
@@ -175,7 +176,12 @@ export function ConfirmationScreen() {
       </View>
 
       <View style={styles.actions}>
-        <Button onPress={handleConfirm}>{`Confirm ${buying ? 'Purchase' : 'Sale'}`}</Button>
+        {buying ? (
+          <Button onPress={handleConfirm}>Confirm Purchase</Button>
+        ) : (
+          // A sale is confirmed in the sell style, as the ticket's sell button is.
+          <GradientButton label="Confirm Sale" onPress={handleConfirm} colors={SELL_GRADIENT} />
+        )}
         <Button variant="ghost" onPress={goBack}>
           Cancel
         </Button>

@@ -13,6 +13,7 @@ import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { useClearRefusals } from '@/utils/use-submit';
 
 import { protectiveOrdersRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
@@ -118,6 +119,7 @@ export function StopLossTpScreen() {
   const { openSheet } = useSheet();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
+  const clearRefusals = useClearRefusals();
 
   const coin = coins[0];
   const entry = coin.price;
@@ -143,7 +145,10 @@ export function StopLossTpScreen() {
         '',
         'Orders will trigger automatically when price is reached.',
       ].join('\n'),
-      onConfirm: () => showToast('SL/TP orders set!', 'success'),
+      onConfirm: () => {
+        clearRefusals();
+        showToast('SL/TP orders set!', 'success');
+      },
     });
   };
 

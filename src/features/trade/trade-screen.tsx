@@ -23,6 +23,7 @@ import { formatAmount, formatPrice, formatUSD, plainNumber } from '@/utils/forma
 import { useAmountField } from '@/utils/use-amount-field';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo, type AppPath } from '@/utils/routes';
+import { useClearRefusals } from '@/utils/use-submit';
 
 import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
 import {
@@ -115,6 +116,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
+  const clearRefusals = useClearRefusals();
 
   // The route's side and coin are read once, when the ticket first shows.
   const params = useRouteParams('/trade');
@@ -194,6 +196,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
       showToast(refused, 'error');
       return;
     }
+    clearRefusals();
     router.push(pathTo('/trade/confirmation', { side, coin: coin.id, amount }));
   };
 

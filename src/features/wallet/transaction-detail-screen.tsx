@@ -16,6 +16,7 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatUSD } from '@/utils/format';
 import { useRouteParams } from '@/utils/navigation';
+import { usePressOnce } from '@/utils/use-submit';
 
 import {
   amountText,
@@ -106,12 +107,11 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
   const status = statusColor(transaction.status, colors);
   const completed = transaction.status === 'completed';
 
-  const handleShare = () => {
+  const handleShare = usePressOnce(async () => {
     // The share sheet runs on its own; the page only hears how it ended.
-    void shareText(receiptText(transaction)).then((outcome) => {
-      if (outcome === 'copied') showToast('Receipt copied to clipboard', 'info');
-    });
-  };
+    const outcome = await shareText(receiptText(transaction));
+    if (outcome === 'copied') showToast('Receipt copied to clipboard', 'info');
+  });
 
   return (
     <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>

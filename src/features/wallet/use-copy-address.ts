@@ -1,18 +1,14 @@
-import { useCallback } from 'react';
-
 import { copyText } from '@/platform/clipboard';
 import { useAppStore } from '@/store/app-store';
+import { usePressOnce } from '@/utils/use-submit';
 
 /**
  * Copies an address to the clipboard and, once the write has gone through,
- * says so. A write the clipboard refuses raises nothing.
+ * says so; once per press. A write the clipboard refuses raises nothing.
  */
-export function useCopyAddress(): (address: string) => Promise<void> {
+export function useCopyAddress(): (address: string) => void {
   const showToast = useAppStore((s) => s.showToast);
-  return useCallback(
-    async (address: string) => {
-      if (await copyText(address)) showToast('Address copied!', 'success');
-    },
-    [showToast],
-  );
+  return usePressOnce(async (address: string) => {
+    if (await copyText(address)) showToast('Address copied!', 'success');
+  });
 }

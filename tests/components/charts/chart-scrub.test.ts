@@ -1,5 +1,7 @@
 import {
+  calendarDay,
   createChartScrub,
+  hoursAgo,
   nearestPoint,
   pointAge,
   pointPositions,
@@ -39,17 +41,48 @@ describe('pointAge', () => {
   });
 });
 
+describe('the time of a point in its period’s unit', () => {
+  it.each([
+    [0, 'Now'],
+    [1, '1 h ago'],
+    [3, '3 h ago'],
+    [24, '24 h ago'],
+    [-1, 'Now'],
+    [NaN, 'Now'],
+  ])('an hourly point %p back reads "%s"', (hours, text) => {
+    expect(hoursAgo(hours)).toBe(text);
+  });
+
+  const today = new Date(2027, 2, 12, 15, 30);
+  it.each([
+    [0, '12 Mar'],
+    [11, '1 Mar'],
+    [12, '28 Feb'],
+    [70, '1 Jan'],
+    [71, '31 Dec 2026'],
+    [365, '12 Mar 2026'],
+    [NaN, '12 Mar'],
+  ])('a daily point %p back reads "%s"', (days, text) => {
+    expect(calendarDay(days, today)).toBe(text);
+  });
+});
+
 describe('scrubPoints', () => {
-  it('gives each point its day, counted back from the last one', () => {
-    expect(scrubPoints([5, 6, 7]).map((p) => [p.index, p.value, p.daysAgo])).toEqual([
-      [0, 5, 2],
-      [1, 6, 1],
-      [2, 7, 0],
+  it('gives each point its place counted back from the last one, and its time', () => {
+    expect(scrubPoints([5, 6, 7]).map((p) => [p.index, p.value, p.stepsAgo, p.time])).toEqual([
+      [0, 5, 2, '2 days ago'],
+      [1, 6, 1, '1 day ago'],
+      [2, 7, 0, 'Today'],
+    ]);
+    expect(scrubPoints([5, 6, 7], hoursAgo).map((p) => p.time)).toEqual([
+      '2 h ago',
+      '1 h ago',
+      'Now',
     ]);
   });
 
   it('leaves broken values out, as the chart does, and keeps the others on their own day', () => {
-    expect(scrubPoints([5, NaN, 7, Infinity]).map((p) => [p.index, p.value, p.daysAgo])).toEqual([
+    expect(scrubPoints([5, NaN, 7, Infinity]).map((p) => [p.index, p.value, p.stepsAgo])).toEqual([
       [0, 5, 3],
       [1, 7, 1],
     ]);
@@ -102,7 +135,7 @@ describe('createChartScrub', () => {
     const scrub = createChartScrub();
     const listener = jest.fn();
     const stop = scrub.subscribe(listener);
-    const point = { index: 2, value: 7, daysAgo: 0 };
+    const point = { index: 2, value: 7, stepsAgo: 0, time: 'Today' };
     scrub.show(point);
     scrub.show(point);
     expect(scrub.point()).toBe(point);

@@ -48,6 +48,22 @@ describe('ForgotPasswordScreen', () => {
     expect(toastMessages()).toEqual([]);
   });
 
+  it('takes down its "Enter your email address" once the link is sent', async () => {
+    await renderScreen(<ForgotPasswordScreen />);
+    fireEvent.press(send());
+    expect(toastMessages()).toEqual(['error: Enter your email address']);
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ann@example.com');
+    fireEvent.press(send());
+    // Still wrong while the link is on its way…
+    expect(toastMessages()).toEqual(['error: Enter your email address']);
+    await act(async () => {
+      jest.advanceTimersByTime(950);
+    });
+    // …and gone over "Email Sent!", well before it would have timed out.
+    expect(screen.getByText('Email Sent!')).toBeOnTheScreen();
+    expect(toastMessages()).toEqual([]);
+  });
+
   it('replaces itself with the sign-in page from the confirmation, leaving the flag alone', async () => {
     const { router } = await renderScreen(<ForgotPasswordScreen />, {
       state: { isAuthenticated: true },

@@ -141,17 +141,35 @@ describe('OtpScreen resend countdown', () => {
     expect(screen.getByText('Resend in 29s')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['back an hour', -3_600_000],
+    ['back a year', -365 * 24 * 3_600_000],
+    ['on an hour', 3_600_000],
+  ])('counts real seconds with the clock moved %s', async (_, moved) => {
+    await renderScreen(<OtpScreen />);
+    tick(1000);
+    jest.setSystemTime(Date.now() + moved);
+    tick(1000);
+    expect(screen.getByText('Resend in 28s')).toBeOnTheScreen();
+    tick(27_000);
+    expect(screen.getByText('Resend in 1s')).toBeOnTheScreen();
+    tick(1000);
+    expect(screen.getByRole('link', { name: 'Resend' })).toBeOnTheScreen();
+  });
+
   it('stops its timer when the page closes', async () => {
-    const started = jest.spyOn(global, 'setInterval');
-    const stopped = jest.spyOn(global, 'clearInterval');
+    const started = jest.spyOn(global, 'setTimeout');
+    const stopped = jest.spyOn(global, 'clearTimeout');
     const { unmount } = await renderScreen(<OtpScreen />);
-    const countdowns = started.mock.calls.filter(([, ms]) => ms === 1000);
-    expect(countdowns).toHaveLength(1);
-    const handle = started.mock.results[started.mock.calls.indexOf(countdowns[0])].value;
-    expect(stopped).not.toHaveBeenCalledWith(handle);
+    tick(1000);
+    const countdown = started.mock.results[started.mock.results.length - 1].value;
+    expect(stopped).not.toHaveBeenCalledWith(countdown);
 
     unmount();
-    expect(stopped).toHaveBeenCalledWith(handle);
+    expect(stopped).toHaveBeenCalledWith(countdown);
+    started.mockClear();
+    tick(5000);
+    expect(started).not.toHaveBeenCalled();
   });
 
   it('starts afresh, with an empty code and 30 seconds, when opened again', async () => {

@@ -57,13 +57,18 @@ async function pressUnlock(outcome: BiometricOutcome) {
   await act(async () => {});
 }
 
-function away(ms: number) {
+/** Away for `ms` of real time, the wall clock moved by `clockMovedBy` meanwhile. */
+function away(ms: number, clockMovedBy = 0) {
   act(() => emit('background'));
   act(() => {
+    jest.setSystemTime(Date.now() + clockMovedBy);
     jest.advanceTimersByTime(ms);
   });
   act(() => emit('active'));
 }
+
+const HOUR = 3_600_000;
+const YEAR = 365 * 24 * HOUR;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -162,6 +167,28 @@ describe('the lock after time in the background', () => {
     away(LOCK_AFTER_AWAY_MS);
     expect(isLocked()).toBe(true);
     expect(contentShown()).toBe(false);
+  });
+
+  it.each([
+    ['back an hour', -HOUR],
+    ['back a year', -YEAR],
+    ['on an hour', HOUR],
+  ])('locks after 61 s away with the clock moved %s meanwhile', async (_, moved) => {
+    await openUnlocked();
+    away(61_000, moved);
+    expect(isLocked()).toBe(true);
+  });
+
+  it('does not lock after 30 s away with the clock moved back an hour or a year', async () => {
+    await openUnlocked();
+    away(30_000, -HOUR);
+    expect(isLocked()).toBe(false);
+    away(30_000, -YEAR);
+    expect(isLocked()).toBe(false);
+    // The steady clock alone would miss the time a sleeping device stood
+    // still, so a wall clock that shows longer counts: the lock only comes sooner.
+    away(30_000, HOUR);
+    expect(isLocked()).toBe(true);
   });
 
   it('counts only time in the background: an inactive moment does not start the clock', async () => {

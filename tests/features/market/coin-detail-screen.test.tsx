@@ -56,7 +56,7 @@ describe('CoinDetailScreen for Bitcoin', () => {
     expect(screen.getByTestId('coin-price')).toHaveTextContent('$43,900.24');
     expect(screen.getByText('+2.34%')).toHaveStyle({ fontSize: 15 });
     expect(
-      screen.getByTestId('price-change-icon', { includeHiddenElements: true }),
+      screen.getByTestId('coin-price-change-icon', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
 
     const stats = [
@@ -151,26 +151,26 @@ describe('the chart periods', () => {
     expect(chartPoints()).toBe(8);
   });
 
-  it('keeps the chart still within a group and changes series between groups', async () => {
+  it('draws each period from its own series', async () => {
     await renderScreen(<CoinDetailScreen />, { params: { coinId: 'btc' } });
     chartPoints();
     const weekly = chartPath();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Chart period 1D' }));
-    expect(screen.getByRole('button', { name: 'Chart period 1D' })).toBeSelected();
-    expect(chartPath()).toBe(weekly);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Chart period 1M' }));
-    act(() => jest.advanceTimersByTime(400));
-    expect(chartPath().split('L')).toHaveLength(31);
-    const monthly = chartPath();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Chart period 1Y' }));
-    act(() => jest.advanceTimersByTime(400));
-    expect(chartPath()).toBe(monthly);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Chart period 7D' }));
-    act(() => jest.advanceTimersByTime(400));
+    const seen = new Set([weekly]);
+    for (const [period, points] of [
+      ['1D', 25],
+      ['1M', 31],
+      ['3M', 91],
+      ['1Y', 366],
+      ['7D', 8],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: `Chart period ${period}` }));
+      expect(screen.getByRole('button', { name: `Chart period ${period}` })).toBeSelected();
+      act(() => jest.advanceTimersByTime(400));
+      expect(chartPoints()).toBe(points);
+      seen.add(chartPath());
+    }
+    // Five periods, five lines; back on 7D the week's own line again.
+    expect(seen.size).toBe(5);
     expect(chartPath()).toBe(weekly);
   });
 });

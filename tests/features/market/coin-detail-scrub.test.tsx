@@ -13,12 +13,21 @@ const CHART = 'coin-chart';
 const WIDTH = 350;
 const MARGIN = 8;
 
-/** A coin whose week and month can be read off: day i of the week is $100 + i, of the month $200 + i. */
+/**
+ * A coin whose series can be read off: hour i of the day is $50 + i, day i of
+ * the week $100 + i, of the month $200 + i, of three months $300 + i and of the year $1,000 + i.
+ */
 const bitcoin: Coin = {
   ...mockCoins[0],
+  history1d: Array.from({ length: 25 }, (_, i) => 50 + i + 0.75),
   history7d: Array.from({ length: 8 }, (_, i) => 100 + i + 0.5),
   history30d: Array.from({ length: 31 }, (_, i) => 200 + i + 0.25),
+  history90d: Array.from({ length: 91 }, (_, i) => 300 + i),
+  history1y: Array.from({ length: 366 }, (_, i) => 1000 + i),
 };
+
+/** Points beyond a week are named by their date, counted back from this day. */
+const TODAY = new Date(2027, 2, 12, 15, 30);
 
 async function openCoin(period?: string) {
   await renderScreen(<CoinDetailScreen />, {
@@ -44,7 +53,7 @@ const price = () => screen.getByTestId('coin-price');
 const age = () => screen.queryByTestId('coin-price-age');
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: TODAY });
   jest.mocked(selectionHaptic).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -54,9 +63,15 @@ describe('scrubbing the coin chart', () => {
     ['7D', 8, 0, '$100.50', '1 week ago'],
     ['7D', 8, 3, '$103.50', '4 days ago'],
     ['7D', 8, 7, '$107.50', 'Today'],
-    ['1M', 31, 0, '$200.25', '1 month ago'],
-    ['1M', 31, 15, '$215.25', '2 weeks ago'],
-    ['1M', 31, 30, '$230.25', 'Today'],
+    ['1D', 25, 0, '$50.75', '24 h ago'],
+    ['1D', 25, 21, '$71.75', '3 h ago'],
+    ['1D', 25, 24, '$74.75', 'Now'],
+    ['1M', 31, 0, '$200.25', '10 Feb'],
+    ['1M', 31, 15, '$215.25', '25 Feb'],
+    ['1M', 31, 30, '$230.25', '12 Mar'],
+    ['3M', 91, 0, '$300.00', '12 Dec 2026'],
+    ['1Y', 366, 0, '$1,000.00', '12 Mar 2026'],
+    ['1Y', 366, 364, '$1,364.00', '11 Mar'],
   ])('%s (%i points): point %i reads %s and "%s"', async (period, n, k, value, when) => {
     await openCoin(period);
     pressAt(CHART, pointX(k, n, WIDTH, MARGIN));
@@ -165,6 +180,6 @@ describe('the coin chart for screen readers', () => {
     expect(drawn('chart-cursor').opacity).toBe(0);
     expect(
       screen.getByRole('adjustable', { name: 'Bitcoin price chart, 1M' }),
-    ).toHaveAccessibilityValue({ text: '$230.25, Today' });
+    ).toHaveAccessibilityValue({ text: '$230.25, 12 Mar' });
   });
 });

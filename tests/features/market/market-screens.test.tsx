@@ -100,6 +100,14 @@ describe('TrendingScreen', () => {
     });
     expect(screen.getByText('Top movers this week')).toBeOnTheScreen();
   });
+
+  it('shows each mover’s 7-day change, not its 24-hour one', async () => {
+    await renderScreen(<TrendingScreen />);
+    // Sui: +7.14 % in 24 hours, +21.30 % in 7 days.
+    const sui = screen.getByTestId('coin-row-sui');
+    expect(within(sui).getByText('+21.30%')).toBeOnTheScreen();
+    expect(within(sui).queryByText('+7.14%')).toBeNull();
+  });
 });
 
 describe('GainersLosersScreen', () => {

@@ -27,7 +27,7 @@ interface Page {
   screen: () => ReactElement;
   chart: string;
   margin: number;
-  /** The value and the age the page shows above the chart, or null at rest. */
+  /** The value and the time the page shows above the chart, or null at rest. */
   readout: () => [string, string] | null;
   /** What the page shows there at rest. */
   atRest: () => void;
@@ -72,8 +72,11 @@ const pages: Page[] = [
 
 const periods = { 8: '7D', 31: '1M', 91: '3M', 366: '1Y' } as const;
 
+/** The points beyond a week are named by their date, counted back from this day. */
+const TODAY = new Date(2027, 2, 12, 15, 30);
+
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: TODAY });
   jest.mocked(selectionHaptic).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -90,15 +93,15 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
     [8, 0, '$30,000.25', '1 week ago'],
     [8, 3, '$30,300.25', '4 days ago'],
     [8, 7, '$30,700.25', 'Today'],
-    [31, 0, '$30,000.25', '1 month ago'],
-    [31, 15, '$31,500.25', '2 weeks ago'],
-    [31, 30, '$33,000.25', 'Today'],
-    [91, 0, '$30,000.25', '3 months ago'],
-    [91, 45, '$34,500.25', '1 month ago'],
-    [91, 90, '$39,000.25', 'Today'],
-    [366, 0, '$30,000.25', '1 year ago'],
-    [366, 183, '$48,300.25', '6 months ago'],
-    [366, 365, '$66,500.25', 'Today'],
+    [31, 0, '$30,000.25', '10 Feb'],
+    [31, 15, '$31,500.25', '25 Feb'],
+    [31, 30, '$33,000.25', '12 Mar'],
+    [91, 0, '$30,000.25', '12 Dec 2026'],
+    [91, 45, '$34,500.25', '26 Jan'],
+    [91, 90, '$39,000.25', '12 Mar'],
+    [366, 0, '$30,000.25', '12 Mar 2026'],
+    [366, 183, '$48,300.25', '11 Sep 2026'],
+    [366, 365, '$66,500.25', '12 Mar'],
   ] as const)('of %i points, on point %i, reads %s and "%s"', async (n, k, value, age) => {
     await open(n);
     page.atRest();
@@ -110,7 +113,7 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
     await open(366);
     pressAt(page.chart, at(100, 366));
     for (let k = 101; k <= 110; k++) dragTo(page.chart, at(k, 366));
-    expect(page.readout()).toEqual(['$41,000.25', '8 months ago']);
+    expect(page.readout()).toEqual(['$41,000.25', '30 Jun 2026']);
     expect(selectionHaptic).toHaveBeenCalledTimes(11);
   });
 
@@ -127,13 +130,13 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await open(91);
     const chart = screen.getByRole('adjustable', { name: 'Portfolio value over 3M' });
-    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, Today' });
+    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, 12 Mar' });
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(chart).toHaveAccessibilityValue({ text: '$38,900.25, 1 day ago' });
-    expect(page.readout()).toEqual(['$38,900.25', '1 day ago']);
+    expect(chart).toHaveAccessibilityValue({ text: '$38,900.25, 11 Mar' });
+    expect(page.readout()).toEqual(['$38,900.25', '11 Mar']);
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, Today' });
-    expect(spoken.mock.calls).toEqual([['$38,900.25, 1 day ago'], ['$39,000.25, Today']]);
+    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, 12 Mar' });
+    expect(spoken.mock.calls).toEqual([['$38,900.25, 11 Mar'], ['$39,000.25, 12 Mar']]);
     spoken.mockRestore();
   });
 });

@@ -32,7 +32,7 @@ describe('PerformanceScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the four summary cards as stored', async () => {
+  it('shows the all-time and day figures as stored', async () => {
     await renderScreen(<PerformanceScreen />);
     expect(screen.getByText('Performance')).toBeOnTheScreen();
     expect(screen.getByText('Historical portfolio returns')).toBeOnTheScreen();
@@ -44,6 +44,40 @@ describe('PerformanceScreen', () => {
     expect(card('Invested').getByText('$38,200.00')).toBeOnTheScreen();
     expect(card('Current Value').getByText('$47,823.56')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^performance-.*-change$/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['7D', '+$20.00', '+20.00%', darkColors.success],
+    ['1M', '$-0.01', '-0.01%', darkColors.error],
+    ['3M', '$-80.00', '-40.00%', darkColors.error],
+    ['1Y', '+$0.00', '+0.00%', darkColors.success],
+  ] as const)(
+    'gives %s its own change and return, from its first point to its last',
+    async (period, change, returnText, colour) => {
+      await renderScreen(<PerformanceScreen />, { state: { portfolio } });
+      fireEvent.press(screen.getByRole('tab', { name: period }));
+      const card = (label: string) => within(screen.getByTestId(`performance-${label}`));
+      expect(card(`${period} Change`).getByText(change)).toHaveStyle({ color: colour });
+      expect(card(`${period} Return`).getByText(returnText)).toHaveStyle({ color: colour });
+      // The chart's header says the same.
+      const header = within(screen.getByTestId('period-figures'));
+      expect(header.getByText(`${period} Change`)).toBeOnTheScreen();
+      expect(header.getByText(change)).toHaveStyle({ color: colour });
+      expect(header.getByText(returnText)).toBeOnTheScreen();
+      // The day and the whole life of the portfolio keep their stored figures.
+      expect(card('Day Change').getByText('+2.65%')).toBeOnTheScreen();
+      expect(card('Total P&L').getByText('+25.19%')).toBeOnTheScreen();
+    },
+  );
+
+  it('reads an empty or broken series as no change', async () => {
+    await renderScreen(<PerformanceScreen />, {
+      state: { portfolio: { ...portfolio, performanceHistory7d: [] } },
+    });
+    const header = within(screen.getByTestId('period-figures'));
+    expect(header.getByText('+$0.00')).toBeOnTheScreen();
+    expect(header.getByText('+0.00%')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
 
   it('adds no sign to a negative total but badges its percentage', async () => {

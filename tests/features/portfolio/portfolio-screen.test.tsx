@@ -82,6 +82,21 @@ describe('PortfolioScreen chart', () => {
     expect(chartLine()).toBe(buildLinePath(week.slice(0, 6), CHART_WIDTH, 180, 5));
   });
 
+  it('heads the chart with the chosen period’s change and return', async () => {
+    await renderScreen(<PortfolioScreen />, { state: { portfolio } });
+    const header = () => within(screen.getByTestId('portfolio-period-change'));
+    // The week: $40,000 to $47,823.
+    expect(header().getByText('7D Change')).toBeOnTheScreen();
+    expect(header().getByText('+$7,823.00')).toHaveStyle({ color: darkColors.success });
+    expect(header().getByText('+19.56%')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: '3M' }));
+    // Three months: $40,000 to $44,000.
+    expect(header().getByText('3M Change')).toBeOnTheScreen();
+    expect(header().getByText('+$4,000.00')).toBeOnTheScreen();
+    expect(header().getByText('+10.00%')).toBeOnTheScreen();
+  });
+
   it('draws the 366-point year and animates back to the 8-point week', async () => {
     await renderScreen(<PortfolioScreen />, { state: { portfolio } });
     layOutChart();

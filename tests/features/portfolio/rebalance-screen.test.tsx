@@ -113,12 +113,15 @@ describe('RebalanceScreen', () => {
   it.each([
     ['Execute Rebalance', 'success: Rebalance order submitted'],
     ['Save as Draft', 'info: Saved as draft'],
-  ])('"%s" only confirms with a toast', async (name, toast) => {
+  ])('"%s" only confirms with a toast, once for a triple tap', async (name, toast) => {
     // Toasts leave after a while.
     jest.useFakeTimers();
     const { router, store } = await renderScreen(<RebalanceScreen />);
     const before = store.getState();
-    fireEvent.press(screen.getByRole('button', { name }));
+    const button = screen.getByRole('button', { name });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(toastMessages()).toEqual([toast]);
     const after = store.getState();
     expect(after.holdings).toBe(before.holdings);

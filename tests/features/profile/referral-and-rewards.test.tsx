@@ -66,23 +66,31 @@ describe('referral page', () => {
     expect(screen.getByText('DEMO2025')).toBeOnTheScreen();
   });
 
-  it('copies the code and says so on every press, each toast on its own timer', async () => {
+  it('copies the code once per press and shows one toast, kept up by a later press', async () => {
     await renderScreen(<ReferralScreen />);
+    // A quick triple tap is one press.
     await pressCode();
+    await pressCode();
+    await pressCode();
+    expect(copy).toHaveBeenCalledTimes(1);
+    expect(toastMessages()).toEqual(['success: Referral code copied!']);
+
     act(() => {
       jest.advanceTimersByTime(1000);
     });
     await pressCode();
     expect(copy).toHaveBeenCalledTimes(2);
     expect(copy).toHaveBeenNthCalledWith(2, 'DEMO2025');
-    expect(toastMessages()).toEqual([
-      'success: Referral code copied!',
-      'success: Referral code copied!',
-    ]);
+    // The same toast is not stacked; it stays its full time from the later press.
+    expect(toastMessages()).toEqual(['success: Referral code copied!']);
     act(() => {
-      jest.advanceTimersByTime(2000);
+      jest.advanceTimersByTime(2999);
     });
     expect(toastMessages()).toEqual(['success: Referral code copied!']);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(toastMessages()).toEqual([]);
   });
 
   it('says nothing when the clipboard refuses the write', async () => {

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockStaking } from '@/data/seed';
 import { StakingDashboardScreen } from '@/features/staking/staking-dashboard-screen';
 import { coinTextShade } from '@/theme/contrast';
 import { darkColors } from '@/theme/palettes';
+import { useAppStore } from '@/store/app-store';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 // Toasts leave on a timer; keep it on the test's clock.
@@ -33,8 +34,29 @@ describe('StakingDashboardScreen', () => {
     expect(card.getByText('6.8% APY')).toHaveStyle({ color: darkColors.success });
     expect(card.getByText('48.5 SOL')).toBeOnTheScreen();
     expect(card.getByText('+1.24 SOL')).toHaveStyle({ color: darkColors.success });
-    expect(card.getByText('$122.22')).toHaveStyle({ color: darkColors.primary });
   });
+
+  /** A labelled column of a position card: its label and its figure. */
+  const column = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./);
+
+  it.each([
+    ['S001', '$4,780.64', '$122.22'],
+    ['S002', '$2,554.87', '$10.73'],
+    ['S003', '$1,597.00', '$13.41'],
+    ['S004', '$893.40', '$4.18'],
+  ])(
+    '%s: "USD Value" is what the staked amount is worth (%s), "Rewards Value" the rewards (%s)',
+    async (id, staked, rewards) => {
+      await renderScreen(<StakingDashboardScreen />);
+      const [valueLabel, value] = column(`position-value-${id}`);
+      expect(valueLabel).toHaveTextContent('USD Value');
+      expect(value).toHaveTextContent(staked);
+      expect(value).toHaveStyle({ color: darkColors.primary });
+      const [rewardsLabel, rewardsValue] = column(`position-rewards-value-${id}`);
+      expect(rewardsLabel).toHaveTextContent('Rewards Value');
+      expect(rewardsValue).toHaveTextContent(rewards);
+    },
+  );
 
   it('draws a position of a coin the app does not list with a grey icon', async () => {
     await renderScreen(<StakingDashboardScreen />, {
@@ -42,6 +64,9 @@ describe('StakingDashboardScreen', () => {
     });
     const card = within(screen.getByTestId('staking-position-S900'));
     expect(card.getByText('QQQ')).toHaveStyle({ color: coinTextShade('#888', darkColors, 0.15) });
+    // Without a price the staked amount's worth is not known, and says so.
+    expect(card.getByText('—')).toBeOnTheScreen();
+    expect(card.queryByText(/NaN/)).toBeNull();
     expect(within(screen.getByTestId('staking-rewards')).getByText('$122.22')).toBeOnTheScreen();
   });
 
@@ -50,13 +75,22 @@ describe('StakingDashboardScreen', () => {
     expect(within(screen.getByTestId('staking-rewards')).getByText('$0.00')).toBeOnTheScreen();
   });
 
-  it('raises the same toast on every claim and changes no staking field', async () => {
-    const { store } = await renderScreen(<StakingDashboardScreen />);
+  it('claims once per press and changes no staking field', async () => {
+    const real = useAppStore.getState().showToast;
+    const show = jest.fn(real);
+    const { store } = await renderScreen(<StakingDashboardScreen />, {
+      state: { showToast: show },
+    });
     const before = store.getState().staking;
     const claim = screen.getByRole('button', { name: 'Claim All Rewards' });
     fireEvent.press(claim);
     fireEvent.press(claim);
-    expect(toastMessages()).toEqual(['success: Rewards claimed!', 'success: Rewards claimed!']);
+    fireEvent.press(claim);
+    expect(show).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(claim);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(toastMessages()).toEqual(['success: Rewards claimed!']);
     expect(store.getState().staking).toBe(before);
     expect(within(screen.getByTestId('staking-rewards')).getByText('$150.54')).toBeOnTheScreen();
   });

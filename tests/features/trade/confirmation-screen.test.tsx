@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { ConfirmationScreen } from '@/features/trade/confirmation-screen';
 import { successHaptic } from '@/platform/haptics';
 import { useAppStore } from '@/store/app-store';
+import { SELL_GRADIENT } from '@/theme/colors';
 import { darkColors } from '@/theme/palettes';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
@@ -64,6 +66,17 @@ describe('the order restated', () => {
     });
     expect(screen.getByText('Bitcoin')).toBeOnTheScreen();
     expect(screen.getByText('$500.00')).toBeOnTheScreen();
+  });
+});
+
+describe('the confirm button', () => {
+  it.each([
+    ['buy', 'Confirm Purchase', [darkColors.primary, darkColors.primaryDark]],
+    ['sell', 'Confirm Sale', [...SELL_GRADIENT]],
+  ])('of a %s order reads "%s" in the style of its side', async (side, label, colors) => {
+    await renderScreen(<ConfirmationScreen />, { params: { side, coin: 'btc', amount: '500' } });
+    const button = screen.getByRole('button', { name: label });
+    expect(within(button).UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors);
   });
 });
 

@@ -210,6 +210,17 @@ describe('presets, hint and summary', () => {
     expect(toastMessages()).toEqual([]);
   });
 
+  it('takes down its refusal once a sound amount opens the confirmation', async () => {
+    const { router } = await renderScreen(<TradeScreen />);
+    typeAmount('0.001');
+    fireEvent.press(tradeButton());
+    expect(toastMessages()).toEqual(['error: Amount too small']);
+    typeAmount('500');
+    fireEvent.press(tradeButton());
+    expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=buy&coin=btc&amount=500');
+    expect(toastMessages()).toEqual([]);
+  });
+
   it('keeps coin and amount when the side changes', async () => {
     await renderScreen(<TradeScreen />, { params: { coin: 'eth' } });
     typeAmount('500');
