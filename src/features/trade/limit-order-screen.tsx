@@ -68,7 +68,12 @@ export function LimitOrderScreen() {
   const cash = useCashAvailable();
   const holding = useHoldingAmount(coin.symbol);
   const funds = { cash, holding };
-  const bothFilled = limitText !== '' && amountText !== '';
+  // The total shows once both are filled, unless either says nothing a reader can trust.
+  const bothFilled =
+    limitText !== '' &&
+    amountText !== '' &&
+    limitField.reading.kind !== 'ambiguous' &&
+    amountField.reading.kind !== 'ambiguous';
   const limitPrice = limitField.value;
   const amount = amountField.value;
   const orderTotal = limitPrice * amount;
@@ -153,7 +158,9 @@ export function LimitOrderScreen() {
           keyboardType="decimal-pad"
           inputMode="decimal"
           testID="limit-price"
-          hint={limitText !== '' ? `Limit ${formatPrice(limitPrice)}` : undefined}
+          hint={
+            limitField.reading.kind === 'number' ? `Limit ${formatPrice(limitPrice)}` : undefined
+          }
           error={limitError ?? undefined}
         />
         <TextField
@@ -168,7 +175,9 @@ export function LimitOrderScreen() {
           inputMode="decimal"
           testID="limit-amount"
           hint={
-            amountText !== '' ? `${formatAmount(amount)} ${coin.symbol} · ${available}` : available
+            amountField.reading.kind === 'number'
+              ? `${formatAmount(amount)} ${coin.symbol} · ${available}`
+              : available
           }
           error={amountError ?? undefined}
           right={<MaxButton onPress={fillMax} />}

@@ -124,7 +124,9 @@ export function SwapScreen() {
   const shownRefusal = refusal || amountField.notice || '';
   const received =
     receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0;
-  const receiveText = amountText === '' ? '0' : fixed(received, 6);
+  // Nothing to receive is worked out from a text the field cannot read.
+  const receiveText =
+    amountText === '' || amountField.reading.kind === 'ambiguous' ? '0' : fixed(received, 6);
   const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, PAY_FLOOR);
   const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, RECEIVE_FLOOR);
 

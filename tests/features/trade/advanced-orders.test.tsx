@@ -101,6 +101,9 @@ describe('LimitOrderScreen', () => {
     fireEvent.changeText(limitField(), '41.500,5');
     fireEvent.changeText(amountField(), '0.01');
     expect(screen.getByRole('alert')).toHaveTextContent('Use . for decimals');
+    // No total is worked out from a price the field cannot read.
+    expect(screen.queryByTestId('limit-total')).toBeNull();
+    expect(screen.queryByText(/^Limit \$/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Place Limit Order' }));
     expect(toastMessages()).toEqual(['error: Use . for decimals']);
     expect(router.back).not.toHaveBeenCalled();

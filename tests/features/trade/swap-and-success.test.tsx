@@ -38,6 +38,13 @@ describe('SwapScreen', () => {
     expect(screen.getByTestId('swap-error')).toHaveTextContent(message);
   });
 
+  it('works out nothing to receive from an ambiguous "1,5"', async () => {
+    await renderScreen(<SwapScreen />);
+    pay('1,5');
+    expect(receive()).toHaveTextContent('0');
+    expect(screen.queryByTestId('swap-pay-figure')).toBeNull();
+  });
+
   it('shows 0 to receive and disables "Swap Now" while the amount is empty', async () => {
     const { router } = await renderScreen(<SwapScreen />);
     expect(receive()).toHaveTextContent('0');
