@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -114,6 +114,7 @@ export function SwapScreen() {
   const amountField = useAmountField();
   const amountText = amountField.text;
   const { openSheet, closeSheet } = useSheet();
+  const reviewCount = useRef(0);
   const [amountFocused, setAmountFocused] = useFieldFocus();
   const [refusal, setRefusal] = useState('');
 
@@ -159,6 +160,8 @@ export function SwapScreen() {
       type: 'custom',
       content: (
         <ReviewSheet
+          // Each review starts afresh, even one opened while the last is still closing.
+          key={++reviewCount.current}
           title="Review Swap"
           testID="swap-review"
           rows={[

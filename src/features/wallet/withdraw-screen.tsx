@@ -83,6 +83,7 @@ export function WithdrawScreen() {
   const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
   const amountRef = useRef<InputHandle>(null);
   const { openSheet, closeSheet } = useSheet();
+  const reviewCount = useRef(0);
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
   const balance = useHoldingAmount(asset?.symbol);
@@ -147,6 +148,8 @@ export function WithdrawScreen() {
       type: 'custom',
       content: (
         <ReviewSheet
+          // Each review starts afresh, even one opened while the last is still closing.
+          key={++reviewCount.current}
           title="Review Withdrawal"
           testID="withdraw-review"
           rows={[

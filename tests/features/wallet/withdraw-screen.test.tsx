@@ -247,6 +247,21 @@ describe('WithdrawScreen', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
+  it('sends on a second try once the check passes', async () => {
+    prompt.mockResolvedValueOnce({ outcome: 'cancelled' });
+    const withdraw = jest.spyOn(walletService, 'withdraw');
+    await renderPage();
+    typeAddress(ADDRESS);
+    fireEvent.changeText(amountField(), '0.2');
+    await openReview();
+    await send();
+    expect(withdraw).not.toHaveBeenCalled();
+    await openReview();
+    await send();
+    expect(prompt).toHaveBeenCalledTimes(2);
+    expect(withdraw).toHaveBeenCalledWith('BTC', '0.2', ADDRESS);
+  });
+
   it('asks for no check with Biometric Login off, and leaves for the wallet when opened from its address', async () => {
     const { router } = await renderPage({
       route: '/withdraw',
