@@ -22,13 +22,17 @@ test.describe('signed out, the identity-verification pages', () => {
 });
 
 test.describe('the order confirmation opened from its address', () => {
-  for (const amount of ['-500', '0', 'abc']) {
+  for (const [amount, reason] of [
+    ['-500', 'The amount is not a number.'],
+    ['0', 'The amount must be above $0.'],
+    ['abc', 'The amount is not a number.'],
+  ]) {
     test(`with the amount ${amount} refuses the order and offers no Confirm`, async ({ page }) => {
       await openSignedIn(page, `/trade/confirmation?side=sell&coin=btc&amount=${amount}`);
       await expect(page.getByText('This order can’t be placed')).toBeVisible({
         timeout: SPLASH_TIMEOUT,
       });
-      await expect(page.getByText('The amount must be above $0.')).toBeVisible();
+      await expect(page.getByText(reason)).toBeVisible();
       await expect(page.getByRole('button', { name: /Confirm/ })).toHaveCount(0);
       await page.getByRole('button', { name: 'Back to Trade' }).click();
       await expect(page.getByText(/^(Bought|Sold) /)).toHaveCount(0);

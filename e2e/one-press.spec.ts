@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { mockUser } from '../src/data/seed';
 import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // One press, one effect. Double and triple taps on every submit that leaves
@@ -50,10 +51,14 @@ for (const times of [2, 3]) {
       await expect(toasts(page, 'Bought 0.011389 BTC')).toHaveCount(1);
     });
 
-    test('on "Swap Now" swap once and stay on the success page', async ({ page }) => {
+    test('on "Confirm Swap" of the review swap once and stay on the success page', async ({
+      page,
+    }) => {
       await openSignedIn(page, '/trade/swap');
-      await page.getByLabel('Amount of BTC to pay').fill('1');
-      await tapTimes(page, button(page, 'Swap Now'), times);
+      await page.getByLabel('Amount of BTC to pay').fill('0.25');
+      await button(page, 'Swap Now').click();
+      await expect(page.getByTestId('swap-review')).toHaveCount(1);
+      await tapTimes(page, button(page, 'Confirm Swap'), times);
       await settle(page);
       await expect(page).toHaveURL(/\/trade\/success$/);
       await expect(visible(page, 'Trade Successful!')).toBeVisible();
@@ -93,18 +98,21 @@ for (const times of [2, 3]) {
       await expect(visible(page, 'Ada User')).toBeVisible();
     });
 
-    test('on "Confirm Withdrawal" of a reloaded page send once and leave for the wallet', async ({
+    test('on "Send" of a reloaded page\'s review send once and leave for the wallet', async ({
       page,
     }) => {
-      await openSignedIn(page, '/withdraw');
+      // Biometric Login off: the browser here has no authenticator to ask.
+      await openSignedIn(page, '/withdraw', { user: { ...mockUser, biometricEnabled: false } });
       await page
         .getByLabel('Destination Address')
         .fill('bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh');
       await button(page, 'MAX').click();
-      await tapTimes(page, button(page, 'Confirm Withdrawal'), times);
+      await button(page, 'Confirm Withdrawal').click();
+      await expect(page.getByTestId('withdraw-review')).toHaveCount(1);
+      await tapTimes(page, button(page, 'Send'), times);
       await expect(page).toHaveURL(/\/wallet$/, { timeout: 3_000 });
       await settle(page);
-      await expect(toasts(page, 'Withdrawal of 0.4521 BTC initiated')).toHaveCount(1);
+      await expect(toasts(page, 'Withdrawal of 0.452 BTC initiated')).toHaveCount(1);
       await expect(page).toHaveURL(/\/wallet$/);
     });
 

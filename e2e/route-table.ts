@@ -136,9 +136,10 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
       side: { valid: 'buy', wrongCase: 'BUY', fallback: 'Confirm Sale' },
       // An address that names no listed coin, or no amount above 0, is refused.
       coin: { valid: 'eth', wrongCase: 'ETH', fallback: 'This coin is not listed.' },
+      // An amount that is not the app's own form, or not above 0, is refused with its reason.
       amount: {
         valid: '500',
-        fallback: 'The amount must be above $0.',
+        fallback: 'This order can’t be placed',
         extra: [
           { variant: 'huge number', value: '9'.repeat(300), shows: 'The amount is too large.' },
         ],

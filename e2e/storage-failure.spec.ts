@@ -73,7 +73,11 @@ for (const [name, prepare] of [
       await expect(toast(page, 'Profile updated!')).toHaveCount(0);
       expect(await chunkKeys(page)).toEqual([]);
 
-      // Kept in memory: the profile it returned to shows the new name, and the pages work.
+      // The form stays, with what was typed, for another try.
+      await expect(page).toHaveURL(/\/profile\/edit$/);
+      await expect(page.getByLabel('First Name')).toHaveValue('Maximiliana-Theodora');
+      // Kept in memory: the profile shows the new name, and the pages work.
+      await page.getByRole('button', { name: 'Go back' }).click();
       await expect(
         page.getByText('Maximiliana-Theodora User').filter({ visible: true }),
       ).toBeVisible();

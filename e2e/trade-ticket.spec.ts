@@ -210,7 +210,7 @@ test.describe('the Trade tab', () => {
     await expect(page.getByTestId('reward-ratio')).toHaveText('1 : 15.00');
   });
 
-  test('the swap: 1 BTC gives 17.182964 ETH, and "Swap Now" opens the success page', async ({
+  test('the swap: 1 BTC gives 17.182964 ETH, and "Swap Now" reviews it before the success page', async ({
     page,
   }) => {
     await openHome(page);
@@ -222,7 +222,11 @@ test.describe('the Trade tab', () => {
     await expect(page.getByTestId('swap-receive')).toHaveText('17.182964');
     await page.getByRole('button', { name: 'Switch coins' }).click();
     await expect(page.getByTestId('swap-receive')).toHaveText('0.058197');
+    // 1 ETH of the 4.821 held.
     await page.getByRole('button', { name: 'Swap Now' }).click();
+    const review = page.getByTestId('swap-review');
+    await expect(review.getByText('1 ETH = 0.058197 BTC')).toBeVisible();
+    await review.getByRole('button', { name: 'Confirm Swap' }).click();
     await expect(page.getByText('Trade Successful!')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

@@ -193,4 +193,25 @@ test.describe('two tabs of one browser', () => {
       }
     }
   });
+
+  test('an e-mail saved in one tab and a phone number saved in the other both stay', async ({
+    context,
+  }) => {
+    await signedInContext(context);
+    const a = await open(context, '/profile/edit', 'Edit Profile');
+    const b = await open(context, '/profile/edit', 'Edit Profile');
+
+    // Each form opened with the seed's e-mail and phone; each changes one of them.
+    await a.getByLabel('Phone Number').fill('+1 555 0199');
+    await a.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(a.getByRole('alert').filter({ hasText: 'Profile updated!' })).toBeVisible();
+    await b.getByLabel('Email Address').fill('second.tab@example.com');
+    await b.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(b.getByRole('alert').filter({ hasText: 'Profile updated!' })).toBeVisible();
+
+    await expect
+      .poll(async () => (await storedState(b)).user)
+      .toMatchObject({ phone: '+1 555 0199', email: 'second.tab@example.com' });
+    await expect(a.getByText('second.tab@example.com')).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { mockUser } from '../src/data/seed';
 import { BITCOIN_ADDRESS, ETHEREUM_ADDRESS, TRON_ADDRESS } from '../src/features/wallet/addresses';
 import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
@@ -47,23 +48,30 @@ test('Home → Wallet: copy an address, then Deposit → USDT shows and copies t
   await expect(page).toHaveURL(/\/wallet$/);
 });
 
-test('Wallet → Withdraw: MAX, confirm, the toast, and back on the wallet page', async ({
+test('Wallet → Withdraw: MAX, the review, Send, the toast, and back on the wallet page', async ({
   page,
 }) => {
-  await openSignedIn(page, '/wallet');
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  // Biometric Login off: the browser here has no authenticator to ask.
+  await openSignedIn(page, '/wallet', { user: { ...mockUser, biometricEnabled: false } });
+  await page
+    .getByRole('button', { name: 'Withdraw', exact: true })
+    .click({ timeout: SPLASH_TIMEOUT });
   await expect(page).toHaveURL(/\/withdraw$/);
 
   const confirm = page.getByRole('button', { name: 'Confirm Withdrawal' });
   await expect(confirm).toBeDisabled();
   await page.getByLabel('Destination Address').fill(BITCOIN_ADDRESS);
   await page.getByRole('button', { name: 'MAX', exact: true }).click();
-  await expect(page.getByLabel('Amount (BTC)')).toHaveValue('0.4521');
-  await expect(page.getByText('0.4521 BTC', { exact: true })).toBeVisible();
-  await expect(page.getByText('$19,847.30')).toBeVisible();
+  // The balance less the network fee.
+  await expect(page.getByLabel('Amount (BTC)')).toHaveValue('0.452');
+  await expect(page.getByText('0.452 BTC', { exact: true })).toBeVisible();
+  await expect(page.getByText('$19,842.91')).toBeVisible();
 
   await confirm.click();
-  await expect(toast(page, 'Withdrawal of 0.4521 BTC initiated')).toBeVisible();
+  const review = page.getByTestId('withdraw-review');
+  await expect(review.getByTestId('review-address')).toHaveText(BITCOIN_ADDRESS);
+  await review.getByRole('button', { name: 'Send' }).click();
+  await expect(toast(page, 'Withdrawal of 0.452 BTC initiated')).toBeVisible();
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(page.getByText('Wallet Addresses')).toBeVisible();
 });

@@ -37,7 +37,8 @@ const useStyles = createStyles((c) => ({
   focused: focusEdge(c),
   invalid: { borderColor: c.error },
   multiline: { alignItems: 'flex-start', minHeight: 88, paddingVertical: space.md },
-  input: { flex: 1, fontSize: 15, paddingVertical: space.md },
+  // The input takes the row's free width and no more: a long text scrolls inside it.
+  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: space.md },
   multilineInput: { alignSelf: 'stretch', paddingVertical: 0, textAlignVertical: 'top' },
 }));
 

@@ -2,6 +2,11 @@
 export interface NumberSeparators {
   decimal: string;
   grouping: string;
+  /**
+   * How the whole digits are grouped: in threes ("1,234,567"), or the Indian
+   * way, three and then twos ("12,34,567"). Threes when absent.
+   */
+  groups?: 'thousands' | 'indian';
 }
 
 /** The device's number conventions. */

@@ -29,3 +29,6 @@ export interface Refusal<Field extends string = string> {
   field: Field;
   message: string;
 }
+
+/** Said under the field and in a toast when an amount is beyond what the user has. */
+export const INSUFFICIENT_BALANCE = 'Insufficient balance';

@@ -1,20 +1,28 @@
 // Reading the numbers people type: amounts and prices in the user's own
 // notation ("1,5" in Germany, "1.5" in the US), and the plain decimal texts
 // the app itself writes into addresses and records.
+//
+// Nothing is guessed. A typed text is read only when every mark in it stands
+// where the locale puts it; a grouping mark anywhere else makes the text
+// ambiguous and it is not read at all ("1,5" in the US could be 1.5 or 15).
+// A keystroke or paste holding a sign, a letter, an exponent or a second
+// decimal mark is refused whole, so the field keeps what it had.
 import { numberSeparators } from '@/platform/locale';
 import type { NumberSeparators } from '@/utils/number-separators';
 
 export { POINT_SEPARATORS, type NumberSeparators } from '@/utils/number-separators';
 
-/** An amount field takes at most this many digits before its decimal separator… */
+/** An amount field's text holds at most this many digits before its decimal mark… */
 export const MAX_WHOLE_DIGITS = 16;
 /** …and this many after it (a satoshi is the eighth decimal of a bitcoin). */
 export const MAX_FRACTION_DIGITS = 8;
 
-/** Marks that people type for the decimals, whatever their locale says. */
-const DECIMAL_MARKS = new Set(['.', ',', '\u066b']);
+/** Marks people type between digits, whatever their locale says. */
+const MARKS = new Set(['.', ',', '\u066b', '\u066c', "'", '\u2019']);
 /** Spaces a locale groups with (the plain, no-break, narrow no-break and thin space). */
 const SPACES = new Set([' ', '\u00a0', '\u202f', '\u2009']);
+/** Signs: plus, hyphen-minus, the minus sign and the dashes a keyboard puts in their place. */
+const SIGNS = new Set(['+', '-', '\u2212', '\u2013', '\u2014', '\ufe63', '\uff0d', '\uff0b']);
 /** The zero of each run of decimal digits a phone keyboard may type, besides 0–9. */
 const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0x09e6, 0xff10];
 
@@ -27,94 +35,178 @@ function digitOf(ch: string): string | null {
   return null;
 }
 
-function isGrouping(ch: string, separators: NumberSeparators): boolean {
-  return ch === separators.grouping || (SPACES.has(separators.grouping) && SPACES.has(ch));
+function groupsWithSpace(separators: NumberSeparators): boolean {
+  return SPACES.has(separators.grouping);
 }
 
-function isDecimalMark(ch: string, separators: NumberSeparators): boolean {
-  if (ch === separators.decimal) return true;
-  return DECIMAL_MARKS.has(ch) && !isGrouping(ch, separators);
+function isGrouping(ch: string, separators: NumberSeparators): boolean {
+  return ch === separators.grouping || (groupsWithSpace(separators) && SPACES.has(ch));
 }
+
+/** The word for the locale's decimal mark, as the messages say it. */
+function markWord(separators: NumberSeparators): string {
+  if (separators.decimal === '.') return 'point';
+  if (separators.decimal === ',') return 'comma';
+  return 'separator';
+}
+
+/** The message of a text whose marks the locale cannot read: "Use . for decimals". */
+export function decimalsMessage(separators: NumberSeparators = numberSeparators()): string {
+  return `Use ${separators.decimal} for decimals`;
+}
+
+/** What a keystroke or paste did to an amount field: the text it now holds, or why it was refused. */
+export type AmountEdit = { ok: true; text: string } | { ok: false; message: string };
 
 /**
- * Filters what is typed or pasted into an amount field. Digits stay (those of
- * other scripts become 0–9), and so does the first decimal separator, written
- * in the locale's own mark; the locale's grouping separator and everything
- * else (signs, letters, an exponent, a second separator) go. A point or comma
- * that is not the locale's grouping mark counts as its decimal separator, so
- * "1.5" in France is kept as "1,5"; in Germany, where "." groups, "1.500" is
- * "1500". The field stops taking digits past `MAX_WHOLE_DIGITS` before the
- * separator and `MAX_FRACTION_DIGITS` after it.
+ * Takes what is typed or pasted into an amount field. Digits stay (those of
+ * other scripts become 0–9), and so do the locale's marks and any other point
+ * or comma and every space, exactly where they were typed; a currency sign
+ * goes. A text with a sign, a letter, an exponent or a second
+ * decimal mark is refused as a whole: the field keeps what it had. So is one
+ * that would hold more than `MAX_WHOLE_DIGITS` digits before the decimal mark
+ * or `MAX_FRACTION_DIGITS` after it.
  *
- * en-US: "41,500" → "41500", "$1,000.50" → "1000.50", "1.2.3" → "1.23".
- * de-DE: "1,5" → "1,5", "1.000,50 €" → "1000,50".
+ * en-US: "41,500" → "41,500", "$1,000.50" → "1,000.50", "-3" and "1e9" are refused.
+ * de-DE: "1.000,50 €" → "1.000,50", "1,5,0" is refused.
  */
-export function filterAmount(
-  text: string | null | undefined,
+export function editAmount(
+  typed: string | null | undefined,
   separators: NumberSeparators = numberSeparators(),
-): string {
-  if (!text) return '';
+): AmountEdit {
+  // Spaces are kept where they were typed, even at the end: in France a space
+  // is the grouping mark, so "1 " and then "5" is "1 5", never 15.
+  const text = (typed ?? '').replace(/\p{Sc}/gu, '');
+  if (/\d\s*[eE]\s*[-+\u2212]?\s*\d/.test(text)) {
+    return { ok: false, message: 'Write the amount without an exponent' };
+  }
   let out = '';
-  let seenDecimal = false;
-  let whole = 0;
-  let fraction = 0;
+  let decimals = 0;
+  let letters = false;
+  let exponent = false;
   for (const ch of text) {
     const digit = digitOf(ch);
     if (digit !== null) {
-      if (seenDecimal ? fraction < MAX_FRACTION_DIGITS : whole < MAX_WHOLE_DIGITS) out += digit;
-      if (seenDecimal) fraction += 1;
-      else whole += 1;
-    } else if (!seenDecimal && isDecimalMark(ch, separators)) {
-      seenDecimal = true;
-      out += separators.decimal;
-    }
-  }
-  return out;
-}
-
-/**
- * What to tell the user when `filterAmount` dropped more than grouping marks,
- * spaces and currency signs from what they typed: a sign, a letter, an
- * exponent or a second decimal separator ("-3" is kept as 3 and "1e5" as 15,
- * and the field says so). Null when nothing that counts was dropped.
- */
-export function amountNotice(
-  text: string | null | undefined,
-  separators: NumberSeparators = numberSeparators(),
-): string | null {
-  if (!text) return null;
-  let seenDecimal = false;
-  for (const ch of text) {
-    if (digitOf(ch) !== null || isGrouping(ch, separators) || SPACES.has(ch)) continue;
-    if (/\p{Sc}/u.test(ch)) continue;
-    if (isDecimalMark(ch, separators) && !seenDecimal) {
-      seenDecimal = true;
+      out += digit;
       continue;
     }
-    const mark =
-      separators.decimal === '.' ? 'point' : separators.decimal === ',' ? 'comma' : 'separator';
-    return `Only digits and one decimal ${mark}`;
+    if (SIGNS.has(ch)) return { ok: false, message: 'Amounts take no sign' };
+    if (ch === separators.decimal) {
+      decimals += 1;
+      out += ch;
+      continue;
+    }
+    if (isGrouping(ch, separators) || MARKS.has(ch) || SPACES.has(ch)) {
+      out += ch;
+      continue;
+    }
+    if ((ch === 'e' || ch === 'E') && /\d/.test(out)) exponent = true;
+    else letters = true;
   }
-  return null;
+  if (exponent && !letters) return { ok: false, message: 'Write the amount without an exponent' };
+  if (letters || exponent) {
+    return { ok: false, message: `Only digits and one decimal ${markWord(separators)}` };
+  }
+  if (decimals > 1) return { ok: false, message: `Only one decimal ${markWord(separators)}` };
+  // A field takes no more digits than any amount needs; the one that would go past is refused.
+  const [whole, fraction = ''] = out.split(separators.decimal);
+  if (whole.replace(/\D/g, '').length > MAX_WHOLE_DIGITS) {
+    return { ok: false, message: 'Amount too large' };
+  }
+  if (fraction.replace(/\D/g, '').length > MAX_FRACTION_DIGITS) {
+    return { ok: false, message: `At most ${MAX_FRACTION_DIGITS} decimals` };
+  }
+  return { ok: true, text: out };
+}
+
+/** What an amount field's text stands for. */
+export type AmountReading =
+  /** No digit yet ("", a lone decimal mark): nothing to act on. */
+  | { kind: 'empty' }
+  | { kind: 'number'; value: number }
+  /** A mark stands where the locale never puts one: not read, and the message says how to write it. */
+  | { kind: 'ambiguous'; message: string };
+
+/** Whether the whole digits' groups (split at the grouping marks) stand where the locale groups. */
+function groupsAreSound(groups: string[], separators: NumberSeparators): boolean {
+  if (groups.length === 1) return true;
+  if (groups.some((group) => !/^\d+$/.test(group))) return false;
+  const [first, ...rest] = groups;
+  const last = rest[rest.length - 1];
+  if (separators.groups === 'indian') {
+    // 12,34,567: three at the end, twos before, one or two at the front.
+    const middle = rest.slice(0, -1);
+    return (
+      last.length === 3 &&
+      middle.every((group) => group.length === 2) &&
+      first.length >= 1 &&
+      first.length <= 2
+    );
+  }
+  return first.length >= 1 && first.length <= 3 && rest.every((group) => group.length === 3);
 }
 
 /**
- * The one reader of typed amounts and prices: the number an amount field's
- * text stands for in the user's locale, read from what `filterAmount` keeps
- * of it (the field shows exactly what is read). Never NaN, Infinity or
- * negative: a text without a digit, such as "" or a lone separator, is 0.
+ * The one reader of typed amounts and prices: what an amount field's text
+ * stands for in the user's locale. A grouping mark counts only where the
+ * locale groups (every three digits before the decimal mark; three and then
+ * twos in India); anywhere else, and for any other mark, the text is
+ * ambiguous and not read. A number read is never NaN, Infinity or negative,
+ * and every digit typed is in it, in its place.
  *
- * en-US: "41,500" → 41500, "0.5" → 0.5. de-DE: "1,5" → 1.5, "1.500" → 1500.
- * fr-FR: "1 234,5" → 1234.5. hi-IN: "1,00,000.25" → 100000.25.
+ * en-US: "41,500" → 41500, "1,5" is ambiguous. de-DE: "1,5" → 1.5, "1.5" is
+ * ambiguous, "1.234,5" → 1234.5. fr-FR: "1 234,5" → 1234.5. hi-IN: "1,00,000.25" → 100000.25.
  */
+export function readAmountText(
+  text: string | null | undefined,
+  separators: NumberSeparators = numberSeparators(),
+): AmountReading {
+  const edit = editAmount(text, separators);
+  if (!edit.ok || !/\d/.test(edit.text)) {
+    return edit.ok ? { kind: 'empty' } : { kind: 'ambiguous', message: edit.message };
+  }
+  // Spaces around the figure mean nothing; inside it they are marks like any other.
+  const parts = edit.text.trim().split(separators.decimal);
+  const ambiguous: AmountReading = { kind: 'ambiguous', message: decimalsMessage(separators) };
+  if (parts.length > 2) return ambiguous;
+  const [whole, fraction = ''] = parts;
+  if (!/^\d*$/.test(fraction)) return ambiguous;
+  const groups: string[] = [];
+  let group = '';
+  for (const ch of whole) {
+    if (isGrouping(ch, separators)) {
+      groups.push(group);
+      group = '';
+    } else if (digitOf(ch) !== null) {
+      group += ch;
+    } else {
+      return ambiguous;
+    }
+  }
+  groups.push(group);
+  if (!groupsAreSound(groups, separators)) return ambiguous;
+  const digits = groups.join('');
+  const value = Number(`${digits || '0'}.${fraction || '0'}`);
+  if (!Number.isFinite(value) || value < 0) return ambiguous;
+  return { kind: 'number', value: value === 0 ? 0 : value };
+}
+
+/** The number an amount field's text stands for; 0 when it is empty or ambiguous. */
 export function readAmount(
   text: string | null | undefined,
   separators: NumberSeparators = numberSeparators(),
 ): number {
-  const kept = filterAmount(text, separators);
-  if (!/\d/.test(kept)) return 0;
-  const value = Number(kept.replace(separators.decimal, '.'));
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  const reading = readAmountText(text, separators);
+  return reading.kind === 'number' ? reading.value : 0;
+}
+
+/** What to say under an amount field about its text: how to write it when it is ambiguous. */
+export function amountNotice(
+  text: string | null | undefined,
+  separators: NumberSeparators = numberSeparators(),
+): string | null {
+  const reading = readAmountText(text, separators);
+  return reading.kind === 'ambiguous' ? reading.message : null;
 }
 
 /**
@@ -129,14 +221,22 @@ export function localAmountText(
 }
 
 /**
- * An amount field's text written with a point for the app's own use (a route
- * parameter, a service call): "1,5" in Germany gives "1.5".
+ * A number written plainly with at most `decimals` decimals, cut (never
+ * rounded up, so that a balance filled in never exceeds itself), without
+ * trailing zeros or grouping: 0.45209 at 4 is "0.452".
  */
-export function plainAmountText(
-  text: string,
-  separators: NumberSeparators = numberSeparators(),
-): string {
-  return filterAmount(text, separators).replace(separators.decimal, '.');
+export function cutAmountText(value: number, decimals: number): string {
+  if (!Number.isFinite(value) || value <= 0) return '0';
+  const scale = 10 ** decimals;
+  // The small nudge keeps 0.452 from being cut to 0.4519 by the product's last bit.
+  const cut = Math.floor(value * scale + 1e-6) / scale;
+  return cut.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: decimals });
+}
+
+/** Plain decimal text of a number the app writes for itself ("1.5", "0.0001"), never in exponent form. */
+export function plainAmountText(value: number): string {
+  if (!Number.isFinite(value) || value <= 0) return '0';
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
 /**
@@ -144,7 +244,7 @@ export function plainAmountText(
  * stored figure): the longest leading part made of digits with at most one
  * point. A text whose leading part holds no digit reads as 0, so "12.5abc" is
  * 12.5, ".5" is 0.5, "1.2.3" is 1.2 and "", "." or "abc" are 0. Typed text is
- * read with `readAmount`.
+ * read with `readAmountText`.
  */
 export function readDecimal(text: string | null | undefined): number {
   if (!text) return 0;

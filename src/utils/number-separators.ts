@@ -3,7 +3,27 @@ import type { NumberSeparators } from '@/platform/locale.types';
 export type { NumberSeparators } from '@/platform/locale.types';
 
 /** US English, the app's own notation, and the answer when the device gives none. */
-export const POINT_SEPARATORS: NumberSeparators = { decimal: '.', grouping: ',' };
+export const POINT_SEPARATORS: NumberSeparators = {
+  decimal: '.',
+  grouping: ',',
+  groups: 'thousands',
+};
+
+/**
+ * Whether a locale groups the Indian way (1,00,00,000), as the platform's
+ * number formatting writes ten million for it. Threes when it cannot say.
+ */
+export function groupsOf(tag: string | null | undefined): 'thousands' | 'indian' {
+  if (!tag) return 'thousands';
+  try {
+    const marks = new Intl.NumberFormat(tag)
+      .formatToParts(10_000_000)
+      .filter((part) => part.type === 'group').length;
+    return marks === 3 ? 'indian' : 'thousands';
+  } catch {
+    return 'thousands';
+  }
+}
 
 /**
  * The separators a locale record gives, made sound: a missing decimal mark is
@@ -14,20 +34,23 @@ export const POINT_SEPARATORS: NumberSeparators = { decimal: '.', grouping: ',' 
 export function separatorsOf(record: {
   decimalSeparator?: string | null;
   digitGroupingSeparator?: string | null;
+  languageTag?: string | null;
 }): NumberSeparators {
+  const groups = groupsOf(record.languageTag);
   const decimal = record.decimalSeparator || POINT_SEPARATORS.decimal;
-  if (decimal.length !== 1 || /\d/.test(decimal)) return POINT_SEPARATORS;
+  if (decimal.length !== 1 || /\d/.test(decimal)) return { ...POINT_SEPARATORS, groups };
   const grouping = record.digitGroupingSeparator || (decimal === ',' ? '.' : ',');
   if (grouping.length !== 1 || grouping === decimal || /\d/.test(grouping)) {
-    return { decimal, grouping: decimal === ',' ? '.' : ',' };
+    return { decimal, grouping: decimal === ',' ? '.' : ',', groups };
   }
-  return { decimal, grouping };
+  return { decimal, grouping, groups };
 }
 
 /** What the device says of its locales, first the one in use. */
 type LocaleRecords = () => readonly {
   decimalSeparator?: string | null;
   digitGroupingSeparator?: string | null;
+  languageTag?: string | null;
 }[];
 
 /** The separators of the first locale `locales` gives (US English when it gives none, or fails). */

@@ -52,24 +52,29 @@ export function coinId(fallback = ''): ParamReader<string> {
 }
 
 /** Plain decimal text of a finite number, never in exponent form ("1e+21"). */
-function plainDecimal(value: number): string {
-  if (!Number.isFinite(value) || value < 0) return '0';
+function plainDecimal(value: number | null): string {
+  if (value === null || !Number.isFinite(value) || value < 0) return '0';
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
+/** The app's own form of an amount in an address: digits, then a point and digits. */
+const CLEAN_DECIMAL = /^\d+(?:\.\d+)?$/;
+
 /**
- * A non-negative amount written with a point: the longest leading part made of
- * digits with at most one point. A text without a leading digit reads as 0.
+ * A non-negative amount in the app's own form, digits with at most one point
+ * between digits ("500", "12.5"). An absent parameter reads as 0; any other
+ * text ("1e9", "-5", "1,5", "12.5abc", "") is not reinterpreted but reads as
+ * null, for the page to refuse.
  */
-export function decimal(): ParamReader<number> {
+export function decimal(): ParamReader<number | null> {
   return {
     kind: 'decimal',
     read: (raw) => {
+      if (raw === undefined) return 0;
       // A decimal of a thousand digits is already beyond every amount.
-      const lead = /^\d*(?:\.\d*)?/.exec((raw ?? '').slice(0, 1000))?.[0] ?? '';
-      if (!/\d/.test(lead)) return 0;
-      const value = Number(lead.endsWith('.') ? lead.slice(0, -1) : lead);
-      return Number.isFinite(value) ? value : 0;
+      if (raw.length > 1000 || !CLEAN_DECIMAL.test(raw)) return null;
+      const value = Number(raw);
+      return Number.isFinite(value) ? value : null;
     },
     write: plainDecimal,
     fallback: 0,

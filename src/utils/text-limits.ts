@@ -17,8 +17,12 @@ export const textLimits = {
   date: 10,
   /** A wallet address. */
   address: 100,
-  /** A typed amount of money or coins: its whole digits, the separator and its decimals. */
-  amount: MAX_WHOLE_DIGITS + 1 + MAX_FRACTION_DIGITS,
+  /**
+   * A typed amount of money or coins: its whole digits, the separator, its
+   * decimals, and the grouping marks between the whole digits (at most eight,
+   * in the Indian grouping of sixteen digits).
+   */
+  amount: MAX_WHOLE_DIGITS + 1 + MAX_FRACTION_DIGITS + 8,
   subject: 120,
   contactMessage: 2000,
 } as const;

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SheetProvider } from '@/components/sheet-provider';
-import { mockCoins } from '@/data/seed';
+import { mockCoins, mockUser } from '@/data/seed';
 import { StakeAssetScreen } from '@/features/staking/stake-asset-screen';
 import { LimitOrderScreen } from '@/features/trade/limit-order-screen';
 import { StopLossTpScreen } from '@/features/trade/stop-loss-tp-screen';
@@ -12,6 +12,7 @@ import { SwapScreen } from '@/features/trade/swap-screen';
 import { TradeScreen } from '@/features/trade/trade-screen';
 import { WithdrawScreen } from '@/features/wallet/withdraw-screen';
 import { walletService } from '@/services/wallet-service';
+import { releasePresses } from '@/utils/press-gate';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 import { setTestLocale } from '@tests/helpers/test-locale';
 
@@ -43,7 +44,7 @@ describe('the market-order ticket', () => {
   const trade = () => fireEvent.press(screen.getByTestId('trade-button'));
 
   it.each([
-    ['12345678901234567890', 'Amount too large'],
+    ['1234567890123456', 'Amount too large'],
     ['0.0000001', 'Amount too small'],
     ['0.004', 'Amount too small'],
   ])('refuses $%s with "%s"', async (typed, message) => {
@@ -75,7 +76,8 @@ describe('the market-order ticket', () => {
     type(amount, '1,5');
     expect(screen.getByTestId('ticket-amount')).toHaveTextContent('$1.50');
     type(amount, '41.500');
-    expect(screen.getByLabelText(amount)).toHaveDisplayValue('41500');
+    expect(screen.getByLabelText(amount)).toHaveDisplayValue('41.500');
+    expect(screen.getByTestId('ticket-amount')).toHaveTextContent('$41500.00');
     type(amount, '1,5');
     trade();
     expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=buy&coin=btc&amount=1.5');
@@ -86,30 +88,31 @@ describe('the limit order', () => {
   it.each([
     ['0', '1', 'Enter a limit price above $0', '0', '1'],
     ['1234567890123', '1', 'Limit price too large', '1234567890123', '1'],
-    ['41,500', '0', 'Enter an amount above 0', '41500', '0'],
+    ['41,500', '0', 'Enter an amount above 0', '41,500', '0'],
     ['41500', '99999999999999', 'Amount too large', '41500', '99999999999999'],
     ['1', '0.001', 'Order total too small', '1', '0.001'],
   ])('price %j × amount %j: "%s"', async (price, amountText, message, keptPrice, keptAmount) => {
     const { router } = await renderScreen(<LimitOrderScreen />);
     type('Limit Price (USD)', price);
     type('Amount (BTC)', amountText);
-    // Signs, letters and exponents never reach the field.
+    // Grouping marks stay where they were typed.
     expect(screen.getByLabelText('Limit Price (USD)')).toHaveDisplayValue(keptPrice);
     expect(screen.getByLabelText('Amount (BTC)')).toHaveDisplayValue(keptAmount);
     press('Place Limit Order');
     expectRefused(router, message);
   });
 
-  it('says so under the field when a sign or an exponent is dropped', async () => {
+  it('refuses a sign or an exponent whole and says so under the field', async () => {
     await renderScreen(<LimitOrderScreen />);
     type('Limit Price (USD)', '-3');
-    expect(screen.getByLabelText('Limit Price (USD)')).toHaveDisplayValue('3');
-    expect(screen.getByRole('alert')).toHaveTextContent('Only digits and one decimal point');
+    expect(screen.getByLabelText('Limit Price (USD)')).toHaveDisplayValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent('Amounts take no sign');
     type('Limit Price (USD)', '3');
     expect(screen.queryByRole('alert')).toBeNull();
     type('Amount (BTC)', '1e5');
-    expect(screen.getByLabelText('Amount (BTC)')).toHaveDisplayValue('15');
-    expect(screen.getByRole('alert')).toHaveTextContent('Only digits and one decimal point');
+    expect(screen.getByLabelText('Amount (BTC)')).toHaveDisplayValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent('Write the amount without an exponent');
+    type('Amount (BTC)', '1');
     // A grouping comma and a dollar sign are no reason to speak up.
     type('Limit Price (USD)', '$41,500');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -143,7 +146,7 @@ describe('stop loss / take profit', () => {
 describe('the swap', () => {
   it.each([
     ['0', 'Enter an amount'],
-    ['12345678901234567890', 'Amount too large'],
+    ['1234567890123456', 'Amount too large'],
     ['0.00000001', 'Amount too small'],
   ])('refuses %s BTC with "%s"', async (typed, message) => {
     const { router } = await renderScreen(<SwapScreen />);
@@ -154,13 +157,13 @@ describe('the swap', () => {
 });
 
 describe('the withdrawal', () => {
-  const ADDRESS = 'bc1qexampledestination';
+  const ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 
   it.each([
     ['   ', '0.5', 'Fill in all fields'],
     [ADDRESS, '0', 'Enter an amount above 0'],
     [ADDRESS, '.', 'Enter an amount above 0'],
-    [ADDRESS, '12345678901234567890', 'Amount too large'],
+    [ADDRESS, '1234567890123456', 'Amount too large'],
   ])('refuses %j and %j with "%s" and sends nothing', async (address, amountText, message) => {
     const withdraw = jest.spyOn(walletService, 'withdraw');
     const { router } = await renderScreen(<WithdrawScreen />);
@@ -172,36 +175,38 @@ describe('the withdrawal', () => {
   });
 
   it('never shows or names a malformed amount such as 2.5.3', async () => {
-    jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const withdraw = jest.spyOn(walletService, 'withdraw');
-    const { router } = await renderScreen(<WithdrawScreen />);
+    await renderScreen(<WithdrawScreen />);
     type('Destination Address', ADDRESS);
     type('Amount (BTC)', '2.5.3');
-    expect(screen.getByLabelText('Amount (BTC)')).toHaveDisplayValue('2.53');
-    expect(screen.getByText('2.53 BTC')).toBeOnTheScreen();
-    press('Confirm Withdrawal');
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(withdraw).toHaveBeenCalledWith('BTC', '2.53', ADDRESS);
-    expect(toastMessages()).toEqual(['success: Withdrawal of 2.53 BTC initiated']);
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Amount (BTC)')).toHaveDisplayValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent('Only one decimal point');
+    expect(screen.queryByTestId('withdraw-summary')).toBeNull();
+    expect(withdraw).not.toHaveBeenCalled();
   });
 
   it('fills MAX in the locale’s decimal mark and sends it with a point', async () => {
     setTestLocale('de-DE');
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const withdraw = jest.spyOn(walletService, 'withdraw');
-    await renderScreen(<WithdrawScreen />);
+    await renderScreen(
+      <SheetProvider>
+        <WithdrawScreen />
+      </SheetProvider>,
+      { state: { user: { ...mockUser, biometricEnabled: false } } },
+    );
     type('Destination Address', ADDRESS);
     press('Use the maximum amount');
-    expect(screen.getByLabelText('Amount (BTC)')).toHaveDisplayValue('0,4521');
-    expect(screen.getByText('$19,847.30')).toBeOnTheScreen();
-    press('Confirm Withdrawal');
+    expect(screen.getByLabelText('Amount (BTC)')).toHaveDisplayValue('0,452');
+    expect(screen.getByText('$19,842.91')).toBeOnTheScreen();
+    await act(async () => press('Confirm Withdrawal'));
+    await act(async () => {});
+    releasePresses();
+    await act(async () => press('Send'));
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(withdraw).toHaveBeenCalledWith('BTC', '0.4521', ADDRESS);
+    expect(withdraw).toHaveBeenCalledWith('BTC', '0.452', ADDRESS);
   });
 });
 
@@ -209,7 +214,7 @@ describe('the stake', () => {
   it.each([
     ['0.09', 'Minimum stake is 0.1 ETH'],
     ['.', 'Minimum stake is 0.1 ETH'],
-    ['12345678901234567890', 'Amount too large'],
+    ['1234567890123456', 'Amount too large'],
   ])('refuses %j with "%s"', async (typed, message) => {
     const { router } = await renderScreen(<StakeAssetScreen />);
     fireEvent.changeText(screen.getByTestId('stake-amount'), typed);

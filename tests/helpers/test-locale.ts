@@ -3,6 +3,7 @@
 // (as a browser does for the web build).
 // (Types only: the module itself is the one this helper stands in for.)
 import type { LocaleFacility, NumberSeparators } from '@/platform/locale.types';
+import { groupsOf } from '@/utils/number-separators';
 
 /** The decimal and grouping marks of a locale tag, from Intl. */
 export function separatorsFor(tag: string): NumberSeparators {
@@ -10,6 +11,7 @@ export function separatorsFor(tag: string): NumberSeparators {
   return {
     decimal: parts.find((p) => p.type === 'decimal')?.value ?? '.',
     grouping: parts.find((p) => p.type === 'group')?.value ?? ',',
+    groups: groupsOf(tag),
   };
 }
 

@@ -245,13 +245,13 @@ describe('screen reader, activity, storage sync, locale and the web-only work', 
     jest
       .mocked(getLocales)
       .mockReturnValueOnce([{ decimalSeparator: ',', digitGroupingSeparator: '.' }] as never);
-    expect(numberSeparators()).toEqual({ decimal: ',', grouping: '.' });
+    expect(numberSeparators()).toEqual({ decimal: ',', grouping: '.', groups: 'thousands' });
     jest.mocked(getLocales).mockReturnValueOnce([] as never);
-    expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
+    expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',', groups: 'thousands' });
     jest.mocked(getLocales).mockImplementationOnce(() => {
       throw failure;
     });
-    expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',' });
+    expect(numberSeparators()).toEqual({ decimal: '.', grouping: ',', groups: 'thousands' });
   });
 
   it('draws a change by running it, in the caller’s turn', () => {

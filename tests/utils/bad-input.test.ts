@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import { nextCode } from '@/features/auth/otp-screen';
 import { formatDob } from '@/features/kyc/kyc-data';
-import { filterAmount, readAmount, readDecimal } from '@/utils/decimal';
+import { editAmount, readAmount, readDecimal } from '@/utils/decimal';
 import {
   formatChange,
   formatLargeNum,
@@ -54,12 +54,13 @@ const anyDouble = fc.oneof(
 const runs = { numRuns: 500, seed: 20_250_317 };
 
 describe('typed amounts', () => {
-  it('the filter keeps digits and at most one point, and filtering twice changes nothing', () => {
+  it('an edit keeps only digits and marks, and taking what it kept changes nothing', () => {
     fc.assert(
       fc.property(anyText, (text) => {
-        const once = filterAmount(text);
-        expect(once).toMatch(/^\d*\.?\d*$/);
-        expect(filterAmount(once)).toBe(once);
+        const edit = editAmount(text);
+        if (!edit.ok) return;
+        expect(edit.text).toMatch(/^[\d.,'\u2019\u066b\u066c \u00a0\u202f\u2009]*$/);
+        expect(editAmount(edit.text)).toEqual(edit);
       }),
       runs,
     );
@@ -72,18 +73,6 @@ describe('typed amounts', () => {
           expect(Number.isFinite(value)).toBe(true);
           expect(value).toBeGreaterThanOrEqual(0);
         }
-      }),
-      runs,
-    );
-  });
-
-  it('the reading of a filtered text is its parseFloat wherever that is finite', () => {
-    fc.assert(
-      fc.property(anyText, (text) => {
-        const filtered = filterAmount(text);
-        const parsed = parseFloat(filtered);
-        if (Number.isFinite(parsed)) expect(readDecimal(filtered)).toBe(parsed);
-        else expect(readDecimal(filtered)).toBe(0);
       }),
       runs,
     );

@@ -121,20 +121,27 @@ describe('parameter readers', () => {
 
   it.each([
     ['500', 500],
-    ['12.5abc', 12.5],
-    ['.5', 0.5],
-    ['1.2.3', 1.2],
-    ['abc', 0],
-    ['', 0],
+    ['0.001', 0.001],
+    ['0500', 500],
     [undefined, 0],
-    ['-5', 0],
+    // Anything but the app's own form is not a number, never a guess at one.
+    ['12.5abc', null],
+    ['.5', null],
+    ['5.', null],
+    ['1.2.3', null],
+    ['1e9', null],
+    ['1,5', null],
+    ['abc', null],
+    ['', null],
+    ['-5', null],
+    [' 5', null],
   ])('decimal reads %j as %j', (raw, value) => {
     expect(decimal().read(raw)).toBe(value);
   });
 
-  it('reads a long but finite amount in full, and one beyond every number as 0', () => {
+  it('reads a long but finite amount in full, and one beyond every number as no number', () => {
     expect(decimal().read('9'.repeat(300))).toBe(1e300);
-    expect(decimal().read('9'.repeat(10_000))).toBe(0);
+    expect(decimal().read('9'.repeat(10_000))).toBeNull();
   });
 
   it('writes amounts in plain decimals that read back as the same value', () => {

@@ -142,9 +142,7 @@ export function classAmount(totalValue: number, share: number): number {
 }
 
 /** The cash balance: the same 6.8 % of the total as the "Cash / Fiat" class. */
-export function cashAmount(totalValue: number): number {
-  return finiteOrZero(totalValue) * 0.068;
-}
+export { cashAmount } from '@/store/balances';
 
 /** The rewards of every staking position, whatever its state. */
 export function stakingRewardsTotal(staking: readonly StakingPosition[]): number {

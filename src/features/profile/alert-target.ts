@@ -1,6 +1,6 @@
 import type { PriceAlert } from '@/data/types';
 import { amountProblem } from '@/utils/amount-checks';
-import { filterAmount, readAmount, type NumberSeparators } from '@/utils/decimal';
+import { editAmount, readAmountText, type NumberSeparators } from '@/utils/decimal';
 import { formatUSD } from '@/utils/format';
 
 export type TargetCheck =
@@ -25,10 +25,11 @@ export function checkTarget(
   currentPrice: number,
   separators?: NumberSeparators,
 ): TargetCheck {
-  if (!/\d/.test(filterAmount(text, separators))) {
+  const reading = readAmountText(text, separators);
+  if (reading.kind === 'empty' || !editAmount(text, separators).ok)
     return { ok: false, message: TARGET_MESSAGES.notANumber };
-  }
-  const price = readAmount(text, separators);
+  if (reading.kind === 'ambiguous') return { ok: false, message: reading.message };
+  const price = reading.value;
   // The smallest price the app writes has six decimals.
   const problem = amountProblem(price, 6);
   if (problem === 'too-large') return { ok: false, message: TARGET_MESSAGES.tooLarge };

@@ -17,7 +17,7 @@ import { isEmailAddress, isPhoneNumber } from '@/utils/contact-checks';
 import { textLimits } from '@/utils/text-limits';
 
 import { Field } from '@/features/profile/field';
-import { joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
+import { changedFields, joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
 import { useSubmit } from '@/utils/use-submit';
 
 const currencyChoices = [
@@ -53,7 +53,8 @@ const useStyles = createStyles((c) => ({
     justifyContent: 'center',
   },
   nameRow: { flexDirection: 'row', gap: space.md },
-  half: { flex: 1 },
+  // Each name field takes half the row and never more, however long its text.
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
   currency: { gap: space.sm },
   picker: { ...fieldLook(c), justifyContent: 'space-between' },
   choices: {
@@ -105,11 +106,19 @@ export function EditProfileScreen() {
   };
 
   // Saving ends the edit: back to the profile (also when opened from its address), once.
-  // Success is said only once the device has kept it; otherwise the failure.
-  const { submit } = useSubmit(async ({ leave }) => {
-    updateUser({ name: joinName(firstName, lastName), email: email.trim(), phone });
-    await confirmSaved('Profile updated!');
-    leave();
+  // Success is said only once the device has kept it; otherwise the failure
+  // is said and the form stays, with everything typed, for another try.
+  // Only the fields this form changed are written: another tab's change of
+  // a field left alone here is kept.
+  const { submit } = useSubmit(async ({ alive, leave }) => {
+    const changes = changedFields(initial, {
+      name: joinName(firstName, lastName),
+      email: email.trim(),
+      phone,
+    });
+    if (changes) updateUser(changes);
+    const stored = await confirmSaved('Profile updated!');
+    if (stored && alive()) leave();
   });
 
   const save = () => {

@@ -15,8 +15,8 @@ import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { filterAmount } from '@/utils/decimal';
 import { formatPrice } from '@/utils/format';
+import { useAmountField } from '@/utils/use-amount-field';
 
 import { alertSetMessage, checkTarget } from '@/features/profile/alert-target';
 import { alertLine } from '@/features/profile/alert-line';
@@ -55,7 +55,8 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const addPriceAlert = useAppStore((s) => s.addPriceAlert);
   const confirmSaved = useAppStore((s) => s.confirmSaved);
   const [symbol, setSymbol] = useState(() => presetSymbol ?? coins[0]?.symbol ?? '');
-  const [target, setTarget] = useState('');
+  const targetField = useAmountField();
+  const target = targetField.text;
   const [attempted, setAttempted] = useState(false);
   const [saved, setSaved] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -65,7 +66,8 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
 
   const check = checkTarget(target, coin.price);
   // A message shows once something is typed, or once a save was refused.
-  const message = !check.ok && (attempted || target.trim() !== '') ? check.message : null;
+  const message =
+    targetField.notice ?? (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
 
   const handleSave = () => {
     if (saved) return;
@@ -140,7 +142,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
             aria-invalid={message ? true : undefined}
             aria-describedby={message ? TARGET_ERROR_ID : undefined}
             value={target}
-            onChangeText={(text) => setTarget(filterAmount(text))}
+            onChangeText={targetField.change}
             onFocusChange={setFocused}
             onSubmitEditing={handleSave}
             placeholder="0.00"

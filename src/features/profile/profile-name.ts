@@ -1,3 +1,5 @@
+import type { UserProfile } from '@/data/types';
+
 /**
  * The first and last name of a full name: the part before the first space,
  * and the rest joined again with single spaces ("Demo User" → "Demo", "User";
@@ -16,4 +18,18 @@ export function joinName(first: string, last: string): string {
 /** Why the two name fields cannot be saved: a profile always has a name. */
 export function nameRefusal(first: string, last: string): string | null {
   return joinName(first, last) === '' ? 'Enter your name' : null;
+}
+
+type ContactFields = Pick<UserProfile, 'name' | 'email' | 'phone'>;
+
+/** The fields of `next` that differ from what the form opened with, or null when none does. */
+export function changedFields(
+  opened: { first: string; last: string; email: string; phone: string },
+  next: ContactFields,
+): Partial<ContactFields> | null {
+  const changes: Partial<ContactFields> = {};
+  if (next.name !== joinName(opened.first, opened.last)) changes.name = next.name;
+  if (next.email !== opened.email.trim()) changes.email = next.email;
+  if (next.phone !== opened.phone) changes.phone = next.phone;
+  return Object.keys(changes).length > 0 ? changes : null;
 }

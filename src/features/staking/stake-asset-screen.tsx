@@ -7,14 +7,17 @@ import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { MaxButton } from '@/components/max-button';
 import { TextField } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
+import { useHoldingAmount } from '@/store/balances';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
+import { cutAmountText, localAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
 import { formatAmount, plainNumber } from '@/utils/format';
 import { useGoBack, useRouteParams } from '@/utils/navigation';
+import { useAmountField } from '@/utils/use-amount-field';
 import { useSubmit } from '@/utils/use-submit';
 
 import {
@@ -44,6 +47,7 @@ const useStyles = createStyles((c) => ({
   // A long figure takes the row's free width and wraps there rather than run off the box.
   figure: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   actions: { gap: space.sm },
+  unit: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 }));
 
 /** Stakes an amount of one offer, with the yearly reward it would earn. */
@@ -54,16 +58,22 @@ export function StakeAssetScreen() {
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const { coin: requested } = useRouteParams('/staking/stake-asset');
-  const [amountText, setAmountText] = useState('');
+  const amountField = useAmountField();
+  const amountText = amountField.text;
   const [refusal, setRefusal] = useState('');
 
   const option = pickOption(options, requested);
+  const holding = useHoldingAmount(option?.coin);
+  const amount = amountField.value;
 
   // One stake per page: it leaves for the staking page (also when opened from its address).
   // The amount has passed its checks (handleStake) before this runs.
   const { submit } = useSubmit(({ leave }) => {
     if (!option) return;
-    showToast(`Staked ${amountText} ${option.coin} at ${plainNumber(option.apy)}% APY`, 'success');
+    showToast(
+      `Staked ${plainNumber(amount)} ${option.coin} at ${plainNumber(option.apy)}% APY`,
+      'success',
+    );
     leave();
   });
 
@@ -82,10 +92,11 @@ export function StakeAssetScreen() {
   const coin = coinFor(coins, symbol);
   const minimum = plainNumber(option.minAmount);
   const apy = plainNumber(option.apy);
-  const amount = readAmount(amountText);
 
   const handleStake = () => {
-    const refused = stakeRefusal(amountText, amount, option);
+    const refused =
+      (amountField.reading.kind === 'ambiguous' ? amountField.reading.message : null) ??
+      stakeRefusal(amountText, amount, option, holding);
     if (refused) {
       setRefusal(refused);
       showToast(refused, 'error');
@@ -123,19 +134,27 @@ export function StakeAssetScreen() {
         testID="stake-amount"
         value={amountText}
         onChangeText={(text) => {
-          setAmountText(filterAmount(text));
-          setRefusal(amountNotice(text) ?? '');
+          amountField.change(text);
+          setRefusal('');
         }}
-        error={refusal}
+        error={refusal || amountField.notice || undefined}
         keyboardType="decimal-pad"
         inputMode="decimal"
         placeholder={`Min ${localAmountText(minimum)}`}
         right={
-          <Text weight="semibold" tone="text2">
-            {symbol}
-          </Text>
+          <View style={styles.unit}>
+            <Text weight="semibold" tone="text2">
+              {symbol}
+            </Text>
+            <MaxButton
+              onPress={() => {
+                amountField.fill(cutAmountText(holding, MAX_FRACTION_DIGITS));
+                setRefusal('');
+              }}
+            />
+          </View>
         }
-        hint={`Minimum: ${minimum} ${symbol} · Risk: ${option.risk}`}
+        hint={`Available: ${formatAmount(holding)} ${symbol} · Minimum: ${minimum} ${symbol} · Risk: ${option.risk}`}
       />
 
       {amount > 0 ? (

@@ -1,5 +1,6 @@
 import type { Coin, StakingOption, StakingPosition } from '@/data/types';
-import { amountProblem } from '@/utils/amount-checks';
+import { covers } from '@/store/balances';
+import { amountProblem, INSUFFICIENT_BALANCE } from '@/utils/amount-checks';
 import { plainNumber } from '@/utils/format';
 
 /** How many offers the dashboard lists. */
@@ -49,17 +50,20 @@ export function fourDecimals(value: number): string {
 /**
  * Why a stake cannot be made, or null: an amount of at least the offer's
  * minimum ("Minimum stake is 0.1 ETH" otherwise, an empty field included),
- * above 0 and with at most twelve whole digits.
+ * above 0 and with at most twelve whole digits, and no more than the coin
+ * held (`holding`, when given).
  */
 export function stakeRefusal(
   amountText: string,
   amount: number,
   option: Pick<StakingOption, 'coin' | 'minAmount'>,
+  holding = Infinity,
 ): string | null {
   const belowMinimum = `Minimum stake is ${plainNumber(option.minAmount)} ${option.coin}`;
   if (amountText === '' || amount < option.minAmount) return belowMinimum;
   const problem = amountProblem(amount);
   if (problem === 'not-positive') return 'Enter an amount above 0';
   if (problem === 'too-large') return 'Amount too large';
+  if (holding !== Infinity && !covers(holding, amount)) return INSUFFICIENT_BALANCE;
   return null;
 }

@@ -10,16 +10,18 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { successHaptic } from '@/platform/haptics';
 import { useAppStore } from '@/store/app-store';
+import { useCashAvailable, useHoldingAmount } from '@/store/balances';
 import { SELL_GRADIENT, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { amountProblem } from '@/utils/amount-checks';
+import { marketOrderBalanceRefusal, type OrderFunds } from '@/features/trade/order-checks';
 import { formatPrice, formatUSD } from '@/utils/format';
 import { useGoBack, useRouteParams } from '@/utils/navigation';
 import { useSubmit } from '@/utils/use-submit';
 
 import { markOrderPlaced } from '@/features/trade/order-placed';
-import { coinOrFirst, fixed, orderFigures } from '@/features/trade/order-figures';
+import { coinOrFirst, fixed, orderFigures, type OrderSide } from '@/features/trade/order-figures';
 
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl, gap: space.lg },
@@ -64,18 +66,32 @@ function FigureRow({ label, value, strong = false }: FigureRowProps) {
 /**
  * Why an order named by the page's address cannot be placed, or null. The
  * address can be typed or kept from an earlier visit, so the ticket's checks
- * are made again: a listed coin, and an amount above 0 that shows as at
- * least one cent.
+ * are made again: a listed coin, an amount written as the app writes one
+ * (`null` when it is not), above 0, showing as at least one cent and buying
+ * at least a millionth of a coin, and, given the user's `funds`, one that
+ * they cover.
  */
 export function orderRefusal(
-  coins: readonly { id: string }[],
+  coins: readonly { id: string; price: number }[],
   coinParam: string,
-  amount: number,
+  amount: number | null,
+  side: OrderSide = 'buy',
+  funds?: OrderFunds,
 ): string | null {
-  if (!coins.some((coin) => coin.id === coinParam)) return 'This coin is not listed.';
+  const coin = coins.find((c) => c.id === coinParam);
+  if (!coin) return 'This coin is not listed.';
+  if (amount === null) return 'The amount is not a number.';
   const problem = amountProblem(amount, 2);
   if (problem === 'too-large') return 'The amount is too large.';
-  if (problem !== null) return 'The amount must be above $0.';
+  if (problem === 'not-positive') return 'The amount must be above $0.';
+  if (problem === 'rounds-to-zero') return 'The amount is too small: the least is $0.01.';
+  if (!(coin.price > 0) || !Number.isFinite(coin.price)) return 'This coin has no market price.';
+  if (amountProblem(amount / coin.price, 6)) return 'The amount is too small for this coin.';
+  if (funds && marketOrderBalanceRefusal(side, amount, coin.price, funds)) {
+    return side === 'buy'
+      ? 'Insufficient balance: the total is more than your buying power.'
+      : 'Insufficient balance: you hold less of this coin.';
+  }
   return null;
 }
 
@@ -88,11 +104,14 @@ export function ConfirmationScreen() {
   const params = useRouteParams('/trade/confirmation');
 
   const buying = params.side === 'buy';
+  const side: OrderSide = buying ? 'buy' : 'sell';
   const coin = coinOrFirst(coins, params.coin);
-  const { amount } = params;
-  const { quantity, fee, total } = orderFigures(amount, coin.price, buying ? 'buy' : 'sell');
+  const cash = useCashAvailable();
+  const holding = useHoldingAmount(coin.symbol);
+  const amount = params.amount ?? 0;
+  const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const quantityText = `${fixed(quantity, 6)} ${coin.symbol}`;
-  const refusal = orderRefusal(coins, params.coin, amount);
+  const refusal = orderRefusal(coins, params.coin, params.amount, side, { cash, holding });
 
   // One order per page: the page leaves with it, and a second tap does nothing.
   const { submit: handleConfirm } = useSubmit(({ leave }) => {

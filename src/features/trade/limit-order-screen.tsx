@@ -9,16 +9,23 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
+import { useCashAvailable, useHoldingAmount } from '@/store/balances';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
-import { amountNotice, filterAmount, localAmountText, readAmount } from '@/utils/decimal';
-import { formatAmount, formatPrice } from '@/utils/format';
+import { cutAmountText, localAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
+import { formatAmount, formatPrice, formatUSD } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { useAmountField } from '@/utils/use-amount-field';
 import { useSubmit } from '@/utils/use-submit';
 
-import { limitOrderRefusal } from '@/features/trade/order-checks';
+import {
+  limitOrderBalanceRefusal,
+  limitOrderMax,
+  limitOrderRefusal,
+} from '@/features/trade/order-checks';
 import { coinOrFirst, fixed, type OrderSide } from '@/features/trade/order-figures';
 import type { Refusal } from '@/utils/amount-checks';
+import { MaxButton } from '@/components/max-button';
 import { SideSwitch } from '@/features/trade/side-switch';
 
 // A limit order is placed on Bitcoin; no control on the page changes the coin.
@@ -43,12 +50,6 @@ const useStyles = createStyles(() => ({
   actions: { gap: space.sm, marginTop: space.sm },
 }));
 
-/** Under the field just edited: what its filter dropped, if anything counted. */
-function noticeFor<F extends string>(field: F, typed: string): Refusal<F> | null {
-  const message = amountNotice(typed);
-  return message ? { field, message } : null;
-}
-
 /** Takes a limit price and an amount of Bitcoin and places a limit order. */
 export function LimitOrderScreen() {
   const styles = useStyles();
@@ -56,15 +57,30 @@ export function LimitOrderScreen() {
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [side, setSide] = useState<OrderSide>('buy');
-  const [limitText, setLimitText] = useState('');
-  const [amountText, setAmountText] = useState('');
+  const limitField = useAmountField();
+  const amountField = useAmountField();
+  const limitText = limitField.text;
+  const amountText = amountField.text;
+  // Why the last press was refused, under its field until that field is edited.
   const [refusal, setRefusal] = useState<Refusal<'price' | 'amount'> | null>(null);
 
   const coin = coinOrFirst(coins, LIMIT_COIN_ID);
-  const bothFilled = limitText !== '' && amountText !== '';
-  const limitPrice = readAmount(limitText);
-  const amount = readAmount(amountText);
+  const cash = useCashAvailable();
+  const holding = useHoldingAmount(coin.symbol);
+  const funds = { cash, holding };
+  // The total shows once both are filled, unless either says nothing a reader can trust.
+  const bothFilled =
+    limitText !== '' &&
+    amountText !== '' &&
+    limitField.reading.kind !== 'ambiguous' &&
+    amountField.reading.kind !== 'ambiguous';
+  const limitPrice = limitField.value;
+  const amount = amountField.value;
   const orderTotal = limitPrice * amount;
+  const available =
+    side === 'buy'
+      ? `Buying power: ${formatUSD(cash)}`
+      : `Available: ${formatAmount(holding)} ${coin.symbol}`;
 
   // The order is placed once, and the page leaves with it.
   const { submit } = useSubmit(({ leave }) => {
@@ -73,7 +89,11 @@ export function LimitOrderScreen() {
   });
 
   const handlePlace = () => {
-    const refused = limitOrderRefusal(limitText, amountText, limitPrice, amount);
+    const refused =
+      limitOrderRefusal(limitText, amountText, limitPrice, amount, [
+        limitField.reading,
+        amountField.reading,
+      ]) ?? balanceRefusal();
     if (refused) {
       setRefusal(refused);
       showToast(refused.message, 'error');
@@ -81,6 +101,28 @@ export function LimitOrderScreen() {
     }
     submit();
   };
+
+  function balanceRefusal(): Refusal<'amount'> | null {
+    const message = limitOrderBalanceRefusal(side, limitPrice, amount, funds);
+    return message ? { field: 'amount', message } : null;
+  }
+
+  const fillMax = () => {
+    if (side === 'buy' && !(limitPrice > 0)) {
+      setRefusal({ field: 'price', message: 'Enter a limit price first' });
+      return;
+    }
+    amountField.fill(cutAmountText(limitOrderMax(side, limitPrice, funds), MAX_FRACTION_DIGITS));
+    setRefusal(null);
+  };
+
+  const changeSide = (next: OrderSide) => {
+    setSide(next);
+    setRefusal(null);
+  };
+
+  const limitError = refusal?.field === 'price' ? refusal.message : limitField.notice;
+  const amountError = refusal?.field === 'amount' ? refusal.message : amountField.notice;
 
   return (
     <ScreenWrapper testID="limit-order-screen">
@@ -91,7 +133,7 @@ export function LimitOrderScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <SideSwitch side={side} onChange={setSide} buyRole="success" idleTone="text2" raised />
+        <SideSwitch side={side} onChange={changeSide} buyRole="success" idleTone="text2" raised />
 
         <Card style={styles.coinCard}>
           <CoinIcon symbol={coin.symbol} color={coin.color} size={44} />
@@ -109,29 +151,36 @@ export function LimitOrderScreen() {
           label="Limit Price (USD)"
           value={limitText}
           onChangeText={(text) => {
-            setLimitText(filterAmount(text));
-            setRefusal(noticeFor('price', text));
+            limitField.change(text);
+            setRefusal(null);
           }}
           placeholder={`e.g. ${formatPrice(coin.price * SUGGESTED_LIMIT)}`}
           keyboardType="decimal-pad"
           inputMode="decimal"
           testID="limit-price"
-          hint={limitText !== '' ? `Limit ${formatPrice(limitPrice)}` : undefined}
-          error={refusal?.field === 'price' ? refusal.message : undefined}
+          hint={
+            limitField.reading.kind === 'number' ? `Limit ${formatPrice(limitPrice)}` : undefined
+          }
+          error={limitError ?? undefined}
         />
         <TextField
           label={`Amount (${coin.symbol})`}
           value={amountText}
           onChangeText={(text) => {
-            setAmountText(filterAmount(text));
-            setRefusal(noticeFor('amount', text));
+            amountField.change(text);
+            setRefusal(null);
           }}
           placeholder={localAmountText('0.00')}
           keyboardType="decimal-pad"
           inputMode="decimal"
           testID="limit-amount"
-          hint={amountText !== '' ? `${formatAmount(amount)} ${coin.symbol}` : undefined}
-          error={refusal?.field === 'amount' ? refusal.message : undefined}
+          hint={
+            amountField.reading.kind === 'number'
+              ? `${formatAmount(amount)} ${coin.symbol} · ${available}`
+              : available
+          }
+          error={amountError ?? undefined}
+          right={<MaxButton onPress={fillMax} />}
         />
 
         {bothFilled ? (

@@ -1,8 +1,60 @@
 // What each trading page refuses before anything is placed. Pure, so the
 // pages, their tests and the confirmation page share one set of rules.
-import { amountProblem, type Refusal } from '@/utils/amount-checks';
+import { covers } from '@/store/balances';
+import { amountProblem, INSUFFICIENT_BALANCE, type Refusal } from '@/utils/amount-checks';
+import type { AmountReading } from '@/utils/decimal';
 
-import { orderFigures } from '@/features/trade/order-figures';
+import { FEE_RATE, orderFigures, type OrderSide } from '@/features/trade/order-figures';
+
+/** What the user has for an order: the cash available to invest, and the coin's holding. */
+export interface OrderFunds {
+  cash: number;
+  holding: number;
+}
+
+/**
+ * Whether a market order is beyond what the user has: a purchase's total
+ * (the amount and its fee) against the cash, a sale's quantity against the holding.
+ */
+export function marketOrderBalanceRefusal(
+  side: OrderSide,
+  amount: number,
+  price: number,
+  funds: OrderFunds,
+): string | null {
+  const { quantity, total } = orderFigures(amount, price, side);
+  const enough = side === 'buy' ? covers(funds.cash, total) : covers(funds.holding, quantity);
+  return enough ? null : INSUFFICIENT_BALANCE;
+}
+
+/** The most dollars a market order can be for: the cash less the fee, or the holding's worth. */
+export function marketOrderMax(side: OrderSide, price: number, funds: OrderFunds): number {
+  if (side === 'buy') return funds.cash / (1 + FEE_RATE);
+  return price > 0 && Number.isFinite(price) ? funds.holding * price : 0;
+}
+
+/**
+ * Whether a limit order is beyond what the user has: a purchase's total at
+ * the limit price, with the fee, against the cash; a sale's amount against the holding.
+ */
+export function limitOrderBalanceRefusal(
+  side: OrderSide,
+  price: number,
+  amount: number,
+  funds: OrderFunds,
+): string | null {
+  const enough =
+    side === 'buy'
+      ? covers(funds.cash, price * amount * (1 + FEE_RATE))
+      : covers(funds.holding, amount);
+  return enough ? null : INSUFFICIENT_BALANCE;
+}
+
+/** The most coins a limit order can be for: what the cash buys at the limit price with the fee, or the holding. */
+export function limitOrderMax(side: OrderSide, price: number, funds: OrderFunds): number {
+  if (side === 'sell') return funds.holding;
+  return price > 0 && Number.isFinite(price) ? funds.cash / (price * (1 + FEE_RATE)) : 0;
+}
 
 /** The ticket shows dollars with 2 decimals and coin quantities with 6. */
 const DOLLAR_DECIMALS = 2;
@@ -37,9 +89,18 @@ export function limitOrderRefusal(
   amountText: string,
   price: number,
   amount: number,
+  readings: readonly [AmountReading, AmountReading] = [
+    { kind: 'number', value: price },
+    { kind: 'number', value: amount },
+  ],
 ): Refusal<LimitField> | null {
   if (priceText === '') return { field: 'price', message: 'Fill in all fields' };
   if (amountText === '') return { field: 'amount', message: 'Fill in all fields' };
+  const [priceReading, amountReading] = readings;
+  if (priceReading.kind === 'ambiguous') return { field: 'price', message: priceReading.message };
+  if (amountReading.kind === 'ambiguous') {
+    return { field: 'amount', message: amountReading.message };
+  }
   const priceProblem = amountProblem(price);
   if (priceProblem === 'not-positive') {
     return { field: 'price', message: 'Enter a limit price above $0' };

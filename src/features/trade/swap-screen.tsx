@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -7,18 +7,25 @@ import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { focusEdge, Input, useFieldFocus } from '@/components/input';
+import { MaxButton } from '@/components/max-button';
+import { ReviewSheet } from '@/components/review-sheet';
 import { ScreenWrapper } from '@/components/screen-wrapper';
+import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
 import { FieldError } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
+import { covers, useHoldingAmount } from '@/store/balances';
 import { createStyles } from '@/theme/create-styles';
 import { fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
-import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
+import { INSUFFICIENT_BALANCE } from '@/utils/amount-checks';
+import { cutAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
 import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
+import { useAmountField } from '@/utils/use-amount-field';
+import { holdPresses } from '@/utils/press-gate';
 import { useSubmit } from '@/utils/use-submit';
 
 import { swapRefusal } from '@/features/trade/order-checks';
@@ -66,6 +73,13 @@ const useStyles = createStyles((c) => ({
     borderColor: c.bg,
   },
   spacer: { flex: 1 },
+  availableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: space.sm,
+  },
   // The received figure wraps inside its half of the card when even the smallest type is too wide.
   receive: { textAlign: 'right', alignSelf: 'stretch' },
 }));
@@ -97,16 +111,23 @@ export function SwapScreen() {
   const showToast = useAppStore((s) => s.showToast);
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
-  const [amountText, setAmountText] = useState('');
+  const amountField = useAmountField();
+  const amountText = amountField.text;
+  const { openSheet, closeSheet } = useSheet();
+  const reviewCount = useRef(0);
   const [amountFocused, setAmountFocused] = useFieldFocus();
   const [refusal, setRefusal] = useState('');
 
   const payCoin = coins.find((coin) => coin.id === payId) ?? coins[0];
   const receiveCoin = coins.find((coin) => coin.id === receiveId) ?? coins[1];
-  const amount = readAmount(amountText);
+  const amount = amountField.value;
+  const holding = useHoldingAmount(payCoin.symbol);
+  const shownRefusal = refusal || amountField.notice || '';
   const received =
     receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0;
-  const receiveText = amountText === '' ? '0' : fixed(received, 6);
+  // Nothing to receive is worked out from a text the field cannot read.
+  const receiveText =
+    amountText === '' || amountField.reading.kind === 'ambiguous' ? '0' : fixed(received, 6);
   const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, PAY_FLOOR);
   const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, RECEIVE_FLOOR);
 
@@ -123,13 +144,52 @@ export function SwapScreen() {
   });
 
   const handleSwap = () => {
-    const refused = swapRefusal(amount, received);
+    const refused =
+      (amountField.reading.kind === 'ambiguous' ? amountField.reading.message : null) ??
+      swapRefusal(amount, received) ??
+      (covers(holding, amount) ? null : INSUFFICIENT_BALANCE);
     if (refused) {
       setRefusal(refused);
       showToast(refused, 'error');
       return;
     }
-    submit();
+    const rate = receiveCoin.price > 0 ? finiteOrZero(payCoin.price / receiveCoin.price) : 0;
+    // The sheet rises under the finger: the rest of a double tap reaches none of its buttons.
+    holdPresses();
+    openSheet({
+      type: 'custom',
+      content: (
+        <ReviewSheet
+          // Each review starts afresh, even one opened while the last is still closing.
+          key={++reviewCount.current}
+          title="Review Swap"
+          testID="swap-review"
+          rows={[
+            { label: 'You Pay', value: `${formatAmount(amount)} ${payCoin.symbol}` },
+            {
+              label: 'You Receive',
+              value: `${fixed(received, 6)} ${receiveCoin.symbol}`,
+              strong: true,
+            },
+            {
+              label: 'Rate',
+              value: `1 ${payCoin.symbol} = ${fixed(rate, 6)} ${receiveCoin.symbol}`,
+            },
+          ]}
+          confirmLabel="Confirm Swap"
+          onConfirm={() => {
+            closeSheet();
+            submit();
+          }}
+          onCancel={closeSheet}
+        />
+      ),
+    });
+  };
+
+  const fillMax = () => {
+    amountField.fill(cutAmountText(holding, MAX_FRACTION_DIGITS));
+    setRefusal('');
   };
 
   return (
@@ -143,8 +203,8 @@ export function SwapScreen() {
               <Input
                 value={amountText}
                 onChangeText={(text) => {
-                  setAmountText(filterAmount(text));
-                  setRefusal(amountNotice(text) ?? '');
+                  amountField.change(text);
+                  setRefusal('');
                 }}
                 onFocusChange={setAmountFocused}
                 placeholder="0"
@@ -153,7 +213,7 @@ export function SwapScreen() {
                 maxLength={textLimits.amount}
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
-                aria-invalid={refusal ? true : undefined}
+                aria-invalid={shownRefusal ? true : undefined}
                 style={[styles.input, amountFocused && styles.inputFocused, { fontSize: paySize }]}
               />
               {amount > 0 ? (
@@ -163,7 +223,13 @@ export function SwapScreen() {
               ) : null}
             </View>
           </View>
-          <FieldError message={refusal} testID="swap-error" />
+          <FieldError message={shownRefusal} testID="swap-error" />
+          <View style={styles.availableRow}>
+            <Text size="small" tone="text2" testID="swap-available">
+              {`Available: ${formatAmount(holding)} ${payCoin.symbol}`}
+            </Text>
+            <MaxButton onPress={fillMax} />
+          </View>
         </Card>
 
         <View style={styles.switchRow}>

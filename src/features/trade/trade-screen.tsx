@@ -12,13 +12,15 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { FieldError } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
+import { useCashAvailable, useHoldingAmount } from '@/store/balances';
 import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
-import { amountNotice, filterAmount, readAmount } from '@/utils/decimal';
-import { formatPrice } from '@/utils/format';
+import { cutAmountText } from '@/utils/decimal';
+import { formatAmount, formatPrice, formatUSD, plainNumber } from '@/utils/format';
+import { useAmountField } from '@/utils/use-amount-field';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo, type AppPath } from '@/utils/routes';
 import { useClearRefusals } from '@/utils/use-submit';
@@ -32,7 +34,11 @@ import {
   presetAmount,
   type OrderSide,
 } from '@/features/trade/order-figures';
-import { marketOrderRefusal } from '@/features/trade/order-checks';
+import {
+  marketOrderBalanceRefusal,
+  marketOrderMax,
+  marketOrderRefusal,
+} from '@/features/trade/order-checks';
 import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
 import { textLimits } from '@/utils/text-limits';
@@ -116,7 +122,8 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const params = useRouteParams('/trade');
   const [side, setSide] = useState<OrderSide>(() => params.side);
   const [selectedId, setSelectedId] = useState(() => params.coin);
-  const [amountText, setAmountText] = useState('');
+  const amountField = useAmountField();
+  const amountText = amountField.text;
   const [amountFocused, setAmountFocused] = useFieldFocus();
   const [search, setSearch] = useState('');
   // Why the last press was refused, shown under the amount until the order changes.
@@ -125,30 +132,42 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const goBack = useGoBack();
 
   // A ticket filled in before an order went through starts empty when it shows again.
+  const { fill: fillAmount } = amountField;
   const seenOrders = useRef(ordersPlaced());
   useFocusEffect(
     useCallback(() => {
       if (ordersPlaced() === seenOrders.current) return;
       seenOrders.current = ordersPlaced();
-      setAmountText('');
-    }, []),
+      fillAmount('');
+    }, [fillAmount]),
   );
 
   const coin = coinOrFirst(coins, selectedId);
-  const amount = readAmount(amountText);
+  const cash = useCashAvailable();
+  const holding = useHoldingAmount(coin.symbol);
+  const amount = amountField.value;
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const hasAmount = amount > 0;
   const buying = side === 'buy';
   const gradient = buying ? BUY_GRADIENT : SELL_GRADIENT;
-  const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${amountText}` : ''}`;
+  const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${plainNumber(amount)}` : ''}`;
+  const available = buying
+    ? `Buying power: ${formatUSD(cash)}`
+    : `Available: ${formatAmount(holding)} ${coin.symbol}`;
 
+  const shownRefusal = refusal || amountField.notice || '';
   const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
 
   const go = (path: AppPath) => router.push(path);
 
   const changeAmount = (typed: string) => {
-    setAmountText(filterAmount(typed));
-    setRefusal(amountNotice(typed) ?? '');
+    amountField.change(typed);
+    setRefusal('');
+  };
+
+  const fillMax = () => {
+    amountField.fill(cutAmountText(marketOrderMax(side, coin.price, { cash, holding }), 2));
+    setRefusal('');
   };
 
   const changeSide = (next: OrderSide) => {
@@ -168,7 +187,10 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   }, []);
 
   const handleTrade = () => {
-    const refused = marketOrderRefusal(amount, coin.price);
+    const refused =
+      (amountField.reading.kind === 'ambiguous' ? amountField.reading.message : null) ??
+      marketOrderRefusal(amount, coin.price) ??
+      marketOrderBalanceRefusal(side, amount, coin.price, { cash, holding });
     if (refused) {
       setRefusal(refused);
       showToast(refused, 'error');
@@ -251,7 +273,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
               maxLength={textLimits.amount}
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
-              aria-invalid={refusal ? true : undefined}
+              aria-invalid={shownRefusal ? true : undefined}
               style={[
                 styles.amountInput,
                 { fontSize: amountSize, width: amountWidth(amountText, amountSize) },
@@ -259,8 +281,11 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
             />
           </View>
           <View style={styles.fieldError}>
-            <FieldError message={refusal} testID="amount-error" />
+            <FieldError message={shownRefusal} testID="amount-error" />
           </View>
+          <Text size="label" tone="text2" align="center" testID="trade-available">
+            {available}
+          </Text>
           {hasAmount ? (
             <Text size="body" tone="text2" align="center" testID="quantity-hint">
               {`≈ ${fixed(quantity, 6)} ${coin.symbol}`}
@@ -276,11 +301,20 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
                 key={preset}
                 label={preset}
                 selected={amountText === value}
-                onPress={() => changeAmount(value)}
+                onPress={() => {
+                  amountField.fill(value);
+                  setRefusal('');
+                }}
                 accessibilityLabel={`Amount ${preset}`}
               />
             );
           })}
+          <Chip
+            label="MAX"
+            selected={false}
+            onPress={fillMax}
+            accessibilityLabel="Use the MAX amount"
+          />
         </View>
 
         {hasAmount ? (

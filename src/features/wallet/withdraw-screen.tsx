@@ -6,47 +6,47 @@ import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { type InputHandle } from '@/components/input';
+import { MaxButton } from '@/components/max-button';
+import { ReviewSheet } from '@/components/review-sheet';
 import { ScreenWrapper } from '@/components/screen-wrapper';
+import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
-import { Touchable } from '@/components/touchable';
 import { walletService } from '@/services/wallet-service';
 import { useAppStore } from '@/store/app-store';
+import { covers, useHoldingAmount } from '@/store/balances';
 import { findCoinById } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
-import type { Refusal } from '@/utils/amount-checks';
+import { INSUFFICIENT_BALANCE, type Refusal } from '@/utils/amount-checks';
 import {
-  amountNotice,
-  filterAmount,
+  cutAmountText,
   localAmountText,
+  MAX_FRACTION_DIGITS,
   plainAmountText,
-  readAmount,
 } from '@/utils/decimal';
-import { formatAmount, formatPrice } from '@/utils/format';
+import { formatAmount, formatPrice, plainNumber } from '@/utils/format';
+import { useAmountField } from '@/utils/use-amount-field';
 import { textLimits } from '@/utils/text-limits';
+import { holdPresses } from '@/utils/press-gate';
 import { useSubmit } from '@/utils/use-submit';
 
+import { checkBiometrics, checkFailureToast } from '@/features/lock/public';
+import { addressRefusal, networkName } from '@/features/wallet/address-check';
+import { ReviewAddress } from '@/features/wallet/review-address';
 import { withdrawRefusal, type WithdrawField } from '@/features/wallet/withdraw-checks';
 
 /** The one asset this page sends. */
 const ASSET_ID = 'btc';
-/** The balance shown for it, which MAX fills in. */
-export const WITHDRAWABLE_BALANCE = '0.4521';
-const NETWORK_FEE = '~0.0001';
+/** The network's fee for a withdrawal, in the coin, paid on top of the amount sent. */
+export const NETWORK_FEE = 0.0001;
 
 const useStyles = createStyles((c) => ({
   page: { padding: space.xl, gap: space.lg },
   section: { gap: space.sm },
   asset: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   assetText: { gap: space.xxs },
-  max: {
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs + space.xxs,
-    borderRadius: radius.md,
-    backgroundColor: withAlpha(c.primary, 0.13),
-  },
   summary: { gap: space.md },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   // A long figure takes the row's free width and wraps there rather than run off the card.
@@ -78,20 +78,36 @@ export function WithdrawScreen() {
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [address, setAddress] = useState('');
-  const [amount, setAmount] = useState('');
+  const amountField = useAmountField();
+  const amount = amountField.text;
   const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
   const amountRef = useRef<InputHandle>(null);
+  const { openSheet, closeSheet } = useSheet();
+  const reviewCount = useRef(0);
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
+  const balance = useHoldingAmount(asset?.symbol);
+  const available = Math.max(0, balance - NETWORK_FEE);
 
   // One withdrawal per form: it leaves for the wallet when sent (also when the
   // page was opened from its address), and a second press meanwhile does nothing.
-  const { submit: send, pending: loading } = useSubmit(async ({ leave }, symbol: string) => {
-    await walletService.withdraw(symbol, plainAmountText(amount), address);
-    showToast(`Withdrawal of ${amount} ${symbol} initiated`, 'success');
-    // Someone who has already left the page is not sent anywhere.
-    leave();
-  });
+  // With Biometric Login on, the device checks the user first; a check that
+  // does not pass sends nothing and leaves the form as it was.
+  const { submit: send, pending: loading } = useSubmit(
+    async ({ alive, leave }, symbol: string, value: number, destination: string) => {
+      if (useAppStore.getState().user.biometricEnabled) {
+        const failure = checkFailureToast(await checkBiometrics());
+        if (failure) {
+          if (alive()) showToast(failure.message, failure.type);
+          return;
+        }
+      }
+      await walletService.withdraw(symbol, plainAmountText(value), destination);
+      showToast(`Withdrawal of ${plainNumber(value)} ${symbol} initiated`, 'success');
+      // Someone who has already left the page is not sent anywhere.
+      leave();
+    },
+  );
 
   if (!asset) {
     return (
@@ -105,18 +121,69 @@ export function WithdrawScreen() {
   }
 
   const { symbol } = asset;
-  const value = readAmount(amount);
+  const value = amountField.value;
+  const network = networkName(symbol);
+
+  const refusalNow = (): Refusal<WithdrawField> | null => {
+    const filled = withdrawRefusal(address, amount, value, amountField.reading);
+    if (filled) return filled;
+    const wrongAddress = addressRefusal(symbol, address);
+    if (wrongAddress) return { field: 'address', message: wrongAddress };
+    if (!covers(available, value)) return { field: 'amount', message: INSUFFICIENT_BALANCE };
+    return null;
+  };
 
   const handleWithdraw = () => {
     if (loading) return;
-    const refused = withdrawRefusal(address, amount, value);
+    const refused = refusalNow();
     if (refused) {
       setRefusal(refused);
       showToast(refused.message, 'error');
       return;
     }
-    send(symbol);
+    const destination = address.trim();
+    // The sheet rises under the finger: the rest of a double tap reaches none of its buttons.
+    holdPresses();
+    openSheet({
+      type: 'custom',
+      content: (
+        <ReviewSheet
+          // Each review starts afresh, even one opened while the last is still closing.
+          key={++reviewCount.current}
+          title="Review Withdrawal"
+          testID="withdraw-review"
+          rows={[
+            {
+              label: 'To',
+              value: <ReviewAddress address={destination} testID="review-address" />,
+            },
+            { label: 'Network', value: network, testID: 'review-network' },
+            { label: 'Amount', value: `${formatAmount(value)} ${symbol}`, testID: 'review-amount' },
+            {
+              label: 'Network fee',
+              value: `${plainNumber(NETWORK_FEE)} ${symbol}`,
+              testID: 'review-fee',
+            },
+            {
+              label: 'Amount received',
+              value: `${formatAmount(value)} ${symbol}`,
+              strong: true,
+              testID: 'review-received',
+            },
+          ]}
+          confirmLabel="Send"
+          onConfirm={() => {
+            closeSheet();
+            send(symbol, value, destination);
+          }}
+          onCancel={closeSheet}
+        />
+      ),
+    });
   };
+
+  const addressError = refusal?.field === 'address' ? refusal.message : undefined;
+  const amountError = refusal?.field === 'amount' ? refusal.message : amountField.notice;
 
   return (
     <ScreenWrapper
@@ -141,7 +208,7 @@ export function WithdrawScreen() {
                 {asset.name}
               </Text>
               <Text size="small" tone="text2">
-                {`Balance: ${WITHDRAWABLE_BALANCE} ${symbol}`}
+                {`Balance: ${plainNumber(balance)} ${symbol}`}
               </Text>
             </View>
           </View>
@@ -157,7 +224,7 @@ export function WithdrawScreen() {
           setAddress(text);
           setRefusal(null);
         }}
-        error={refusal?.field === 'address' ? refusal.message : undefined}
+        error={addressError}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
@@ -172,33 +239,24 @@ export function WithdrawScreen() {
         inputMode="decimal"
         value={amount}
         onChangeText={(text) => {
-          setAmount(filterAmount(text));
-          const notice = amountNotice(text);
-          setRefusal(notice ? { field: 'amount', message: notice } : null);
+          amountField.change(text);
+          setRefusal(null);
         }}
-        error={refusal?.field === 'amount' ? refusal.message : undefined}
+        error={amountError ?? undefined}
         returnKeyType="done"
         onSubmitEditing={handleWithdraw}
-        hint={`Network fee: ${NETWORK_FEE} ${symbol}`}
+        hint={`Network fee: ~${plainNumber(NETWORK_FEE)} ${symbol} · Available: ${plainNumber(available)} ${symbol}`}
         right={
-          <Touchable
-            accessibilityLabel="Use the maximum amount"
-            nameFromContent
+          <MaxButton
             onPress={() => {
-              setAmount(localAmountText(WITHDRAWABLE_BALANCE));
+              amountField.fill(cutAmountText(available, MAX_FRACTION_DIGITS));
               setRefusal(null);
             }}
-            hitSlop={6}
-            style={styles.max}
-          >
-            <Text weight="bold" size="small" tone="primary">
-              MAX
-            </Text>
-          </Touchable>
+          />
         }
       />
 
-      {amount ? (
+      {amountField.reading.kind === 'number' ? (
         <Card level="surface2" testID="withdraw-summary">
           <View style={styles.summary}>
             <SummaryRow label="Amount" value={`${formatAmount(value)} ${symbol}`} />

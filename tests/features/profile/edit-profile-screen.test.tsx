@@ -170,6 +170,56 @@ describe('refusals', () => {
     expect(useAppStore.getState().user.name).toBe('Jane User');
     expect(toastMessages()).toEqual(["error: Couldn't save your changes on this device"]);
   });
+
+  it('stays on the form, with what was typed, when the save was not kept', async () => {
+    const { platformSecureStore } = jest.requireMock<{
+      platformSecureStore: import('@tests/helpers/fake-secure-store').FakeSecureStore;
+    }>('@/platform/secure-store');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { router } = await renderScreen(<EditProfileScreen />);
+    platformSecureStore.quota = 0;
+    try {
+      fireEvent.changeText(field('First Name'), 'Jane');
+      await save();
+      expect(router.back).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(field('First Name').props.value).toBe('Jane');
+    } finally {
+      platformSecureStore.quota = null;
+      warn.mockRestore();
+    }
+    // Once the device keeps it, the form leaves.
+    await save();
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a second tab', () => {
+  it('writes only the fields this form changed, keeping what another tab changed meanwhile', async () => {
+    await renderScreen(<EditProfileScreen />);
+    // Another tab changes the e-mail; this form changes only the phone number.
+    await act(async () => useAppStore.getState().updateUser({ email: 'other.tab@example.com' }));
+    fireEvent.changeText(field('Phone Number'), '+1 555 0199');
+    await save();
+    const { user } = useAppStore.getState();
+    expect(user.email).toBe('other.tab@example.com');
+    expect(user.phone).toBe('+1 555 0199');
+    expect(user.name).toBe(mockUser.name);
+  });
+
+  it('writes nothing when nothing was changed', async () => {
+    await renderScreen(<EditProfileScreen />);
+    await act(async () =>
+      useAppStore.getState().updateUser({ name: 'Other Tab', phone: '+1 555 0100' }),
+    );
+    await save();
+    expect(useAppStore.getState().user).toEqual({
+      ...mockUser,
+      name: 'Other Tab',
+      phone: '+1 555 0100',
+    });
+    expect(toastMessages()).toEqual(['success: Profile updated!']);
+  });
 });
 
 describe('fields', () => {

@@ -54,6 +54,7 @@ describe('checkTarget', () => {
     ['   ', TARGET_MESSAGES.notANumber],
     ['.', TARGET_MESSAGES.notANumber],
     ['abc', TARGET_MESSAGES.notANumber],
+    ['45,00', 'Use . for decimals'],
     ['0', TARGET_MESSAGES.notAboveZero],
     ['0.000', TARGET_MESSAGES.notAboveZero],
     ['0.0000001', TARGET_MESSAGES.notAboveZero],
@@ -96,7 +97,9 @@ describe('the price alert sheet from a coin page', () => {
   it.each([
     ['', TARGET_MESSAGES.notANumber],
     ['.', TARGET_MESSAGES.notANumber],
-    ['abc', TARGET_MESSAGES.notANumber],
+    // A keystroke with a letter never reaches the field: the field says why.
+    ['abc', 'Only digits and one decimal point'],
+    ['45,00', 'Use . for decimals'],
     ['0', TARGET_MESSAGES.notAboveZero],
     ['43900.24', TARGET_MESSAGES.sameAsNow],
   ])('refuses %p with an inline message and keeps the sheet open', async (text, message) => {

@@ -23,7 +23,7 @@ describe('the offer on the page', () => {
     expect(screen.getByText('Native Solana staking')).toBeOnTheScreen();
     expect(screen.getByText('Amount to Stake (SOL)')).toBeOnTheScreen();
     expect(screen.getByTestId('stake-amount').props.placeholder).toBe('Min 1');
-    expect(screen.getByText('Minimum: 1 SOL · Risk: Low')).toBeOnTheScreen();
+    expect(screen.getByText('Available: 68.5 SOL · Minimum: 1 SOL · Risk: Low')).toBeOnTheScreen();
   });
 
   it.each([
@@ -52,10 +52,19 @@ describe('the offer on the page', () => {
 });
 
 describe('amount and estimate', () => {
-  it('keeps only digits and one point in the amount', async () => {
+  it('refuses a keystroke with a letter or a second point whole, saying why', async () => {
     await renderScreen(<StakeAssetScreen />);
+    type('1.2');
     type('1a.2.3');
-    expect(screen.getByTestId('stake-amount').props.value).toBe('1.23');
+    expect(screen.getByTestId('stake-amount').props.value).toBe('1.2');
+    expect(screen.getByRole('alert')).toHaveTextContent('Only digits and one decimal point');
+  });
+
+  it('shows what is held next to the amount, and MAX fills it', async () => {
+    await renderScreen(<StakeAssetScreen />);
+    expect(screen.getByText(/^Available: 4\.821 ETH/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
+    expect(screen.getByTestId('stake-amount').props.value).toBe('4.821');
   });
 
   it.each([
@@ -96,7 +105,9 @@ describe('handleStake', () => {
   it.each([
     ['0.1', 'success: Staked 0.1 ETH at 4.2% APY'],
     ['1', 'success: Staked 1 ETH at 4.2% APY'],
-    ['1.50', 'success: Staked 1.50 ETH at 4.2% APY'],
+    // The toast says the amount as read, never a text as typed ("05", "0,5").
+    ['1.50', 'success: Staked 1.5 ETH at 4.2% APY'],
+    ['04', 'success: Staked 4 ETH at 4.2% APY'],
   ])('accepts %s ETH and goes back', async (amount, toast) => {
     const { router, store } = await renderScreen(<StakeAssetScreen />);
     const before = store.getState().staking;
@@ -105,6 +116,26 @@ describe('handleStake', () => {
     expect(toastMessages()).toEqual([toast]);
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(store.getState().staking).toBe(before);
+  });
+
+  it.each([
+    ['more ETH than is held', undefined, '5'],
+    ['a coin that is not held at all', 'DOT', '5'],
+  ])('refuses %s with "Insufficient balance" and stays', async (_, coin, amount) => {
+    const { router } = await renderScreen(<StakeAssetScreen />, { params: { coin } });
+    type(amount);
+    stake();
+    expect(toastMessages()).toEqual(['error: Insufficient balance']);
+    expect(screen.getByRole('alert')).toHaveTextContent('Insufficient balance');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it('says "Use . for decimals" for "0,5" in the US and stakes nothing', async () => {
+    const { router } = await renderScreen(<StakeAssetScreen />, { params: { coin: 'SOL' } });
+    type('0,5');
+    stake();
+    expect(toastMessages()).toEqual(['error: Use . for decimals']);
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it('checks the minimum of the offer on the page', async () => {

@@ -27,7 +27,7 @@ describe('LimitOrderScreen', () => {
   it.each([
     ['41500', '0.02', '$830.00'],
     ['.', '0.02', '$0.00'],
-    ['41500abc', '2', '$83000.00'],
+    ['41,500', '0.02', '$830.00'],
   ])('totals %p × %p as %p', async (limit, amount, total) => {
     await renderScreen(<LimitOrderScreen />);
     fireEvent.changeText(limitField(), limit);
@@ -61,6 +61,53 @@ describe('LimitOrderScreen', () => {
       expect(recordFields(useAppStore.getState())).toEqual(before);
     },
   );
+
+  it.each([
+    // $3,252.00 of cash: 0.08 BTC at $41,500 is $3,320 and its fee.
+    ['Buy', '41500', '0.08', 'Buying power: $3,252.00'],
+    // 0.4521 BTC are held.
+    ['Sell', '50000', '0.5', 'Available: 0.4521 BTC'],
+  ])(
+    'a %s beyond what the user has is refused with "Insufficient balance"',
+    async (side, limit, amount, available) => {
+      const { router } = await renderScreen(<LimitOrderScreen />);
+      fireEvent.press(screen.getByRole('button', { name: side }));
+      expect(screen.getByText(available)).toBeOnTheScreen();
+      fireEvent.changeText(limitField(), limit);
+      fireEvent.changeText(amountField(), amount);
+      fireEvent.press(screen.getByRole('button', { name: 'Place Limit Order' }));
+      expect(toastMessages()).toEqual(['error: Insufficient balance']);
+      expect(screen.getByRole('alert')).toHaveTextContent('Insufficient balance');
+      expect(router.back).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['Buy', '0.07828321'],
+    ['Sell', '0.4521'],
+  ])('MAX on the %s side fills %s BTC, which places', async (side, filled) => {
+    const { router } = await renderScreen(<LimitOrderScreen />);
+    fireEvent.press(screen.getByRole('button', { name: side }));
+    fireEvent.changeText(limitField(), '41500');
+    fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
+    expect(amountField()).toHaveDisplayValue(filled);
+    fireEvent.press(screen.getByRole('button', { name: 'Place Limit Order' }));
+    expect(toastMessages()).toEqual(['success: Limit order placed!']);
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('says how to write decimals for a limit of "41.500,5" in the US, and places nothing', async () => {
+    const { router } = await renderScreen(<LimitOrderScreen />);
+    fireEvent.changeText(limitField(), '41.500,5');
+    fireEvent.changeText(amountField(), '0.01');
+    expect(screen.getByRole('alert')).toHaveTextContent('Use . for decimals');
+    // No total is worked out from a price the field cannot read.
+    expect(screen.queryByTestId('limit-total')).toBeNull();
+    expect(screen.queryByText(/^Limit \$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Place Limit Order' }));
+    expect(toastMessages()).toEqual(['error: Use . for decimals']);
+    expect(router.back).not.toHaveBeenCalled();
+  });
 
   it('switching to sell only recolours the segment', async () => {
     await renderScreen(<LimitOrderScreen />);

@@ -49,6 +49,17 @@ describe('the order restated', () => {
     },
   );
 
+  it('offers what the balances cover: a purchase with its fee up to the cash, a sale of all held', async () => {
+    await renderScreen(<ConfirmationScreen />, {
+      params: { side: 'buy', coin: 'btc', amount: '3248.75' },
+    });
+    expect(screen.getByRole('button', { name: 'Confirm Purchase' })).toBeOnTheScreen();
+    await renderScreen(<ConfirmationScreen />, {
+      params: { side: 'sell', coin: 'btc', amount: '19847.29' },
+    });
+    expect(screen.getByRole('button', { name: 'Confirm Sale' })).toBeOnTheScreen();
+  });
+
   it('reads a padded amount as the ticket does', async () => {
     await renderScreen(<ConfirmationScreen />, {
       params: { side: 'buy', coin: 'btc', amount: '0500' },
@@ -70,17 +81,28 @@ describe('the confirm button', () => {
 });
 
 describe('an order the page refuses', () => {
+  const NOT_A_NUMBER = 'The amount is not a number.';
+  const SHORT_OF_CASH = 'Insufficient balance: the total is more than your buying power.';
+  const SHORT_OF_COIN = 'Insufficient balance: you hold less of this coin.';
   it.each([
-    ['an amount of -500', 'btc', '-500', 'The amount must be above $0.'],
-    ['an amount of 0', 'btc', '0', 'The amount must be above $0.'],
-    ['an amount of abc', 'btc', 'abc', 'The amount must be above $0.'],
-    ['no amount', 'btc', undefined, 'The amount must be above $0.'],
-    ['less than a cent', 'btc', '0.004', 'The amount must be above $0.'],
-    ['a trillion dollars', 'btc', '1000000000000', 'The amount is too large.'],
-    ['a coin that is not listed', 'nope', '500', 'This coin is not listed.'],
-  ])('shows its refusal for %s, with no Confirm', async (_case, coin, amount, reason) => {
+    // Only the app's own form is read: a sign, an exponent or a comma is never reinterpreted.
+    ['an amount of -500', 'sell', 'btc', '-500', NOT_A_NUMBER],
+    ['an amount of 1e9', 'buy', 'btc', '1e9', NOT_A_NUMBER],
+    ['an amount of 1,5', 'buy', 'btc', '1,5', NOT_A_NUMBER],
+    ['an amount of abc', 'sell', 'btc', 'abc', NOT_A_NUMBER],
+    ['an amount of 0', 'sell', 'btc', '0', 'The amount must be above $0.'],
+    ['no amount', 'sell', 'btc', undefined, 'The amount must be above $0.'],
+    ['less than a cent', 'buy', 'btc', '0.001', 'The amount is too small: the least is $0.01.'],
+    ['a trillion dollars', 'sell', 'btc', '1000000000000', 'The amount is too large.'],
+    ['a coin that is not listed', 'sell', 'nope', '500', 'This coin is not listed.'],
+    // $3,252.00 of cash: $3,250 and its $3.25 fee are more.
+    ['a purchase beyond the buying power', 'buy', 'btc', '3250', SHORT_OF_CASH],
+    ['a purchase of $99,999,999,999', 'buy', 'btc', '99999999999', SHORT_OF_CASH],
+    // 0.4521 BTC are held: $20,000 at $43,900.24 would be 0.455578 BTC.
+    ['a sale of more coins than held', 'sell', 'btc', '20000', SHORT_OF_COIN],
+  ])('shows its refusal for %s, with no Confirm', async (_case, side, coin, amount, reason) => {
     const { router } = await renderScreen(<ConfirmationScreen />, {
-      params: { side: 'sell', coin, amount },
+      params: { side, coin, amount },
     });
     expect(screen.getByText('This order can’t be placed')).toBeOnTheScreen();
     expect(screen.getByText(reason)).toBeOnTheScreen();

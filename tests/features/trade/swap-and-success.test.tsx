@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { SheetProvider } from '@/components/sheet-provider';
 import { SwapScreen } from '@/features/trade/swap-screen';
 import { TradeSuccessScreen } from '@/features/trade/trade-success-screen';
 import { successHaptic } from '@/platform/haptics';
 import { useAppStore } from '@/store/app-store';
+import { releasePresses } from '@/utils/press-gate';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 import { recordFields } from './store-fields';
@@ -26,12 +29,20 @@ describe('SwapScreen', () => {
   });
 
   it.each([
-    ['1.2.3', '1.23'],
-    ['0.5btc', '0.5'],
-  ])('filters %p to %p', async (typed, stored) => {
+    ['1.2.3', 'Only one decimal point'],
+    ['0.5btc', 'Only digits and one decimal point'],
+    ['1,5', 'Use . for decimals'],
+  ])('says what is wrong with %p under the field', async (typed, message) => {
     await renderScreen(<SwapScreen />);
     pay(typed);
-    expect(screen.getByTestId('swap-amount')).toHaveDisplayValue(stored);
+    expect(screen.getByTestId('swap-error')).toHaveTextContent(message);
+  });
+
+  it('works out nothing to receive from an ambiguous "1,5"', async () => {
+    await renderScreen(<SwapScreen />);
+    pay('1,5');
+    expect(receive()).toHaveTextContent('0');
+    expect(screen.queryByTestId('swap-pay-figure')).toBeNull();
   });
 
   it('shows 0 to receive and disables "Swap Now" while the amount is empty', async () => {
@@ -55,11 +66,64 @@ describe('SwapScreen', () => {
     },
   );
 
-  it('a positive amount opens the success page without toast, haptic or store change', async () => {
-    const { router } = await renderScreen(<SwapScreen />);
-    const before = recordFields(useAppStore.getState());
+  const renderWithSheet = () =>
+    renderScreen(
+      <SheetProvider>
+        <SwapScreen />
+      </SheetProvider>,
+    );
+  const openReview = async () => {
+    await act(async () => fireEvent.press(swapNow()));
+    await act(async () => {});
+    // The hold on presses near the one that opened the sheet has run out.
+    releasePresses();
+  };
+  const review = () => within(screen.getByTestId('swap-review'));
+  const sheetGone = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+
+  it('shows what is available to pay, and MAX fills the whole holding', async () => {
+    await renderScreen(<SwapScreen />);
+    expect(screen.getByTestId('swap-available')).toHaveTextContent('Available: 0.4521 BTC');
+    fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
+    expect(screen.getByTestId('swap-amount')).toHaveDisplayValue('0.4521');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch coins' }));
+    expect(screen.getByTestId('swap-available')).toHaveTextContent('Available: 4.821 ETH');
+  });
+
+  it('refuses to pay more than is held, with no review', async () => {
+    const { router } = await renderWithSheet();
     pay('0.5');
-    fireEvent.press(swapNow());
+    await openReview();
+    expect(toastMessages()).toEqual(['error: Insufficient balance']);
+    expect(screen.getByTestId('swap-error')).toHaveTextContent('Insufficient balance');
+    expect(screen.queryByTestId('swap-review')).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('reviews what is paid, what is received and the rate; Back keeps the form', async () => {
+    const { router } = await renderWithSheet();
+    pay('0.25');
+    await openReview();
+    expect(review().getByText('0.25 BTC')).toBeOnTheScreen();
+    expect(review().getByText('4.295741 ETH')).toBeOnTheScreen();
+    expect(review().getByText('1 BTC = 17.182964 ETH')).toBeOnTheScreen();
+    fireEvent.press(review().getByRole('button', { name: 'Back' }));
+    sheetGone();
+    expect(screen.queryByTestId('swap-review')).toBeNull();
+    expect(screen.getByTestId('swap-amount')).toHaveDisplayValue('0.25');
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('"Confirm Swap" opens the success page once, without toast, haptic or store change', async () => {
+    const { router } = await renderWithSheet();
+    const before = recordFields(useAppStore.getState());
+    pay('0.25');
+    await openReview();
+    const confirm = review().getByRole('button', { name: 'Confirm Swap' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    sheetGone();
+    expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/trade/success');
     expect(toastMessages()).toEqual([]);
     expect(successHaptic).not.toHaveBeenCalled();

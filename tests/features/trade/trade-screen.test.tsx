@@ -75,24 +75,83 @@ describe('route parameters', () => {
 
 describe('the amount field', () => {
   it.each([
-    ['12a.5', '12.5'],
-    ['1.2.3', '1.23'],
-    ['1.2.', '1.2'],
     ['.', '.'],
     ['0500', '0500'],
-    ['$1,000', '1000'],
-  ])('stores %p as %p', async (typed, stored) => {
+    ['$1,000', '1,000'],
+    ['1,000.50', '1,000.50'],
+  ])('keeps %p as %p', async (typed, stored) => {
     await renderScreen(<TradeScreen />);
     typeAmount(typed);
     expect(amountField()).toHaveDisplayValue(stored);
   });
 
+  it.each([
+    ['12a.5', 'Only digits and one decimal point'],
+    ['1.2.', 'Only one decimal point'],
+    ['-3', 'Amounts take no sign'],
+    ['1e9', 'Write the amount without an exponent'],
+  ])('refuses %p whole, keeping what the field had and saying why', async (typed, message) => {
+    await renderScreen(<TradeScreen />);
+    typeAmount('1.2');
+    typeAmount(typed);
+    expect(amountField()).toHaveDisplayValue('1.2');
+    expect(screen.getByTestId('amount-error')).toHaveTextContent(message);
+    typeAmount('1.25');
+    expect(screen.queryByTestId('amount-error')).toBeNull();
+  });
+
+  it('takes "1,5" for no amount in the US: it says how to write decimals and places nothing', async () => {
+    const { router } = await renderScreen(<TradeScreen />);
+    typeAmount('1,5');
+    expect(amountField()).toHaveDisplayValue('1,5');
+    expect(screen.getByTestId('amount-error')).toHaveTextContent('Use . for decimals');
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+    fireEvent.press(tradeButton());
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
   it('pushes the confirmation with the amount it read, in plain decimals', async () => {
     const { router } = await renderScreen(<TradeScreen />, { params: { side: 'sell' } });
     typeAmount('0500');
-    expect(screen.getByText('▼ Sell BTC — $0500')).toBeOnTheScreen();
+    expect(screen.getByText('▼ Sell BTC — $500')).toBeOnTheScreen();
     fireEvent.press(tradeButton());
     expect(router.push).toHaveBeenCalledWith('/trade/confirmation?side=sell&coin=btc&amount=500');
+  });
+});
+
+describe('what the user has', () => {
+  it('shows the buying power on the buy side and the holding on the sell side', async () => {
+    await renderScreen(<TradeScreen />);
+    expect(screen.getByTestId('trade-available')).toHaveTextContent('Buying power: $3,252.00');
+    fireEvent.press(screen.getByRole('button', { name: '▼ Sell' }));
+    expect(screen.getByTestId('trade-available')).toHaveTextContent('Available: 0.4521 BTC');
+  });
+
+  it.each([
+    // $3,252.00 of cash less the fee; 0.4521 BTC at $43,900.24.
+    ['buy', '3248.75', '$3252.00'],
+    ['sell', '19847.29', '$19827.44'],
+  ])('MAX on the %s side fills %s, and the order goes on', async (side, filled, total) => {
+    const { router } = await renderScreen(<TradeScreen />, { params: { side } });
+    fireEvent.press(screen.getByRole('button', { name: 'Use the MAX amount' }));
+    expect(amountField()).toHaveDisplayValue(filled);
+    expect(screen.getByTestId('ticket-total')).toHaveTextContent(total);
+    fireEvent.press(tradeButton());
+    expect(router.push).toHaveBeenCalledWith(
+      `/trade/confirmation?side=${side}&coin=btc&amount=${filled}`,
+    );
+  });
+
+  it.each([
+    ['a purchase beyond the buying power', 'buy', '3250'],
+    ['a sale of more than is held', 'sell', '20000'],
+  ])('refuses %s with "Insufficient balance", staying on the ticket', async (_, side, typed) => {
+    const { router } = await renderScreen(<TradeScreen />, { params: { side } });
+    typeAmount(typed);
+    fireEvent.press(tradeButton());
+    expect(toastMessages()).toEqual(['error: Insufficient balance']);
+    expect(screen.getByTestId('amount-error')).toHaveTextContent('Insufficient balance');
+    expect(router.push).not.toHaveBeenCalled();
   });
 });
 
