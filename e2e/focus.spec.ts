@@ -92,3 +92,124 @@ for (const theme of ['dark', 'light'] as const) {
     });
   });
 }
+
+/** Whether keyboard focus is inside the open dialog. */
+function focusInDialog(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+}
+
+/** The name of the focused element, as a test reads it. */
+function focusedName(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      document.activeElement?.getAttribute('aria-label') ??
+      document.activeElement?.textContent ??
+      null,
+  );
+}
+
+const sheets: {
+  name: string;
+  path: string;
+  opener: (page: Page) => Locator;
+  dialog: string | RegExp;
+}[] = [
+  {
+    name: 'the coin picker',
+    path: '/trade?side=buy&coin=eth',
+    opener: (p) => p.getByTestId('coin-selector'),
+    dialog: 'Select Coin',
+  },
+  {
+    name: 'the price alert sheet',
+    path: '/coin/btc',
+    opener: (p) => p.getByRole('button', { name: 'Set price alert' }),
+    dialog: 'Set Price Alert',
+  },
+  {
+    name: 'the stop-loss/take-profit confirmation',
+    path: '/trade/stop-loss-tp',
+    opener: (p) => p.getByRole('button', { name: 'Set Orders' }),
+    dialog: 'Confirm SL/TP Orders',
+  },
+];
+
+test.describe('sheets are dialogs', () => {
+  for (const { name, path, opener, dialog } of sheets) {
+    test(`${name}: focus moves in and stays, Escape and the backdrop close, focus returns`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, path);
+      const button = opener(page);
+      await button.waitFor({ timeout: SPLASH_TIMEOUT });
+      const opened = await button.elementHandle();
+      await button.focus();
+      await page.keyboard.press('Enter');
+
+      const sheet = page.getByRole('dialog', { name: dialog });
+      await expect(sheet).toBeVisible();
+      await expect.poll(() => focusInDialog(page)).toBe(true);
+      // The page behind is out of a screen reader's reach, and of the keyboard's.
+      expect(
+        await opened?.evaluate((element) => {
+          const hidden = element.closest('[aria-hidden="true"]');
+          return hidden instanceof HTMLElement && hidden.inert;
+        }),
+      ).toBe(true);
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+        expect(await focusInDialog(page), `after press ${press + 1}`).toBe(true);
+      }
+
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(button).toBeFocused();
+
+      // The backdrop is named "Close" and closes the sheet too.
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeVisible();
+      const backdrop = page.getByRole('button', { name: 'Close', exact: true });
+      await expect(backdrop).toHaveCount(1);
+      // It takes the tap once the sheet has come to rest.
+      await expect(async () => {
+        await page.mouse.click(195, 40);
+        await expect(sheet).toBeHidden({ timeout: 1_000 });
+      }).toPass({ timeout: 8_000 });
+      await expect(button).toBeFocused();
+    });
+  }
+});
+
+test.describe('keyboard', () => {
+  test('a text link works with Enter', async ({ page }) => {
+    await page.goto('/signin');
+    const link = page.getByRole('link', { name: 'Forgot Password?' });
+    await link.waitFor({ timeout: SPLASH_TIMEOUT });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/forgot-password$/);
+  });
+
+  test('"Skip to tab bar" is the first stop, and the tabs answer Enter and Space', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/market');
+    await page.getByLabel('Search coins').waitFor({ timeout: SPLASH_TIMEOUT });
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('link', { name: 'Skip to tab bar' });
+    await expect(skip).toBeFocused();
+    await expect(skip).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Market' })).toBeFocused();
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Portfolio');
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/portfolio$/);
+    await page.getByRole('tab', { name: 'Profile' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+});

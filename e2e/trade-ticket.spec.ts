@@ -144,7 +144,7 @@ test.describe('the coin picker', () => {
     await expect(page.getByTestId('picker-check-eth')).toBeVisible();
 
     // A tap on the dimmed page above the sheet closes it and changes nothing.
-    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText('Select Coin')).toHaveCount(0);
     await expect(ticket(page).getByText('≈ 0.195705 ETH')).toBeVisible();
   });

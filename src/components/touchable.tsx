@@ -68,6 +68,31 @@ function webState(
   return out;
 }
 
+/**
+ * The keys the browser build does not turn into a press by itself: Enter on a
+ * link drawn without an address (it leaves links to the browser, which follows
+ * only an `href`), and Space on the roles that act like a button (a tab, a
+ * switch, a check box, a menu item).
+ */
+const SPACE_PRESSED: readonly AccessibilityRole[] = [
+  'tab',
+  'switch',
+  'checkbox',
+  'radio',
+  'menuitem',
+  'togglebutton',
+];
+
+interface WebKeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
+
+function isWebKeyPress(role: AccessibilityRole, key: string): boolean {
+  if (role === 'link') return key === 'Enter';
+  return (key === ' ' || key === 'Spacebar') && SPACE_PRESSED.includes(role);
+}
+
 /** Where on the page a press landed; null for one without a point (a key press). */
 function pointOf(event: GestureResponderEvent | undefined): PressPoint | null {
   const native = event?.nativeEvent as { pageX?: number; pageY?: number } | undefined;
@@ -97,9 +122,22 @@ export function Touchable({
         if (!pressHeld(pointOf(event))) onPress(event);
       }
     : undefined;
+  // The browser build's Pressable takes key handlers, which React Native's types leave out.
+  const keys =
+    web && onPress && !disabled
+      ? {
+          onKeyDown: (event: WebKeyEvent) => {
+            if (!isWebKeyPress(accessibilityRole, event.key)) return;
+            // Space would otherwise scroll the page.
+            event.preventDefault();
+            handlePress?.(event as unknown as GestureResponderEvent);
+          },
+        }
+      : null;
   return (
     <Pressable
       {...rest}
+      {...keys}
       onPress={handlePress}
       {...(web ? webState(accessibilityRole, accessibilityState, rest) : null)}
       disabled={disabled}
