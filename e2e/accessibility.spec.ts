@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { routeDef } from '../src/utils/routes';
 import { routes, validUrl, type SweepRoute, type Theme } from './route-table';
 import { expect, test, watchErrors } from './sweep-fixtures';
 
@@ -75,6 +76,8 @@ const overlays: Overlay[] = [
 interface Audited {
   url: string;
   shows: string | null;
+  /** The browser title the page must have. */
+  title?: string;
   open?: Overlay['open'];
 }
 
@@ -112,6 +115,8 @@ async function audit(context: BrowserContext, target: Audited): Promise<string[]
     await page.waitForTimeout(700);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const problems: string[] = [];
+    const title = await page.title();
+    if (target.title && title !== target.title) problems.push(`titled "${title}"`);
     for (const violation of violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
       for (const node of violation.nodes) {
@@ -125,9 +130,17 @@ async function audit(context: BrowserContext, target: Audited): Promise<string[]
   }
 }
 
+/** A page's own title from the registry, a coin page's the coin's name (Bitcoin, the valid one). */
+function titleOf(route: SweepRoute): string {
+  if (route.path.includes('[coinId]')) return 'Bitcoin · Kestrova';
+  const own = routeDef(route.path).title;
+  return own ? `${own} · Kestrova` : 'Kestrova';
+}
+
 const pageTarget = (route: SweepRoute): Audited => ({
   url: validUrl(route),
   shows: route.path === '/' ? null : route.shows,
+  title: route.path === '/' ? undefined : titleOf(route),
 });
 
 for (const theme of ['dark', 'light'] as Theme[]) {

@@ -137,6 +137,11 @@ test.describe('scrubbing a chart', () => {
     await expect(page.getByTestId('coin-price')).toHaveText(formatPrice(week[5]));
     await page.keyboard.press('ArrowRight');
     await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[6])}, 1 day ago`);
+    // Home and End go to the first and the last day.
+    await page.keyboard.press('Home');
+    await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[0])}, 1 week ago`);
+    await page.keyboard.press('End');
+    await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[7])}, Today`);
 
     await chart.blur();
     await expect(page.getByTestId('coin-price')).toHaveText(formatPrice(price));

@@ -210,6 +210,31 @@ test.describe('the Trade tab', () => {
     await expect(page.getByTestId('reward-ratio')).toHaveText('1 : 15.00');
   });
 
+  test('the stop-loss and take-profit sliders answer the keyboard', async ({ page }) => {
+    await openSignedIn(page, '/trade/stop-loss-tp');
+    const loss = page.getByRole('slider', { name: 'Stop Loss price' });
+    await expect(loss).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await loss.focus();
+    await expect(loss).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(page.getByTestId('loss-percent')).toHaveText('-1.0%');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('loss-percent')).toHaveText('-2.0%');
+    await page.keyboard.press('Home');
+    const lowest = await page.getByTestId('loss-percent').textContent();
+    await page.keyboard.press('PageUp');
+    await expect(page.getByTestId('loss-percent')).not.toHaveText(lowest ?? '');
+
+    // The take-profit slider too, with the app's focus ring.
+    const profit = page.getByRole('slider', { name: 'Take Profit price' });
+    await profit.focus();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await expect(profit).toBeFocused();
+    const ring = await profit.evaluate((element) => getComputedStyle(element).outlineStyle);
+    expect(ring).toBe('solid');
+  });
+
   test('the swap: 1 BTC gives 17.182964 ETH, and "Swap Now" opens the success page', async ({
     page,
   }) => {

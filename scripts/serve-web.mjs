@@ -118,5 +118,7 @@ const server = createServer((request, response) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Kestrova is served at http://${host}:${port}/`);
+  // Named by "localhost": browsers refuse biometrics (WebAuthn) on a bare IP address.
+  const shown = host === '127.0.0.1' ? 'localhost' : host;
+  console.log(`Kestrova is served at http://${shown}:${port}/`);
 });

@@ -1,13 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Children, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
@@ -89,7 +84,7 @@ export function Button({
   const primary = variant === 'primary';
 
   const content = loading ? (
-    <ActivityIndicator
+    <Spinner
       testID={testID ? `${testID}-spinner` : 'button-spinner'}
       color={primary ? colors.bg : colors.text2}
     />

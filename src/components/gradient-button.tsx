@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/spinner';
 import { Text, type TextSize, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { BUY_GRADIENT, fixedColors } from '@/theme/colors';
@@ -107,7 +108,7 @@ export function GradientButton({
     >
       <LinearGradient colors={colors} start={axis.start} end={axis.end} style={styles.body}>
         {loading ? (
-          <ActivityIndicator
+          <Spinner
             testID={testID ? `${testID}-spinner` : 'gradient-button-spinner'}
             color={labelColor}
           />

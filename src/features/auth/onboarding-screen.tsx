@@ -8,6 +8,7 @@ import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { accentColors, withAlpha } from '@/theme/colors';
 import { graphicShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
@@ -98,11 +99,13 @@ export function OnboardingScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const pager = useRef<ScrollView>(null);
+  const reduceMotion = useReducedMotion();
   const [current, setCurrent] = useState(0);
   const isLast = current >= tourPages.length - 1;
 
   const showPage = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    // With reduced motion the next page is shown at once, not scrolled to.
+    pager.current?.scrollTo({ x: index * width, animated: !reduceMotion });
     setCurrent(index);
   };
 
