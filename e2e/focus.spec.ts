@@ -212,4 +212,31 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/profile$/);
   });
+
+  test('a switch and a row inside a card show the whole ring', async ({ page }) => {
+    await openSignedIn(page, '/profile/settings');
+    const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+    await toggle.waitFor({ timeout: SPLASH_TIMEOUT });
+    await page.keyboard.press('Tab');
+    await toggle.focus();
+    // The switch's checkbox is an invisible layer: the ring is drawn round the switch.
+    const ring = await toggle.evaluate((input) => {
+      const frame = input.parentElement;
+      return frame ? getComputedStyle(frame).outlineStyle : 'none';
+    });
+    expect(ring).toBe('solid');
+
+    // A row in a card that clips its content draws its ring inside its own edge.
+    await openSignedIn(page, '/profile');
+    const row = page.getByRole('button', { name: /Referral Program/ });
+    await row.waitFor({ timeout: SPLASH_TIMEOUT });
+    await page.keyboard.press('Tab');
+    await row.focus();
+    const look = await row.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, offset: parseFloat(style.outlineOffset) };
+    });
+    expect(look.style).toBe('solid');
+    expect(look.offset).toBeLessThanOrEqual(-2);
+  });
 });
