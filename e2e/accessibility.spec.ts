@@ -117,6 +117,16 @@ async function audit(context: BrowserContext, target: Audited): Promise<string[]
     const problems: string[] = [];
     const title = await page.title();
     if (target.title && title !== target.title) problems.push(`titled "${title}"`);
+    if (target.title) {
+      // One top heading: the page's own title.
+      const tops = await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(
+            (heading) => heading.checkVisibility() && !heading.closest('[aria-hidden="true"]'),
+          ).length,
+      );
+      if (tops !== 1) problems.push(`${tops} top headings`);
+    }
     for (const violation of violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
       for (const node of violation.nodes) {

@@ -148,6 +148,7 @@ export function Header({
           {title ? (
             <Text
               accessibilityRole="header"
+              headingLevel={1}
               numberOfLines={1}
               weight="semibold"
               size="subtitle"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 // The one place that draws React Native's Text: every text of the app goes through this piece.
 import {
+  Platform,
   Text as NativeText,
   type TextProps as NativeTextProps,
   type TextStyle,
@@ -10,6 +11,7 @@ import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';
 import { fontStyle, type FontWeightName } from '@/theme/typography';
 import { useTheme } from '@/theme/use-theme';
+import { DECORATION } from '@/utils/spoken';
 
 /** A palette role, or the text colour on a primary or status colour. */
 export type TextTone = keyof Palette | 'onPrimary' | 'onStatus';
@@ -39,6 +41,30 @@ export interface TextProps extends NativeTextProps {
   color?: string;
   align?: TextStyle['textAlign'];
   lineHeight?: number;
+  /**
+   * For a heading (`accessibilityRole="header"`): 1 for the page's own title,
+   * which each page has once; sections and cards below it are 2, the default.
+   */
+  headingLevel?: 1 | 2 | 3;
+}
+
+/**
+ * In the browser, a decorating arrow at either end of a text is kept from
+ * screen readers, which would read "black up-pointing triangle" before
+ * "Buy": the word is read alone. Phones read the controls' own labels.
+ */
+function withQuietDecoration(children: ReactNode): ReactNode {
+  if (Platform.OS !== 'web' || typeof children !== 'string') return children;
+  const match = DECORATION.exec(children);
+  if (!match || (!match[1] && !match[3]) || !match[2]) return children;
+  const [, before, word, after] = match;
+  return (
+    <>
+      {before ? <NativeText aria-hidden>{before}</NativeText> : null}
+      {word}
+      {after ? <NativeText aria-hidden>{after}</NativeText> : null}
+    </>
+  );
 }
 
 const useStyles = createStyles(() => ({
@@ -57,7 +83,9 @@ export function Text({
   color,
   align,
   lineHeight,
+  headingLevel = 2,
   style,
+  children,
   ...rest
 }: TextProps) {
   const styles = useStyles();
@@ -66,9 +94,16 @@ export function Text({
     tone === 'onPrimary' ? roles.onPrimary : tone === 'onStatus' ? roles.onStatus : colors[tone];
   const fontSize = typeof size === 'number' ? size : textSizes[size];
 
+  // The browser build draws every heading as a first-level one unless told its level.
+  const level =
+    Platform.OS === 'web' && rest.accessibilityRole === 'header'
+      ? { 'aria-level': headingLevel }
+      : null;
+
   return (
     <NativeText
       {...rest}
+      {...level}
       style={[
         styles[weight],
         { fontSize, color: color ?? toneColor },
@@ -76,6 +111,8 @@ export function Text({
         lineHeight ? { lineHeight } : null,
         style,
       ]}
-    />
+    >
+      {withQuietDecoration(children)}
+    </NativeText>
   );
 }

@@ -13,6 +13,7 @@ import {
 
 import { PRESSED_OPACITY } from '@/theme/tokens';
 import { pressHeld, type PressPoint } from '@/utils/press-gate';
+import { spokenLabel } from '@/utils/spoken';
 
 export interface TouchableProps extends Omit<
   PressableProps,
@@ -142,7 +143,7 @@ export function Touchable({
       {...(web ? webState(accessibilityRole, accessibilityState, rest) : null)}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={web && nameFromContent ? undefined : accessibilityLabel}
+      accessibilityLabel={web && nameFromContent ? undefined : spokenLabel(accessibilityLabel)}
       accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: PRESSED_OPACITY } : null]}
     >

@@ -117,19 +117,36 @@ export function OnboardingScreen() {
     }
   };
 
-  const renderPage = (item: TourPage) => (
-    <View key={item.id} style={[styles.page, { width }]} testID={`tour-page-${item.id}`}>
-      <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
-        <Icon name={item.icon} size={48} color={graphicShade(item.iconColor, colors)} />
+  // The pages beside the one on show are out of sight: a screen reader skips them too.
+  const renderPage = (item: TourPage) => {
+    const away = tourPages.indexOf(item) !== current;
+    return (
+      <View
+        key={item.id}
+        style={[styles.page, { width }]}
+        testID={`tour-page-${item.id}`}
+        aria-hidden={away}
+        accessibilityElementsHidden={away}
+        importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
+          <Icon name={item.icon} size={48} color={graphicShade(item.iconColor, colors)} />
+        </View>
+        <Text
+          weight="extrabold"
+          size={26}
+          align="center"
+          accessibilityRole="header"
+          headingLevel={1}
+        >
+          {item.title}
+        </Text>
+        <Text size="callout" lineHeight={23} tone="text2" align="center">
+          {item.description}
+        </Text>
       </View>
-      <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
-        {item.title}
-      </Text>
-      <Text size="callout" lineHeight={23} tone="text2" align="center">
-        {item.description}
-      </Text>
-    </View>
-  );
+    );
+  };
 
   return (
     <ScreenWrapper edges={['top', 'bottom']}>

@@ -57,7 +57,13 @@ export function WelcomeScreen() {
           testID={scheme === 'light' ? 'logo-for-light-mood' : 'logo-for-dark-mood'}
         />
         <View style={styles.copy}>
-          <Text weight="extrabold" size={34} lineHeight={42} accessibilityRole="header">
+          <Text
+            weight="extrabold"
+            size={34}
+            lineHeight={42}
+            accessibilityRole="header"
+            headingLevel={1}
+          >
             {'The Smart Way to\nTrade Crypto'}
           </Text>
           <Text size="callout" lineHeight={23} tone="text2">

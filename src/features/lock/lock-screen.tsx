@@ -78,7 +78,13 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
           <View style={styles.tile}>
             <Icon name="lock" size={32} tone="primary" />
           </View>
-          <Text weight="bold" size="title" accessibilityRole="header" align="center">
+          <Text
+            weight="bold"
+            size="title"
+            accessibilityRole="header"
+            headingLevel={1}
+            align="center"
+          >
             Kestrova is locked
           </Text>
         </View>

@@ -124,7 +124,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
       <View style={styles.titleRow}>
-        <Text weight="extrabold" size={26} accessibilityRole="header">
+        <Text weight="extrabold" size={26} accessibilityRole="header" headingLevel={1}>
           Portfolio
         </Text>
         <IconButton

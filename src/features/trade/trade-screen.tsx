@@ -189,7 +189,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
                 onPress={goBack}
               />
             ) : null}
-            <Text weight="bold" size={26} accessibilityRole="header">
+            <Text weight="bold" size={26} accessibilityRole="header" headingLevel={1}>
               Trade
             </Text>
           </View>
