@@ -177,3 +177,33 @@ for (const theme of ['dark', 'light'] as Theme[]) {
     });
   });
 }
+
+test.describe('what a screen reader hears', () => {
+  test('charts and the deposit QR code are named with what they show', async ({ contextFor }) => {
+    const context = await contextFor({ signedIn: true, theme: 'dark' });
+    const page = await context.newPage();
+    await page.goto('/market/btc');
+    await expect(
+      page.getByRole('slider', {
+        name: /^Bitcoin price chart, 7D, from \$[\d,]+\.\d\d to \$[\d,]+\.\d\d$/,
+      }),
+    ).toBeVisible();
+    await page.goto('/deposit');
+    await expect(
+      page.getByRole('img', { name: /^QR code of your BTC deposit address, \w{20,}$/ }),
+    ).toBeVisible();
+    await page.close();
+  });
+
+  test('rows read everything they show, and symbols are read as words', async ({ contextFor }) => {
+    const context = await contextFor({ signedIn: true, theme: 'dark' });
+    const page = await context.newPage();
+    await page.goto('/portfolio');
+    const btc = page.getByTestId('holding-BTC');
+    await expect(btc).toHaveAccessibleName(
+      /^BTC, .* BTC, \$[\d,.]+, [\d.]+% of portfolio, P&L [+-][\d.]+%$/,
+    );
+    await expect(page.getByRole('button', { name: 'Buy Crypto', exact: true })).toBeVisible();
+    await page.close();
+  });
+});

@@ -175,7 +175,7 @@ export function ScrubLayer(props: ScrubLayerProps) {
     <View
       ref={box}
       accessibilityRole="adjustable"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={model.name}
       aria-valuemin={points.length > 0 ? 0 : undefined}
       aria-valuemax={points.length > 0 ? points.length - 1 : undefined}
       focusable={points.length > 0}

@@ -68,7 +68,8 @@ export function HoldingRow({
     <>
       <Touchable
         onPress={onOpen}
-        accessibilityLabel={`${holding.coin}, open coin page`}
+        // Phones read this label: everything the row shows, as the browser reads its content.
+        accessibilityLabel={`${holding.coin}, ${hidden ? 'amount hidden' : `${plainNumber(holding.amount)} units, ${formatUSD(holding.valueUSD)}`}, ${plainNumber(holding.weight)}% of portfolio, P&L ${signedPlainPercent(pnlPct)}`}
         nameFromContent
         style={styles.row}
         testID={`holding-row-${holding.coin}`}

@@ -24,7 +24,7 @@ import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, plainNumber, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange, formatUSD, plainNumber, signPrefix } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import type { AppPath, StaticPath } from '@/utils/routes';
 
@@ -307,7 +307,8 @@ const HoldingRow = memo(function HoldingRow({ holding, coin, onOpen }: HoldingRo
   return (
     <Touchable
       testID={`holding-${holding.coin}`}
-      accessibilityLabel={`${holding.coin}, ${amount}, ${value}`}
+      // Everything the row shows: its share of the portfolio and its profit or loss too.
+      accessibilityLabel={`${holding.coin}, ${amount}, ${value}, ${plainNumber(holding.weight)}% of portfolio, P&L ${formatChange(holding.pnlPct)}`}
       onPress={() => onOpen(holdingCoinPath(holding, coin))}
       style={styles.row}
     >
