@@ -206,4 +206,34 @@ test.describe('what a screen reader hears', () => {
     await expect(page.getByRole('button', { name: 'Buy Crypto', exact: true })).toBeVisible();
     await page.close();
   });
+
+  test('form errors are tied to their fields, and a disabled button says why', async ({
+    contextFor,
+  }) => {
+    const context = await contextFor({ signedIn: false, theme: 'dark' });
+    const page = await context.newPage();
+    await page.goto('/signup');
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expect(page.getByLabel('Full Name')).toHaveAccessibleDescription('Enter your full name');
+    await expect(page.getByLabel('Email Address')).toHaveAccessibleDescription(
+      'Enter your email address',
+    );
+    await expect(
+      page.getByRole('checkbox', { name: /I agree to the Terms of Service/ }),
+    ).toHaveAccessibleDescription('Agree to the Terms of Service to continue');
+    await page.getByLabel('Full Name').fill('Alex Morgan');
+    await expect(page.getByLabel('Full Name')).toHaveAccessibleDescription('');
+    await page.close();
+
+    const signedIn = await contextFor({ signedIn: true, theme: 'dark' });
+    const ticket = await signedIn.newPage();
+    await ticket.goto('/trade?side=buy&coin=btc');
+    const trade = ticket.getByTestId('trade-button').filter({ visible: true });
+    await expect(trade).toBeDisabled();
+    await expect(trade).toHaveAccessibleDescription('Enter an amount');
+    await ticket.goto('/profile/support/contact');
+    await ticket.getByRole('button', { name: 'Send Message' }).click();
+    await expect(ticket.getByLabel('Subject')).toHaveAccessibleDescription('Enter a subject');
+    await ticket.close();
+  });
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Children, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useDisabledReason } from '@/components/disabled-reason';
 import { Spinner } from '@/components/spinner';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -22,6 +23,8 @@ export interface ButtonProps {
   /** Shows a spinner in place of the label and ignores presses. */
   loading?: boolean;
   disabled?: boolean;
+  /** While disabled, what a screen reader says is missing ("Enter an amount"). */
+  disabledReason?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** Takes the full width of the container; false sizes the button to its label. */
@@ -76,6 +79,7 @@ export function Button({
   textStyle,
   fullWidth = true,
   accessibilityLabel,
+  disabledReason,
   testID,
 }: ButtonProps) {
   const styles = useStyles();
@@ -101,32 +105,38 @@ export function Button({
     </Text>
   );
 
+  const why = useDisabledReason(disabledReason, disabled && !loading);
+
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      disabled={inactive}
-      accessibilityLabel={accessibilityLabel ?? labelText(children)}
-      accessibilityState={{ busy: loading }}
-      style={[
-        styles.outer,
-        { height: HEIGHT[size], alignSelf: fullWidth ? 'stretch' : 'flex-start' },
-        inactive && styles.dimmed,
-        style,
-      ]}
-    >
-      {primary ? (
-        <LinearGradient
-          colors={[colors.primary, colors.primaryDark]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.body}
-        >
-          {content}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.body, styles[variant]]}>{content}</View>
-      )}
-    </Touchable>
+    <>
+      <Touchable
+        testID={testID}
+        onPress={onPress}
+        disabled={inactive}
+        {...why.describe}
+        accessibilityLabel={accessibilityLabel ?? labelText(children)}
+        accessibilityState={{ busy: loading }}
+        style={[
+          styles.outer,
+          { height: HEIGHT[size], alignSelf: fullWidth ? 'stretch' : 'flex-start' },
+          inactive && styles.dimmed,
+          style,
+        ]}
+      >
+        {primary ? (
+          <LinearGradient
+            colors={[colors.primary, colors.primaryDark]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.body}
+          >
+            {content}
+          </LinearGradient>
+        ) : (
+          <View style={[styles.body, styles[variant]]}>{content}</View>
+        )}
+      </Touchable>
+      {why.note}
+    </>
   );
 }

@@ -142,7 +142,12 @@ export function OtpScreen() {
         </Touchable>
       </View>
 
-      <Button onPress={handleVerify} loading={loading} disabled={code.length < CODE_LENGTH}>
+      <Button
+        onPress={handleVerify}
+        loading={loading}
+        disabled={code.length < CODE_LENGTH}
+        disabledReason="Enter the 6-digit code"
+      >
         Verify Code
       </Button>
 

@@ -166,7 +166,12 @@ export function KycPersonalInfoScreen() {
         <NationalityPicker value={nationality} onChange={setNationality} />
       </View>
 
-      <Button onPress={handleNext} disabled={!complete} loading={loading}>
+      <Button
+        onPress={handleNext}
+        disabled={!complete}
+        disabledReason="Fill in every field"
+        loading={loading}
+      >
         Continue
       </Button>
     </ScreenWrapper>

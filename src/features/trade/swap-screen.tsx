@@ -35,6 +35,9 @@ const FIGURE_ROOM = 9;
 const PAY_FLOOR = 11;
 const RECEIVE_FLOOR = 14;
 
+/** Ties the amount's refusal to the amount field. */
+const SWAP_ERROR_ID = 'swap-amount-error';
+
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl },
   card: { gap: space.md },
@@ -154,6 +157,7 @@ export function SwapScreen() {
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 aria-invalid={refusal ? true : undefined}
+                aria-describedby={refusal ? SWAP_ERROR_ID : undefined}
                 style={[styles.input, amountFocused && styles.inputFocused, { fontSize: paySize }]}
               />
               {amount > 0 ? (
@@ -163,7 +167,7 @@ export function SwapScreen() {
               ) : null}
             </View>
           </View>
-          <FieldError message={refusal} testID="swap-error" />
+          <FieldError message={refusal} nativeID={SWAP_ERROR_ID} testID="swap-error" />
         </Card>
 
         <View style={styles.switchRow}>
@@ -195,7 +199,11 @@ export function SwapScreen() {
         </Card>
 
         <View style={styles.spacer} />
-        <Button onPress={handleSwap} disabled={amountText === ''}>
+        <Button
+          onPress={handleSwap}
+          disabled={amountText === ''}
+          disabledReason="Enter an amount to swap"
+        >
           Swap Now
         </Button>
       </View>

@@ -317,6 +317,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
           height={56}
           glow
           disabled={!hasAmount}
+          disabledReason="Enter an amount"
           dimmed={amountText === ''}
           testID="trade-button"
         />
