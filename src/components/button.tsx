@@ -7,7 +7,7 @@ import { Spinner } from '@/components/spinner';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
-import { DISABLED_OPACITY, radius } from '@/theme/tokens';
+import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 
@@ -58,6 +58,7 @@ const useStyles = createStyles((c) => ({
     flex: 1,
     borderRadius: radius.lg,
     paddingHorizontal: 20,
+    paddingVertical: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -94,7 +95,6 @@ export function Button({
     />
   ) : (
     <Text
-      numberOfLines={1}
       weight={primary ? 'bold' : 'semibold'}
       size={LABEL_SIZE[size]}
       tone={LABEL_TONE[variant]}
@@ -118,7 +118,8 @@ export function Button({
         accessibilityState={{ busy: loading }}
         style={[
           styles.outer,
-          { height: HEIGHT[size], alignSelf: fullWidth ? 'stretch' : 'flex-start' },
+          // At least its height: larger text makes it taller, never cut.
+          { minHeight: HEIGHT[size], alignSelf: fullWidth ? 'stretch' : 'flex-start' },
           inactive && styles.dimmed,
           style,
         ]}

@@ -20,7 +20,11 @@ export interface CoinRowProps {
   showSparkline?: boolean;
 }
 
-/** Wide enough for the longest seed price ("$43,900.24"), so every sparkline lines up. */
+/**
+ * Wide enough for the longest seed price ("$43,900.24"), so every sparkline
+ * lines up; with larger text the column grows and the figures wrap rather
+ * than being cut.
+ */
 const FIGURES_WIDTH = 96;
 
 const useStyles = createStyles((c) => ({
@@ -35,7 +39,7 @@ const useStyles = createStyles((c) => ({
   rank: { width: 20 },
   names: { flex: 1, minWidth: 0 },
   symbol: { marginTop: space.xxs },
-  figures: { width: FIGURES_WIDTH, alignItems: 'flex-end', gap: space.xs },
+  figures: { minWidth: FIGURES_WIDTH, flexShrink: 1, alignItems: 'flex-end', gap: space.xs },
 }));
 
 function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowProps) {
@@ -79,7 +83,7 @@ function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowPr
         />
       ) : null}
       <View style={styles.figures}>
-        <Text numberOfLines={1} weight="semibold" size="callout">
+        <Text weight="semibold" size="callout" align="right">
           {formatPrice(coin.price)}
         </Text>
         <PriceChange value={coin.change24h} showIcon={false} size="sm" />

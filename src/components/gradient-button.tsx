@@ -52,6 +52,7 @@ const useStyles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
   dimmed: { opacity: DISABLED_OPACITY },
 }));
@@ -100,7 +101,8 @@ export function GradientButton({
         accessibilityState={{ busy: loading }}
         style={[
           styles.outer,
-          { height },
+          // At least its height: larger text makes it taller, never cut.
+          { minHeight: height },
           glow
             ? {
                 shadowColor: colors[0],
@@ -121,13 +123,7 @@ export function GradientButton({
               color={labelColor}
             />
           ) : (
-            <Text
-              weight="bold"
-              size={labelSize}
-              color={labelColor}
-              numberOfLines={1}
-              align="center"
-            >
+            <Text weight="bold" size={labelSize} color={labelColor} align="center">
               {label}
             </Text>
           )}

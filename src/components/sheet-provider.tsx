@@ -55,7 +55,8 @@ const useStyles = createStyles((c) => ({
   block: { padding: space.xxl, gap: space.lg },
   row: { flexDirection: 'row', gap: space.md },
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: space.sm,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',

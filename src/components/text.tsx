@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Platform,
   Text as NativeText,
+  useWindowDimensions,
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
@@ -30,6 +31,29 @@ export const textSizes = {
 } as const;
 
 export type TextSize = keyof typeof textSizes | number;
+
+/**
+ * The most a text in a fixed grid of glyphs may grow with the user's text
+ * size: the tab bar's five labels and the code's six boxes, which share one
+ * row that cannot widen. Everything else grows without a limit.
+ */
+export const GLYPH_GRID_MAX_SCALE = 1.5;
+
+/**
+ * The line height each preset size is set with: a size and its line always
+ * go together, so that text keeps its rhythm at any size the user chooses.
+ */
+export const lineHeights: Record<keyof typeof textSizes, number> = {
+  caption: 14,
+  small: 16,
+  label: 18,
+  body: 20,
+  callout: 20,
+  subtitle: 22,
+  heading: 24,
+  title: 28,
+  display: 34,
+};
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
@@ -93,6 +117,14 @@ export function Text({
   const toneColor =
     tone === 'onPrimary' ? roles.onPrimary : tone === 'onStatus' ? roles.onStatus : colors[tone];
   const fontSize = typeof size === 'number' ? size : textSizes[size];
+  const presetLine = typeof size === 'number' ? undefined : lineHeights[size];
+  const line = lineHeight ?? presetLine;
+  // A figure shrunk to fit its room would undo a user's larger text: with
+  // larger text it keeps the user's size and takes a further line instead.
+  const { fontScale } = useWindowDimensions();
+  const shrinkToFit = rest.adjustsFontSizeToFit === true;
+  const enlarged = shrinkToFit && fontScale > 1;
+  const fitting = enlarged ? { adjustsFontSizeToFit: false, numberOfLines: undefined } : null;
 
   // The browser build draws every heading as a first-level one unless told its level.
   const level =
@@ -103,12 +135,13 @@ export function Text({
   return (
     <NativeText
       {...rest}
+      {...fitting}
       {...level}
       style={[
         styles[weight],
         { fontSize, color: color ?? toneColor },
         align ? { textAlign: align } : null,
-        lineHeight ? { lineHeight } : null,
+        line ? { lineHeight: line } : null,
         style,
       ]}
     >
