@@ -26,10 +26,15 @@ export interface CoinRowProps {
  * than being cut.
  */
 const FIGURES_WIDTH = 96;
+/** The least room a coin's name and symbol keep beside the figures. */
+const NAMES_MIN_WIDTH = 88;
 
 const useStyles = createStyles((c) => ({
+  // Where the row is too narrow (a small screen, larger text), the figures
+  // move under the name rather than squeezing it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
     paddingVertical: space.md,
@@ -37,9 +42,14 @@ const useStyles = createStyles((c) => ({
     borderBottomColor: c.border,
   },
   rank: { width: 20 },
-  names: { flex: 1, minWidth: 0 },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: NAMES_MIN_WIDTH },
   symbol: { marginTop: space.xxs },
-  figures: { minWidth: FIGURES_WIDTH, flexShrink: 1, alignItems: 'flex-end', gap: space.xs },
+  figures: {
+    minWidth: FIGURES_WIDTH,
+    marginLeft: 'auto',
+    alignItems: 'flex-end',
+    gap: space.xs,
+  },
 }));
 
 function CoinRowView({ coin, showRank = false, showSparkline = true }: CoinRowProps) {

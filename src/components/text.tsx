@@ -72,6 +72,14 @@ export interface TextProps extends NativeTextProps {
   headingLevel?: 1 | 2 | 3;
 }
 
+/** Whether a text holds a figure: a digit anywhere in its strings. */
+function hasDigit(children: ReactNode): boolean {
+  if (typeof children === 'string') return /\d/.test(children);
+  if (typeof children === 'number') return true;
+  if (Array.isArray(children)) return children.some(hasDigit);
+  return false;
+}
+
 /**
  * In the browser, a decorating arrow at either end of a text is kept from
  * screen readers, which would read "black up-pointing triangle" before
@@ -124,7 +132,13 @@ export function Text({
   const { fontScale } = useWindowDimensions();
   const shrinkToFit = rest.adjustsFontSizeToFit === true;
   const enlarged = shrinkToFit && fontScale > 1;
-  const fitting = enlarged ? { adjustsFontSizeToFit: false, numberOfLines: undefined } : null;
+  // A figure is never cut short with "…": held to a number of lines, it takes
+  // further ones when its room is too narrow (a small screen, a zoomed page).
+  // (The browser build cannot shrink a text to fit, so there a figure wraps too.)
+  const canShrink = shrinkToFit && Platform.OS !== 'web';
+  const figure = rest.numberOfLines !== undefined && !canShrink && hasDigit(children);
+  const fitting =
+    enlarged || figure ? { adjustsFontSizeToFit: false, numberOfLines: undefined } : null;
 
   // The browser build draws every heading as a first-level one unless told its level.
   const level =

@@ -66,9 +66,11 @@ const useStyles = createStyles((c) => ({
   },
   pager: { flex: 1 },
   // A page fills the pager's height (a paged row stretches its pages), so its
-  // content is centred in the space above the dots from the first frame on.
+  // content is centred in the space above the dots from the first frame on;
+  // where that space is too short (larger text, a zoomed page) it scrolls.
+  pageFrame: { height: '100%' },
   page: {
-    height: '100%',
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.xxxl,
@@ -121,9 +123,11 @@ export function OnboardingScreen() {
   const renderPage = (item: TourPage) => {
     const away = tourPages.indexOf(item) !== current;
     return (
-      <View
+      <ScrollView
         key={item.id}
-        style={[styles.page, { width }]}
+        style={[styles.pageFrame, { width }]}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
         testID={`tour-page-${item.id}`}
         aria-hidden={away}
         accessibilityElementsHidden={away}
@@ -144,7 +148,7 @@ export function OnboardingScreen() {
         <Text size="callout" lineHeight={23} tone="text2" align="center">
           {item.description}
         </Text>
-      </View>
+      </ScrollView>
     );
   };
 

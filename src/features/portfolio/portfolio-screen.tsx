@@ -88,16 +88,19 @@ const useStyles = createStyles((c, roles) => ({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   holdingsCard: { paddingVertical: space.xs },
+  // Where the row is too narrow (a small screen, larger text), the share and
+  // the figures move under the name rather than squeezing it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
     paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: hairline(roles, 0.08),
   },
-  names: { flex: 1, minWidth: 0 },
-  weight: { width: 60, gap: space.xs, alignItems: 'flex-end' },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 88 },
+  weight: { width: 60, gap: space.xs, alignItems: 'flex-end', marginLeft: 'auto' },
   figures: { alignItems: 'flex-end', gap: space.xs, minWidth: 96 },
 }));
 
