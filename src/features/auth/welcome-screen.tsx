@@ -49,6 +49,8 @@ export function WelcomeScreen() {
 
       <View style={styles.body}>
         <Image
+          // The brand logo keeps its colours under the system's inverted colours.
+          accessibilityIgnoresInvertColors
           source={scheme === 'light' ? logoForLightMood : logoForDarkMood}
           style={styles.logo}
           resizeMode="contain"

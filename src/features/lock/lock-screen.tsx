@@ -69,6 +69,8 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
       <View style={styles.page}>
         <View style={styles.centre}>
           <Image
+            // The brand logo keeps its colours under the system's inverted colours.
+            accessibilityIgnoresInvertColors
             source={isDark ? logoForDarkMood : logoForLightMood}
             style={styles.logo}
             resizeMode="contain"

@@ -99,7 +99,9 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
       <Slider
         testID={`${kind}-slider`}
         accessibilityLabel={`${title} price`}
-        accessibilityValue={{ text: pillText }}
+        accessibilityRole="adjustable"
+        accessibilityState={{ disabled: false }}
+        accessibilityValue={{ min: range.min, max: range.max, now: price }}
         // The browser build reads the value from its ARIA attributes.
         aria-valuemin={range.min}
         aria-valuemax={range.max}
