@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -34,9 +34,6 @@ const FIGURE_SIZE = 28;
 const FIGURE_ROOM = 9;
 const PAY_FLOOR = 11;
 const RECEIVE_FLOOR = 14;
-
-/** Ties the amount's refusal to the amount field. */
-const SWAP_ERROR_ID = 'swap-amount-error';
 
 const useStyles = createStyles((c) => ({
   body: { flex: 1, padding: space.xl },
@@ -98,6 +95,8 @@ export function SwapScreen() {
   const styles = useStyles();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
+  // Ties the amount's refusal to the amount field.
+  const errorId = `swap-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
   const [amountText, setAmountText] = useState('');
@@ -157,7 +156,7 @@ export function SwapScreen() {
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 aria-invalid={refusal ? true : undefined}
-                aria-describedby={refusal ? SWAP_ERROR_ID : undefined}
+                aria-describedby={refusal ? errorId : undefined}
                 style={[styles.input, amountFocused && styles.inputFocused, { fontSize: paySize }]}
               />
               {amount > 0 ? (
@@ -167,7 +166,7 @@ export function SwapScreen() {
               ) : null}
             </View>
           </View>
-          <FieldError message={refusal} nativeID={SWAP_ERROR_ID} testID="swap-error" />
+          <FieldError message={refusal} nativeID={errorId} testID="swap-error" />
         </Card>
 
         <View style={styles.switchRow}>

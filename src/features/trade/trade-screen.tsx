@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useId, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { GradientButton } from '@/components/gradient-button';
 import { Card } from '@/components/card';
@@ -141,6 +141,10 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${amountText}` : ''}`;
 
   const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
+  // The field's width follows the figure as drawn: at the user's text size.
+  const { fontScale } = useWindowDimensions();
+  // Ties the amount's refusal to the amount field (the tab's ticket and a pushed one can both be drawn).
+  const errorId = `amount-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   const go = (path: AppPath) => router.push(path);
 
@@ -249,14 +253,15 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
               aria-invalid={refusal ? true : undefined}
+              aria-describedby={refusal ? errorId : undefined}
               style={[
                 styles.amountInput,
-                { fontSize: amountSize, width: amountWidth(amountText, amountSize) },
+                { fontSize: amountSize, width: amountWidth(amountText, amountSize * fontScale) },
               ]}
             />
           </View>
           <View style={styles.fieldError}>
-            <FieldError message={refusal} testID="amount-error" />
+            <FieldError message={refusal} nativeID={errorId} testID="amount-error" />
           </View>
           {hasAmount ? (
             <Text size="body" tone="text2" align="center" testID="quantity-hint">
