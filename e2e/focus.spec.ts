@@ -239,4 +239,20 @@ test.describe('keyboard', () => {
     expect(look.style).toBe('solid');
     expect(look.offset).toBeLessThanOrEqual(-2);
   });
+
+  test('the nationality list opens and closes by keyboard and gives focus back', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/kyc/personal-info');
+    const select = page.getByRole('button', { name: 'Nationality, Select nationality' });
+    await select.waitFor({ timeout: SPLASH_TIMEOUT });
+    await select.focus();
+    await page.keyboard.press('Enter');
+    await expect(select).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const chosen = page.getByRole('button', { name: /^Nationality, (?!Select)/ });
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toHaveAttribute('aria-expanded', 'false');
+  });
 });

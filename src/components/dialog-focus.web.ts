@@ -143,3 +143,9 @@ export function useDialogFocus(frame: RefObject<View | null>, onClose: () => voi
     };
   }, [frame]);
 }
+
+/** Puts keyboard focus back on a control (after a list under it closed). */
+export function focusControl(control: RefObject<View | null>): void {
+  const element = control.current as unknown as HTMLElement | null;
+  element?.focus({ preventScroll: true });
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type Insets,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -33,6 +34,8 @@ export interface TouchableProps extends Omit<
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   hitSlop?: number | Insets;
+  /** The pressable itself, to move focus back to it. */
+  ref?: Ref<View>;
 }
 
 /** The ARIA state attributes the browser build exposes for a control. */
