@@ -132,6 +132,8 @@ test.describe('scrubbing a chart', () => {
 
     await chart.focus();
     await page.keyboard.press('ArrowLeft');
+    // Focus shows the app's ring, drawn inside the chart's box.
+    expect(await chart.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
     await page.keyboard.press('ArrowLeft');
     await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[5])}, 2 days ago`);
     await expect(page.getByTestId('coin-price')).toHaveText(formatPrice(week[5]));
