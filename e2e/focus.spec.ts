@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { darkColors, lightColors } from '../src/theme/palettes';
+import { routes, validUrl } from './route-table';
 import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // Every field shows focus the same way, with the app's own edge in its
@@ -256,3 +257,85 @@ test.describe('keyboard', () => {
     await expect(chosen).toHaveAttribute('aria-expanded', 'false');
   });
 });
+
+// The keyboard walk: on every page, Tab goes from control to control, and each
+// one it reaches is on display, open to screen readers and shows the ring
+// (a field shows its own edge instead).
+const WALK_PRESSES = 30;
+
+interface Stop {
+  what: string;
+  problem: string | null;
+}
+
+function focusStop(): Stop {
+  const active = document.activeElement as HTMLElement | null;
+  if (!active || active === document.body) return { what: 'the page', problem: null };
+  const what = `${active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.textContent ?? '').slice(0, 40)}"`;
+  if (active.closest('[aria-hidden="true"]'))
+    return { what, problem: 'is hidden from screen readers' };
+  if (!active.checkVisibility({ visibilityProperty: true }))
+    return { what, problem: 'is not on display' };
+  if (active.matches('input, textarea, [role="dialog"]')) return { what, problem: null };
+  const own = getComputedStyle(active).outlineStyle;
+  const switchFrame = active.matches('input[role="switch"]')
+    ? getComputedStyle(active.parentElement as Element).outlineStyle
+    : 'none';
+  if (own !== 'solid' && switchFrame !== 'solid') return { what, problem: 'shows no ring' };
+  return { what, problem: null };
+}
+
+const walkWidths = [
+  { name: 'on a phone', desktop: false },
+  { name: 'on a desktop', desktop: true },
+] as const;
+
+for (const width of walkWidths) {
+  test.describe(`the keyboard walk ${width.name}`, () => {
+    test.describe.configure({ mode: 'parallel' });
+    const BATCH = 6;
+    for (let start = 0; start < routes.length; start += BATCH) {
+      const batch = routes.slice(start, start + BATCH).filter((route) => route.path !== '/');
+      if (batch.length === 0) continue;
+      test(`${batch[0].path} … ${batch[batch.length - 1].path}`, async ({ browser }, info) => {
+        test.setTimeout(90_000);
+        const { viewport, deviceScaleFactor, isMobile, hasTouch, baseURL } = info.project.use;
+        const context = await browser.newContext(
+          width.desktop
+            ? { viewport: { width: 1280, height: 800 }, baseURL }
+            : { viewport, deviceScaleFactor, isMobile, hasTouch, baseURL },
+        );
+        await context.addInitScript(() =>
+          window.localStorage.setItem(
+            'kestrova-store',
+            JSON.stringify({ state: { isAuthenticated: true }, version: 0 }),
+          ),
+        );
+        const results = await Promise.all(
+          batch.map(async (route) => {
+            const page = await context.newPage();
+            try {
+              await page.goto(validUrl(route));
+              await page
+                .getByText(route.shows, { exact: false })
+                .filter({ visible: true })
+                .first()
+                .waitFor({ timeout: 12_000 });
+              const problems: string[] = [];
+              for (let press = 0; press < WALK_PRESSES; press += 1) {
+                await page.keyboard.press('Tab');
+                const stop = await page.evaluate(focusStop);
+                if (stop.problem) problems.push(`${stop.what} ${stop.problem}`);
+              }
+              return [...new Set(problems)];
+            } finally {
+              await page.close();
+            }
+          }),
+        );
+        await context.close();
+        batch.forEach((route, i) => expect.soft(results[i], route.path).toEqual([]));
+      });
+    }
+  });
+}
