@@ -59,7 +59,7 @@ test.describe('on a desktop-width window', () => {
     await expectInsideColumn(page.getByTestId('sheet-body'));
     expect((await box(page.getByTestId('sheet-body'))).width).toBeCloseTo(COLUMN.width, 0);
     // The dimmed layer covers the column only.
-    await expectInsideColumn(page.getByRole('button', { name: 'Bottom sheet backdrop' }));
+    await expectInsideColumn(page.getByRole('button', { name: 'Close', exact: true }));
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(title).toHaveCount(0);
   });

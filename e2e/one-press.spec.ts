@@ -272,7 +272,7 @@ test.describe('the ticket pushed above the tabs', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Trade', exact: true }).click();
     await page.getByRole('button', { name: 'Amount $500' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: '▲ Buy BTC — $500' }).click();
+    await page.getByRole('button', { name: 'Buy BTC — $500' }).click();
     await button(page, 'Confirm Purchase').click();
     await expect(visible(page, 'Trade Successful!')).toBeVisible();
     await afterPageMove(page);

@@ -84,7 +84,7 @@ test.describe('portfolio overview', () => {
     page,
   }) => {
     await openSignedIn(page, '/portfolio');
-    await page.getByRole('button', { name: '▲ Buy Crypto' }).click();
+    await page.getByRole('button', { name: 'Buy Crypto' }).click();
     await expect(page).toHaveURL(/\/trade$/);
     await expect(page.getByRole('tab', { name: 'Portfolio' })).toHaveCount(0);
     // The ticket has no back arrow of its own: the system's back returns.

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
+import { DocumentTitle } from '@/components/document-title';
 import { NewBuildPrompt } from '@/components/new-build-prompt';
 import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
@@ -63,6 +64,7 @@ export default function RootLayout() {
           <ThemeTransition>
             <AppLockGate>
               <SheetProvider>
+                {readBack ? <DocumentTitle /> : null}
                 {readBack ? (
                   <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
                     <Stack.Screen name="index" />

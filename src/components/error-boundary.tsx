@@ -45,7 +45,7 @@ export function RecoveryPage({ onRetry, onHome }: RecoveryPageProps) {
         <View style={styles.badge}>
           <Icon name="alert-triangle" size={36} tone="warning" />
         </View>
-        <Text weight="bold" size="title" accessibilityRole="header" align="center">
+        <Text weight="bold" size="title" accessibilityRole="header" headingLevel={1} align="center">
           Something went wrong
         </Text>
         <Text size="body" lineHeight={22} tone="text2" align="center">

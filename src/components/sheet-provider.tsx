@@ -11,6 +11,7 @@ import {
 import { View } from 'react-native';
 
 import { RootOverlayHost } from '@/components/root-overlay';
+import { SheetDialog } from '@/components/sheet-dialog';
 import type { SheetHostHandle } from '@/components/sheet-host';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -27,6 +28,8 @@ export interface SheetContent {
   /** "confirm", "custom", or anything else for an information message. */
   type?: string;
   title?: string;
+  /** What a screen reader calls the sheet; the title, or the content's first heading, without it. */
+  label?: string;
   message?: string;
   onConfirm?: () => void;
   content?: ReactNode;
@@ -52,7 +55,8 @@ const useStyles = createStyles((c) => ({
   block: { padding: space.xxl, gap: space.lg },
   row: { flexDirection: 'row', gap: space.md },
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: space.sm,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,13 +90,46 @@ function SheetButton({ label, onPress, strong = false, half = false }: SheetButt
   );
 }
 
+interface SheetMessageProps {
+  content: SheetContent;
+  onClose: () => void;
+  onConfirm: (onConfirm: (() => void) | undefined) => void;
+}
+
+/** The sheet's own look for an information message or a confirmation. */
+function SheetMessage({ content, onClose, onConfirm }: SheetMessageProps) {
+  const styles = useStyles();
+  const confirm = content.type === 'confirm';
+  return (
+    <View style={styles.block}>
+      {content.title ? (
+        <Text weight="bold" size="heading" accessibilityRole="header">
+          {content.title}
+        </Text>
+      ) : null}
+      {content.message ? (
+        <Text size="body" lineHeight={22} tone="text2">
+          {content.message}
+        </Text>
+      ) : null}
+      {confirm ? (
+        <View style={styles.row}>
+          <SheetButton label="Cancel" onPress={onClose} half />
+          <SheetButton label="Confirm" onPress={() => onConfirm(content.onConfirm)} strong half />
+        </View>
+      ) : (
+        <SheetButton label="Got it" onPress={onClose} strong />
+      )}
+    </View>
+  );
+}
+
 /**
  * Owns the app's one modal bottom sheet and hands `useSheet` to the screens
  * below it; draws it, and the sheets pages bring of their own, above the
  * navigators and the tab bar.
  */
 export function SheetProvider({ children }: { children: ReactNode }) {
-  const styles = useStyles();
   const sheetRef = useRef<SheetHostHandle>(null);
   const [content, setContent] = useState<SheetContent | null>(null);
   // The host (and the sheet's library) arrives with the first opening and is
@@ -200,33 +237,13 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   if (content?.type === 'custom') {
     body = content.content ?? null;
   } else if (content) {
-    const confirm = content.type === 'confirm';
+    body = <SheetMessage content={content} onClose={closeSheet} onConfirm={handleConfirm} />;
+  }
+  if (content) {
     body = (
-      <View style={styles.block}>
-        {content.title ? (
-          <Text weight="bold" size="heading">
-            {content.title}
-          </Text>
-        ) : null}
-        {content.message ? (
-          <Text size="body" lineHeight={22} tone="text2">
-            {content.message}
-          </Text>
-        ) : null}
-        {confirm ? (
-          <View style={styles.row}>
-            <SheetButton label="Cancel" onPress={closeSheet} half />
-            <SheetButton
-              label="Confirm"
-              onPress={() => handleConfirm(content.onConfirm)}
-              strong
-              half
-            />
-          </View>
-        ) : (
-          <SheetButton label="Got it" onPress={closeSheet} strong />
-        )}
-      </View>
+      <SheetDialog label={content.label ?? content.title} onClose={closeSheet}>
+        {body}
+      </SheetDialog>
     );
   }
 

@@ -4,6 +4,7 @@
 import {
   Link,
   useFocusEffect,
+  useGlobalSearchParams,
   useLocalSearchParams,
   useNavigation,
   useRouter,
@@ -20,6 +21,7 @@ import { holdPresses } from '@/utils/press-gate';
 import {
   backTarget,
   readParams,
+  routeDef,
   routeOfSegments,
   routerAddress,
   tabRoots,
@@ -210,4 +212,24 @@ export function useTabsDrawnAhead(tabs: readonly string[]): void {
       stopOnBlur();
     };
   }, [navigation]);
+}
+
+/** The app's name, after each page's own in the browser's title. */
+export const APP_NAME = 'Kestrova';
+
+/**
+ * The title of the page on show, for the browser's tab and history: its
+ * registry title ("Wallet · Kestrova"), a coin page's coin ("Bitcoin ·
+ * Kestrova"), the app's name alone for a page without one.
+ */
+export function usePageTitle(): string {
+  const segments: readonly string[] = useSegments();
+  const params = useGlobalSearchParams();
+  const coins = useAppStore((s) => s.coins);
+  const path = routeOfSegments(segments);
+  const idParam = params.coinId;
+  const id = Array.isArray(idParam) ? idParam[0] : idParam;
+  const coinName = id ? coins.find((coin) => coin.id === id.toLowerCase())?.name : undefined;
+  const own = coinName ?? (path ? routeDef(path).title : undefined);
+  return own ? `${own} · ${APP_NAME}` : APP_NAME;
 }

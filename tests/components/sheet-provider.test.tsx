@@ -95,12 +95,12 @@ describe('SheetProvider', () => {
         color: darkColors.text2,
       });
       expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({
-        height: 48,
+        minHeight: 48,
         borderRadius: 12,
         backgroundColor: darkColors.surface2,
       });
       expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({
-        height: 48,
+        minHeight: 48,
         backgroundColor: darkColors.primary,
       });
       expect(screen.getByText('Confirm')).toHaveStyle({ color: darkColors.bg });

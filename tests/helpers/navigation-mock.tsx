@@ -79,6 +79,8 @@ export const navigationModule = {
   useTabsDrawnAhead: () => {},
   // Tests draw pages, never the splash, unless a test says otherwise.
   useOnSplashRoute: () => onSplash,
+  usePageTitle: () => actual.APP_NAME,
+  APP_NAME: actual.APP_NAME,
   // A screen in a test is focused from its first draw until it unmounts.
   useFocusEffect: (effect: () => void | (() => void)) => {
     useEffect(effect, [effect]);

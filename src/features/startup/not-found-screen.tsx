@@ -40,7 +40,7 @@ export function NotFoundScreen() {
         <View style={styles.badge}>
           <Icon name="compass" size={36} tone="primary" />
         </View>
-        <Text weight="bold" size="title" accessibilityRole="header">
+        <Text weight="bold" size="title" accessibilityRole="header" headingLevel={1}>
           Page not found
         </Text>
         <Text size="body" lineHeight={22} tone="text2" align="center">

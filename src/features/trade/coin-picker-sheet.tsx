@@ -20,6 +20,7 @@ import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
 import { RootOverlay } from '@/components/root-overlay';
 import { SearchField } from '@/components/search-field';
+import { SheetDialog } from '@/components/sheet-dialog';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
@@ -59,6 +60,7 @@ export function filterCoins(coins: readonly Coin[], search: string): readonly Co
 
 const useStyles = createStyles((c) => ({
   background: { backgroundColor: c.surface },
+  dialog: { flex: 1 },
   handle: { backgroundColor: c.border },
   head: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: space.md },
   list: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.xxl },
@@ -174,6 +176,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const handleDismiss = useCallback(() => setShown(false), []);
+    const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
 
     const renderRow = useCallback(
       ({ item }: { item: Coin }) => (
@@ -214,7 +217,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
             handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
           >
             {shown ? (
-              <>
+              <SheetDialog label="Select Coin" onClose={closeSheet} style={styles.dialog}>
                 <View style={styles.head} testID="coin-picker">
                   <Text weight="bold" size="heading" accessibilityRole="header">
                     Select Coin
@@ -243,7 +246,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                     />
                   }
                 />
-              </>
+              </SheetDialog>
             ) : null}
           </Sheet>
         </BottomSheetModalProvider>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -109,6 +109,8 @@ export function SwapScreen() {
   const styles = useStyles();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
+  // Ties the amount's refusal to the amount field.
+  const errorId = `swap-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
   const amountField = useAmountField();
@@ -214,6 +216,7 @@ export function SwapScreen() {
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 aria-invalid={shownRefusal ? true : undefined}
+                aria-describedby={shownRefusal ? errorId : undefined}
                 style={[styles.input, amountFocused && styles.inputFocused, { fontSize: paySize }]}
               />
               {amount > 0 ? (
@@ -223,7 +226,7 @@ export function SwapScreen() {
               ) : null}
             </View>
           </View>
-          <FieldError message={shownRefusal} testID="swap-error" />
+          <FieldError message={shownRefusal} nativeID={errorId} testID="swap-error" />
           <View style={styles.availableRow}>
             <Text size="small" tone="text2" testID="swap-available">
               {`Available: ${formatAmount(holding)} ${payCoin.symbol}`}
@@ -261,7 +264,11 @@ export function SwapScreen() {
         </Card>
 
         <View style={styles.spacer} />
-        <Button onPress={handleSwap} disabled={amountText === ''}>
+        <Button
+          onPress={handleSwap}
+          disabled={amountText === ''}
+          disabledReason="Enter an amount to swap"
+        >
           Swap Now
         </Button>
       </View>
