@@ -107,6 +107,7 @@ const sharedLayers = [
   'utils',
   'services',
   'platform',
+  'preload',
 ];
 
 module.exports = defineConfig([
