@@ -84,9 +84,9 @@ test('a page whose code the newer build removed opens in the newer build when th
   const loadsBefore = reloads;
 
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Wallet', exact: true }).filter({ visible: true }),
-  ).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page).toHaveURL(/\/wallet$/);
   expect(reloads).toBe(loadsBefore + 1);
 });

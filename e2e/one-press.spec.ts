@@ -24,8 +24,7 @@ const toasts = (page: Page, text: string | RegExp) =>
   page.getByRole('alert').filter({ hasText: text });
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** Lets any late effect of the taps show before the page is read. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -263,7 +262,7 @@ test.describe('the ticket pushed above the tabs', () => {
   }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Trade', exact: true }).click();
-    await page.getByRole('button', { name: 'Amount $500' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Amount $500' }).click();
     await page.getByRole('button', { name: '▲ Buy BTC — $500' }).click();
     await button(page, 'Confirm Purchase').click();
     await expect(visible(page, 'Trade Successful!')).toBeVisible();

@@ -56,10 +56,7 @@ test.describe('the market-order road', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('Trade Successful!')).toHaveCount(0);
     await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByRole('tab', { name: 'Home' }).filter({ visible: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     // Home is the tab area that was already there, not a second one on top.
     await expect(page.getByTestId('tab-bar')).toHaveCount(1);
   });
