@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // One press, one effect. Double and triple taps on every submit that leaves
 // its page deliver one effect and no tap to the page underneath or the page
@@ -31,7 +31,7 @@ const settle = (page: Page) => page.waitForTimeout(600);
 
 async function openHome(page: Page) {
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
 }
