@@ -108,6 +108,7 @@ const sharedLayers = [
   'utils',
   'services',
   'platform',
+  'preload',
 ];
 
 module.exports = defineConfig([

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, homeCard, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
 
 const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = { x: (DESKTOP.width - 430) / 2, width: 430 };
@@ -26,7 +26,7 @@ test.describe('on a desktop-width window', () => {
     page,
   }) => {
     await openSignedIn(page, '/(tabs)', { theme: 'light' });
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
 
@@ -84,7 +84,7 @@ test.describe('on a desktop-width window', () => {
 
 test('on a phone the app fills the window as before', async ({ page }) => {
   await openSignedIn(page, '/(tabs)');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
   expect(await box(page.getByTestId('app-frame'))).toEqual({ x: 0, y: 0, width: 390, height: 844 });

@@ -31,7 +31,7 @@ test.describe('portfolio overview', () => {
       await page.getByRole('button', { name: tile, exact: true }).click();
       await expect(page).toHaveURL(url);
       await expect(page.getByText(text)).toBeVisible();
-      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Go back' }).click();
       await expect(page).toHaveURL(/\/portfolio$/);
       await expect(page.getByText('7 assets')).toBeVisible();
     }

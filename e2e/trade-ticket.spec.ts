@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // The market-order road and the two routes of the ticket: the Trade tab, and the
 // ticket the app pushes above the tab area.
@@ -13,7 +13,7 @@ const ticketTitle = (page: Page) =>
 
 async function openHome(page: Page) {
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
 }
@@ -55,11 +55,8 @@ test.describe('the market-order road', () => {
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('Trade Successful!')).toHaveCount(0);
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByRole('tab', { name: 'Home' }).filter({ visible: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(homeCard(page)).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     // Home is the tab area that was already there, not a second one on top.
     await expect(page.getByTestId('tab-bar')).toHaveCount(1);
   });
@@ -73,7 +70,7 @@ test.describe('the market-order road', () => {
     );
     await buyFiveHundredBitcoin(page);
     await page.getByRole('button', { name: 'Back to Home' }).click();
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(1);
+    await expect(homeCard(page)).toHaveCount(1);
   });
 
   test('a sale shows the same total on the ticket and the confirmation', async ({ page }) => {

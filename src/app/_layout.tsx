@@ -11,13 +11,12 @@ import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
-import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
-import { useSheetsAheadWhenIdle } from '@/features/startup/sheets-ahead';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
-import { hideInactiveScreens } from '@/platform/screens';
+import { hideInactiveScreens } from '@/platform/preload';
+import { usePreloadWhenIdle } from '@/preload/use-preload';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -54,8 +53,7 @@ export default function RootLayout() {
   useEffect(() => {
     if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
   }, [readBack, theme]);
-  useRouteChunksWhenIdle(readBack, isAuthenticated);
-  useSheetsAheadWhenIdle(readBack);
+  usePreloadWhenIdle(readBack, isAuthenticated);
 
   return (
     <GestureRoot>

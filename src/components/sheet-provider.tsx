@@ -19,7 +19,7 @@ import {
   fetchSheetLibrary,
   usePrefetchSheetLibrary,
   type SheetLibrary,
-} from '@/components/use-sheet-library';
+} from '@/preload/sheet-library';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 

@@ -75,8 +75,6 @@ export const navigationModule = {
     else mockRouter.replace(move.path);
   },
   usePageFocus: () => () => focused,
-  // Screen tests draw one page: there are no tabs beside it to draw ahead.
-  useTabsDrawnAhead: () => {},
   // Tests draw pages, never the splash, unless a test says otherwise.
   useOnSplashRoute: () => onSplash,
   usePageTitle: () => actual.APP_NAME,

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useFrameWidth } from '@/components/app-frame';
 import { Button } from '@/components/button';
-import { Deferred } from '@/components/deferred';
+import { Deferred } from '@/preload/deferred';
 import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
-import { Deferred } from '@/components/deferred';
+import { Deferred } from '@/preload/deferred';
 import { useChartScrub, useScrubPoint, type ChartScrub } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Icon, type IconName } from '@/components/icon';

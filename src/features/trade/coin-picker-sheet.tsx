@@ -24,7 +24,7 @@ import { SheetDialog } from '@/components/sheet-dialog';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
-import { fetchSheetLibrary, useSheetLibrary } from '@/components/use-sheet-library';
+import { fetchSheetLibrary, useSheetLibrary } from '@/preload/sheet-library';
 import type { Coin } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
