@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { RootOverlayHost } from '@/components/root-overlay';
+import { PageCoverProvider, RootOverlayHost } from '@/components/root-overlay';
 import { SheetDialog } from '@/components/sheet-dialog';
 import type { SheetHostHandle } from '@/components/sheet-host';
 import { Text, type TextTone } from '@/components/text';
@@ -144,6 +144,8 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   // Whether the sheet is shown (or on its way), and whether a close we asked for is under way.
   const presentedRef = useRef(false);
   const closingRef = useRef(false);
+  // Asked to close: the sheet stops covering the page at once, while it slides away.
+  const [closing, setClosing] = useState(false);
   // An opening asked for while the sheet was still closing: the sheet can't turn back
   // mid-dismissal, so it is shown again as soon as the dismissal has finished.
   const reopenRef = useRef(false);
@@ -175,9 +177,11 @@ export function SheetProvider({ children }: { children: ReactNode }) {
       sessionRef.current += 1;
       setContent(next);
       if (closingRef.current) {
+        // It covers the page again once it is shown again.
         reopenRef.current = true;
         return;
       }
+      setClosing(false);
       presentedRef.current = true;
       if (hostReadyRef.current) sheetRef.current?.present();
       else fetchHost();
@@ -201,12 +205,14 @@ export function SheetProvider({ children }: { children: ReactNode }) {
     }
     closingRef.current = true;
     reopenRef.current = false;
+    setClosing(true);
     sheetRef.current?.dismiss();
   }, []);
 
   // The sheet reports that it has gone, whether closed by us, by the backdrop or pulled down.
   const handleDismiss = useCallback(() => {
     closingRef.current = false;
+    setClosing(false);
     if (reopenRef.current) {
       reopenRef.current = false;
       sheetRef.current?.present();
@@ -241,7 +247,7 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   }
   if (content) {
     body = (
-      <SheetDialog label={content.label ?? content.title} onClose={closeSheet}>
+      <SheetDialog label={content.label ?? content.title} onClose={closeSheet} open={!closing}>
         {body}
       </SheetDialog>
     );
@@ -249,16 +255,18 @@ export function SheetProvider({ children }: { children: ReactNode }) {
 
   return (
     <SheetContext.Provider value={controls}>
-      {/* Pages' own sheets are lifted here, above the tab bar. */}
-      <RootOverlayHost>{children}</RootOverlayHost>
-      {library ? (
-        <library.default
-          ref={sheetRef}
-          body={body}
-          onDismiss={handleDismiss}
-          onReady={handleHostReady}
-        />
-      ) : null}
+      <PageCoverProvider>
+        {/* Pages' own sheets are lifted here, above the tab bar. */}
+        <RootOverlayHost>{children}</RootOverlayHost>
+        {library ? (
+          <library.default
+            ref={sheetRef}
+            body={body}
+            onDismiss={handleDismiss}
+            onReady={handleHostReady}
+          />
+        ) : null}
+      </PageCoverProvider>
     </SheetContext.Provider>
   );
 }

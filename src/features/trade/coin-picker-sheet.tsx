@@ -133,6 +133,8 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
     const sheetRef = useRef<BottomSheetModal>(null);
     // The contents are drawn only while the sheet is up.
     const [shown, setShown] = useState(false);
+    // Asked to close: the picker stops covering the page while it slides away.
+    const [closing, setClosing] = useState(false);
     // Asked to open before the library had arrived: it opens as soon as it is drawn.
     const openWantedRef = useRef(false);
 
@@ -141,6 +143,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       () => ({
         open: () => {
           setShown(true);
+          setClosing(false);
           if (sheetRef.current) {
             sheetRef.current.present();
             return;
@@ -153,6 +156,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
         },
         close: () => {
           openWantedRef.current = false;
+          setClosing(true);
           sheetRef.current?.dismiss();
         },
       }),
@@ -176,7 +180,10 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const handleDismiss = useCallback(() => setShown(false), []);
-    const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+    const closeSheet = useCallback(() => {
+      setClosing(true);
+      sheetRef.current?.dismiss();
+    }, []);
 
     const renderRow = useCallback(
       ({ item }: { item: Coin }) => (
@@ -217,7 +224,12 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
             handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
           >
             {shown ? (
-              <SheetDialog label="Select Coin" onClose={closeSheet} style={styles.dialog}>
+              <SheetDialog
+                label="Select Coin"
+                onClose={closeSheet}
+                open={!closing}
+                style={styles.dialog}
+              >
                 <View style={styles.head} testID="coin-picker">
                   <Text weight="bold" size="heading" accessibilityRole="header">
                     Select Coin
