@@ -173,7 +173,7 @@ const sides = {
           {
             tap: 'Market → Trade tab (first opening)',
             press: { role: 'tab', name: 'Trade' },
-            until: { text: '▲ Buy BTC' },
+            until: { text: 'Buying power: ' },
           },
           {
             tap: 'Trade → Profile tab (first opening)',
