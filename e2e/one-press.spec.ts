@@ -115,6 +115,28 @@ for (const times of [2, 3]) {
       await expect(page).toHaveURL(/\/wallet$/);
     });
 
+    test('on "Confirm Withdrawal" and "Swap Now" open the review once and leave it open', async ({
+      page,
+    }) => {
+      // The later taps land on the review's backdrop, which must not close it again.
+      await openSignedIn(page, '/withdraw', { user: { ...mockUser, biometricEnabled: false } });
+      await page
+        .getByLabel('Destination Address')
+        .fill('bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh');
+      await button(page, 'MAX').click();
+      await tapTimes(page, button(page, 'Confirm Withdrawal'), times);
+      await settle(page);
+      await expect(page.getByTestId('withdraw-review')).toHaveCount(1);
+      await expect(button(page, 'Send')).toBeVisible();
+
+      await page.goto('/trade/swap');
+      await page.getByLabel('Amount of BTC to pay').fill('0.25');
+      await tapTimes(page, button(page, 'Swap Now'), times);
+      await settle(page);
+      await expect(page.getByTestId('swap-review')).toHaveCount(1);
+      await expect(button(page, 'Confirm Swap')).toBeVisible();
+    });
+
     test('on "Go to Dashboard" of the verdict leave once for Home', async ({ page }) => {
       await openSignedIn(page, '/kyc/review');
       const done = button(page, 'Go to Dashboard');

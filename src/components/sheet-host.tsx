@@ -15,11 +15,13 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
+  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
+import { Touchable } from '@/components/touchable';
 import { radius } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
@@ -42,6 +44,22 @@ export interface SheetHostProps {
 const plainOnWeb = Platform.OS === 'web' ? null : undefined;
 
 /**
+ * The backdrop's press: through the kit's `Touchable`, so that the rest of
+ * the double tap that opened the sheet (on a button now under the backdrop)
+ * is dropped by the press gate rather than closing the sheet again.
+ */
+function BackdropPress() {
+  const { close } = useBottomSheet();
+  return (
+    <Touchable
+      onPress={() => close()}
+      accessibilityLabel="Close"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+/**
  * The dimmed page behind a sheet; a tap on it closes the sheet. A screen
  * reader calls it "Close"; the keyboard closes the sheet with Escape.
  */
@@ -53,11 +71,15 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
         opacity={0.5}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        accessibilityHint={plainOnWeb}
-      />
+        pressBehavior="none"
+        // The dimming is a drawing: the press inside it is the control.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={null}
+        accessibilityHint="-"
+      >
+        <BackdropPress />
+      </BottomSheetBackdrop>
     </View>
   );
 }
