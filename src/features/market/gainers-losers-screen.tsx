@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CoinRow } from '@/components/coin-row';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -81,13 +82,14 @@ export function GainersLosersScreen() {
           );
         })}
       </View>
-      <FlatList
+      <List
         testID="gainers-losers-list"
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentStyle={styles.listContent}
         data={rows}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderRow}
+        scrollIndicator
       />
     </ScreenWrapper>
   );

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CoinRow } from '@/components/coin-row';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -64,13 +65,14 @@ export function TrendingScreen() {
   return (
     <ScreenWrapper padding={0}>
       <Header title="Trending" subtitle="Top movers this week" />
-      <FlatList
+      <List
         testID="trending-list"
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentStyle={styles.listContent}
         data={trending}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderRow}
+        scrollIndicator
       />
     </ScreenWrapper>
   );

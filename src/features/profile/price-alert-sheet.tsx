@@ -20,7 +20,7 @@ import { useAmountField } from '@/utils/use-amount-field';
 
 import { alertSetMessage, checkTarget } from '@/features/profile/alert-target';
 import { alertLine } from '@/features/profile/alert-line';
-import { AlertPriceInput } from '@/features/profile/alert-price-input';
+import { SheetTextInput } from '@/components/sheet-text-input';
 
 /** Long enough for any price, short enough to stay one line. */
 const TARGET_MAX_LENGTH = 20;
@@ -137,7 +137,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
         <View style={[styles.fieldRow, focused && styles.focused, message ? styles.invalid : null]}>
           <Icon name="dollar-sign" size={18} tone="text3" />
           <Input
-            as={AlertPriceInput}
+            as={SheetTextInput}
             accessibilityLabel={TARGET_LABEL}
             aria-invalid={message ? true : undefined}
             aria-describedby={message ? TARGET_ERROR_ID : undefined}
