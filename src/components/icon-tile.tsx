@@ -86,6 +86,7 @@ export interface GlyphTileProps {
   size?: number;
   iconSize?: number;
   corner?: number;
+  testID?: string;
 }
 
 /** The large glyph badge that opens a page of its own (a sign-in step, the lock, a status page). */
@@ -96,6 +97,7 @@ export function GlyphTile({
   size = 72,
   iconSize = 32,
   corner = radius.xxl,
+  testID,
 }: GlyphTileProps) {
   const { colors } = useTheme();
   return (
@@ -107,6 +109,7 @@ export function GlyphTile({
       tone={tone}
       tint={tint ? colors[tint] : undefined}
       tintAlpha={0.12}
+      testID={testID}
     />
   );
 }
