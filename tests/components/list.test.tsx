@@ -31,8 +31,7 @@ const EMPTY = { icon: 'inbox', title: 'Nothing here', message: 'Add a fruit.' } 
 function gapsOf(height: number) {
   return screen.UNSAFE_root.findAll(
     (node) =>
-      typeof node.type === 'string' &&
-      node.type === 'View' &&
+      (node.type as unknown) === 'View' &&
       (node.props as { style?: { height?: number } }).style?.height === height,
   );
 }
