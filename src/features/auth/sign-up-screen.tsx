@@ -16,6 +16,7 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
+import { PasswordField } from '@/features/auth/password-field';
 import { FooterLink } from '@/features/auth/footer-link';
 import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
@@ -81,15 +82,7 @@ export function SignUpScreen() {
           onChangeText={setName}
         />
         <EmailField value={email} onChangeText={setEmail} />
-        <TextField
-          label="Password"
-          icon="lock"
-          secure
-          placeholder="Min 8 characters"
-          maxLength={textLimits.password}
-          value={password}
-          onChangeText={setPassword}
-        />
+        <PasswordField value={password} onChangeText={setPassword} placeholder="Min 8 characters" />
       </View>
 
       <Touchable
