@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -23,14 +24,27 @@ const useStyles = createStyles(() => ({
   },
 }));
 
+/** A section's title on a page: bold, at heading size, a header for screen readers. */
+export function SectionHeading({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text weight="bold" size="heading" accessibilityRole="header" style={style}>
+      {children}
+    </Text>
+  );
+}
+
 /** A section title with an optional link at the right. */
 export function SectionHeader({ title, linkText, linkLabel, onLinkPress }: SectionHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text weight="bold" size="heading" accessibilityRole="header">
-        {title}
-      </Text>
+      <SectionHeading>{title}</SectionHeading>
       {linkText && onLinkPress ? (
         <Touchable
           onPress={onLinkPress}

@@ -11,6 +11,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List, type ListRenderRow } from '@/components/list';
+import { SectionHeading } from '@/components/section-header';
 import type { AiRecommendation } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
@@ -276,9 +277,7 @@ function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
       <SummaryTiles />
       <RiskTeaser onPress={onOpenRisk} />
       <View style={styles.signalsRow}>
-        <Text weight="bold" size="heading" accessibilityRole="header" style={styles.signalsTitle}>
-          Trading Signals
-        </Text>
+        <SectionHeading style={styles.signalsTitle}>Trading Signals</SectionHeading>
         <View style={styles.chips}>
           {FILTERS.map((option) => (
             <Chip
