@@ -16,6 +16,12 @@ export interface SectionHeaderProps {
 }
 
 const useStyles = createStyles(() => ({
+  small: {
+    textTransform: 'uppercase',
+    letterSpacing: 1.2,
+    marginBottom: space.sm,
+    marginLeft: space.xs,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,5 +64,21 @@ export function SectionHeader({ title, linkText, linkLabel, onLinkPress }: Secti
         </Touchable>
       ) : null}
     </View>
+  );
+}
+
+/** The small upper-case title above a card of rows. */
+export function SectionTitle({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <Text
+      weight="semibold"
+      size="caption"
+      tone="text2"
+      accessibilityRole="header"
+      style={styles.small}
+    >
+      {title}
+    </Text>
   );
 }

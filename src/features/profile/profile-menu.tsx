@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ListRow } from '@/components/list-row';
-import { SectionTitle } from '@/components/section-title';
+import { SectionTitle } from '@/components/section-header';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';

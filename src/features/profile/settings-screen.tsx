@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { SectionTitle } from '@/components/section-title';
+import { SectionTitle } from '@/components/section-header';
 import type { UserProfile } from '@/data/types';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
 import { useAppStore } from '@/store/app-store';
