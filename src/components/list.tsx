@@ -70,6 +70,7 @@ export interface ListProps<T> {
   focusable?: boolean;
   onContentSizeChange?: (width: number, height: number) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The list fills the height it is given; a style of the page's own goes on top. */
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   /** The drawing list, where the page needs another than the kit's. */
@@ -91,6 +92,8 @@ function gapOf(height: number): ComponentType {
   }
   return gap;
 }
+
+const FILL = { flex: 1 } as const;
 
 function ignoreUnmeasured() {
   // The row is not laid out yet: the list stays where it is.
@@ -133,7 +136,7 @@ export function List<T>({
     <Drawn
       ref={attach}
       testID={testID}
-      style={style}
+      style={style ? [FILL, style] : FILL}
       contentContainerStyle={contentStyle}
       data={data}
       keyExtractor={keyOf}

@@ -50,9 +50,9 @@ describe('List', () => {
     },
   );
 
-  it('draws nothing for no row when the page gives no empty state', async () => {
+  it('fills its height, and draws nothing for no row when the page gives no empty state', async () => {
     await renderScreen(<List testID="fruits" data={[]} keyOf={keyOf} renderItem={renderFruit} />);
-    expect(screen.getByTestId('fruits')).toBeOnTheScreen();
+    expect(screen.getByTestId('fruits')).toHaveStyle({ flex: 1 });
     expect(screen.queryByText(/\./)).toBeNull();
   });
 

@@ -54,7 +54,6 @@ const H_START = { x: 0, y: 0 };
 const H_END = { x: 1, y: 0 };
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   content: { padding: space.xl, paddingBottom: space.xxxl + space.lg },
   header: { gap: space.lg, marginBottom: space.md },
   chatButton: {
@@ -338,7 +337,6 @@ export function AiAdvisorScreen() {
       />
       <List
         testID="ai-signals-list"
-        style={styles.list}
         contentStyle={styles.content}
         data={shown}
         keyOf={keyOf}

@@ -24,7 +24,6 @@ const INPUT_MAX_HEIGHT = 100;
 const SEND_SIZE = 44;
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   content: { padding: space.lg },
   bar: {
     flexDirection: 'row',
@@ -103,7 +102,6 @@ export function AiChatScreen() {
       <List
         ref={listRef}
         testID="chat-transcript"
-        style={styles.list}
         contentStyle={styles.content}
         data={messages}
         keyOf={messageKey}

@@ -37,7 +37,6 @@ const useStyles = createStyles((c) => ({
     borderRadius: radius.md,
   },
   selected: { backgroundColor: c.bg },
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl },
 }));
 
@@ -84,7 +83,6 @@ export function GainersLosersScreen() {
       </View>
       <List
         testID="gainers-losers-list"
-        style={styles.list}
         contentStyle={styles.listContent}
         data={rows}
         keyOf={keyOf}

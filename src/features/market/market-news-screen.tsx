@@ -33,7 +33,6 @@ const useStyles = createStyles((c) => ({
     borderColor: c.border,
   },
   chosen: { borderColor: CHOSEN, backgroundColor: hexWithOpacity(CHOSEN, CHOSEN_FILL) },
-  list: { flex: 1 },
   listContent: { padding: space.xl, gap: space.md, flexGrow: 1 },
 }));
 
@@ -79,7 +78,6 @@ export function MarketNewsScreen() {
       </View>
       <List
         testID="news-list"
-        style={styles.list}
         contentStyle={styles.listContent}
         data={shown}
         keyOf={keyOf}

@@ -22,7 +22,6 @@ const useStyles = createStyles(() => ({
   actions: { flexDirection: 'row', gap: space.sm },
   chips: { gap: space.sm, paddingHorizontal: space.xl, paddingVertical: space.md },
   chipStrip: { flexGrow: 0 },
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl, flexGrow: 1 },
 }));
 
@@ -97,7 +96,6 @@ export const MarketScreen = memo(function MarketScreen() {
 
       <List
         testID="market-list"
-        style={styles.list}
         contentStyle={styles.listContent}
         data={result}
         keyOf={keyOf}

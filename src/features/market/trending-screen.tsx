@@ -17,7 +17,6 @@ import { trendingCoins } from '@/features/market/market-result';
 const BADGE_DROP = 10;
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl },
   row: { position: 'relative' },
   // The badge hangs on the lower rim of the coin's icon, below its letters.
@@ -67,7 +66,6 @@ export function TrendingScreen() {
       <Header title="Trending" subtitle="Top movers this week" />
       <List
         testID="trending-list"
-        style={styles.list}
         contentStyle={styles.listContent}
         data={trending}
         keyOf={keyOf}

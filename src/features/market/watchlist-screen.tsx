@@ -22,7 +22,6 @@ import { holdPresses } from '@/utils/press-gate';
 import { alertLine, watchlistRows, type WatchlistRowData } from '@/features/market/watchlist-rows';
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl, flexGrow: 1 },
   row: {
     flexDirection: 'row',
@@ -141,7 +140,6 @@ export function WatchlistScreen() {
       ) : (
         <List
           testID="watchlist-list"
-          style={styles.list}
           contentStyle={styles.listContent}
           data={rows}
           keyOf={(row) => row.key}
