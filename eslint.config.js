@@ -7,6 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const checkFile = require('eslint-plugin-check-file');
 const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Phone modules that only the platform layer may import.
 const platformModules = [
@@ -114,6 +115,7 @@ const sharedLayers = [
   'utils',
   'services',
   'platform',
+  'preload',
 ];
 
 module.exports = defineConfig([
@@ -180,6 +182,18 @@ module.exports = defineConfig([
         { 'src/!(app)/**/*.{ts,tsx}': 'KEBAB_CASE' },
         { ignoreMiddleExtensions: true },
       ],
+    },
+  },
+  // Accessibility props are spelled as React Native knows them: valid roles,
+  // states, values, actions and live regions, and no touchable inside another.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is for a control whose result its label does not tell; the
+      // labels say what a control does ("Copy BTC address"), so none is required.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   // The pieces that are the one allowed user of what the rules above forbid elsewhere.

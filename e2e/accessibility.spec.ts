@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { routeDef } from '../src/utils/routes';
 import { routes, validUrl, type SweepRoute, type Theme } from './route-table';
 import { expect, test, watchErrors } from './sweep-fixtures';
 
@@ -75,6 +76,8 @@ const overlays: Overlay[] = [
 interface Audited {
   url: string;
   shows: string | null;
+  /** The browser title the page must have. */
+  title?: string;
   open?: Overlay['open'];
 }
 
@@ -112,6 +115,18 @@ async function audit(context: BrowserContext, target: Audited): Promise<string[]
     await page.waitForTimeout(700);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const problems: string[] = [];
+    const title = await page.title();
+    if (target.title && title !== target.title) problems.push(`titled "${title}"`);
+    if (target.title) {
+      // One top heading: the page's own title.
+      const tops = await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(
+            (heading) => heading.checkVisibility() && !heading.closest('[aria-hidden="true"]'),
+          ).length,
+      );
+      if (tops !== 1) problems.push(`${tops} top headings`);
+    }
     for (const violation of violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
       for (const node of violation.nodes) {
@@ -125,9 +140,17 @@ async function audit(context: BrowserContext, target: Audited): Promise<string[]
   }
 }
 
+/** A page's own title from the registry, a coin page's the coin's name (Bitcoin, the valid one). */
+function titleOf(route: SweepRoute): string {
+  if (route.path.includes('[coinId]')) return 'Bitcoin · Kestrova';
+  const own = routeDef(route.path).title;
+  return own ? `${own} · Kestrova` : 'Kestrova';
+}
+
 const pageTarget = (route: SweepRoute): Audited => ({
   url: validUrl(route),
   shows: route.path === '/' ? null : route.shows,
+  title: route.path === '/' ? undefined : titleOf(route),
 });
 
 for (const theme of ['dark', 'light'] as Theme[]) {
@@ -154,3 +177,63 @@ for (const theme of ['dark', 'light'] as Theme[]) {
     });
   });
 }
+
+test.describe('what a screen reader hears', () => {
+  test('charts and the deposit QR code are named with what they show', async ({ contextFor }) => {
+    const context = await contextFor({ signedIn: true, theme: 'dark' });
+    const page = await context.newPage();
+    await page.goto('/market/btc');
+    await expect(
+      page.getByRole('slider', {
+        name: /^Bitcoin price chart, 7D, from \$[\d,]+\.\d\d to \$[\d,]+\.\d\d$/,
+      }),
+    ).toBeVisible();
+    await page.goto('/deposit');
+    await expect(
+      page.getByRole('img', { name: /^QR code of your BTC deposit address, \w{20,}$/ }),
+    ).toBeVisible();
+    await page.close();
+  });
+
+  test('rows read everything they show, and symbols are read as words', async ({ contextFor }) => {
+    const context = await contextFor({ signedIn: true, theme: 'dark' });
+    const page = await context.newPage();
+    await page.goto('/portfolio');
+    const btc = page.getByTestId('holding-BTC');
+    await expect(btc).toHaveAccessibleName(
+      /^BTC, .* BTC, \$[\d,.]+, [\d.]+% of portfolio, P&L [+-][\d.]+%$/,
+    );
+    await expect(page.getByRole('button', { name: 'Buy Crypto', exact: true })).toBeVisible();
+    await page.close();
+  });
+
+  test('form errors are tied to their fields, and a disabled button says why', async ({
+    contextFor,
+  }) => {
+    const context = await contextFor({ signedIn: false, theme: 'dark' });
+    const page = await context.newPage();
+    await page.goto('/signup');
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expect(page.getByLabel('Full Name')).toHaveAccessibleDescription('Enter your full name');
+    await expect(page.getByLabel('Email Address')).toHaveAccessibleDescription(
+      'Enter your email address',
+    );
+    await expect(
+      page.getByRole('checkbox', { name: /I agree to the Terms of Service/ }),
+    ).toHaveAccessibleDescription('Agree to the Terms of Service to continue');
+    await page.getByLabel('Full Name').fill('Alex Morgan');
+    await expect(page.getByLabel('Full Name')).toHaveAccessibleDescription('');
+    await page.close();
+
+    const signedIn = await contextFor({ signedIn: true, theme: 'dark' });
+    const ticket = await signedIn.newPage();
+    await ticket.goto('/trade?side=buy&coin=btc');
+    const trade = ticket.getByTestId('trade-button').filter({ visible: true });
+    await expect(trade).toBeDisabled();
+    await expect(trade).toHaveAccessibleDescription('Enter an amount');
+    await ticket.goto('/profile/support/contact');
+    await ticket.getByRole('button', { name: 'Send Message' }).click();
+    await expect(ticket.getByLabel('Subject')).toHaveAccessibleDescription('Enter a subject');
+    await ticket.close();
+  });
+});

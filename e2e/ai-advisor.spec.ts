@@ -1,11 +1,11 @@
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 const REPLY = "I'm analyzing the market data for your query...";
 
 test.describe('AI advisor', () => {
   test('Home → "AI Bot" → a filter → the chat → a question answered', async ({ page }) => {
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     await page.getByRole('button', { name: 'AI Bot', exact: true }).click();

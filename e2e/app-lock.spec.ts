@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
 import { PAGE_MOVE_HOLD_MS } from '../src/utils/press-gate';
-import { expect, signInOnce, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+import { expect, homeCard, signInOnce, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
 const HOME = 'Total Portfolio Value';
 const LOCKED = 'Kestrova is locked';
@@ -71,12 +71,12 @@ test.describe('App Lock', () => {
     // Nothing of the app shows behind the lock, and nothing of it can be reached.
     // Home is there, drawn behind the lock, and none of it shows.
     await expect(page.getByText(HOME).first()).toBeAttached();
-    await expect(page.getByText(HOME).filter({ visible: true })).toHaveCount(0);
+    await expect(homeCard(page)).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Unlock' }).click();
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await expect(homeCard(page)).toBeVisible();
     await expect(page.getByText(LOCKED)).toHaveCount(0);
   });
 

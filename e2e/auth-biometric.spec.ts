@@ -1,8 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, SPLASH_TIMEOUT, test } from './fixtures';
-
-const HOME = 'Total Portfolio Value';
+import { expect, homeCard, SPLASH_TIMEOUT, test } from './fixtures';
 
 /** Adds Chromium's virtual platform authenticator, verifying the user or not. */
 async function addAuthenticator(page: Page, isUserVerified: boolean) {
@@ -55,7 +53,7 @@ test.describe('biometric login in the browser', () => {
     await openBiometricPage(page, onLocalhost(baseURL, '/signin'));
 
     await page.getByRole('button', { name: 'Authenticate Now' }).click();
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await expect(homeCard(page)).toBeVisible();
     const registered = await credentials(authenticator);
     expect(registered).toHaveLength(1);
     expect(registered[0].rpId).toBe('localhost');
@@ -64,7 +62,7 @@ test.describe('biometric login in the browser', () => {
     // credential is asked for, and the page again gives way to the tab area.
     await page.goto(onLocalhost(baseURL, '/biometric-auth'));
     await page.getByRole('button', { name: 'Tap to authenticate' }).click();
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await expect(homeCard(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Biometric Login' })).toHaveCount(0);
     // The same credential answered: none was added, and its counter moved on.
     const used = await credentials(authenticator);
@@ -114,6 +112,6 @@ test.describe('biometric login in the browser', () => {
     await openBiometricPage(page, '/signin');
     await page.getByRole('button', { name: 'Authenticate Now' }).click();
     await expect(page.getByText('Biometric authentication not available')).toBeVisible();
-    await expect(page.getByText(HOME).filter({ visible: true })).toHaveCount(0);
+    await expect(homeCard(page)).toHaveCount(0);
   });
 });

@@ -1,6 +1,4 @@
-import { afterPageMove, expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
-
-const HOME = 'Total Portfolio Value';
+import { afterPageMove, expect, homeCard, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 
 test.describe('signed-out roads', () => {
   test('welcome → sign up → code → Home keeps the seed user, and a reload stays signed in', async ({
@@ -38,7 +36,7 @@ test.describe('signed-out roads', () => {
     await expect(verify).toBeEnabled();
     await verify.click();
 
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await expect(homeCard(page)).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('Demo User 👋')).toBeVisible();
 
@@ -49,7 +47,7 @@ test.describe('signed-out roads', () => {
     }
 
     await page.reload();
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     await expect(page.getByText('Demo User 👋')).toBeVisible();
@@ -71,7 +69,7 @@ test.describe('signed-out roads', () => {
     );
     await page.getByRole('button', { name: 'Sign In' }).click();
 
-    await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
+    await expect(homeCard(page)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Welcome Back')).toHaveCount(0);
   });

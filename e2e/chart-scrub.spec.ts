@@ -132,11 +132,18 @@ test.describe('scrubbing a chart', () => {
 
     await chart.focus();
     await page.keyboard.press('ArrowLeft');
+    // Focus shows the app's ring, drawn inside the chart's box.
+    expect(await chart.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
     await page.keyboard.press('ArrowLeft');
     await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[5])}, 2 days ago`);
     await expect(page.getByTestId('coin-price')).toHaveText(formatPrice(week[5]));
     await page.keyboard.press('ArrowRight');
     await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[6])}, 1 day ago`);
+    // Home and End go to the first and the last day.
+    await page.keyboard.press('Home');
+    await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[0])}, 1 week ago`);
+    await page.keyboard.press('End');
+    await expect(chart).toHaveAttribute('aria-valuetext', `${formatPrice(week[7])}, Today`);
 
     await chart.blur();
     await expect(page.getByTestId('coin-price')).toHaveText(formatPrice(price));

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, homeCard, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
 
 const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = { x: (DESKTOP.width - 430) / 2, width: 430 };
@@ -26,7 +26,7 @@ test.describe('on a desktop-width window', () => {
     page,
   }) => {
     await openSignedIn(page, '/(tabs)', { theme: 'light' });
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
 
@@ -59,7 +59,7 @@ test.describe('on a desktop-width window', () => {
     await expectInsideColumn(page.getByTestId('sheet-body'));
     expect((await box(page.getByTestId('sheet-body'))).width).toBeCloseTo(COLUMN.width, 0);
     // The dimmed layer covers the column only.
-    await expectInsideColumn(page.getByRole('button', { name: 'Bottom sheet backdrop' }));
+    await expectInsideColumn(page.getByRole('button', { name: 'Close', exact: true }));
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(title).toHaveCount(0);
   });
@@ -84,7 +84,7 @@ test.describe('on a desktop-width window', () => {
 
 test('on a phone the app fills the window as before', async ({ page }) => {
   await openSignedIn(page, '/(tabs)');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
   expect(await box(page.getByTestId('app-frame'))).toEqual({ x: 0, y: 0, width: 390, height: 844 });

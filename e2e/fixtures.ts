@@ -43,6 +43,14 @@ export const test = base.extend<{ pageErrors: string[]; allowedConsoleErrors: Re
 
 export { expect };
 
+/**
+ * Home's portfolio card, found by its role and name: a role locator skips the
+ * pages a navigator keeps but hides (a tab drawn ahead, a page beneath the open
+ * one), so it finds Home only while Home is on show.
+ */
+export const homeCard = (page: Page) =>
+  page.getByRole('button', { name: /^Total Portfolio Value/ });
+
 /** Waits out the splash: it leaves after 2.2 s. */
 export const SPLASH_TIMEOUT = 6_000;
 

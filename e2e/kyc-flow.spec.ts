@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, homeCard, openSignedIn, test } from './fixtures';
 
 // A small four-colour PNG, so a picked image shows on the page.
 const PIXEL = Buffer.from(
@@ -97,7 +97,7 @@ test('identity verification from the hub to the dashboard', async ({ page }) => 
   expect(await kycStatus(page)).toBe('verified');
 
   await page.getByRole('button', { name: 'Go to Dashboard' }).click();
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible();
+  await expect(homeCard(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, homeCard, openSignedIn, raiseToast, SPLASH_TIMEOUT, test } from './fixtures';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -56,9 +56,7 @@ for (const [where, viewport] of [
         await expect(page.getByText('Select Coin')).toHaveCount(0, { timeout: 1_000 });
       }).toPass({ timeout: 8_000 });
       await expect(page).toHaveURL(/\/trade$/);
-      await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(
-        0,
-      );
+      await expect(homeCard(page)).toHaveCount(0);
     });
   });
 }

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, homeCard, openSignedIn, test } from './fixtures';
 
 // A page of an older build stays open while a newer build replaces it on the
 // server. The code it has not fetched yet is gone: the server says so, and
@@ -78,15 +78,15 @@ test('a page whose code the newer build removed opens in the newer build when th
     return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
   });
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: 6_000,
   });
   const loadsBefore = reloads;
 
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Wallet', exact: true }).filter({ visible: true }),
-  ).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page).toHaveURL(/\/wallet$/);
   expect(reloads).toBe(loadsBefore + 1);
 });

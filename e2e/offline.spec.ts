@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { serveExport } from '../scripts/lib.mjs';
 
-import { expect, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+import { expect, homeCard, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
 const root = join(__dirname, '..');
 
@@ -49,7 +49,7 @@ test.describe('the installable web app', () => {
     await allowServiceWorker(page);
     await storeRecord(page, { isAuthenticated: true });
     await page.goto('/');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     // The worker has precached the export and taken charge of the page.
@@ -69,7 +69,7 @@ test.describe('the installable web app', () => {
     });
 
     await page.reload();
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
-import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // One press, one effect. Double and triple taps on every submit that leaves
 // its page deliver one effect and no tap to the page underneath or the page
@@ -25,15 +25,14 @@ const toasts = (page: Page, text: string | RegExp) =>
   page.getByRole('alert').filter({ hasText: text });
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** Lets any late effect of the taps show before the page is read. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
 async function openHome(page: Page) {
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
 }
@@ -271,8 +270,8 @@ test.describe('the ticket pushed above the tabs', () => {
   }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Trade', exact: true }).click();
-    await page.getByRole('button', { name: 'Amount $500' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: '▲ Buy BTC — $500' }).click();
+    await page.getByRole('button', { name: 'Amount $500' }).click();
+    await page.getByRole('button', { name: 'Buy BTC — $500' }).click();
     await button(page, 'Confirm Purchase').click();
     await expect(visible(page, 'Trade Successful!')).toBeVisible();
     await afterPageMove(page);

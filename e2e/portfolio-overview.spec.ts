@@ -31,7 +31,7 @@ test.describe('portfolio overview', () => {
       await page.getByRole('button', { name: tile, exact: true }).click();
       await expect(page).toHaveURL(url);
       await expect(page.getByText(text)).toBeVisible();
-      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Go back' }).click();
       await expect(page).toHaveURL(/\/portfolio$/);
       await expect(page.getByText('7 assets')).toBeVisible();
     }
@@ -84,7 +84,7 @@ test.describe('portfolio overview', () => {
     page,
   }) => {
     await openSignedIn(page, '/portfolio');
-    await page.getByRole('button', { name: '▲ Buy Crypto' }).click();
+    await page.getByRole('button', { name: 'Buy Crypto' }).click();
     await expect(page).toHaveURL(/\/trade$/);
     await expect(page.getByRole('tab', { name: 'Portfolio' })).toHaveCount(0);
     // The ticket has no back arrow of its own: the system's back returns.

@@ -1,4 +1,4 @@
-import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { expect, homeCard, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const DARK_BG = 'rgb(10, 11, 15)';
@@ -84,7 +84,7 @@ test('the theme switch turns every page and the status bar light, and a reload k
   // A fresh start: the splash stays dark, then the pages come back light.
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', DARK_BG);
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
   await expect.poll(() => pageBackground(page)).toBe(LIGHT_BG);

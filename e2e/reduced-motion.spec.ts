@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 const STEP_MS = 10;
 
@@ -48,6 +48,45 @@ test.describe('with reduced motion', () => {
     await expect(page).toHaveURL(/\/welcome$/);
     await page.clock.resume();
     await expect(page.getByRole('button', { name: 'Get Started Free' })).toBeVisible();
+  });
+});
+
+test.describe('with reduced motion, no move on the way', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the tour shows its next page at once, with no scroll between', async ({ page }) => {
+    await page.goto('/onboarding');
+    await expect(page.getByText('AI-Powered Trading')).toBeInViewport({ timeout: SPLASH_TIMEOUT });
+    // Every scroll position the pager passes through on its way.
+    await page.getByTestId('tour-pager').evaluate((pager) => {
+      const seen: number[] = [];
+      (window as unknown as { tourScrolls: number[] }).tourScrolls = seen;
+      const scroller = pager.scrollWidth > pager.clientWidth ? pager : pager.firstElementChild;
+      (scroller ?? pager).addEventListener('scroll', (event) =>
+        seen.push((event.target as HTMLElement).scrollLeft),
+      );
+    });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Smart Portfolio')).toBeInViewport();
+    await page.waitForTimeout(400);
+    const scrolls = await page.evaluate(
+      () => (window as unknown as { tourScrolls: number[] }).tourScrolls,
+    );
+    expect(scrolls.length).toBeGreaterThan(0);
+    expect(new Set(scrolls).size).toBe(1);
+  });
+
+  test('a switch flips without a transition', async ({ page }) => {
+    await openSignedIn(page, '/profile/settings');
+    const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+    await toggle.waitFor({ timeout: SPLASH_TIMEOUT });
+    const durations = await toggle.evaluate((input) =>
+      Array.from(input.parentElement?.querySelectorAll('*') ?? []).map(
+        (node) => getComputedStyle(node).transitionDuration,
+      ),
+    );
+    expect(durations.length).toBeGreaterThan(0);
+    expect(durations.every((duration) => duration === '0s')).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // The web build loads every page with the app and keeps the bottom sheet's
 // library (the largest piece) in a chunk of its own, fetched by the pages that
@@ -24,7 +24,7 @@ test.describe('the split web build', () => {
   }) => {
     const requests = watchSheetChunk(page);
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     for (const tab of ['Market', 'Portfolio', 'Profile', 'Trade']) {
@@ -48,7 +48,7 @@ test.describe('the split web build', () => {
       }
     });
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     // The entry, the shared chunk and Home's own chunks at least.

@@ -1,9 +1,9 @@
-import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 test.describe('staking', () => {
   test('Home → "Stake" → an offer → stake, then back on the dashboard', async ({ page }) => {
     await openSignedIn(page, '/');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     await page.getByRole('button', { name: 'Stake', exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+import { expect, homeCard, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the welcome page, and back does not return', async ({
@@ -21,7 +21,7 @@ test.describe('start-up', () => {
   test('a stored signed-in flag lands on Home', async ({ page }) => {
     await storeRecord(page, { isAuthenticated: true });
     await page.goto('/');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: SPLASH_TIMEOUT,
     });
     await expect(page.getByText('Demo User 👋')).toBeVisible();
@@ -35,7 +35,7 @@ test.describe('start-up', () => {
   }) => {
     await storeRecord(page, { isAuthenticated: true });
     await page.goto('/(tabs)');
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+    await expect(homeCard(page)).toBeVisible({
       timeout: 1_500,
     });
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
@@ -68,7 +68,7 @@ test.describe('start-up', () => {
   test('a guarded deep link opened signed out ends on the welcome page', async ({ page }) => {
     await page.goto('/(tabs)');
     await expect(page).toHaveURL(/\/welcome$/, { timeout: SPLASH_TIMEOUT });
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(0);
+    await expect(homeCard(page)).toHaveCount(0);
   });
 
   test('an unknown address shows the not-found page with its way back', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { expect, homeCard, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 
 // A browser that will not keep the app's changes: its storage is full, or
 // every write throws. The user is told once, saving pages say so instead of
@@ -82,7 +82,7 @@ for (const [name, prepare] of [
         page.getByText('Maximiliana-Theodora User').filter({ visible: true }),
       ).toBeVisible();
       await page.getByRole('tab', { name: 'Home' }).click();
-      const home = page.getByText('Total Portfolio Value').filter({ visible: true });
+      const home = homeCard(page);
       await expect(home).toBeVisible();
 
       // The record as it was is still there: a reload keeps the session.

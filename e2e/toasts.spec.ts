@@ -1,9 +1,9 @@
-import { expect, raiseToast, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+import { expect, homeCard, raiseToast, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
 
 test('a toast raised on Home shows above the page and leaves after about 3 s', async ({ page }) => {
   await storeRecord(page, { isAuthenticated: true });
   await page.goto('/');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
 

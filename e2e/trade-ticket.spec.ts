@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { afterPageMove, expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // The market-order road and the two routes of the ticket: the Trade tab, and the
 // ticket the app pushes above the tab area.
@@ -13,7 +13,7 @@ const ticketTitle = (page: Page) =>
 
 async function openHome(page: Page) {
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
 }
@@ -25,7 +25,7 @@ async function buyFiveHundredBitcoin(page: Page) {
   await form.getByRole('button', { name: 'Amount $500' }).click();
   await expect(form.getByText('≈ 0.011389 BTC')).toBeVisible();
   await expect(form.getByTestId('ticket-total')).toHaveText('$500.50');
-  await form.getByRole('button', { name: '▲ Buy BTC — $500' }).click();
+  await form.getByRole('button', { name: 'Buy BTC — $500' }).click();
 
   await expect(page).toHaveURL(/\/trade\/confirmation\?side=buy&coin=btc&amount=500$/);
   const order = screen(page, 'confirmation-screen');
@@ -55,11 +55,8 @@ test.describe('the market-order road', () => {
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByText('Trade Successful!')).toHaveCount(0);
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByRole('tab', { name: 'Home' }).filter({ visible: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(homeCard(page)).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     // Home is the tab area that was already there, not a second one on top.
     await expect(page.getByTestId('tab-bar')).toHaveCount(1);
   });
@@ -73,7 +70,7 @@ test.describe('the market-order road', () => {
     );
     await buyFiveHundredBitcoin(page);
     await page.getByRole('button', { name: 'Back to Home' }).click();
-    await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toHaveCount(1);
+    await expect(homeCard(page)).toHaveCount(1);
   });
 
   test('a sale shows the same total on the ticket and the confirmation', async ({ page }) => {
@@ -82,7 +79,7 @@ test.describe('the market-order road', () => {
     await expect(form.getByText('Ethereum')).toBeVisible({ timeout: SPLASH_TIMEOUT });
     await form.getByRole('button', { name: 'Amount $1K' }).click();
     await expect(form.getByTestId('ticket-total')).toHaveText('$999.00');
-    await form.getByRole('button', { name: '▼ Sell ETH — $1000' }).click();
+    await form.getByRole('button', { name: 'Sell ETH — $1000' }).click();
     const order = screen(page, 'confirmation-screen');
     await expect(order.getByText('▼ Sell Order')).toBeVisible();
     await expect(order.getByText('$999.00', { exact: true })).toBeVisible();
@@ -99,7 +96,7 @@ test.describe('the market-order road', () => {
     await openSignedIn(page, '/trade?side=sell&coin=eth');
     await expect(ticket(page).getByText('Ethereum')).toBeVisible({ timeout: SPLASH_TIMEOUT });
     await ticket(page).getByTestId('amount-input').fill('250');
-    await ticket(page).getByRole('button', { name: '▼ Sell ETH — $250' }).click();
+    await ticket(page).getByRole('button', { name: 'Sell ETH — $250' }).click();
     await screen(page, 'confirmation-screen').getByRole('button', { name: 'Confirm Sale' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Sold 0.097852 ETH' })).toBeVisible();
 
@@ -113,7 +110,7 @@ test.describe('the market-order road', () => {
     );
     await expect(fresh.getByRole('button', { name: 'BTC Bitcoin' })).toBeVisible();
     await expect(fresh.getByTestId('amount-input')).toHaveValue('');
-    await expect(fresh.getByRole('button', { name: '▲ Buy BTC' })).toBeDisabled();
+    await expect(fresh.getByRole('button', { name: 'Buy BTC' })).toBeDisabled();
     // The fresh ticket is the root stack's, so no tab bar shows under it.
     await expect(page.getByTestId('tab-bar')).toBeHidden();
   });
@@ -136,7 +133,7 @@ test.describe('the coin picker', () => {
 
     await expect(page.getByText('Select Coin')).toHaveCount(0);
     await expect(page.getByText('≈ 0.195705 ETH')).toBeVisible();
-    await expect(page.getByRole('button', { name: '▲ Buy ETH — $500' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buy ETH — $500' })).toBeVisible();
 
     // Opening it again clears the search.
     await page.getByRole('button', { name: 'ETH Ethereum' }).click();
@@ -144,7 +141,7 @@ test.describe('the coin picker', () => {
     await expect(page.getByTestId('picker-check-eth')).toBeVisible();
 
     // A tap on the dimmed page above the sheet closes it and changes nothing.
-    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText('Select Coin')).toHaveCount(0);
     await expect(ticket(page).getByText('≈ 0.195705 ETH')).toBeVisible();
   });
@@ -208,6 +205,31 @@ test.describe('the Trade tab', () => {
     await page.mouse.up();
     await expect(page.getByTestId('loss-percent')).toHaveText('-1.0%');
     await expect(page.getByTestId('reward-ratio')).toHaveText('1 : 15.00');
+  });
+
+  test('the stop-loss and take-profit sliders answer the keyboard', async ({ page }) => {
+    await openSignedIn(page, '/trade/stop-loss-tp');
+    const loss = page.getByRole('slider', { name: 'Stop Loss price' });
+    await expect(loss).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await loss.focus();
+    await expect(loss).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(page.getByTestId('loss-percent')).toHaveText('-1.0%');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('loss-percent')).toHaveText('-2.0%');
+    await page.keyboard.press('Home');
+    const lowest = await page.getByTestId('loss-percent').textContent();
+    await page.keyboard.press('PageUp');
+    await expect(page.getByTestId('loss-percent')).not.toHaveText(lowest ?? '');
+
+    // The take-profit slider too, with the app's focus ring.
+    const profit = page.getByRole('slider', { name: 'Take Profit price' });
+    await profit.focus();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await expect(profit).toBeFocused();
+    const ring = await profit.evaluate((element) => getComputedStyle(element).outlineStyle);
+    expect(ring).toBe('solid');
   });
 
   test('the swap: 1 BTC gives 17.182964 ETH, and "Swap Now" reviews it before the success page', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
 import { BITCOIN_ADDRESS, ETHEREUM_ADDRESS, TRON_ADDRESS } from '../src/features/wallet/addresses';
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -13,7 +13,7 @@ test('Home → Wallet: copy an address, then Deposit → USDT shows and copies t
   page,
 }) => {
   await openSignedIn(page, '/');
-  await expect(page.getByText('Total Portfolio Value').filter({ visible: true })).toBeVisible({
+  await expect(homeCard(page)).toBeVisible({
     timeout: SPLASH_TIMEOUT,
   });
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();

@@ -15,8 +15,7 @@ import { test, watchErrors, type Combo } from './sweep-fixtures';
 const BATCH = 8;
 const SHOW_TIMEOUT = 12_000;
 
-const goBack = (page: Page) =>
-  page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).last();
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
 
 /** Opens a page from its address, presses back, and tells where it landed when wrong. */

@@ -151,12 +151,12 @@ const sides = {
           {
             tap: 'coin page → "Buy BTC" ticket',
             press: { role: 'button', name: 'Buy BTC' },
-            until: { text: '▲ Buy BTC' },
+            until: { text: 'Buying power: ' },
           },
           { press: { role: 'button', name: 'Amount $500' }, until: { text: '$500.50' } },
           {
             tap: 'ticket → confirmation',
-            press: { role: 'button', name: '▲ Buy BTC — $500' },
+            press: { role: 'button', name: 'Buy BTC — $500' },
             until: { text: 'Order Confirmation' },
           },
         ],
@@ -173,7 +173,7 @@ const sides = {
           {
             tap: 'Market → Trade tab (first opening)',
             press: { role: 'tab', name: 'Trade' },
-            until: { text: '▲ Buy BTC' },
+            until: { text: 'Buying power: ' },
           },
           {
             tap: 'Trade → Profile tab (first opening)',

@@ -63,4 +63,6 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 
 await serveExport(dist, { port, host });
-console.log(`Kestrova is served at http://${host}:${port}/`);
+// Named by "localhost": browsers refuse biometrics (WebAuthn) on a bare IP address.
+const shown = host === '127.0.0.1' ? 'localhost' : host;
+console.log(`Kestrova is served at http://${shown}:${port}/`);

@@ -21,6 +21,10 @@ jest.mock(
   () => jest.requireActual('./helpers/navigation-mock').navigationModule,
 );
 
+// Screen tests draw one page: there are no tabs beside it to draw ahead (the
+// tests of the tabs' first openings call jest.unmock('@/preload/tabs-ahead')).
+jest.mock('@/preload/tabs-ahead', () => ({ useTabsDrawnAhead: () => {} }));
+
 // Phone facilities are faked at the platform layer's seam.
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
@@ -34,7 +38,7 @@ jest.mock('@/platform/locale', () => ({
 }));
 
 // Jest has no chunks to fetch: the sheet arrives from the module registry.
-jest.mock('@/components/load-sheet-host', () => ({
+jest.mock('@/preload/load-sheet-host', () => ({
   loadSheetHost: () => Promise.resolve(jest.requireActual('@/components/sheet-host')),
 }));
 

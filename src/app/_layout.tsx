@@ -4,19 +4,19 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
+import { DocumentTitle } from '@/components/document-title';
 import { NewBuildPrompt } from '@/components/new-build-prompt';
 import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
-import { useRouteChunksWhenIdle } from '@/features/startup/route-chunks';
-import { useSheetsAheadWhenIdle } from '@/features/startup/sheets-ahead';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
-import { hideInactiveScreens } from '@/platform/screens';
+import { hideInactiveScreens } from '@/platform/preload';
+import { usePreloadWhenIdle } from '@/preload/use-preload';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -53,8 +53,7 @@ export default function RootLayout() {
   useEffect(() => {
     if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
   }, [readBack, theme]);
-  useRouteChunksWhenIdle(readBack, isAuthenticated);
-  useSheetsAheadWhenIdle(readBack);
+  usePreloadWhenIdle(readBack, isAuthenticated);
 
   return (
     <GestureRoot>
@@ -63,6 +62,7 @@ export default function RootLayout() {
           <ThemeTransition>
             <AppLockGate>
               <SheetProvider>
+                {readBack ? <DocumentTitle /> : null}
                 {readBack ? (
                   <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
                     <Stack.Screen name="index" />

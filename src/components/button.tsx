@@ -1,17 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Children, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useDisabledReason } from '@/components/disabled-reason';
+import { Spinner } from '@/components/spinner';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
-import { DISABLED_OPACITY, radius } from '@/theme/tokens';
+import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { hexWithOpacity } from '@/utils/format';
 
@@ -27,6 +23,8 @@ export interface ButtonProps {
   /** Shows a spinner in place of the label and ignores presses. */
   loading?: boolean;
   disabled?: boolean;
+  /** While disabled, what a screen reader says is missing ("Enter an amount"). */
+  disabledReason?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** Takes the full width of the container; false sizes the button to its label. */
@@ -60,6 +58,7 @@ const useStyles = createStyles((c) => ({
     flex: 1,
     borderRadius: radius.lg,
     paddingHorizontal: 20,
+    paddingVertical: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -81,6 +80,7 @@ export function Button({
   textStyle,
   fullWidth = true,
   accessibilityLabel,
+  disabledReason,
   testID,
 }: ButtonProps) {
   const styles = useStyles();
@@ -89,13 +89,12 @@ export function Button({
   const primary = variant === 'primary';
 
   const content = loading ? (
-    <ActivityIndicator
+    <Spinner
       testID={testID ? `${testID}-spinner` : 'button-spinner'}
       color={primary ? colors.bg : colors.text2}
     />
   ) : (
     <Text
-      numberOfLines={1}
       weight={primary ? 'bold' : 'semibold'}
       size={LABEL_SIZE[size]}
       tone={LABEL_TONE[variant]}
@@ -106,32 +105,39 @@ export function Button({
     </Text>
   );
 
+  const why = useDisabledReason(disabledReason, disabled && !loading);
+
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      disabled={inactive}
-      accessibilityLabel={accessibilityLabel ?? labelText(children)}
-      accessibilityState={{ busy: loading }}
-      style={[
-        styles.outer,
-        { height: HEIGHT[size], alignSelf: fullWidth ? 'stretch' : 'flex-start' },
-        inactive && styles.dimmed,
-        style,
-      ]}
-    >
-      {primary ? (
-        <LinearGradient
-          colors={[colors.primary, colors.primaryDark]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.body}
-        >
-          {content}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.body, styles[variant]]}>{content}</View>
-      )}
-    </Touchable>
+    <>
+      <Touchable
+        testID={testID}
+        onPress={onPress}
+        disabled={inactive}
+        {...why.describe}
+        accessibilityLabel={accessibilityLabel ?? labelText(children)}
+        accessibilityState={{ busy: loading }}
+        style={[
+          styles.outer,
+          // At least its height: larger text makes it taller, never cut.
+          { minHeight: HEIGHT[size], alignSelf: fullWidth ? 'stretch' : 'flex-start' },
+          inactive && styles.dimmed,
+          style,
+        ]}
+      >
+        {primary ? (
+          <LinearGradient
+            colors={[colors.primary, colors.primaryDark]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.body}
+          >
+            {content}
+          </LinearGradient>
+        ) : (
+          <View style={[styles.body, styles[variant]]}>{content}</View>
+        )}
+      </Touchable>
+      {why.note}
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/components/text';
+import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { fixedColors } from '@/theme/colors';
 import { coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
@@ -46,7 +46,14 @@ export function CoinIcon({ symbol, color, size = 40, fontSize, testID }: CoinIco
         },
       ]}
     >
-      <Text numberOfLines={1} weight="bold" size={fontSize ?? Math.floor(size * 0.3)} color={tint}>
+      {/* The badge's letters sit in a circle of a fixed size: they grow 1.5 times at most. */}
+      <Text
+        numberOfLines={1}
+        weight="bold"
+        size={fontSize ?? Math.floor(size * 0.3)}
+        color={tint}
+        maxFontSizeMultiplier={GLYPH_GRID_MAX_SCALE}
+      >
         {letters}
       </Text>
     </View>

@@ -23,12 +23,21 @@ export interface CoinRowProps {
   change?: '24h' | '7d';
 }
 
-/** Wide enough for the longest seed price ("$43,900.24"), so every sparkline lines up. */
+/**
+ * Wide enough for the longest seed price ("$43,900.24"), so every sparkline
+ * lines up; with larger text the column grows and the figures wrap rather
+ * than being cut.
+ */
 const FIGURES_WIDTH = 96;
+/** The least room a coin's name and symbol keep beside the figures. */
+const NAMES_MIN_WIDTH = 88;
 
 const useStyles = createStyles((c) => ({
+  // Where the row is too narrow (a small screen, larger text), the figures
+  // move under the name rather than squeezing it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
     paddingVertical: space.md,
@@ -36,9 +45,14 @@ const useStyles = createStyles((c) => ({
     borderBottomColor: c.border,
   },
   rank: { width: 20 },
-  names: { flex: 1, minWidth: 0 },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: NAMES_MIN_WIDTH },
   symbol: { marginTop: space.xxs },
-  figures: { width: FIGURES_WIDTH, alignItems: 'flex-end', gap: space.xs },
+  figures: {
+    minWidth: FIGURES_WIDTH,
+    marginLeft: 'auto',
+    alignItems: 'flex-end',
+    gap: space.xs,
+  },
 }));
 
 function CoinRowView({
@@ -88,7 +102,7 @@ function CoinRowView({
         />
       ) : null}
       <View style={styles.figures}>
-        <Text numberOfLines={1} weight="semibold" size="callout">
+        <Text weight="semibold" size="callout" align="right">
           {formatPrice(coin.price)}
         </Text>
         <PriceChange

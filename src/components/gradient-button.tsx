@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDisabledReason } from '@/components/disabled-reason';
+import { Spinner } from '@/components/spinner';
 import { Text, type TextSize, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { BUY_GRADIENT, fixedColors } from '@/theme/colors';
@@ -20,6 +22,8 @@ export interface GradientButtonProps {
   /** A soft shadow under the body in the gradient's first colour. */
   glow?: boolean;
   disabled?: boolean;
+  /** While disabled, what a screen reader says is missing ("Enter an amount"). */
+  disabledReason?: string;
   /** Drawn at half opacity; follows `disabled` unless given. */
   dimmed?: boolean;
   /** Shows a spinner in place of the label and ignores presses. */
@@ -48,6 +52,7 @@ const useStyles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
   dimmed: { opacity: DISABLED_OPACITY },
 }));
@@ -66,6 +71,7 @@ export function GradientButton({
   labelTone,
   labelSize = 'subtitle',
   accessibilityLabel,
+  disabledReason,
   style,
   testID,
 }: GradientButtonProps) {
@@ -82,41 +88,48 @@ export function GradientButton({
           ? roles.onStatus
           : palette[labelTone];
 
+  const why = useDisabledReason(disabledReason, disabled && !loading);
+
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      disabled={inactive}
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ busy: loading }}
-      style={[
-        styles.outer,
-        { height },
-        glow
-          ? {
-              shadowColor: colors[0],
-              shadowOffset: { width: 0, height: 6 },
-              shadowOpacity: 0.35,
-              shadowRadius: 14,
-              elevation: 6,
-            }
-          : null,
-        (dimmed ?? inactive) && styles.dimmed,
-        style,
-      ]}
-    >
-      <LinearGradient colors={colors} start={axis.start} end={axis.end} style={styles.body}>
-        {loading ? (
-          <ActivityIndicator
-            testID={testID ? `${testID}-spinner` : 'gradient-button-spinner'}
-            color={labelColor}
-          />
-        ) : (
-          <Text weight="bold" size={labelSize} color={labelColor} numberOfLines={1} align="center">
-            {label}
-          </Text>
-        )}
-      </LinearGradient>
-    </Touchable>
+    <>
+      <Touchable
+        testID={testID}
+        onPress={onPress}
+        disabled={inactive}
+        {...why.describe}
+        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityState={{ busy: loading }}
+        style={[
+          styles.outer,
+          // At least its height: larger text makes it taller, never cut.
+          { minHeight: height },
+          glow
+            ? {
+                shadowColor: colors[0],
+                shadowOffset: { width: 0, height: 6 },
+                shadowOpacity: 0.35,
+                shadowRadius: 14,
+                elevation: 6,
+              }
+            : null,
+          (dimmed ?? inactive) && styles.dimmed,
+          style,
+        ]}
+      >
+        <LinearGradient colors={colors} start={axis.start} end={axis.end} style={styles.body}>
+          {loading ? (
+            <Spinner
+              testID={testID ? `${testID}-spinner` : 'gradient-button-spinner'}
+              color={labelColor}
+            />
+          ) : (
+            <Text weight="bold" size={labelSize} color={labelColor} align="center">
+              {label}
+            </Text>
+          )}
+        </LinearGradient>
+      </Touchable>
+      {why.note}
+    </>
   );
 }

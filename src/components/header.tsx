@@ -60,7 +60,7 @@ export function useBackControlPlacement(size: number): {
 /** Width kept at each end at least: the back control and its margin. */
 export const HEADER_SLOT_WIDTH = 40;
 const BACK_SIZE = 36;
-/** The bar's height: the back control, its padding above and below, and the bottom border. */
+/** The bar's least height: the back control, its padding above and below, and the bottom border. */
 export const HEADER_HEIGHT = BACK_SIZE + 2 * space.md + 1;
 
 const useStyles = createStyles((c) => ({
@@ -68,8 +68,9 @@ const useStyles = createStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     // One height on every page, so the back control sits at one place
-    // whatever the title, the subtitle or the right-hand control.
-    height: HEADER_HEIGHT,
+    // whatever the title, the subtitle or the right-hand control; larger
+    // text makes it taller rather than cutting the title.
+    minHeight: HEADER_HEIGHT,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     borderBottomWidth: 1,
@@ -148,6 +149,7 @@ export function Header({
           {title ? (
             <Text
               accessibilityRole="header"
+              headingLevel={1}
               numberOfLines={1}
               weight="semibold"
               size="subtitle"
@@ -158,13 +160,7 @@ export function Header({
             </Text>
           ) : null}
           {subtitle ? (
-            <Text
-              numberOfLines={1}
-              size="small"
-              tone="text2"
-              align="center"
-              style={styles.subtitle}
-            >
+            <Text size="small" tone="text2" align="center" style={styles.subtitle}>
               {subtitle}
             </Text>
           ) : null}

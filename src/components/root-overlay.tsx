@@ -2,16 +2,76 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
   useState,
   type ReactNode,
 } from 'react';
+import { Platform, View } from 'react-native';
+
+import { createStyles } from '@/theme/create-styles';
 
 type Place = (id: string, node: ReactNode | null) => void;
 
 const OverlayContext = createContext<Place | null>(null);
+
+interface Cover {
+  /** How many dialogs cover the page now. */
+  count: number;
+  change: (delta: 1 | -1) => void;
+}
+
+const CoverContext = createContext<Cover>({ count: 0, change: () => {} });
+
+/**
+ * Counts the dialogs open over the app's pages, wherever they are drawn (the
+ * shared sheet beside the navigators, a page's own sheet in the overlay).
+ * Placed once, around `RootOverlayHost` and the shared sheet.
+ */
+export function PageCoverProvider({ children }: { children: ReactNode }) {
+  const [count, setCount] = useState(0);
+  const change = useCallback((delta: 1 | -1) => setCount((n) => Math.max(0, n + delta)), []);
+  const cover = useMemo(() => ({ count, change }), [count, change]);
+  return <CoverContext.Provider value={cover}>{children}</CoverContext.Provider>;
+}
+
+/**
+ * While `active`, the pages behind are hidden from a phone's screen reader,
+ * which then reads the dialog alone. (In a browser the dialog hides the page
+ * itself, with focus; see `SheetDialog`.)
+ */
+export function useCoverPage(active: boolean): void {
+  const { change } = useContext(CoverContext);
+  useEffect(() => {
+    if (!active || Platform.OS === 'web') return undefined;
+    change(1);
+    return () => change(-1);
+  }, [active, change]);
+}
+
+const useStyles = createStyles(() => ({
+  page: { flex: 1 },
+}));
+
+/** The pages, hidden from a phone's screen reader while a dialog covers them. */
+function CoveredPages({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const { count } = useContext(CoverContext);
+  if (Platform.OS === 'web') return <>{children}</>;
+  const covered = count > 0;
+  return (
+    <View
+      style={styles.page}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={covered}
+      testID="covered-pages"
+    >
+      {children}
+    </View>
+  );
+}
 
 /**
  * Draws what pages hand to `RootOverlay` after everything it wraps, at the
@@ -34,7 +94,7 @@ export function RootOverlayHost({ children }: { children: ReactNode }) {
 
   return (
     <OverlayContext.Provider value={place}>
-      {children}
+      <CoveredPages>{children}</CoveredPages>
       {layers.map(([id, node]) => (
         <OverlayLayer key={id}>{node}</OverlayLayer>
       ))}

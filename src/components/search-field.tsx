@@ -64,7 +64,7 @@ export function SearchField({
       testID={testID}
       style={[
         styles.box,
-        { height },
+        { minHeight: height },
         tone === 'raised' && styles.raised,
         focused && styles.focused,
       ]}

@@ -17,7 +17,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
 import { radius } from '@/theme/tokens';
@@ -35,24 +35,32 @@ export interface SheetHostProps {
   onReady: () => void;
 }
 
-/** The dimmed page behind a sheet; a tap on it closes the sheet. */
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 // On phones the sheet and its handle are one adjustable control that a screen
 // reader can swipe up and down. A browser has no such control: it would be a
 // "slider" without a value wrapped round the sheet's buttons, so there the
 // sheet is a plain layer and its handle a plain drawing.
 const plainOnWeb = Platform.OS === 'web' ? null : undefined;
+
+/**
+ * The dimmed page behind a sheet; a tap on it closes the sheet. A screen
+ * reader calls it "Close"; the keyboard closes the sheet with Escape.
+ */
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <View testID="sheet-backdrop" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <BottomSheetBackdrop
+        {...props}
+        opacity={0.5}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityHint={plainOnWeb}
+      />
+    </View>
+  );
+}
 
 /** The sheet's own accessibility, spread on every sheet of the app. */
 export const sheetAccessibility = {

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { RootOverlayHost } from '@/components/root-overlay';
+import { PageCoverProvider, RootOverlayHost } from '@/components/root-overlay';
+import { SheetDialog } from '@/components/sheet-dialog';
 import type { SheetHostHandle } from '@/components/sheet-host';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -18,7 +19,7 @@ import {
   fetchSheetLibrary,
   usePrefetchSheetLibrary,
   type SheetLibrary,
-} from '@/components/use-sheet-library';
+} from '@/preload/sheet-library';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
@@ -27,6 +28,8 @@ export interface SheetContent {
   /** "confirm", "custom", or anything else for an information message. */
   type?: string;
   title?: string;
+  /** What a screen reader calls the sheet; the title, or the content's first heading, without it. */
+  label?: string;
   message?: string;
   onConfirm?: () => void;
   content?: ReactNode;
@@ -52,7 +55,8 @@ const useStyles = createStyles((c) => ({
   block: { padding: space.xxl, gap: space.lg },
   row: { flexDirection: 'row', gap: space.md },
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: space.sm,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,13 +90,46 @@ function SheetButton({ label, onPress, strong = false, half = false }: SheetButt
   );
 }
 
+interface SheetMessageProps {
+  content: SheetContent;
+  onClose: () => void;
+  onConfirm: (onConfirm: (() => void) | undefined) => void;
+}
+
+/** The sheet's own look for an information message or a confirmation. */
+function SheetMessage({ content, onClose, onConfirm }: SheetMessageProps) {
+  const styles = useStyles();
+  const confirm = content.type === 'confirm';
+  return (
+    <View style={styles.block}>
+      {content.title ? (
+        <Text weight="bold" size="heading" accessibilityRole="header">
+          {content.title}
+        </Text>
+      ) : null}
+      {content.message ? (
+        <Text size="body" lineHeight={22} tone="text2">
+          {content.message}
+        </Text>
+      ) : null}
+      {confirm ? (
+        <View style={styles.row}>
+          <SheetButton label="Cancel" onPress={onClose} half />
+          <SheetButton label="Confirm" onPress={() => onConfirm(content.onConfirm)} strong half />
+        </View>
+      ) : (
+        <SheetButton label="Got it" onPress={onClose} strong />
+      )}
+    </View>
+  );
+}
+
 /**
  * Owns the app's one modal bottom sheet and hands `useSheet` to the screens
  * below it; draws it, and the sheets pages bring of their own, above the
  * navigators and the tab bar.
  */
 export function SheetProvider({ children }: { children: ReactNode }) {
-  const styles = useStyles();
   const sheetRef = useRef<SheetHostHandle>(null);
   const [content, setContent] = useState<SheetContent | null>(null);
   // The host (and the sheet's library) arrives with the first opening and is
@@ -107,6 +144,8 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   // Whether the sheet is shown (or on its way), and whether a close we asked for is under way.
   const presentedRef = useRef(false);
   const closingRef = useRef(false);
+  // Asked to close: the sheet stops covering the page at once, while it slides away.
+  const [closing, setClosing] = useState(false);
   // An opening asked for while the sheet was still closing: the sheet can't turn back
   // mid-dismissal, so it is shown again as soon as the dismissal has finished.
   const reopenRef = useRef(false);
@@ -138,9 +177,11 @@ export function SheetProvider({ children }: { children: ReactNode }) {
       sessionRef.current += 1;
       setContent(next);
       if (closingRef.current) {
+        // It covers the page again once it is shown again.
         reopenRef.current = true;
         return;
       }
+      setClosing(false);
       presentedRef.current = true;
       if (hostReadyRef.current) sheetRef.current?.present();
       else fetchHost();
@@ -164,12 +205,14 @@ export function SheetProvider({ children }: { children: ReactNode }) {
     }
     closingRef.current = true;
     reopenRef.current = false;
+    setClosing(true);
     sheetRef.current?.dismiss();
   }, []);
 
   // The sheet reports that it has gone, whether closed by us, by the backdrop or pulled down.
   const handleDismiss = useCallback(() => {
     closingRef.current = false;
+    setClosing(false);
     if (reopenRef.current) {
       reopenRef.current = false;
       sheetRef.current?.present();
@@ -200,48 +243,30 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   if (content?.type === 'custom') {
     body = content.content ?? null;
   } else if (content) {
-    const confirm = content.type === 'confirm';
+    body = <SheetMessage content={content} onClose={closeSheet} onConfirm={handleConfirm} />;
+  }
+  if (content) {
     body = (
-      <View style={styles.block}>
-        {content.title ? (
-          <Text weight="bold" size="heading">
-            {content.title}
-          </Text>
-        ) : null}
-        {content.message ? (
-          <Text size="body" lineHeight={22} tone="text2">
-            {content.message}
-          </Text>
-        ) : null}
-        {confirm ? (
-          <View style={styles.row}>
-            <SheetButton label="Cancel" onPress={closeSheet} half />
-            <SheetButton
-              label="Confirm"
-              onPress={() => handleConfirm(content.onConfirm)}
-              strong
-              half
-            />
-          </View>
-        ) : (
-          <SheetButton label="Got it" onPress={closeSheet} strong />
-        )}
-      </View>
+      <SheetDialog label={content.label ?? content.title} onClose={closeSheet} open={!closing}>
+        {body}
+      </SheetDialog>
     );
   }
 
   return (
     <SheetContext.Provider value={controls}>
-      {/* Pages' own sheets are lifted here, above the tab bar. */}
-      <RootOverlayHost>{children}</RootOverlayHost>
-      {library ? (
-        <library.default
-          ref={sheetRef}
-          body={body}
-          onDismiss={handleDismiss}
-          onReady={handleHostReady}
-        />
-      ) : null}
+      <PageCoverProvider>
+        {/* Pages' own sheets are lifted here, above the tab bar. */}
+        <RootOverlayHost>{children}</RootOverlayHost>
+        {library ? (
+          <library.default
+            ref={sheetRef}
+            body={body}
+            onDismiss={handleDismiss}
+            onReady={handleHostReady}
+          />
+        ) : null}
+      </PageCoverProvider>
     </SheetContext.Provider>
   );
 }

@@ -47,7 +47,7 @@ export function StatusPage({
     <ScreenWrapper testID={testID} edges={['top', 'bottom']}>
       <View style={styles.body} accessibilityLiveRegion={announce ? 'polite' : undefined}>
         <GlyphTile icon={icon} tone={iconTone} tint={null} size={80} iconSize={36} corner={24} />
-        <Text weight="bold" size="title" accessibilityRole="header" align="center">
+        <Text weight="bold" size="title" accessibilityRole="header" headingLevel={1} align="center">
           {title}
         </Text>
         <Text size="body" lineHeight={22} tone="text2" align="center">

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
-import { Text } from '@/components/text';
+import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
@@ -105,7 +105,14 @@ const TabButton = memo(function TabButton({
       ) : (
         <Icon name={look.glyph} size={GLYPH_SIZE} color={tint} />
       )}
-      <Text weight="medium" size={10} color={tint} numberOfLines={1}>
+      {/* Five labels share the bar's width: each grows to 1.5 times at most. */}
+      <Text
+        weight="medium"
+        size={10}
+        color={tint}
+        numberOfLines={1}
+        maxFontSizeMultiplier={GLYPH_GRID_MAX_SCALE}
+      >
         {look.label}
       </Text>
     </Touchable>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,11 +8,13 @@ import {
   type Insets,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { PRESSED_OPACITY } from '@/theme/tokens';
 import { pressHeld, type PressPoint } from '@/utils/press-gate';
+import { spokenLabel } from '@/utils/spoken';
 
 export interface TouchableProps extends Omit<
   PressableProps,
@@ -32,6 +34,8 @@ export interface TouchableProps extends Omit<
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   hitSlop?: number | Insets;
+  /** The pressable itself, to move focus back to it. */
+  ref?: Ref<View>;
 }
 
 /** The ARIA state attributes the browser build exposes for a control. */
@@ -68,6 +72,31 @@ function webState(
   return out;
 }
 
+/**
+ * The keys the browser build does not turn into a press by itself: Enter on a
+ * link drawn without an address (it leaves links to the browser, which follows
+ * only an `href`), and Space on the roles that act like a button (a tab, a
+ * switch, a check box, a menu item).
+ */
+const SPACE_PRESSED: readonly AccessibilityRole[] = [
+  'tab',
+  'switch',
+  'checkbox',
+  'radio',
+  'menuitem',
+  'togglebutton',
+];
+
+interface WebKeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
+
+function isWebKeyPress(role: AccessibilityRole, key: string): boolean {
+  if (role === 'link') return key === 'Enter';
+  return (key === ' ' || key === 'Spacebar') && SPACE_PRESSED.includes(role);
+}
+
 /** Where on the page a press landed; null for one without a point (a key press). */
 function pointOf(event: GestureResponderEvent | undefined): PressPoint | null {
   const native = event?.nativeEvent as { pageX?: number; pageY?: number } | undefined;
@@ -97,14 +126,27 @@ export function Touchable({
         if (!pressHeld(pointOf(event))) onPress(event);
       }
     : undefined;
+  // The browser build's Pressable takes key handlers, which React Native's types leave out.
+  const keys =
+    web && onPress && !disabled
+      ? {
+          onKeyDown: (event: WebKeyEvent) => {
+            if (!isWebKeyPress(accessibilityRole, event.key)) return;
+            // Space would otherwise scroll the page.
+            event.preventDefault();
+            handlePress?.(event as unknown as GestureResponderEvent);
+          },
+        }
+      : null;
   return (
     <Pressable
       {...rest}
+      {...keys}
       onPress={handlePress}
       {...(web ? webState(accessibilityRole, accessibilityState, rest) : null)}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={web && nameFromContent ? undefined : accessibilityLabel}
+      accessibilityLabel={web && nameFromContent ? undefined : spokenLabel(accessibilityLabel)}
       accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: PRESSED_OPACITY } : null]}
     >

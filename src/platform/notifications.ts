@@ -9,6 +9,11 @@ export function isDevelopmentHost(): boolean {
 
 export type { PermissionAnswer } from '@/platform/notifications.types';
 
+/** Phones ask for leave to notify once, at launch. */
+export function asksAtLaunch(): boolean {
+  return true;
+}
+
 /** Asks the user for permission to show notifications. */
 export async function requestNotificationPermission(): Promise<PermissionAnswer> {
   // Loaded on demand: the module is only needed when the question is asked.
@@ -20,5 +25,6 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
 // Held to the facility's one contract, as the web file is.
 export const notificationsFacility: NotificationsFacility = {
   isDevelopmentHost,
+  asksAtLaunch,
   requestNotificationPermission,
 };

@@ -2,6 +2,11 @@ import type { NotificationsFacility, PermissionAnswer } from '@/platform/notific
 
 export type { PermissionAnswer } from '@/platform/notifications.types';
 
+/** A browser asks only when the user turns notifications on. */
+export function asksAtLaunch(): boolean {
+  return false;
+}
+
 /** A browser tab is never the development host app. */
 export function isDevelopmentHost(): boolean {
   return false;
@@ -20,5 +25,6 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
 // Held to the facility's one contract, as the phone file is.
 export const notificationsFacility: NotificationsFacility = {
   isDevelopmentHost,
+  asksAtLaunch,
   requestNotificationPermission,
 };

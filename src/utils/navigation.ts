@@ -4,22 +4,21 @@
 import {
   Link,
   useFocusEffect,
+  useGlobalSearchParams,
   useLocalSearchParams,
   useNavigation,
   useRouter,
   useSegments,
   type Href,
 } from 'expo-router';
-import { createElement, useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
-
-import { drawNow } from '@/platform/draw-now';
-import { fetchRouteChunksNow } from '@/platform/route-chunks';
+import { createElement, useCallback, useMemo, type ComponentProps } from 'react';
 
 import { useAppStore } from '@/store/app-store';
 import { holdPresses } from '@/utils/press-gate';
 import {
   backTarget,
   readParams,
+  routeDef,
   routeOfSegments,
   routerAddress,
   tabRoots,
@@ -157,57 +156,22 @@ export function useOnSplashRoute(): boolean {
   return segments.length === 0;
 }
 
-/** The pause between two tabs drawn ahead, so that what waits in between (a press) is let in. */
-const BETWEEN_TABS_MS = 50;
-
-interface TabNavigation {
-  preload?: (name: string) => void;
-  isFocused: () => boolean;
-  addListener: (event: 'blur', listener: () => void) => () => void;
-}
-
-/** A tab's own code: its stack and its first page. */
-const tabCode = (tab: string) => [`(tabs)/${tab}/_layout`, `(tabs)/${tab}/index`];
+/** The app's name, after each page's own in the browser's title. */
+export const APP_NAME = 'Kestrova';
 
 /**
- * For a tab's first page (Home): once it has painted, the tab navigator
- * draws the tabs named, out of sight, one after another with a pause
- * between them, each in one go once its code is in. A first opening of such
- * a tab then only shows it: its stack and page are in place. It stops once
- * the page is left; a tab not drawn by then is drawn when it opens.
+ * The title of the page on show, for the browser's tab and history: its
+ * registry title ("Wallet · Kestrova"), a coin page's coin ("Bitcoin ·
+ * Kestrova"), the app's name alone for a page without one.
  */
-export function useTabsDrawnAhead(tabs: readonly string[]): void {
-  const navigation = useNavigation() as unknown as TabNavigation;
-  // The tabs are read once, when the page first shows.
-  const queue = useRef([...tabs]);
-
-  useEffect(() => {
-    if (typeof navigation.preload !== 'function') return;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-    const next = () => {
-      const tab = queue.current[0];
-      if (tab === undefined || stopped) return;
-      void fetchRouteChunksNow(tabCode(tab)).then(() => {
-        if (stopped || !navigation.isFocused()) return;
-        queue.current.shift();
-        drawNow(() => navigation.preload?.(tab));
-        timer = setTimeout(next, BETWEEN_TABS_MS);
-      });
-    };
-    const stopOnBlur = navigation.addListener('blur', stop);
-    // After the frame that shows the page.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(next, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-      stopOnBlur();
-    };
-  }, [navigation]);
+export function usePageTitle(): string {
+  const segments: readonly string[] = useSegments();
+  const params = useGlobalSearchParams();
+  const coins = useAppStore((s) => s.coins);
+  const path = routeOfSegments(segments);
+  const idParam = params.coinId;
+  const id = Array.isArray(idParam) ? idParam[0] : idParam;
+  const coinName = id ? coins.find((coin) => coin.id === id.toLowerCase())?.name : undefined;
+  const own = coinName ?? (path ? routeDef(path).title : undefined);
+  return own ? `${own} · ${APP_NAME}` : APP_NAME;
 }

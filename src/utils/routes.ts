@@ -137,16 +137,23 @@ const side = () => oneOf('buy', 'sell');
 export const routeRegistry = {
   '/': route({ parent: null, hasBack: false, guard: 'open' }),
 
-  '/(auth)/welcome': route({ parent: null, hasBack: false, guard: 'open' }),
-  '/(auth)/onboarding': route({ parent: '/(auth)/welcome', hasBack: false, guard: 'open' }),
-  '/(auth)/signin': route({ parent: '/(auth)/welcome', guard: 'open' }),
-  '/(auth)/signup': route({ parent: '/(auth)/welcome', guard: 'open' }),
-  '/(auth)/otp': route({ parent: '/(auth)/signup', guard: 'open' }),
+  '/(auth)/welcome': route({ parent: null, title: 'Welcome', hasBack: false, guard: 'open' }),
+  '/(auth)/onboarding': route({
+    parent: '/(auth)/welcome',
+    title: 'Get Started',
+    hasBack: false,
+    guard: 'open',
+  }),
+  '/(auth)/signin': route({ parent: '/(auth)/welcome', title: 'Sign In', guard: 'open' }),
+  '/(auth)/signup': route({ parent: '/(auth)/welcome', title: 'Sign Up', guard: 'open' }),
+  '/(auth)/otp': route({ parent: '/(auth)/signup', title: 'Verification Code', guard: 'open' }),
   '/(auth)/forgot-password': route({
+    title: 'Forgot Password',
     parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
     guard: 'open',
   }),
   '/(auth)/biometric-auth': route({
+    title: 'Biometric Login',
     parent: { signedIn: '/(tabs)/profile/security', signedOut: '/(auth)/signin' },
     guard: 'open',
   }),
@@ -159,12 +166,20 @@ export const routeRegistry = {
 
   '/(tabs)': route({ parent: null, title: 'Home', hasBack: false }),
   '/(tabs)/market': route({ parent: HOME, title: 'Markets', hasBack: false }),
-  '/(tabs)/market/[coinId]': route({ parent: '/(tabs)/market', params: { coinId: coinId() } }),
+  '/(tabs)/market/[coinId]': route({
+    parent: '/(tabs)/market',
+    title: 'Coin',
+    params: { coinId: coinId() },
+  }),
   '/(tabs)/market/categories': route({ parent: '/(tabs)/market', title: 'Categories' }),
   '/(tabs)/market/gainers-losers': route({ parent: '/(tabs)/market', title: 'Gainers & Losers' }),
   '/(tabs)/market/trending': route({ parent: '/(tabs)/market', title: 'Trending' }),
   '/(tabs)/market/news': route({ parent: '/(tabs)/market', title: 'News' }),
-  '/(tabs)/market/news/[id]': route({ parent: '/(tabs)/market', params: { id: text() } }),
+  '/(tabs)/market/news/[id]': route({
+    parent: '/(tabs)/market',
+    title: 'News Article',
+    params: { id: text() },
+  }),
   '/(tabs)/trade': route({
     parent: HOME,
     title: 'Trade',
@@ -210,12 +225,16 @@ export const routeRegistry = {
     // The ticket always names the side; an order that does not say "buy" is read as a sale.
     params: { side: oneOf('sell', 'buy'), coin: coinId(), amount: decimal() },
   }),
-  '/trade/success': route({ parent: HOME, hasBack: false }),
+  '/trade/success': route({ parent: HOME, title: 'Order Placed', hasBack: false }),
   '/trade/limit-order': route({ parent: '/trade', title: 'Limit Order' }),
   '/trade/stop-loss-tp': route({ parent: '/trade/limit-order', title: 'Stop Loss / Take Profit' }),
   '/trade/swap': route({ parent: '/trade', title: 'Swap' }),
 
-  '/coin/[coinId]': route({ parent: '/(tabs)/market', params: { coinId: coinId() } }),
+  '/coin/[coinId]': route({
+    parent: '/(tabs)/market',
+    title: 'Coin',
+    params: { coinId: coinId() },
+  }),
   '/wallet': route({ parent: HOME, title: 'Wallet' }),
   '/deposit': route({ parent: '/wallet', title: 'Deposit' }),
   '/withdraw': route({ parent: '/wallet', title: 'Withdraw' }),

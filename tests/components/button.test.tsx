@@ -45,9 +45,9 @@ describe('Button', () => {
     ['sm', 40, 13],
     ['md', 52, 15],
     ['lg', 60, 16],
-  ] as const)('size %s is %i high with a %i-unit label', (size, height, fontSize) => {
+  ] as const)('size %s is at least %i high with a %i-unit label', (size, height, fontSize) => {
     const { button } = renderButton({ size });
-    expect(button).toHaveStyle({ height });
+    expect(button).toHaveStyle({ minHeight: height });
     expect(screen.getByText('Continue')).toHaveStyle({ fontSize });
   });
 

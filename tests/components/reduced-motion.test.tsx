@@ -1,9 +1,10 @@
 // With reduced motion asked for, every animated piece shows its end state on
 // its first frame, while the timings that decide what happens stay.
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { ActivityIndicator, Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/button';
 import { buildLinePath, LineChart } from '@/components/charts/line-chart';
 import { DonutChart } from '@/components/charts/donut-chart';
 import { ScreenWrapper } from '@/components/screen-wrapper';
@@ -189,5 +190,23 @@ describe('the trade success badge', () => {
     } finally {
       spring.mockRestore();
     }
+  });
+});
+
+describe('a button at work', () => {
+  it.each([
+    [true, 'a steady indicator'],
+    [false, 'the turning indicator'],
+  ])('reduced motion %s shows %s, named "Loading" either way', async (reduced) => {
+    mockMotion.reduced = reduced;
+    await renderScreen(
+      <Button loading onPress={() => {}} testID="send">
+        Send
+      </Button>,
+    );
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    const steady = screen.queryByTestId('send-spinner-steady', { includeHiddenElements: true });
+    expect(steady !== null).toBe(reduced);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(reduced ? 0 : 1);
   });
 });

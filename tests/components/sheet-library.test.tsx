@@ -2,16 +2,16 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type * as loaderModule from '@/components/load-sheet-host';
+import type * as loaderModule from '@/preload/load-sheet-host';
 import { SheetProvider, useSheet, type SheetControls } from '@/components/sheet-provider';
-import { fetchSheetLibrary } from '@/components/use-sheet-library';
+import { fetchSheetLibrary } from '@/preload/sheet-library';
 
 // The sheet's library arrives with the first opening (a chunk of its own in the
 // web build); a fetch that fails (offline) must leave the app working.
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 // The loader as the app's modules see it (tests fake it with the module registry).
-const loader = jest.requireMock<typeof loaderModule>('@/components/load-sheet-host');
+const loader = jest.requireMock<typeof loaderModule>('@/preload/load-sheet-host');
 
 const grabbed: { current: SheetControls | null } = { current: null };
 function Grab() {

@@ -95,12 +95,12 @@ describe('SheetProvider', () => {
         color: darkColors.text2,
       });
       expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({
-        height: 48,
+        minHeight: 48,
         borderRadius: 12,
         backgroundColor: darkColors.surface2,
       });
       expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({
-        height: 48,
+        minHeight: 48,
         backgroundColor: darkColors.primary,
       });
       expect(screen.getByText('Confirm')).toHaveStyle({ color: darkColors.bg });
@@ -244,5 +244,31 @@ describe('useSheet outside a provider', () => {
     }).not.toThrow();
     expect(present).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the page behind an open sheet, for a phone screen reader', () => {
+  it('is hidden while the sheet is up, and read again from the moment it is asked to close', async () => {
+    render(
+      <SheetProvider>
+        <Grab />
+        <Text>Portfolio value</Text>
+      </SheetProvider>,
+    );
+    const pages = () => screen.getByTestId('covered-pages', { includeHiddenElements: true });
+    expect(screen.getByText('Portfolio value')).toBeOnTheScreen();
+
+    await open({ title: 'Details', message: 'Read me' });
+    expect(pages()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(screen.queryByText('Portfolio value')).toBeNull();
+    expect(screen.getByText('Read me')).toBeOnTheScreen();
+
+    act(() => sheet.closeSheet());
+    expect(screen.getByText('Portfolio value')).toBeOnTheScreen();
+    // A sheet asked for while the last one slides away covers the page once it shows.
+    await act(async () => sheet.openSheet({ title: 'Again', message: 'Once more' }));
+    expect(screen.getByText('Portfolio value')).toBeOnTheScreen();
+    reportDismissed();
+    expect(screen.queryByText('Portfolio value')).toBeNull();
   });
 });

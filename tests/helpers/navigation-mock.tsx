@@ -75,10 +75,10 @@ export const navigationModule = {
     else mockRouter.replace(move.path);
   },
   usePageFocus: () => () => focused,
-  // Screen tests draw one page: there are no tabs beside it to draw ahead.
-  useTabsDrawnAhead: () => {},
   // Tests draw pages, never the splash, unless a test says otherwise.
   useOnSplashRoute: () => onSplash,
+  usePageTitle: () => actual.APP_NAME,
+  APP_NAME: actual.APP_NAME,
   // A screen in a test is focused from its first draw until it unmounts.
   useFocusEffect: (effect: () => void | (() => void)) => {
     useEffect(effect, [effect]);

@@ -21,6 +21,7 @@ import ProfileLayout from '@/app/(tabs)/profile/_layout';
 import TradeTabLayout from '@/app/(tabs)/trade/_layout';
 
 jest.unmock('@/utils/navigation');
+jest.unmock('@/preload/tabs-ahead');
 
 type PageName = 'Home' | 'Market' | 'Coin' | 'Trade' | 'Portfolio' | 'Profile';
 

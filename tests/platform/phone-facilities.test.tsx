@@ -17,15 +17,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { announce } from '@/platform/announce';
 import { SNAPSHOTS_ON_LEAVING, subscribeActivity } from '@/platform/app-activity';
 import { copyText } from '@/platform/clipboard';
-import { drawNow } from '@/platform/draw-now';
 import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture-root';
 import { selectionHaptic, successHaptic } from '@/platform/haptics';
 import { numberSeparators } from '@/platform/locale';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
-import { fetchRouteChunksNow, prefetchRouteChunks } from '@/platform/route-chunks';
-import { hideInactiveScreens } from '@/platform/screens';
+import {
+  drawNow,
+  hideInactiveScreens,
+  loadRouteFile,
+  newBuildArriving,
+  routeFiles,
+} from '@/platform/preload';
 import { platformSecureStore } from '@/platform/secure-store';
 import { buildReplaced, registerServiceWorker, reloadApp } from '@/platform/service-worker';
 import { shareText } from '@/platform/share';
@@ -268,10 +272,9 @@ describe('screen reader, activity, storage sync, locale and the web-only work', 
     await expect(buildReplaced(new Error('Loading chunk 3 failed'))).resolves.toBe(false);
     expect(reloadApp()).toBeUndefined();
     expect(hideInactiveScreens()).toBeUndefined();
-    // Every page's code is in the one bundle: the wait for a page's code is over at once.
-    await expect(fetchRouteChunksNow(['(tabs)'])).resolves.toBeUndefined();
-    const cancel = prefetchRouteChunks(['(auth)/signin']);
-    expect(cancel).toEqual(expect.any(Function));
-    expect(() => cancel()).not.toThrow();
+    // Every page's code is in the one bundle: none to fetch, and a fetch is over at once.
+    expect(routeFiles()).toEqual([]);
+    await expect(loadRouteFile('(tabs)/index')).resolves.toBeUndefined();
+    expect(newBuildArriving()).toBe(false);
   });
 });

@@ -2,6 +2,11 @@ import { Tabs } from 'expo-router';
 
 import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { TabBar } from '@/components/tab-bar';
+import { WithSkipToTabBar } from '@/components/skip-to-tab-bar';
+
+// Each tab's pages start with a skip link to the tab bar, inside their error boundary.
+const tabScreenLayout: typeof screenLayout = (props) =>
+  screenLayout({ children: <WithSkipToTabBar>{props.children}</WithSkipToTabBar> });
 
 export const ErrorBoundary = LayoutErrorPage;
 
@@ -9,7 +14,7 @@ export default function TabsLayout() {
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       screenOptions={{ headerShown: false, popToTopOnBlur: true }}
     >
       <Tabs.Screen name="index" options={{ title: 'Home' }} />

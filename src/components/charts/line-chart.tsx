@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Stop } from 'react-native-svg';
 import { MovingPath, makePathMove } from '@/components/charts/moving-path';
 import type { PathMove } from '@/components/charts/moving-path.types';
 import { useReducedMotion } from '@/platform/reduced-motion';
-import { whenIdle } from '@/utils/idle';
+import { eachIdleSlot } from '@/preload/idle';
 import { createStyles } from '@/theme/create-styles';
 
 export interface LineChartProps {
@@ -349,18 +349,15 @@ function usePreparedMoves(
     if (prepared.current.rest !== rest) prepared.current = { rest, moves: new Map() };
     const moves = prepared.current.moves;
     const queue = [...upcoming];
-    let cancel = () => {};
-    const next = () => {
+    return eachIdleSlot(() => {
       const series = queue.shift();
-      if (series === undefined) return;
+      if (series === undefined) return false;
       const target = drawnSeries(series, width, height, margin).plot;
       if (target && target !== rest && !moves.has(target)) {
         moves.set(target, makeMorph(rest, target, progress));
       }
-      cancel = whenIdle(next);
-    };
-    cancel = whenIdle(next);
-    return () => cancel();
+      return queue.length > 0;
+    });
   }, [rest, upcoming, width, height, margin, progress, active]);
   return prepared;
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { ScrubLayerProps } from '@/components/charts/scrub-model';
 import { loadCode } from '@/components/new-build';
-import { whenIdle } from '@/utils/idle';
+import { whenIdle } from '@/preload/idle';
 
 // In the browser the layer comes in a chunk of its own, so that the first
 // bundle does without it. It is fetched while the app is idle once a chart's

@@ -108,6 +108,7 @@ export function ScrubLayer(props: ScrubLayerProps) {
       <View
         style={styles.layer}
         {...model.accessibility}
+        accessibilityActions={model.accessibility.accessibilityActions}
         onAccessibilityAction={onAccessibilityAction}
       >
         <Animated.View

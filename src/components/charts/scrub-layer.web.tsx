@@ -7,6 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type PointerEvent } from 'react-native';
 
 import { nearestPoint } from '@/components/charts/chart-scrub';
+import { sliderKeyValue } from '@/components/slider-keys';
 import {
   describePoint,
   DOT_SIZE,
@@ -30,12 +31,6 @@ interface Drag {
 }
 
 /** Keys that step the cursor, as a slider's do. */
-const STEP_KEYS: Record<string, number> = {
-  ArrowRight: 1,
-  ArrowUp: 1,
-  ArrowLeft: -1,
-  ArrowDown: -1,
-};
 
 /** The cursor and the pointer area over a chart, which is also what a screen reader steps. */
 export function ScrubLayer(props: ScrubLayerProps) {
@@ -103,10 +98,16 @@ export function ScrubLayer(props: ScrubLayerProps) {
       if (piece) (piece as unknown as HTMLElement).style.willChange = 'transform';
     }
     const onKeyDown = (event: KeyboardEvent) => {
-      const delta = STEP_KEYS[event.key];
-      if (delta) {
+      // Arrows step a day, Page keys ten, Home and End go to the first and last point.
+      const now = current() ?? points.length - 1;
+      const next = sliderKeyValue(event.key, now, {
+        min: 0,
+        max: Math.max(points.length - 1, 0),
+        step: 1,
+      });
+      if (next !== null) {
         event.preventDefault();
-        step(delta);
+        step(next - now);
       } else if (event.key === 'Escape') {
         toRest();
       }
@@ -120,7 +121,7 @@ export function ScrubLayer(props: ScrubLayerProps) {
       element.removeEventListener('keydown', onKeyDown);
       element.removeEventListener('blur', onBlur);
     };
-  }, [step, toRest]);
+  }, [step, toRest, current, points.length]);
 
   const follow = (held: Drag, clientX: number) => {
     const k = nearestPoint(clientX - held.left, positions.xs);
@@ -174,7 +175,7 @@ export function ScrubLayer(props: ScrubLayerProps) {
     <View
       ref={box}
       accessibilityRole="adjustable"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={model.name}
       aria-valuemin={points.length > 0 ? 0 : undefined}
       aria-valuemax={points.length > 0 ? points.length - 1 : undefined}
       focusable={points.length > 0}

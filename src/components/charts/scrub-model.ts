@@ -31,6 +31,21 @@ export function describePoint(point: ScrubPoint, formatValue: (value: number) =>
   return `${formatValue(point.value)}, ${point.time}`;
 }
 
+/**
+ * What a chart is called, with what it shows: its own label and where its
+ * line goes ("Bitcoin price chart, 7D, from $40,603.12 to $43,900.24").
+ */
+export function chartName(
+  label: string | undefined,
+  points: readonly { value: number }[],
+  formatValue: (value: number) => string,
+): string | undefined {
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!label || !first || !last) return label;
+  return `${label}, from ${formatValue(first.value)} to ${formatValue(last.value)}`;
+}
+
 const STEP_ACTIONS: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
@@ -121,6 +136,7 @@ export function useScrubberModel({
 
   /** The point under the cursor now, quiet moves included. */
   const current = useCallback(() => live.current.index, []);
+  const name = chartName(accessibilityLabel, points, formatValue);
 
   return {
     points,
@@ -131,10 +147,11 @@ export function useScrubberModel({
     release,
     step,
     /** The screen reader's view: the point under the cursor, today's at rest. */
+    name,
     accessibility: {
       accessible: true,
       accessibilityRole: 'adjustable' as const,
-      accessibilityLabel,
+      accessibilityLabel: name,
       accessibilityValue: hasPoints
         ? { min: 0, max: restIndex, now: shownIndex, text: valueText }
         : undefined,

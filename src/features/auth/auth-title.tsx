@@ -21,7 +21,14 @@ export function AuthTitle({ title, subtitle, centred = false }: AuthTitleProps) 
   const align = centred ? 'center' : undefined;
   return (
     <View style={[styles.block, centred && styles.centred]}>
-      <Text weight="bold" size={28} lineHeight={36} align={align} accessibilityRole="header">
+      <Text
+        weight="bold"
+        size={28}
+        lineHeight={36}
+        align={align}
+        accessibilityRole="header"
+        headingLevel={1}
+      >
         {title}
       </Text>
       <Text size="callout" tone="text2" lineHeight={22} align={align}>

@@ -4,10 +4,12 @@ import { textLimits } from '@/utils/text-limits';
 interface EmailFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  /** What is wrong with it, shown under it and tied to it. */
+  error?: string;
 }
 
 /** The e-mail field of the sign-in, sign-up and reset pages. */
-export function EmailField({ value, onChangeText }: EmailFieldProps) {
+export function EmailField({ value, onChangeText, error }: EmailFieldProps) {
   return (
     <TextField
       label="Email Address"
@@ -20,6 +22,7 @@ export function EmailField({ value, onChangeText }: EmailFieldProps) {
       maxLength={textLimits.email}
       value={value}
       onChangeText={onChangeText}
+      error={error}
     />
   );
 }

@@ -56,7 +56,7 @@ export function ForgotPasswordScreen() {
       <ScreenWrapper contentStyle={styles.sent}>
         <GlyphTile icon="check-circle" tone="success" />
         <View style={styles.sentText}>
-          <Text weight="bold" size={28} align="center" accessibilityRole="header">
+          <Text weight="bold" size={28} align="center" accessibilityRole="header" headingLevel={1}>
             Email Sent!
           </Text>
           <Text size="callout" tone="text2" align="center" lineHeight={22}>

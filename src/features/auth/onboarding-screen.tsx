@@ -3,11 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { useFrameWidth } from '@/components/app-frame';
 import { Button } from '@/components/button';
-import { Deferred } from '@/components/deferred';
+import { Deferred } from '@/preload/deferred';
 import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { accentColors, withAlpha } from '@/theme/colors';
 import { graphicShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
@@ -65,9 +66,11 @@ const useStyles = createStyles((c) => ({
   },
   pager: { flex: 1 },
   // A page fills the pager's height (a paged row stretches its pages), so its
-  // content is centred in the space above the dots from the first frame on.
+  // content is centred in the space above the dots from the first frame on;
+  // where that space is too short (larger text, a zoomed page) it scrolls.
+  pageFrame: { height: '100%' },
   page: {
-    height: '100%',
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.xxxl,
@@ -98,11 +101,13 @@ export function OnboardingScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const pager = useRef<ScrollView>(null);
+  const reduceMotion = useReducedMotion();
   const [current, setCurrent] = useState(0);
   const isLast = current >= tourPages.length - 1;
 
   const showPage = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    // With reduced motion the next page is shown at once, not scrolled to.
+    pager.current?.scrollTo({ x: index * width, animated: !reduceMotion });
     setCurrent(index);
   };
 
@@ -114,19 +119,38 @@ export function OnboardingScreen() {
     }
   };
 
-  const renderPage = (item: TourPage) => (
-    <View key={item.id} style={[styles.page, { width }]} testID={`tour-page-${item.id}`}>
-      <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
-        <Icon name={item.icon} size={48} color={graphicShade(item.iconColor, colors)} />
-      </View>
-      <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
-        {item.title}
-      </Text>
-      <Text size="callout" lineHeight={23} tone="text2" align="center">
-        {item.description}
-      </Text>
-    </View>
-  );
+  // The pages beside the one on show are out of sight: a screen reader skips them too.
+  const renderPage = (item: TourPage) => {
+    const away = tourPages.indexOf(item) !== current;
+    return (
+      <ScrollView
+        key={item.id}
+        style={[styles.pageFrame, { width }]}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        testID={`tour-page-${item.id}`}
+        aria-hidden={away}
+        accessibilityElementsHidden={away}
+        importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={[styles.tile, { backgroundColor: withAlpha(item.iconColor, TILE_ALPHA) }]}>
+          <Icon name={item.icon} size={48} color={graphicShade(item.iconColor, colors)} />
+        </View>
+        <Text
+          weight="extrabold"
+          size={26}
+          align="center"
+          accessibilityRole="header"
+          headingLevel={1}
+        >
+          {item.title}
+        </Text>
+        <Text size="callout" lineHeight={23} tone="text2" align="center">
+          {item.description}
+        </Text>
+      </ScrollView>
+    );
+  };
 
   return (
     <ScreenWrapper edges={['top', 'bottom']}>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/button';
 import { Input, type InputHandle } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
-import { Text } from '@/components/text';
+import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { BackTile } from '@/components/back-tile';
 import { GlyphTile } from '@/components/icon-tile';
@@ -157,8 +157,9 @@ export function OtpScreen() {
                 testID={`otp-box-${index}`}
                 style={[styles.box, digit ? styles.boxFilled : null, isNext && styles.boxNext]}
               >
+                {/* Six boxes side by side must fit the narrowest phone: a digit grows 1.5 times at most. */}
                 {digit ? (
-                  <Text weight="bold" size={22}>
+                  <Text weight="bold" size={22} maxFontSizeMultiplier={GLYPH_GRID_MAX_SCALE}>
                     {digit}
                   </Text>
                 ) : isNext ? (
@@ -170,7 +171,12 @@ export function OtpScreen() {
         </Touchable>
       </View>
 
-      <Button onPress={handleVerify} loading={loading} disabled={code.length < CODE_LENGTH}>
+      <Button
+        onPress={handleVerify}
+        loading={loading}
+        disabled={code.length < CODE_LENGTH}
+        disabledReason="Enter the 6-digit code"
+      >
         Verify Code
       </Button>
 

@@ -5,10 +5,12 @@ interface PasswordFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** What is wrong with the field, shown under it. */
+  error?: string;
 }
 
 /** The password field of the sign-in and sign-up pages, with its eye toggle. */
-export function PasswordField({ value, onChangeText, placeholder }: PasswordFieldProps) {
+export function PasswordField({ value, onChangeText, placeholder, error }: PasswordFieldProps) {
   return (
     <TextField
       label="Password"
@@ -18,6 +20,7 @@ export function PasswordField({ value, onChangeText, placeholder }: PasswordFiel
       maxLength={textLimits.password}
       value={value}
       onChangeText={onChangeText}
+      error={error}
     />
   );
 }

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { TextField } from '@/components/text-field';
+import { FieldError, TextField } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import { BackTile } from '@/components/back-tile';
 import { authService } from '@/services/auth-service';
@@ -46,6 +46,11 @@ export function SignUpScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // After a refused press, each field left empty says so under itself.
+  const [tried, setTried] = useState(false);
+  const missing = (text: string, what: string) => (tried && text.trim() === '' ? what : undefined);
+  const termsId = `terms-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const termsError = tried && !termsAccepted ? 'Agree to the Terms of Service to continue' : '';
 
   const { submit: signUp, pending: loading } = useSubmit(async ({ alive }) => {
     await authService.signUp(name, email, password);
@@ -53,6 +58,7 @@ export function SignUpScreen() {
   });
 
   const handleSignUp = () => {
+    setTried(true);
     // A field of nothing but spaces is as empty as one never touched.
     if ([name, email, password].some((text) => text.trim() === '')) {
       showToast('Please fill in all fields', 'error');
@@ -80,15 +86,26 @@ export function SignUpScreen() {
           maxLength={textLimits.name}
           value={name}
           onChangeText={setName}
+          error={missing(name, 'Enter your full name')}
         />
-        <EmailField value={email} onChangeText={setEmail} />
-        <PasswordField value={password} onChangeText={setPassword} placeholder="Min 8 characters" />
+        <EmailField
+          value={email}
+          onChangeText={setEmail}
+          error={missing(email, 'Enter your email address')}
+        />
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Min 8 characters"
+          error={missing(password, 'Enter a password')}
+        />
       </View>
 
       <Touchable
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
         accessibilityState={{ checked: termsAccepted }}
+        aria-describedby={termsError ? termsId : undefined}
         onPress={() => setTermsAccepted((value) => !value)}
         style={styles.agreement}
       >
@@ -106,6 +123,7 @@ export function SignUpScreen() {
           </Text>
         </Text>
       </Touchable>
+      <FieldError message={termsError} nativeID={termsId} />
 
       <Button onPress={handleSignUp} loading={loading}>
         Create Account

@@ -49,6 +49,8 @@ export function WelcomeScreen() {
 
       <View style={styles.body}>
         <Image
+          // The brand logo keeps its colours under the system's inverted colours.
+          accessibilityIgnoresInvertColors
           source={scheme === 'light' ? logoForLightMood : logoForDarkMood}
           style={styles.logo}
           resizeMode="contain"
@@ -57,7 +59,13 @@ export function WelcomeScreen() {
           testID={scheme === 'light' ? 'logo-for-light-mood' : 'logo-for-dark-mood'}
         />
         <View style={styles.copy}>
-          <Text weight="extrabold" size={34} lineHeight={42} accessibilityRole="header">
+          <Text
+            weight="extrabold"
+            size={34}
+            lineHeight={42}
+            accessibilityRole="header"
+            headingLevel={1}
+          >
             {'The Smart Way to\nTrade Crypto'}
           </Text>
           <Text size="callout" lineHeight={23} tone="text2">

@@ -82,7 +82,8 @@ export function GreetingRow({ user, unreadCount, onBellPress }: GreetingRowProps
             </Text>
           </View>
         )}
-        <View style={styles.greeting}>
+        {/* The greeting is Home's own title. */}
+        <View style={styles.greeting} accessibilityRole="header">
           <Text size="label" tone="text2">
             Good morning,
           </Text>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/components/text';
+import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { Holding } from '@/data/types';
 import { trendColor, withAlpha } from '@/theme/colors';
@@ -40,13 +40,13 @@ const useStyles = createStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { width: 76 },
+  identity: { minWidth: 76, flexShrink: 1 },
   line: { marginTop: space.xxs },
   weight: { flex: 1 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: c.surface2 },
   fill: { height: '100%', borderRadius: 3 },
   weightText: { marginTop: space.xs },
-  value: { alignItems: 'flex-end', minWidth: 84 },
+  value: { alignItems: 'flex-end', minWidth: 84, flexShrink: 1 },
   separator: { height: 1, backgroundColor: c.border },
 }));
 
@@ -68,7 +68,8 @@ export function HoldingRow({
     <>
       <Touchable
         onPress={onOpen}
-        accessibilityLabel={`${holding.coin}, open coin page`}
+        // Phones read this label: everything the row shows, as the browser reads its content.
+        accessibilityLabel={`${holding.coin}, ${hidden ? 'amount hidden' : `${plainNumber(holding.amount)} units, ${formatUSD(holding.valueUSD)}`}, ${plainNumber(holding.weight)}% of portfolio, P&L ${signedPlainPercent(pnlPct)}`}
         nameFromContent
         style={styles.row}
         testID={`holding-row-${holding.coin}`}
@@ -77,7 +78,13 @@ export function HoldingRow({
           style={[styles.disc, { backgroundColor: withAlpha(color, DISC_ALPHA) }]}
           testID="holding-disc"
         >
-          <Text weight="bold" size="caption" color={color}>
+          {/* The disc's letters: a badge of a fixed size, growing 1.5 times at most. */}
+          <Text
+            weight="bold"
+            size="caption"
+            color={color}
+            maxFontSizeMultiplier={GLYPH_GRID_MAX_SCALE}
+          >
             {holding.coin.slice(0, 3)}
           </Text>
         </View>
@@ -86,7 +93,7 @@ export function HoldingRow({
           <Text weight="semibold" size="body" numberOfLines={1}>
             {holding.coin}
           </Text>
-          <Text size="caption" tone="text2" numberOfLines={1} style={styles.line}>
+          <Text size="caption" tone="text2" style={styles.line}>
             {hidden ? `${HIDDEN_VALUE} units` : `${plainNumber(holding.amount)} units`}
           </Text>
         </View>
@@ -107,16 +114,10 @@ export function HoldingRow({
         </View>
 
         <View style={styles.value}>
-          <Text weight="semibold" size="body" numberOfLines={1}>
+          <Text weight="semibold" size="body" align="right">
             {hidden ? HIDDEN_VALUE : formatUSD(holding.valueUSD)}
           </Text>
-          <Text
-            weight="medium"
-            size="small"
-            color={trendColor(pnlPct, colors)}
-            numberOfLines={1}
-            style={styles.line}
-          >
+          <Text weight="medium" size="small" color={trendColor(pnlPct, colors)} style={styles.line}>
             {signedPlainPercent(pnlPct)}
           </Text>
         </View>

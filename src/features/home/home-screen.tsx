@@ -6,7 +6,8 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
-import { useAppRouter, useTabsDrawnAhead } from '@/utils/navigation';
+import { useTabsDrawnAhead } from '@/preload/tabs-ahead';
+import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
@@ -17,8 +18,6 @@ import { PortfolioCard } from '@/features/home/portfolio-card';
 import { QuickActions } from '@/features/home/quick-actions';
 
 const SHOWN_COINS = 5;
-/** The tabs drawn ahead from Home, the Market first (a coin row's page opens in it). */
-const TABS_AHEAD = ['market', 'portfolio', 'trade', 'profile'] as const;
 
 /**
  * The signed-in landing page: a one-page summary where every control navigates.
@@ -39,7 +38,7 @@ export const HomeScreen = memo(function HomeScreen() {
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
   const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);
 
-  useTabsDrawnAhead(TABS_AHEAD);
+  useTabsDrawnAhead();
 
   const topSignal = aiRecommendations[0];
 

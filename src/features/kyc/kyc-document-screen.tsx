@@ -132,7 +132,12 @@ export function KycDocumentScreen() {
         ))}
       </View>
 
-      <Button onPress={handleNext} disabled={!ready} loading={loading}>
+      <Button
+        onPress={handleNext}
+        disabled={!ready}
+        disabledReason="Upload the photos of your document first"
+        loading={loading}
+      >
         Continue
       </Button>
     </ScreenWrapper>

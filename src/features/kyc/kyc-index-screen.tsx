@@ -79,7 +79,7 @@ export function KycIndexScreen() {
       <GlyphTile icon="shield" tone="secondary" tint="secondary" iconSize={34} />
 
       <View style={styles.intro}>
-        <Text accessibilityRole="header" weight="bold" size={26}>
+        <Text accessibilityRole="header" headingLevel={1} weight="bold" size={26}>
           Identity Verification
         </Text>
         <Text size="body" tone="text2" lineHeight={21}>

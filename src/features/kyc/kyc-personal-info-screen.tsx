@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { focusControl } from '@/components/dialog-focus';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
@@ -49,6 +50,8 @@ interface NationalityPickerProps {
 function NationalityPicker({ value, onChange }: NationalityPickerProps) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
+  // A choice closes the list: focus goes back to the row that opened it.
+  const opener = useRef<View>(null);
 
   return (
     <View style={styles.field}>
@@ -56,6 +59,7 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
         Nationality
       </Text>
       <Touchable
+        ref={opener}
         accessibilityLabel={value ? `Nationality, ${value}` : 'Nationality, Select nationality'}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
@@ -79,6 +83,7 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
                 onPress={() => {
                   onChange(nationality);
                   setOpen(false);
+                  focusControl(opener);
                 }}
                 style={[styles.option, chosen && styles.chosen]}
               >
@@ -166,7 +171,12 @@ export function KycPersonalInfoScreen() {
         <NationalityPicker value={nationality} onChange={setNationality} />
       </View>
 
-      <Button onPress={handleNext} disabled={!complete} loading={loading}>
+      <Button
+        onPress={handleNext}
+        disabled={!complete}
+        disabledReason="Fill in every field"
+        loading={loading}
+      >
         Continue
       </Button>
     </ScreenWrapper>

@@ -148,7 +148,7 @@ export function KycReviewScreen() {
           <LinearGradient colors={discColors(look, colors)} style={styles.disc}>
             <Icon name={look.icon} size={52} tone={look.tone} />
           </LinearGradient>
-          <Text accessibilityRole="header" weight="bold" size={26} align="center">
+          <Text accessibilityRole="header" headingLevel={1} weight="bold" size={26} align="center">
             {look.title}
           </Text>
           <Text size="body" tone="text2" align="center" lineHeight={21} style={styles.text}>

@@ -176,7 +176,12 @@ export function KycSelfieScreen() {
             </Text>
           </Touchable>
         ) : null}
-        <Button onPress={handleSubmit} disabled={selfie === null} loading={loading}>
+        <Button
+          onPress={handleSubmit}
+          disabled={selfie === null}
+          disabledReason="Take a selfie first"
+          loading={loading}
+        >
           Submit for Review
         </Button>
       </View>

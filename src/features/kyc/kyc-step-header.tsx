@@ -66,7 +66,7 @@ export function KycTitle({ title, subtitle }: KycTitleProps) {
   const styles = useStyles();
   return (
     <View style={styles.title}>
-      <Text accessibilityRole="header" weight="bold" size={26}>
+      <Text accessibilityRole="header" headingLevel={1} weight="bold" size={26}>
         {title}
       </Text>
       <Text size="body" tone="text2" lineHeight={21}>

@@ -76,6 +76,8 @@ export function AppLockGate({ children }: { children: ReactNode }) {
       {covered ? (
         <View style={styles.cover} testID="privacy-cover">
           <Image
+            // The brand logo keeps its colours under the system's inverted colours.
+            accessibilityIgnoresInvertColors
             source={isDark ? logoForDarkMood : logoForLightMood}
             style={styles.logo}
             resizeMode="contain"

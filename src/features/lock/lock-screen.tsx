@@ -60,6 +60,8 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
       <View style={styles.page}>
         <View style={styles.centre}>
           <Image
+            // The brand logo keeps its colours under the system's inverted colours.
+            accessibilityIgnoresInvertColors
             source={isDark ? logoForDarkMood : logoForLightMood}
             style={styles.logo}
             resizeMode="contain"
@@ -67,7 +69,13 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
             accessibilityLabel="Kestrova"
           />
           <GlyphTile icon="lock" corner={radius.xl} />
-          <Text weight="bold" size="title" accessibilityRole="header" align="center">
+          <Text
+            weight="bold"
+            size="title"
+            accessibilityRole="header"
+            headingLevel={1}
+            align="center"
+          >
             Kestrova is locked
           </Text>
         </View>

@@ -7,7 +7,7 @@ import { Card } from '@/components/card';
 import { useChartScrub, useScrubPoint, type ChartScrub } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Chip } from '@/components/chip';
-import { Deferred } from '@/components/deferred';
+import { Deferred } from '@/preload/deferred';
 import { CoinIcon } from '@/components/coin-icon';
 import { PriceChange } from '@/components/price-change';
 import { Header } from '@/components/header';

@@ -24,7 +24,14 @@ const CHOSEN_FILL = 0.12;
 const EMPTY_GLYPH = darkColors.text3;
 
 const useStyles = createStyles((c) => ({
-  chips: { flexDirection: 'row', gap: space.sm, paddingHorizontal: space.xl, paddingTop: space.lg },
+  // The filters take a further row where one row is too narrow for them.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    paddingHorizontal: space.xl,
+    paddingTop: space.lg,
+  },
   chip: {
     paddingHorizontal: space.lg,
     paddingVertical: space.sm - space.xxs,

@@ -48,7 +48,7 @@ export const MarketScreen = memo(function MarketScreen() {
     <ScreenWrapper padding={0}>
       <View style={styles.top}>
         <View style={styles.titleRow}>
-          <Text weight="bold" size="display" accessibilityRole="header">
+          <Text weight="bold" size="display" accessibilityRole="header" headingLevel={1}>
             Markets
           </Text>
           <View style={styles.actions}>

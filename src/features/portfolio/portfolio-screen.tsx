@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
 import { Card } from '@/components/card';
-import { Deferred } from '@/components/deferred';
+import { Deferred } from '@/preload/deferred';
 import { useChartScrub, useScrubPoint, type ChartScrub } from '@/components/charts/chart-scrub';
 import { ChartScrubber } from '@/components/charts/chart-scrubber';
 import { Icon, type IconName } from '@/components/icon';
@@ -20,7 +20,7 @@ import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, plainNumber, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange, formatUSD, plainNumber, signPrefix } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import type { AppPath, StaticPath } from '@/utils/routes';
 
@@ -87,16 +87,19 @@ const useStyles = createStyles((c, roles) => ({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   holdingsCard: { paddingVertical: space.xs },
+  // Where the row is too narrow (a small screen, larger text), the share and
+  // the figures move under the name rather than squeezing it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
     paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: hairline(roles, 0.08),
   },
-  names: { flex: 1, minWidth: 0 },
-  weight: { width: 60, gap: space.xs, alignItems: 'flex-end' },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 88 },
+  weight: { width: 60, gap: space.xs, alignItems: 'flex-end', marginLeft: 'auto' },
   figures: { alignItems: 'flex-end', gap: space.xs, minWidth: 96 },
 }));
 
@@ -123,7 +126,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
       <View style={styles.titleRow}>
-        <Text weight="extrabold" size={26} accessibilityRole="header">
+        <Text weight="extrabold" size={26} accessibilityRole="header" headingLevel={1}>
           Portfolio
         </Text>
         <IconButton
@@ -311,7 +314,8 @@ const HoldingRow = memo(function HoldingRow({ holding, coin, onOpen }: HoldingRo
   return (
     <Touchable
       testID={`holding-${holding.coin}`}
-      accessibilityLabel={`${holding.coin}, ${amount}, ${value}`}
+      // Everything the row shows: its share of the portfolio and its profit or loss too.
+      accessibilityLabel={`${holding.coin}, ${amount}, ${value}, ${plainNumber(holding.weight)}% of portfolio, P&L ${formatChange(holding.pnlPct)}`}
       onPress={() => onOpen(holdingCoinPath(holding, coin))}
       style={styles.row}
     >

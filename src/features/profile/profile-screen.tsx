@@ -89,7 +89,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
   return (
     <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
       <View style={styles.titleRow}>
-        <Text weight="bold" size="title" accessibilityRole="header">
+        <Text weight="bold" size="title" accessibilityRole="header" headingLevel={1}>
           Profile
         </Text>
         <IconButton

@@ -184,7 +184,12 @@ export function StakeAssetScreen() {
       ) : null}
 
       <View style={styles.actions}>
-        <Button onPress={handleStake} disabled={amountText === ''} testID="stake-submit">
+        <Button
+          onPress={handleStake}
+          disabled={amountText === ''}
+          disabledReason="Enter an amount to stake"
+          testID="stake-submit"
+        >
           Stake Now
         </Button>
         <Button variant="ghost" onPress={goBack}>

@@ -81,6 +81,8 @@ export function SplashScreen() {
       <AppStatusBar content="light" />
       <Animated.View testID="splash-brand" style={[styles.centre, { opacity: fade }]}>
         <Image
+          // The brand logo keeps its colours under the system's inverted colours.
+          accessibilityIgnoresInvertColors
           source={logoForDarkMood}
           style={styles.logo}
           resizeMode="contain"

@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 
 import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
-import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
+import {
+  asksAtLaunch,
+  isDevelopmentHost,
+  requestNotificationPermission,
+} from '@/platform/notifications';
 import { announceNewBuild } from '@/components/new-build';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { hideLaunchSplash } from '@/platform/splash';
@@ -21,8 +25,8 @@ export function whenReadBack(store: AppStore = useAppStore): Promise<void> {
 
 /**
  * The one-time start-up work: the Inter faces, the restored theme applied to
- * themed styles, and the notification question (not inside the development
- * host app). A failure is logged and skips the rest; the launch splash is
+ * themed styles, and the notification question (on phones, not inside the
+ * development host app; a browser asks when notifications are turned on). A failure is logged and skips the rest; the launch splash is
  * hidden in every case.
  */
 export async function prepareApp(store: AppStore = useAppStore): Promise<void> {
@@ -30,7 +34,7 @@ export async function prepareApp(store: AppStore = useAppStore): Promise<void> {
     await loadAppFonts();
     await whenReadBack(store);
     setColorScheme(store.getState().theme === 'dark' ? 'dark' : 'light');
-    if (!isDevelopmentHost()) {
+    if (!isDevelopmentHost() && asksAtLaunch()) {
       await requestNotificationPermission();
     }
   } catch (error) {

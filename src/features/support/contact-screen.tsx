@@ -27,7 +27,8 @@ const MESSAGE_LINES = 6;
 const useStyles = createStyles((c) => ({
   block: { gap: space.sm },
   chips: { gap: space.sm, paddingRight: space.lg },
-  message: { height: MESSAGE_LINES * 20, textAlignVertical: 'top' },
+  // At least its lines; larger text makes it taller, never cuts it.
+  message: { minHeight: MESSAGE_LINES * 20, textAlignVertical: 'top' },
   info: {
     gap: space.xs,
     padding: space.lg,
@@ -43,6 +44,8 @@ export function ContactScreen() {
   const [category, setCategory] = useState<string>(categories[0]);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
+  // After a refused press, each field left empty says so under itself.
+  const [tried, setTried] = useState(false);
   const { submit: send, pending: sending } = useSubmit(async () => {
     // The category is for the user's own orientation; the service takes subject and message.
     await supportService.sendMessage(subject, message);
@@ -52,6 +55,7 @@ export function ContactScreen() {
   const handleSubmit = () => {
     // Any text counts as filled in, spaces included.
     if (!subject || !message) {
+      setTried(true);
       showToast('Fill in all fields', 'error');
       return;
     }
@@ -88,6 +92,7 @@ export function ContactScreen() {
         onChangeText={setSubject}
         placeholder="Brief description of your issue"
         maxLength={textLimits.subject}
+        error={tried && !subject ? 'Enter a subject' : undefined}
       />
       <TextField
         label="Message"
@@ -95,6 +100,7 @@ export function ContactScreen() {
         onChangeText={setMessage}
         placeholder="Describe your issue in detail..."
         maxLength={textLimits.contactMessage}
+        error={tried && !message ? 'Enter a message' : undefined}
         multiline
         numberOfLines={MESSAGE_LINES}
         inputStyle={styles.message}

@@ -19,10 +19,11 @@ import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
 import { RootOverlay } from '@/components/root-overlay';
 import { SearchField } from '@/components/search-field';
+import { SheetDialog } from '@/components/sheet-dialog';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
-import { fetchSheetLibrary, useSheetLibrary } from '@/components/use-sheet-library';
+import { fetchSheetLibrary, useSheetLibrary } from '@/preload/sheet-library';
 import type { Coin } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -65,6 +66,7 @@ export function filterCoins(coins: readonly Coin[], search: string): readonly Co
 
 const useStyles = createStyles((c) => ({
   background: { backgroundColor: c.surface },
+  dialog: { flex: 1 },
   handle: { backgroundColor: c.border },
   head: { paddingHorizontal: space.xl, paddingTop: space.xs, gap: space.md },
   list: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.xxl },
@@ -137,6 +139,8 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
     const sheetRef = useRef<BottomSheetModal>(null);
     // The contents are drawn only while the sheet is up.
     const [shown, setShown] = useState(false);
+    // Asked to close: the picker stops covering the page while it slides away.
+    const [closing, setClosing] = useState(false);
     // Asked to open before the library had arrived: it opens as soon as it is drawn.
     const openWantedRef = useRef(false);
 
@@ -145,6 +149,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       () => ({
         open: () => {
           setShown(true);
+          setClosing(false);
           if (sheetRef.current) {
             sheetRef.current.present();
             return;
@@ -157,6 +162,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
         },
         close: () => {
           openWantedRef.current = false;
+          setClosing(true);
           sheetRef.current?.dismiss();
         },
       }),
@@ -180,6 +186,10 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const handleDismiss = useCallback(() => setShown(false), []);
+    const closeSheet = useCallback(() => {
+      setClosing(true);
+      sheetRef.current?.dismiss();
+    }, []);
 
     const renderRow = useCallback(
       ({ item }: { item: Coin }) => (
@@ -220,7 +230,12 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
             handleIndicatorStyle={[styles.handle, { width: handleWidth }]}
           >
             {shown ? (
-              <>
+              <SheetDialog
+                label="Select Coin"
+                onClose={closeSheet}
+                open={!closing}
+                style={styles.dialog}
+              >
                 <View style={styles.head} testID="coin-picker">
                   <Text weight="bold" size="heading" accessibilityRole="header">
                     Select Coin
@@ -244,7 +259,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                   scrollIndicator
                   empty={NO_COINS}
                 />
-              </>
+              </SheetDialog>
             ) : null}
           </Sheet>
         </BottomSheetModalProvider>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
@@ -25,7 +25,9 @@ import { markOrderPlaced } from '@/features/trade/order-placed';
 import { coinOrFirst, fixed, orderFigures, type OrderSide } from '@/features/trade/order-figures';
 
 const useStyles = createStyles((c) => ({
-  body: { flex: 1, padding: space.xl, gap: space.lg },
+  // The order scrolls above its buttons when the page is too short for it (larger text, a zoomed page).
+  scroller: { flex: 1 },
+  body: { padding: space.xl, gap: space.lg },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headingText: { flex: 1, gap: space.xxs },
   rule: { height: 1, backgroundColor: c.border, marginVertical: space.lg },
@@ -143,7 +145,7 @@ export function ConfirmationScreen() {
   return (
     <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>
       <Header title="Order Confirmation" />
-      <View style={styles.body}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.body}>
         <Card padding={20}>
           <View style={styles.heading}>
             <CoinIcon symbol={coin.symbol} color={coin.color} size={52} />
@@ -172,7 +174,7 @@ export function ConfirmationScreen() {
             This order will execute immediately at the current market price.
           </Text>
         </View>
-      </View>
+      </ScrollView>
 
       <View style={styles.actions}>
         {buying ? (

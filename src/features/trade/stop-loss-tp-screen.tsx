@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { useSheet } from '@/components/sheet-provider';
+import { sliderKeyValue } from '@/components/slider-keys';
 import { Text } from '@/components/text';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
@@ -67,6 +68,20 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
     if (Number.isFinite(next)) onChange(next);
   };
 
+  // The browser build's slider takes no key presses and no focus of its own.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = sliderKeyValue(event.key, price, range);
+            if (next === null) return;
+            event.preventDefault();
+            handleChange(next);
+          },
+        }
+      : null;
+
   return (
     <Card style={styles.cardBody}>
       <View style={styles.between}>
@@ -85,7 +100,9 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
       <Slider
         testID={`${kind}-slider`}
         accessibilityLabel={`${title} price`}
-        accessibilityValue={{ text: pillText }}
+        accessibilityRole="adjustable"
+        accessibilityState={{ disabled: false }}
+        accessibilityValue={{ min: range.min, max: range.max, now: price }}
         // The browser build reads the value from its ARIA attributes.
         aria-valuemin={range.min}
         aria-valuemax={range.max}
@@ -100,6 +117,7 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
         minimumTrackTintColor={colors[tone]}
         maximumTrackTintColor={colors.surface2}
         thumbTintColor={colors[tone]}
+        {...keys}
       />
       <View style={styles.between}>
         <Text size="small" tone="text3">

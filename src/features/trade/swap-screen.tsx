@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -108,6 +108,8 @@ export function SwapScreen() {
   const styles = useStyles();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
+  // Ties the amount's refusal to the amount field.
+  const errorId = `swap-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [payId, setPayId] = useState('btc');
   const [receiveId, setReceiveId] = useState('eth');
   const amountField = useAmountField();
@@ -211,6 +213,7 @@ export function SwapScreen() {
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 aria-invalid={shownRefusal ? true : undefined}
+                aria-describedby={shownRefusal ? errorId : undefined}
                 style={[styles.input, amountFocused && styles.inputFocused, { fontSize: paySize }]}
               />
               {amount > 0 ? (
@@ -220,7 +223,7 @@ export function SwapScreen() {
               ) : null}
             </View>
           </View>
-          <FieldError message={shownRefusal} testID="swap-error" />
+          <FieldError message={shownRefusal} nativeID={errorId} testID="swap-error" />
           <View style={styles.availableRow}>
             <Text size="small" tone="text2" testID="swap-available">
               {`Available: ${formatAmount(holding)} ${payCoin.symbol}`}
@@ -258,7 +261,11 @@ export function SwapScreen() {
         </Card>
 
         <View style={styles.spacer} />
-        <Button onPress={handleSwap} disabled={amountText === ''}>
+        <Button
+          onPress={handleSwap}
+          disabled={amountText === ''}
+          disabledReason="Enter an amount to swap"
+        >
           Swap Now
         </Button>
       </View>

@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useId, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { GradientButton } from '@/components/gradient-button';
 import { Card } from '@/components/card';
@@ -156,6 +156,10 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
 
   const shownRefusal = refusal || amountField.notice || '';
   const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
+  // The field's width follows the figure as drawn: at the user's text size.
+  const { fontScale } = useWindowDimensions();
+  // Ties the amount's refusal to the amount field (the tab's ticket and a pushed one can both be drawn).
+  const errorId = `amount-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   const go = (path: AppPath) => router.push(path);
 
@@ -213,7 +217,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
                 onPress={goBack}
               />
             ) : null}
-            <Text weight="bold" size={26} accessibilityRole="header">
+            <Text weight="bold" size={26} accessibilityRole="header" headingLevel={1}>
               Trade
             </Text>
           </View>
@@ -271,14 +275,15 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
               aria-invalid={shownRefusal ? true : undefined}
+              aria-describedby={shownRefusal ? errorId : undefined}
               style={[
                 styles.amountInput,
-                { fontSize: amountSize, width: amountWidth(amountText, amountSize) },
+                { fontSize: amountSize, width: amountWidth(amountText, amountSize * fontScale) },
               ]}
             />
           </View>
           <View style={styles.fieldError}>
-            <FieldError message={shownRefusal} testID="amount-error" />
+            <FieldError message={shownRefusal} nativeID={errorId} testID="amount-error" />
           </View>
           <Text size="label" tone="text2" align="center" testID="trade-available">
             {available}
@@ -351,6 +356,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
           height={56}
           glow
           disabled={!hasAmount}
+          disabledReason="Enter an amount"
           dimmed={amountText === ''}
           testID="trade-button"
         />

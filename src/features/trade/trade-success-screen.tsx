@@ -70,7 +70,13 @@ export function TradeSuccessScreen() {
         <Animated.View testID="success-badge" style={[styles.badge, { transform: [{ scale }] }]}>
           <Icon name="check" size={48} color={BADGE_CHECK} />
         </Animated.View>
-        <Text weight="extrabold" size={26} align="center" accessibilityRole="header">
+        <Text
+          weight="extrabold"
+          size={26}
+          align="center"
+          accessibilityRole="header"
+          headingLevel={1}
+        >
           Trade Successful!
         </Text>
         <Text tone="text2" size="callout" align="center" lineHeight={22}>

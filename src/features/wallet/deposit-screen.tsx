@@ -124,7 +124,13 @@ export function DepositScreen() {
       </View>
 
       <Card style={styles.qrCard} padding={24}>
-        <View style={styles.qrBox}>
+        <View
+          style={styles.qrBox}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`QR code of your ${network.symbol} deposit address, ${network.address}`}
+          testID="deposit-qr-image"
+        >
           <QRCode
             value={network.address}
             size={QR_SIZE}

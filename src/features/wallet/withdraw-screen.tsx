@@ -264,7 +264,12 @@ export function WithdrawScreen() {
         </Card>
       ) : null}
 
-      <Button onPress={handleWithdraw} loading={loading} disabled={!address || !amount}>
+      <Button
+        onPress={handleWithdraw}
+        loading={loading}
+        disabled={!address || !amount}
+        disabledReason="Enter an address and an amount"
+      >
         Confirm Withdrawal
       </Button>
 

@@ -126,7 +126,10 @@ describe('scrubbing the coin chart', () => {
 });
 
 describe('the coin chart for screen readers', () => {
-  const chart = () => screen.getByRole('adjustable', { name: 'Bitcoin price chart, 7D' });
+  const chart = () =>
+    screen.getByRole('adjustable', {
+      name: /^Bitcoin price chart, 7D, from \$[\d,.]+ to \$107\.50$/,
+    });
   const step = (actionName: 'increment' | 'decrement') =>
     fireEvent(chart(), 'accessibilityAction', { nativeEvent: { actionName } });
 
@@ -179,7 +182,7 @@ describe('the coin chart for screen readers', () => {
     act(() => jest.advanceTimersByTime(20));
     expect(drawn('chart-cursor').opacity).toBe(0);
     expect(
-      screen.getByRole('adjustable', { name: 'Bitcoin price chart, 1M' }),
+      screen.getByRole('adjustable', { name: /^Bitcoin price chart, 1M, from .* to \$230\.25$/ }),
     ).toHaveAccessibilityValue({ text: '$230.25, 12 Mar' });
   });
 });

@@ -129,7 +129,9 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
   it('steps through the days for a screen reader, from today backwards', async () => {
     const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await open(91);
-    const chart = screen.getByRole('adjustable', { name: 'Portfolio value over 3M' });
+    const chart = screen.getByRole('adjustable', {
+      name: /^Portfolio value over 3M, from \$[\d,.]+ to \$39,000\.25$/,
+    });
     expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, 12 Mar' });
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(chart).toHaveAccessibilityValue({ text: '$38,900.25, 11 Mar' });

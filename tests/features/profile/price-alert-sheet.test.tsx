@@ -146,7 +146,12 @@ describe('the price alert sheet from a coin page', () => {
   });
 
   it('lists the coin’s armed alerts under its stats; one disarmed there keeps its line', async () => {
-    await openFromCoinPage('eth');
+    await renderScreen(
+      <SheetProvider>
+        <CoinDetailScreen />
+      </SheetProvider>,
+      { params: { coinId: 'eth' } },
+    );
     const section = () => screen.getByTestId('coin-price-alerts');
     expect(within(section()).getByText('↑ Alert when above $3,000.00')).toBeOnTheScreen();
 

@@ -1,7 +1,11 @@
 import { prepareApp } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
-import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
+import {
+  asksAtLaunch,
+  isDevelopmentHost,
+  requestNotificationPermission,
+} from '@/platform/notifications';
 import { hideLaunchSplash } from '@/platform/splash';
 import { createAppStore } from '@/store/app-store';
 import { createSecureStorage, STORE_KEY } from '@/storage/secure-storage';
@@ -12,6 +16,7 @@ jest.mock('@/platform/fonts', () => ({ loadAppFonts: jest.fn() }));
 jest.mock('@/platform/color-scheme', () => ({ setColorScheme: jest.fn() }));
 jest.mock('@/platform/notifications', () => ({
   isDevelopmentHost: jest.fn(),
+  asksAtLaunch: jest.fn(),
   requestNotificationPermission: jest.fn(),
 }));
 jest.mock('@/platform/splash', () => ({ hideLaunchSplash: jest.fn() }));
@@ -30,6 +35,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fonts.mockResolvedValue();
   devHost.mockReturnValue(false);
+  jest.mocked(asksAtLaunch).mockReturnValue(true);
   permission.mockResolvedValue('granted');
 });
 
@@ -46,6 +52,13 @@ describe('prepareApp', () => {
     devHost.mockReturnValue(true);
     await prepareApp(await storeWith({}));
     expect(setColorScheme).toHaveBeenCalledWith('dark');
+    expect(permission).not.toHaveBeenCalled();
+    expect(hideLaunchSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask at launch where the question waits for the user (a browser)', async () => {
+    jest.mocked(asksAtLaunch).mockReturnValue(false);
+    await prepareApp(await storeWith({}));
     expect(permission).not.toHaveBeenCalled();
     expect(hideLaunchSplash).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,7 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect } from 'expo-router';
 
-import { screenLayout } from '@/components/error-boundary';
+import { PageStack } from '@/components/page-stack';
 import { useAppStore } from '@/store/app-store';
-import { fixedColors } from '@/theme/colors';
 import { routeDef } from '@/utils/routes';
 
 // A page opened from its address has the stack's first page beneath it.
@@ -14,14 +13,5 @@ export default function KycLayout() {
   if (!isAuthenticated && routeDef('/(auth)/kyc').guard === 'signedIn') {
     return <Redirect href="/(auth)/welcome" />;
   }
-  return (
-    <Stack
-      screenLayout={screenLayout}
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: fixedColors.signedOutBg },
-        animation: 'slide_from_right',
-      }}
-    />
-  );
+  return <PageStack signedOut />;
 }

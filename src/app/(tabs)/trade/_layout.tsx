@@ -1,14 +1,5 @@
-import { Stack } from 'expo-router';
-
-import { screenLayout } from '@/components/error-boundary';
+import { PageStack } from '@/components/page-stack';
 
 export default function TradeTabLayout() {
-  return (
-    <Stack
-      screenLayout={screenLayout}
-      screenOptions={{
-        headerShown: false,
-      }}
-    />
-  );
+  return <PageStack slide={false} />;
 }

@@ -1,15 +1,5 @@
-import { Stack } from 'expo-router';
-
-import { screenLayout } from '@/components/error-boundary';
+import { PageStack } from '@/components/page-stack';
 
 export default function TradeLayout() {
-  return (
-    <Stack
-      screenLayout={screenLayout}
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-      }}
-    />
-  );
+  return <PageStack />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadSheetHost } from '@/components/load-sheet-host';
-import { whenIdle } from '@/utils/idle';
+import { loadSheetHost } from '@/preload/load-sheet-host';
+import { whenIdle } from '@/preload/idle';
 
 /** The sheet library's pieces, as the app's sheet host hands them out. */
 export type SheetLibrary = Awaited<ReturnType<typeof loadSheetHost>>;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { eachIdleSlot } from '@/preload/idle';
 import { prepareSheets } from '@/theme/create-styles';
-import { whenIdle } from '@/utils/idle';
 
 /** Sheets built per idle slot: a few, so that a tap never waits long behind one. */
 const SHEETS_PER_SLOT = 4;
@@ -18,22 +18,15 @@ const QUIET_LOOKS = 4;
 export function useSheetsAheadWhenIdle(started: boolean): void {
   useEffect(() => {
     if (!started) return;
-    let cancel = () => {};
     let quietLooks = 0;
-    const slot = () => {
+    return eachIdleSlot(() => {
       if (prepareSheets(SHEETS_PER_SLOT) > 0) {
         quietLooks = 0;
-        cancel = whenIdle(slot);
-        return;
+        return true;
       }
-      if (quietLooks >= QUIET_LOOKS) return;
+      if (quietLooks >= QUIET_LOOKS) return false;
       quietLooks += 1;
-      const timer = setTimeout(() => {
-        cancel = whenIdle(slot);
-      }, LOOK_AGAIN_MS);
-      cancel = () => clearTimeout(timer);
-    };
-    cancel = whenIdle(slot);
-    return () => cancel();
+      return LOOK_AGAIN_MS;
+    });
   }, [started]);
 }

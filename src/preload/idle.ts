@@ -1,7 +1,9 @@
-// Work the app does while the user is not doing anything: fetching the code of
-// pages not open yet, building style sheets ahead, working out chart moves.
-// Such work must never hold up what the user does, so it waits until the
-// browser has time to spare and the user has not pressed or typed for a moment.
+// The app's one scheduler for work done while the user is not doing anything:
+// fetching the code of pages not open yet, building style sheets ahead,
+// fetching the sheet library and the chart's scrubbing layer, working out
+// chart moves. Such work must never hold up what the user does, so it waits
+// until the browser has time to spare and the user has not pressed or typed
+// for a moment.
 
 import { monotonicNow } from '@/utils/monotonic-clock';
 
@@ -63,4 +65,40 @@ export function whenIdle(task: () => void): () => void {
   };
   attempt();
   return () => cancel();
+}
+
+/**
+ * What a step of `eachIdleSlot` answers: `true` for another step in the next
+ * idle slot, `false` when the work is done, a number of milliseconds to wait
+ * before the next slot, or a promise (of `true` or `false`) the next slot waits for.
+ */
+export type IdleStep = boolean | number | Promise<boolean>;
+
+/**
+ * Runs `step` once per idle slot, one slot after another, for as long as it
+ * asks for more (see `IdleStep`). Returns the cancel: no step runs after it.
+ */
+export function eachIdleSlot(step: () => IdleStep): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const again = () => {
+    if (!stopped) cancel = whenIdle(run);
+  };
+  const run = () => {
+    const answer = step();
+    if (answer === true) again();
+    else if (typeof answer === 'number') {
+      const timer = setTimeout(again, answer);
+      cancel = () => clearTimeout(timer);
+    } else if (answer !== false) {
+      void answer.then((more) => {
+        if (more) again();
+      });
+    }
+  };
+  again();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

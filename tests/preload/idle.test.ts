@@ -1,4 +1,4 @@
-import { INPUT_QUIET_MS, noteInput, whenIdle } from '@/utils/idle';
+import { eachIdleSlot, INPUT_QUIET_MS, noteInput, whenIdle, type IdleStep } from '@/preload/idle';
 
 // The browser's idle callbacks, run by the test with the time left it chooses.
 type IdleCallback = (deadline: { didTimeout: boolean; timeRemaining: () => number }) => void;
@@ -69,5 +69,46 @@ describe('idle work', () => {
     runSlots(50);
     expect(afterInput).not.toHaveBeenCalled();
     expect(inSlot).not.toHaveBeenCalled();
+  });
+
+  it('runs a step per slot while it asks for more, waits where it says, and never after its cancel', async () => {
+    jest.advanceTimersByTime(INPUT_QUIET_MS);
+    let settle = (_more: boolean) => {};
+    const answers: (() => IdleStep)[] = [
+      () => true,
+      () => 300,
+      () => new Promise<boolean>((resolve) => (settle = resolve)),
+      () => false,
+    ];
+    const steps: number[] = [];
+    eachIdleSlot(() => {
+      steps.push(steps.length);
+      return answers[steps.length - 1]();
+    });
+    runSlots(20);
+    runSlots(20);
+    expect(steps).toEqual([0, 1]);
+    // The second step asked for a pause before the next slot.
+    runSlots(20);
+    expect(steps).toEqual([0, 1]);
+    jest.advanceTimersByTime(300);
+    runSlots(20);
+    expect(steps).toEqual([0, 1, 2]);
+    // The third waits on its promise.
+    runSlots(20);
+    expect(steps).toEqual([0, 1, 2]);
+    settle(true);
+    await Promise.resolve();
+    runSlots(20);
+    expect(steps).toEqual([0, 1, 2, 3]);
+    runSlots(20);
+    expect(steps).toEqual([0, 1, 2, 3]);
+
+    const cancelled = jest.fn(() => true);
+    const cancel = eachIdleSlot(cancelled);
+    runSlots(20);
+    cancel();
+    runSlots(20);
+    expect(cancelled).toHaveBeenCalledTimes(1);
   });
 });
