@@ -46,6 +46,12 @@ const nativeTextInput = {
   message:
     'Draw fields with TextField or SearchField, or Input from @/components/input (one focus edge, no browser focus box).',
 };
+const nativeLists = {
+  name: 'react-native',
+  importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+  message:
+    'Draw a list of rows with List from @/components/list (its key, empty state, gaps and keyboard taps in one place).',
+};
 const iconsWhole = {
   name: '@expo/vector-icons',
   message: 'Use Icon from @/components/icon (it loads the one icon set the app uses).',
@@ -76,6 +82,7 @@ const appRestrictions = [
   nativeText,
   nativePressables,
   nativeTextInput,
+  nativeLists,
   iconsWhole,
   rawRouter,
 ];
@@ -212,6 +219,12 @@ module.exports = defineConfig([
     files: ['src/components/input.tsx'],
     rules: {
       'no-restricted-imports': restrictedBut(nativeTextInput),
+    },
+  },
+  {
+    files: ['src/components/list.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedBut(nativeLists),
     },
   },
   {

@@ -1,35 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/components/app-frame';
 import { Button } from '@/components/button';
-import { Icon } from '@/components/icon';
-import { ScreenWrapper } from '@/components/screen-wrapper';
-import { Text } from '@/components/text';
 import { reloadIfCodeGone } from '@/components/new-build';
-import { createStyles } from '@/theme/create-styles';
-import { space } from '@/theme/tokens';
+import { StatusPage } from '@/components/status-page';
 import { useAppRouter } from '@/utils/navigation';
-
-const useStyles = createStyles((c) => ({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.xxxl,
-    gap: space.lg,
-  },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.surface2,
-  },
-  actions: { alignSelf: 'stretch', gap: space.md },
-}));
 
 export interface RecoveryPageProps {
   onRetry: () => void;
@@ -38,27 +14,23 @@ export interface RecoveryPageProps {
 
 /** What a page that failed to draw shows instead: a short word, and two ways on. */
 export function RecoveryPage({ onRetry, onHome }: RecoveryPageProps) {
-  const styles = useStyles();
   return (
-    <ScreenWrapper testID="recovery-page" edges={['top', 'bottom']}>
-      <View style={styles.body} accessibilityLiveRegion="polite">
-        <View style={styles.badge}>
-          <Icon name="alert-triangle" size={36} tone="warning" />
-        </View>
-        <Text weight="bold" size="title" accessibilityRole="header" headingLevel={1} align="center">
-          Something went wrong
-        </Text>
-        <Text size="body" lineHeight={22} tone="text2" align="center">
-          This page could not be shown. Your account and settings are safe.
-        </Text>
-        <View style={styles.actions}>
+    <StatusPage
+      testID="recovery-page"
+      announce
+      icon="alert-triangle"
+      iconTone="warning"
+      title="Something went wrong"
+      message="This page could not be shown. Your account and settings are safe."
+      actions={
+        <>
           <Button onPress={onRetry}>Try Again</Button>
           <Button variant="outline" onPress={onHome}>
             Go to Home
           </Button>
-        </View>
-      </View>
-    </ScreenWrapper>
+        </>
+      }
+    />
   );
 }
 

@@ -5,7 +5,9 @@ import { Icon, type IconName } from '@/components/icon';
 import type { TextTone } from '@/components/text';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import type { Palette } from '@/theme/palettes';
 import { radius } from '@/theme/tokens';
+import { useTheme } from '@/theme/use-theme';
 
 export interface IconTileProps {
   /** The glyph; `children` (an emoji, a letter) take its place. */
@@ -16,6 +18,8 @@ export interface IconTileProps {
   iconSize?: number;
   /** "rounded" (corner 10, the default) or "round". */
   shape?: 'rounded' | 'round';
+  /** A rounded tile's corner, where the page names one. */
+  corner?: number;
   /** Glyph colour as a palette role; `color` wins over it. */
   tone?: TextTone;
   color?: string;
@@ -40,6 +44,7 @@ export function IconTile({
   size = 40,
   iconSize,
   shape = 'rounded',
+  corner = radius.md,
   tone = 'primary',
   color,
   tint,
@@ -56,7 +61,7 @@ export function IconTile({
         {
           width: size,
           height: size,
-          borderRadius: shape === 'round' ? size / 2 : radius.md,
+          borderRadius: shape === 'round' ? size / 2 : corner,
         },
         tint ? { backgroundColor: withAlpha(tint, tintAlpha) } : null,
         style,
@@ -68,5 +73,43 @@ export function IconTile({
         children
       )}
     </View>
+  );
+}
+
+export interface GlyphTileProps {
+  icon: IconName;
+  /** The glyph's colour; the primary colour unless given. */
+  tone?: TextTone;
+  /** The role whose light tint fills the tile; `null` sets it on the second surface. */
+  tint?: keyof Palette | null;
+  /** Side of the tile; 72 unless given. */
+  size?: number;
+  iconSize?: number;
+  corner?: number;
+  testID?: string;
+}
+
+/** The large glyph badge that opens a page of its own (a sign-in step, the lock, a status page). */
+export function GlyphTile({
+  icon,
+  tone = 'primary',
+  tint = 'primary',
+  size = 72,
+  iconSize = 32,
+  corner = radius.xxl,
+  testID,
+}: GlyphTileProps) {
+  const { colors } = useTheme();
+  return (
+    <IconTile
+      icon={icon}
+      size={size}
+      iconSize={iconSize}
+      corner={corner}
+      tone={tone}
+      tint={tint ? colors[tint] : undefined}
+      tintAlpha={0.12}
+      testID={testID}
+    />
   );
 }

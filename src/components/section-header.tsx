@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
@@ -15,6 +16,12 @@ export interface SectionHeaderProps {
 }
 
 const useStyles = createStyles(() => ({
+  small: {
+    textTransform: 'uppercase',
+    letterSpacing: 1.2,
+    marginBottom: space.sm,
+    marginLeft: space.xs,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -23,14 +30,27 @@ const useStyles = createStyles(() => ({
   },
 }));
 
+/** A section's title on a page: bold, at heading size, a header for screen readers. */
+export function SectionHeading({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text weight="bold" size="heading" accessibilityRole="header" style={style}>
+      {children}
+    </Text>
+  );
+}
+
 /** A section title with an optional link at the right. */
 export function SectionHeader({ title, linkText, linkLabel, onLinkPress }: SectionHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text weight="bold" size="heading" accessibilityRole="header">
-        {title}
-      </Text>
+      <SectionHeading>{title}</SectionHeading>
       {linkText && onLinkPress ? (
         <Touchable
           onPress={onLinkPress}
@@ -44,5 +64,21 @@ export function SectionHeader({ title, linkText, linkLabel, onLinkPress }: Secti
         </Touchable>
       ) : null}
     </View>
+  );
+}
+
+/** The small upper-case title above a card of rows. */
+export function SectionTitle({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <Text
+      weight="semibold"
+      size="caption"
+      tone="text2"
+      accessibilityRole="header"
+      style={styles.small}
+    >
+      {title}
+    </Text>
   );
 }

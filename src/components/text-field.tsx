@@ -2,13 +2,23 @@ import { forwardRef, useId, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/icon';
-import { focusEdge, Input, type InputHandle } from '@/components/input';
+import { focusEdge, Input, type InputHandle, type TextInputComponent } from '@/components/input';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
-import { DEFAULT_TEXT_LIMIT } from '@/utils/text-limits';
+import { DEFAULT_TEXT_LIMIT, textLimits } from '@/utils/text-limits';
+
+/**
+ * What every field of a typed amount takes: the decimal keypad and the amount
+ * limit. `TextField`'s `amount` sets it; a page's own big figure spreads it.
+ */
+export const AMOUNT_INPUT = {
+  keyboardType: 'decimal-pad',
+  inputMode: 'decimal',
+  maxLength: textLimits.amount,
+} as const satisfies TextInputProps;
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** The label above the field; also what a screen reader says for it. */
@@ -17,6 +27,10 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTe
   icon?: IconName;
   /** A password field: hidden characters and an eye toggle at the right end. */
   secure?: boolean;
+  /** A typed amount (`AMOUNT_INPUT`); a `maxLength` of the page's own still wins. */
+  amount?: boolean;
+  /** The input to draw in place of the kit's own (`SheetTextInput` inside a bottom sheet). */
+  as?: TextInputComponent;
   /** Content at the right end of the field (a unit, a MAX button…). */
   right?: ReactNode;
   /** A short line under the field. */
@@ -52,6 +66,8 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
     label,
     icon,
     secure = false,
+    amount = false,
+    as,
     right,
     hint,
     error,
@@ -60,7 +76,7 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
     multiline,
     onFocus,
     onBlur,
-    maxLength = DEFAULT_TEXT_LIMIT,
+    maxLength = amount ? AMOUNT_INPUT.maxLength : DEFAULT_TEXT_LIMIT,
     ...input
   },
   ref,
@@ -86,7 +102,10 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
         {icon ? <Icon name={icon} size={18} tone="text3" /> : null}
         <Input
           ref={ref}
+          as={as}
           accessibilityLabel={label}
+          keyboardType={amount ? AMOUNT_INPUT.keyboardType : undefined}
+          inputMode={amount ? AMOUNT_INPUT.inputMode : undefined}
           secureTextEntry={secure && !shown}
           multiline={multiline}
           maxLength={maxLength}

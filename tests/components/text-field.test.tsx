@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { forwardRef } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
 import { TextField } from '@/components/text-field';
+import { textLimits } from '@/utils/text-limits';
 import { darkColors } from '@/theme/palettes';
 
 async function renderField(element: React.ReactElement) {
@@ -68,5 +72,36 @@ describe('TextField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(rowOf('Amount')).toHaveStyle({ borderColor: darkColors.border });
     expect(screen.getByLabelText('Amount').props['aria-invalid']).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an amount',
+      { amount: true },
+      { keyboardType: 'decimal-pad', inputMode: 'decimal', maxLength: textLimits.amount },
+    ],
+    [
+      'an amount with a limit of its own',
+      { amount: true, maxLength: 20 },
+      { keyboardType: 'decimal-pad', inputMode: 'decimal', maxLength: 20 },
+    ],
+    ['a plain field', {}, { keyboardType: undefined, inputMode: undefined, maxLength: 100 }],
+  ])('as %s takes the keypad and limit it needs', async (_, props, expected) => {
+    await renderField(<TextField label="Amount" {...props} />);
+    const input = screen.getByLabelText('Amount');
+    const { keyboardType, inputMode, maxLength } = input.props as TextInputProps;
+    expect({ keyboardType, inputMode, maxLength }).toEqual(expected);
+  });
+
+  it('draws the input the page hands it, still labelled and edged', async () => {
+    const drawn: TextInputProps[] = [];
+    const SheetInput = forwardRef<TextInput, TextInputProps>(function SheetInput(props, ref) {
+      drawn.push(props);
+      return <TextInput ref={ref} {...props} testID="sheet-input" />;
+    });
+    await renderField(<TextField label="Target price" as={SheetInput} amount error="Too low" />);
+    expect(screen.getByTestId('sheet-input')).toBe(screen.getByLabelText('Target price'));
+    expect(drawn.at(-1)).toMatchObject({ 'aria-invalid': true, inputMode: 'decimal' });
+    expect(rowOf('Target price')).toHaveStyle({ borderColor: darkColors.error });
   });
 });

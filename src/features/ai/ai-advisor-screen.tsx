@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { Chip } from '@/components/chip';
 import { Header } from '@/components/header';
@@ -10,6 +10,8 @@ import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List, type ListRenderRow } from '@/components/list';
+import { SectionHeading } from '@/components/section-header';
 import type { AiRecommendation } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
@@ -52,10 +54,8 @@ const H_START = { x: 0, y: 0 };
 const H_END = { x: 1, y: 0 };
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   content: { padding: space.xl, paddingBottom: space.xxxl + space.lg },
   header: { gap: space.lg, marginBottom: space.md },
-  separator: { height: space.md },
   chatButton: {
     width: 40,
     height: 40,
@@ -276,9 +276,7 @@ function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
       <SummaryTiles />
       <RiskTeaser onPress={onOpenRisk} />
       <View style={styles.signalsRow}>
-        <Text weight="bold" size="heading" accessibilityRole="header" style={styles.signalsTitle}>
-          Trading Signals
-        </Text>
+        <SectionHeading style={styles.signalsTitle}>Trading Signals</SectionHeading>
         <View style={styles.chips}>
           {FILTERS.map((option) => (
             <Chip
@@ -297,10 +295,7 @@ function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
   );
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
+const keyOf = (item: AiRecommendation) => item.id;
 
 /** The advisor's signals: engine status, summary, risk teaser, filtered signal cards, chat entry. */
 export function AiAdvisorScreen() {
@@ -318,7 +313,7 @@ export function AiAdvisorScreen() {
   const openChat = useCallback(() => router.push('/ai/chat'), [router]);
   const openRisk = useCallback(() => router.push('/ai/risk'), [router]);
 
-  const renderItem = useCallback<ListRenderItem<AiRecommendation>>(
+  const renderItem = useCallback<ListRenderRow<AiRecommendation>>(
     ({ item }) => (
       <RecommendationCard recommendation={item} coin={findCoinBySymbol(coins, item.coin)} />
     ),
@@ -340,19 +335,15 @@ export function AiAdvisorScreen() {
           </Touchable>
         }
       />
-      <FlatList
+      <List
         testID="ai-signals-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
+        contentStyle={styles.content}
         data={shown}
-        keyExtractor={(item) => item.id}
+        keyOf={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <ListHeader filter={filter} onFilter={setFilter} onOpenRisk={openRisk} />
-        }
-        ListFooterComponent={<ChatFooter onPress={openChat} />}
-        showsVerticalScrollIndicator={false}
+        separator={space.md}
+        header={<ListHeader filter={filter} onFilter={setFilter} onOpenRisk={openRisk} />}
+        footer={<ChatFooter onPress={openChat} />}
       />
     </ScreenWrapper>
   );

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Touchable } from '@/components/touchable';
+import { List, type ListHandle, type ListRenderRow } from '@/components/list';
 import type { ChatMessage } from '@/data/types';
 import { aiService } from '@/services/ai-service';
 import { useAppStore } from '@/store/app-store';
@@ -23,9 +24,7 @@ const INPUT_MAX_HEIGHT = 100;
 const SEND_SIZE = 44;
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   content: { padding: space.lg },
-  separator: { height: space.md },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -62,12 +61,7 @@ const useStyles = createStyles((c) => ({
   sendReady: { backgroundColor: c.primary },
 }));
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
-const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <ChatBubble message={item} />;
+const renderMessage: ListRenderRow<ChatMessage> = ({ item }) => <ChatBubble message={item} />;
 // Messages have no id: the transcript only grows at its end, so a position names one message.
 const messageKey = (_: ChatMessage, index: number) => String(index);
 
@@ -79,7 +73,7 @@ export function AiChatScreen() {
   const addChatMessage = useAppStore((s) => s.addChatMessage);
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
-  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const listRef = useRef<ListHandle>(null);
   const mounted = useMountedRef();
 
   const canSend = input.trim().length > 0;
@@ -105,18 +99,15 @@ export function AiChatScreen() {
   return (
     <ScreenWrapper keyboardAvoiding>
       <Header title="AI Chat" subtitle="Your trading assistant" />
-      <FlatList
+      <List
         ref={listRef}
         testID="chat-transcript"
-        style={styles.list}
-        contentContainerStyle={styles.content}
+        contentStyle={styles.content}
         data={messages}
-        keyExtractor={messageKey}
+        keyOf={messageKey}
         renderItem={renderMessage}
-        ItemSeparatorComponent={Separator}
+        separator={space.md}
         onContentSizeChange={jumpToEnd}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
         // The transcript scrolls on its own: keyboard users can reach it too.
         focusable
       />

@@ -5,6 +5,8 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { BackTile } from '@/components/back-tile';
+import { GlyphTile } from '@/components/icon-tile';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -12,8 +14,6 @@ import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
-import { BackTile } from '@/features/auth/back-tile';
-import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
 import { checkBiometrics } from '@/features/lock/public';
 import { useSubmit } from '@/utils/use-submit';
@@ -59,7 +59,7 @@ export function BiometricAuthScreen() {
     <ScreenWrapper edges={['top', 'bottom']} contentStyle={styles.page}>
       <BackTile />
       <View style={styles.head}>
-        <GlyphTile name="shield" />
+        <GlyphTile icon="shield" />
         <AuthTitle
           centred
           title="Biometric Login"

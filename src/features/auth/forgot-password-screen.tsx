@@ -5,6 +5,8 @@ import { Button } from '@/components/button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { BackTile } from '@/components/back-tile';
+import { GlyphTile } from '@/components/icon-tile';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -13,8 +15,6 @@ import { useAppRouter, useGoBack } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
-import { BackTile } from '@/features/auth/back-tile';
-import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSubmit } from '@/utils/use-submit';
 
 const useStyles = createStyles(() => ({
@@ -54,7 +54,7 @@ export function ForgotPasswordScreen() {
   if (sent) {
     return (
       <ScreenWrapper contentStyle={styles.sent}>
-        <GlyphTile name="check-circle" tone="success" />
+        <GlyphTile icon="check-circle" tone="success" />
         <View style={styles.sentText}>
           <Text weight="bold" size={28} align="center" accessibilityRole="header" headingLevel={1}>
             Email Sent!
@@ -77,7 +77,7 @@ export function ForgotPasswordScreen() {
     <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={24} paddingBottom={32}>
       <BackTile />
       <View style={styles.head}>
-        <GlyphTile name="lock" />
+        <GlyphTile icon="lock" />
         <AuthTitle
           title="Forgot Password?"
           subtitle="Enter your email and we'll send you reset instructions."

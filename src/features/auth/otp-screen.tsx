@@ -6,14 +6,14 @@ import { Input, type InputHandle } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { BackTile } from '@/components/back-tile';
+import { GlyphTile } from '@/components/icon-tile';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
 import { AuthTitle } from '@/features/auth/auth-title';
-import { BackTile } from '@/features/auth/back-tile';
-import { GlyphTile } from '@/features/auth/glyph-tile';
 import { useSignIn } from '@/features/auth/session';
 import { monotonicNow } from '@/utils/monotonic-clock';
 import { useSubmit } from '@/utils/use-submit';
@@ -119,7 +119,7 @@ export function OtpScreen() {
     <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={28} paddingBottom={32}>
       <BackTile />
       <View style={styles.head}>
-        <GlyphTile name="mail" />
+        <GlyphTile icon="mail" />
         <AuthTitle
           centred
           title="Verify Your Email"

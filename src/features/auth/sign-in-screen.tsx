@@ -5,8 +5,8 @@ import { Button } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { TextField } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
+import { BackTile } from '@/components/back-tile';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -16,10 +16,9 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
-import { BackTile } from '@/features/auth/back-tile';
+import { PasswordField } from '@/features/auth/password-field';
 import { FooterLink } from '@/features/auth/footer-link';
 import { useSignIn } from '@/features/auth/session';
-import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
 export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
@@ -56,15 +55,7 @@ export function SignInScreen() {
 
       <View style={styles.fields}>
         <EmailField value={email} onChangeText={setEmail} />
-        <TextField
-          label="Password"
-          icon="lock"
-          secure
-          placeholder="Enter password"
-          maxLength={textLimits.password}
-          value={password}
-          onChangeText={setPassword}
-        />
+        <PasswordField value={password} onChangeText={setPassword} placeholder="Enter password" />
         <Touchable
           accessibilityRole="link"
           accessibilityLabel="Forgot Password?"

@@ -7,6 +7,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { FieldError, TextField } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
+import { BackTile } from '@/components/back-tile';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -15,7 +16,7 @@ import { useAppRouter } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
-import { BackTile } from '@/features/auth/back-tile';
+import { PasswordField } from '@/features/auth/password-field';
 import { FooterLink } from '@/features/auth/footer-link';
 import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
@@ -92,14 +93,10 @@ export function SignUpScreen() {
           onChangeText={setEmail}
           error={missing(email, 'Enter your email address')}
         />
-        <TextField
-          label="Password"
-          icon="lock"
-          secure
-          placeholder="Min 8 characters"
-          maxLength={textLimits.password}
+        <PasswordField
           value={password}
           onChangeText={setPassword}
+          placeholder="Min 8 characters"
           error={missing(password, 'Enter a password')}
         />
       </View>

@@ -6,6 +6,8 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { ListRow } from '@/components/list-row';
+import { BackTile } from '@/components/back-tile';
+import { GlyphTile } from '@/components/icon-tile';
 import { accentColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -13,7 +15,6 @@ import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 
 import { KYC_STEPS, TINT, type KycStep } from '@/features/kyc/kyc-data';
-import { KycBackButton } from '@/features/kyc/kyc-step-header';
 
 const INFO_GRADIENT = [
   withAlpha(accentColors.violet, 0.12),
@@ -21,14 +22,6 @@ const INFO_GRADIENT = [
 ] as const;
 
 const useStyles = createStyles((c) => ({
-  shield: {
-    width: 72,
-    height: 72,
-    borderRadius: radius.xxl,
-    backgroundColor: withAlpha(c.secondary, 0.12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   intro: { gap: space.sm },
   steps: { gap: space.md },
   ring: {
@@ -81,11 +74,9 @@ export function KycIndexScreen() {
 
   return (
     <ScreenWrapper scrollable padding={24} gap={24} paddingBottom={32} edges={['top', 'bottom']}>
-      <KycBackButton />
+      <BackTile />
 
-      <View style={styles.shield}>
-        <Icon name="shield" size={34} tone="secondary" />
-      </View>
+      <GlyphTile icon="shield" tone="secondary" tint="secondary" iconSize={34} />
 
       <View style={styles.intro}>
         <Text accessibilityRole="header" headingLevel={1} weight="bold" size={26}>

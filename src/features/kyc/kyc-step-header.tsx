@@ -1,11 +1,11 @@
 import { View, type DimensionValue } from 'react-native';
 
 import { useBackControlPlacement } from '@/components/header';
-import { IconButton, ICON_BUTTON_SIZE } from '@/components/icon-button';
+import { ICON_BUTTON_SIZE } from '@/components/icon-button';
+import { BackTile } from '@/components/back-tile';
 import { Text } from '@/components/text';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { useGoBack } from '@/utils/navigation';
 
 const useStyles = createStyles((c) => ({
   header: { gap: space.lg },
@@ -19,24 +19,6 @@ const useStyles = createStyles((c) => ({
   fill: { height: '100%', borderRadius: radius.pill, backgroundColor: c.secondary },
   title: { gap: space.sm },
 }));
-
-const SELF_START = { alignSelf: 'flex-start' } as const;
-
-/** The back arrow in its small square tile (to the hub when the step was opened from its address). */
-export function KycBackButton({ placed = true }: { placed?: boolean }) {
-  const goBack = useGoBack();
-  const placement = useBackControlPlacement(ICON_BUTTON_SIZE);
-  return (
-    <IconButton
-      icon="arrow-left"
-      accessibilityLabel="Go back"
-      look="outlined"
-      hitSlop={8}
-      onPress={goBack}
-      style={placed ? [SELF_START, placement] : { marginLeft: placement.marginLeft }}
-    />
-  );
-}
 
 /** Each verification step's place in the chain: its label and the width of the progress fill. */
 export const KYC_STEP_PROGRESS = {
@@ -57,7 +39,7 @@ export function KycStepHeader({ step }: KycStepHeaderProps) {
   return (
     <View style={[styles.header, { marginTop: placement.marginTop }]}>
       <View style={styles.row}>
-        <KycBackButton placed={false} />
+        <BackTile placed={false} />
         <Text size="label" tone="text2">
           {label}
         </Text>

@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Button } from '@/components/button';
-import { Icon } from '@/components/icon';
+import { GlyphTile } from '@/components/icon-tile';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { logoForDarkMood, logoForLightMood } from '@/theme/images';
-import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useMountedRef } from '@/utils/use-mounted-ref';
@@ -17,18 +16,10 @@ import { useMountedRef } from '@/utils/use-mounted-ref';
 import { useSignOut } from '@/features/auth/public';
 import { checkBiometrics, checkFailureToast } from '@/features/lock/biometric-check';
 
-const useStyles = createStyles((c) => ({
+const useStyles = createStyles(() => ({
   page: { flex: 1, padding: space.xxl, justifyContent: 'space-between' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg },
   logo: { width: 180, height: 60 },
-  tile: {
-    width: 72,
-    height: 72,
-    borderRadius: radius.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(c.primary, 0.12),
-  },
   foot: { gap: space.lg, paddingBottom: space.lg },
   link: { alignSelf: 'center', paddingVertical: space.sm },
 }));
@@ -77,9 +68,7 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
             accessibilityRole="image"
             accessibilityLabel="Kestrova"
           />
-          <View style={styles.tile}>
-            <Icon name="lock" size={32} tone="primary" />
-          </View>
+          <GlyphTile icon="lock" corner={radius.xl} />
           <Text
             weight="bold"
             size="title"

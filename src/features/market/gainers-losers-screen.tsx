@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CoinRow } from '@/components/coin-row';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -36,7 +37,6 @@ const useStyles = createStyles((c) => ({
     borderRadius: radius.md,
   },
   selected: { backgroundColor: c.bg },
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl },
 }));
 
@@ -81,13 +81,13 @@ export function GainersLosersScreen() {
           );
         })}
       </View>
-      <FlatList
+      <List
         testID="gainers-losers-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentStyle={styles.listContent}
         data={rows}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderRow}
+        scrollIndicator
       />
     </ScreenWrapper>
   );

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '@/components/header';
-import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List } from '@/components/list';
 import type { NewsItem } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { readableShade } from '@/theme/contrast';
@@ -40,9 +40,7 @@ const useStyles = createStyles((c) => ({
     borderColor: c.border,
   },
   chosen: { borderColor: CHOSEN, backgroundColor: hexWithOpacity(CHOSEN, CHOSEN_FILL) },
-  list: { flex: 1 },
   listContent: { padding: space.xl, gap: space.md, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
 }));
 
 const keyOf = (item: NewsItem) => item.id;
@@ -85,19 +83,20 @@ export function MarketNewsScreen() {
           );
         })}
       </View>
-      <FlatList
+      <List
         testID="news-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentStyle={styles.listContent}
         data={shown}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderCard}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Icon name="rss" size={36} color={EMPTY_GLYPH} />
-            <Text tone="text2">{`No news for ${filter}`}</Text>
-          </View>
-        }
+        scrollIndicator
+        empty={{
+          icon: 'rss',
+          iconSize: 36,
+          iconColor: EMPTY_GLYPH,
+          title: `No news for ${filter}`,
+          centred: true,
+        }}
       />
     </ScreenWrapper>
   );

@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconButton } from '@/components/icon-button';
 import { Chip } from '@/components/chip';
 import { CoinRow } from '@/components/coin-row';
-import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
+import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -22,12 +22,11 @@ const useStyles = createStyles(() => ({
   actions: { flexDirection: 'row', gap: space.sm },
   chips: { gap: space.sm, paddingHorizontal: space.xl, paddingVertical: space.md },
   chipStrip: { flexGrow: 0 },
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
 }));
 
 const keyOf = (coin: Coin) => coin.id;
+const NO_COINS = { icon: 'search', title: 'No coins found', centred: true } as const;
 const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} showRank />;
 
 /**
@@ -95,20 +94,14 @@ export const MarketScreen = memo(function MarketScreen() {
         ))}
       </ScrollView>
 
-      <FlatList
+      <List
         testID="market-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentStyle={styles.listContent}
         data={result}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderRow}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Icon name="search" size={40} tone="text3" />
-            <Text tone="text2">No coins found</Text>
-          </View>
-        }
+        scrollIndicator
+        empty={NO_COINS}
       />
     </ScreenWrapper>
   );

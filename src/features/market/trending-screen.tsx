@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CoinRow } from '@/components/coin-row';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -16,7 +17,6 @@ import { trendingCoins } from '@/features/market/market-result';
 const BADGE_DROP = 10;
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl },
   row: { position: 'relative' },
   // The badge hangs on the lower rim of the coin's icon, below its letters.
@@ -64,13 +64,13 @@ export function TrendingScreen() {
   return (
     <ScreenWrapper padding={0}>
       <Header title="Trending" subtitle="Top movers this week" />
-      <FlatList
+      <List
         testID="trending-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentStyle={styles.listContent}
         data={trending}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderRow}
+        scrollIndicator
       />
     </ScreenWrapper>
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
@@ -8,6 +8,8 @@ import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { EmptyState } from '@/components/empty-state';
+import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -20,7 +22,6 @@ import { holdPresses } from '@/utils/press-gate';
 import { alertLine, watchlistRows, type WatchlistRowData } from '@/features/market/watchlist-rows';
 
 const useStyles = createStyles((c) => ({
-  list: { flex: 1 },
   listContent: { paddingHorizontal: space.xl, paddingBottom: space.xl, flexGrow: 1 },
   row: {
     flexDirection: 'row',
@@ -32,7 +33,6 @@ const useStyles = createStyles((c) => ({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: 14 },
   names: { flex: 1, minWidth: 0, gap: space.xxs },
   figures: { alignItems: 'flex-end', gap: space.xs },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
 }));
 
 interface WatchlistRowProps {
@@ -120,30 +120,33 @@ export function WatchlistScreen() {
     <ScreenWrapper padding={0}>
       <Header title="Watchlist" subtitle={`${watchlist.length} coins tracked`} />
       {watchlist.length === 0 ? (
-        <View style={styles.empty}>
-          <Icon name="star" size={40} tone="text3" />
-          <Text tone="text2">No coins in watchlist</Text>
-          <Touchable
-            onPress={() => router.push('/(tabs)/market')}
-            accessibilityRole="link"
-            accessibilityLabel="Browse Markets"
-            hitSlop={8}
-          >
-            <Text weight="semibold" tone="primary">
-              Browse Markets →
-            </Text>
-          </Touchable>
-        </View>
+        <EmptyState
+          icon="star"
+          title="No coins in watchlist"
+          centred
+          action={
+            <Touchable
+              onPress={() => router.push('/(tabs)/market')}
+              accessibilityRole="link"
+              accessibilityLabel="Browse Markets"
+              hitSlop={8}
+            >
+              <Text weight="semibold" tone="primary">
+                Browse Markets →
+              </Text>
+            </Touchable>
+          }
+        />
       ) : (
-        <FlatList
+        <List
           testID="watchlist-list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentStyle={styles.listContent}
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyOf={(row) => row.key}
           renderItem={({ item }) => (
             <WatchlistRow row={item} onOpen={handleOpen} onRemove={handleRemove} />
           )}
+          scrollIndicator
         />
       )}
     </ScreenWrapper>

@@ -12,6 +12,7 @@ import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { SectionHeading } from '@/components/section-header';
 import type { Coin, Holding, PortfolioSummary } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
@@ -198,9 +199,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
       </View>
 
       <View style={styles.headingRow}>
-        <Text weight="bold" size="heading" accessibilityRole="header">
-          Holdings
-        </Text>
+        <SectionHeading>Holdings</SectionHeading>
         <Text size="label" tone="text2">
           {`${holdings.length} assets`}
         </Text>

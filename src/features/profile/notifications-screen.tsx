@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '@/components/header';
 import type { IconName } from '@/components/icon';
@@ -7,6 +7,7 @@ import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List } from '@/components/list';
 import type { AppNotification } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { useUnreadCount } from '@/store/selectors';
@@ -83,11 +84,10 @@ export function NotificationsScreen() {
           ) : undefined
         }
       />
-      <FlatList
+      <List
         data={notifications}
-        keyExtractor={(notification) => notification.id}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
+        keyOf={(notification) => notification.id}
+        contentStyle={styles.list}
         renderItem={({ item }) => <NotificationRow notification={item} onPress={markRead} />}
       />
     </ScreenWrapper>

@@ -6,13 +6,9 @@ import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
-import { Icon } from '@/components/icon';
-import { focusEdge, Input } from '@/components/input';
-import { FieldError } from '@/components/text-field';
 import { useAppStore, utcDate } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
-import { fieldLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
@@ -20,23 +16,17 @@ import { useAmountField } from '@/utils/use-amount-field';
 
 import { alertSetMessage, checkTarget } from '@/features/profile/alert-target';
 import { alertLine } from '@/features/profile/alert-line';
-import { AlertPriceInput } from '@/features/profile/alert-price-input';
+import { SheetTextInput } from '@/components/sheet-text-input';
+import { TextField } from '@/components/text-field';
 
 /** Long enough for any price, short enough to stay one line. */
 const TARGET_MAX_LENGTH = 20;
-const TARGET_LABEL = 'Target price (USD)';
-const TARGET_ERROR_ID = 'price-alert-target-error';
 
 const useStyles = createStyles((c) => ({
   form: { padding: space.xxl, gap: space.lg },
   coin: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   chips: { gap: space.sm, paddingVertical: space.xxs },
   picker: { gap: space.sm },
-  field: { gap: space.sm },
-  fieldRow: fieldLook(c),
-  focused: focusEdge(c),
-  invalid: { borderColor: c.error },
-  input: { flex: 1, fontSize: 15, paddingVertical: space.md },
   // The price keeps its one line; the typed text gives way.
   now: { flexShrink: 0 },
 }));
@@ -59,7 +49,6 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const target = targetField.text;
   const [attempted, setAttempted] = useState(false);
   const [saved, setSaved] = useState(false);
-  const [focused, setFocused] = useState(false);
 
   const coin = findCoinBySymbol(coins, symbol);
   if (!coin) return null;
@@ -130,33 +119,23 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
         </View>
       )}
 
-      <View style={styles.field}>
-        <Text weight="medium" size="label" tone="text2">
-          {TARGET_LABEL}
-        </Text>
-        <View style={[styles.fieldRow, focused && styles.focused, message ? styles.invalid : null]}>
-          <Icon name="dollar-sign" size={18} tone="text3" />
-          <Input
-            as={AlertPriceInput}
-            accessibilityLabel={TARGET_LABEL}
-            aria-invalid={message ? true : undefined}
-            aria-describedby={message ? TARGET_ERROR_ID : undefined}
-            value={target}
-            onChangeText={targetField.change}
-            onFocusChange={setFocused}
-            onSubmitEditing={handleSave}
-            placeholder="0.00"
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            maxLength={TARGET_MAX_LENGTH}
-            style={styles.input}
-          />
+      <TextField
+        as={SheetTextInput}
+        label="Target price (USD)"
+        icon="dollar-sign"
+        amount
+        maxLength={TARGET_MAX_LENGTH}
+        value={target}
+        onChangeText={targetField.change}
+        onSubmitEditing={handleSave}
+        placeholder="0.00"
+        error={message ?? undefined}
+        right={
           <Text size="small" tone="text3" style={styles.now} testID="alert-current-price">
             {`Now ${formatPrice(coin.price)}`}
           </Text>
-        </View>
-        <FieldError message={message ?? undefined} nativeID={TARGET_ERROR_ID} />
-      </View>
+        }
+      />
 
       {check.ok ? (
         <Text

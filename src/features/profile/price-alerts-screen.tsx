@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
-import { EmptyState } from '@/components/empty-state';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List } from '@/components/list';
 import type { PriceAlert } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { selectActiveAlertCount } from '@/store/selectors';
@@ -150,11 +150,10 @@ export function PriceAlertsScreen() {
           <IconButton icon="plus" accessibilityLabel="New alert" onPress={() => openAlertSheet()} />
         }
       />
-      <FlatList
+      <List
         data={alerts}
-        keyExtractor={(alert) => alert.id}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
+        keyOf={(alert) => alert.id}
+        contentStyle={styles.list}
         renderItem={({ item }) => (
           <AlertRow
             alert={item}
@@ -163,14 +162,12 @@ export function PriceAlertsScreen() {
             onRemove={handleRemove}
           />
         )}
-        ListEmptyComponent={
-          <EmptyState
-            icon="bell-off"
-            title="No price alerts"
-            message="Alerts you set on a coin's price show here."
-            testID="price-alerts-empty"
-          />
-        }
+        empty={{
+          icon: 'bell-off',
+          title: 'No price alerts',
+          message: "Alerts you set on a coin's price show here.",
+          testID: 'price-alerts-empty',
+        }}
       />
     </ScreenWrapper>
   );

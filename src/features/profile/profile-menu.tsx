@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ListRow } from '@/components/list-row';
+import { SectionTitle } from '@/components/section-header';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import type { StaticPath } from '@/utils/routes';
 
 import type { ProfileMenuRow, ProfileMenuSection } from '@/features/profile/profile-menu-data';
-import { SectionTitle } from '@/features/profile/section-title';
 import { StatusBadge } from '@/features/profile/status-badge';
 
 const useStyles = createStyles((c) => ({

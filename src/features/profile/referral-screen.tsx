@@ -5,6 +5,7 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { SectionHeading } from '@/components/section-header';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import { useAppStore } from '@/store/app-store';
@@ -171,9 +172,7 @@ export function ReferralScreen() {
       </View>
 
       <View style={styles.steps}>
-        <Text weight="bold" size="heading" accessibilityRole="header">
-          How It Works
-        </Text>
+        <SectionHeading>How It Works</SectionHeading>
         {steps.map((step, index) => (
           <View key={step} style={styles.step}>
             <View style={styles.stepBadge}>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { SectionTitle } from '@/components/section-header';
 import type { UserProfile } from '@/data/types';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
 import { useAppStore } from '@/store/app-store';
@@ -12,7 +13,6 @@ import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
-import { SectionTitle } from '@/features/profile/section-title';
 import { SettingRow } from '@/features/profile/setting-row';
 
 export const DEVELOPMENT_HOST_WARNING =

@@ -138,8 +138,7 @@ export function StakeAssetScreen() {
           setRefusal('');
         }}
         error={refusal || amountField.notice || undefined}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
+        amount
         placeholder={`Min ${localAmountText(minimum)}`}
         right={
           <View style={styles.unit}>

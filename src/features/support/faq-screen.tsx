@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List, type ListHandle } from '@/components/list';
 import type { FaqItem } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
@@ -75,7 +76,7 @@ export function FaqScreen() {
   // A search result opens the page with its entry expanded (and scrolled to).
   const requested = openParam(useRouteParams('/(tabs)/profile/support/faq').open, faq.length);
   const [openIndex, setOpenIndex] = useState<number | null>(requested);
-  const listRef = useRef<FlatList<FaqItem>>(null);
+  const listRef = useRef<ListHandle>(null);
 
   useEffect(() => {
     if (requested === null) return;
@@ -93,16 +94,12 @@ export function FaqScreen() {
   return (
     <ScreenWrapper>
       <Header title="FAQ" subtitle="Frequently asked questions" />
-      <FlatList
+      <List
         ref={listRef}
         data={faq}
-        onScrollToIndexFailed={() => {
-          // Not laid out yet: the entry is open, just not scrolled to.
-        }}
         extraData={openIndex}
-        keyExtractor={(item) => item.q}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
+        keyOf={(item) => item.q}
+        contentStyle={styles.list}
         renderItem={({ item, index }) => (
           <FaqCard item={item} index={index} open={index === openIndex} onToggle={handleToggle} />
         )}

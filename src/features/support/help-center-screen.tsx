@@ -9,6 +9,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { SectionHeading } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -212,9 +213,7 @@ export function HelpCenterScreen() {
           </View>
 
           <View style={styles.topicsBlock}>
-            <Text weight="bold" size="heading" accessibilityRole="header">
-              Popular Topics
-            </Text>
+            <SectionHeading>Popular Topics</SectionHeading>
             <View style={styles.topics}>
               {popularTopics.map((topic, index) => (
                 <Touchable

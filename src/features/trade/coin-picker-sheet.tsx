@@ -15,7 +15,6 @@ import { View } from 'react-native';
 
 import { useSheetHandleWidth } from '@/components/app-frame';
 import { CoinIcon } from '@/components/coin-icon';
-import { EmptyState } from '@/components/empty-state';
 import { Icon } from '@/components/icon';
 import { PriceChange } from '@/components/price-change';
 import { RootOverlay } from '@/components/root-overlay';
@@ -30,9 +29,16 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { formatPrice } from '@/utils/format';
 
-import { PickerSearchInput } from '@/features/trade/picker-search-input';
+import { SheetTextInput } from '@/components/sheet-text-input';
+import { List } from '@/components/list';
 
 const SNAP_POINTS = ['40%', '60%'];
+const NO_COINS = {
+  icon: 'search',
+  title: 'No coins found',
+  message: 'Try another name or symbol.',
+  testID: 'coin-picker-empty',
+} as const;
 
 export interface CoinPickerHandle {
   open: () => void;
@@ -235,7 +241,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                     Select Coin
                   </Text>
                   <SearchField
-                    as={PickerSearchInput}
+                    as={SheetTextInput}
                     value={search}
                     onChangeText={onSearchChange}
                     placeholder="Search coins..."
@@ -243,20 +249,15 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                     tone="raised"
                   />
                 </View>
-                <BottomSheetFlatList
+                <List<Coin>
+                  as={BottomSheetFlatList}
                   data={visibleCoins}
-                  keyExtractor={(coin: Coin) => coin.id}
+                  keyOf={(coin: Coin) => coin.id}
                   renderItem={renderRow}
-                  keyboardShouldPersistTaps="always"
-                  contentContainerStyle={styles.list}
-                  ListEmptyComponent={
-                    <EmptyState
-                      icon="search"
-                      title="No coins found"
-                      message="Try another name or symbol."
-                      testID="coin-picker-empty"
-                    />
-                  }
+                  keyboardTaps="always"
+                  contentStyle={styles.list}
+                  scrollIndicator
+                  empty={NO_COINS}
                 />
               </SheetDialog>
             ) : null}

@@ -8,6 +8,7 @@ import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { SectionHeading } from '@/components/section-header';
 import { successHaptic } from '@/platform/haptics';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
@@ -130,9 +131,7 @@ export function ConfirmationScreen() {
         <View style={styles.body}>
           <Card padding={20} style={styles.refusal}>
             <Icon name="alert-triangle" size={28} tone="warning" />
-            <Text weight="bold" size="heading" accessibilityRole="header">
-              This order can’t be placed
-            </Text>
+            <SectionHeading>This order can’t be placed</SectionHeading>
             <Text tone="text2">{refusal}</Text>
           </Card>
         </View>

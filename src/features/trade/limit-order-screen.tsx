@@ -155,8 +155,7 @@ export function LimitOrderScreen() {
             setRefusal(null);
           }}
           placeholder={`e.g. ${formatPrice(coin.price * SUGGESTED_LIMIT)}`}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
+          amount
           testID="limit-price"
           hint={
             limitField.reading.kind === 'number' ? `Limit ${formatPrice(limitPrice)}` : undefined
@@ -171,8 +170,7 @@ export function LimitOrderScreen() {
             setRefusal(null);
           }}
           placeholder={localAmountText('0.00')}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
+          amount
           testID="limit-amount"
           hint={
             amountField.reading.kind === 'number'

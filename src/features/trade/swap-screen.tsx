@@ -12,7 +12,7 @@ import { ReviewSheet } from '@/components/review-sheet';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
-import { FieldError } from '@/components/text-field';
+import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
@@ -30,7 +30,6 @@ import { useSubmit } from '@/utils/use-submit';
 
 import { swapRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
-import { textLimits } from '@/utils/text-limits';
 import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
@@ -210,9 +209,7 @@ export function SwapScreen() {
                 }}
                 onFocusChange={setAmountFocused}
                 placeholder="0"
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                maxLength={textLimits.amount}
+                {...AMOUNT_INPUT}
                 accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
                 testID="swap-amount"
                 aria-invalid={shownRefusal ? true : undefined}

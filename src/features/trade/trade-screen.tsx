@@ -10,7 +10,7 @@ import { IconButton } from '@/components/icon-button';
 import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
-import { FieldError } from '@/components/text-field';
+import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
 import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
@@ -41,7 +41,6 @@ import {
 } from '@/features/trade/order-checks';
 import { ordersPlaced } from '@/features/trade/order-placed';
 import { SideSwitch } from '@/features/trade/side-switch';
-import { textLimits } from '@/utils/text-limits';
 
 const useStyles = createStyles((c) => ({
   page: { flex: 1 },
@@ -272,9 +271,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
               onFocusChange={setAmountFocused}
               onSubmitEditing={handleTrade}
               placeholder="0"
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              maxLength={textLimits.amount}
+              {...AMOUNT_INPUT}
               accessibilityLabel="Amount in US dollars"
               testID="amount-input"
               aria-invalid={shownRefusal ? true : undefined}

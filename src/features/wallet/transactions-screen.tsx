@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { Chip } from '@/components/chip';
 import { Header } from '@/components/header';
@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { List, type ListRenderRow } from '@/components/list';
 import type { Transaction } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -66,7 +67,6 @@ const useStyles = createStyles((c) => ({
   rowText: { flex: 1, gap: space.xxs },
   rowFigures: { alignItems: 'flex-end', gap: space.xs },
   pill: { paddingHorizontal: space.sm, paddingVertical: space.xxs, borderRadius: radius.pill },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
 }));
 
 /** The type's tint behind its glyph (alpha 0x18). */
@@ -119,15 +119,7 @@ const TransactionRow = memo(function TransactionRow({
   );
 });
 
-function EmptyList() {
-  const styles = useStyles();
-  return (
-    <View style={styles.empty}>
-      <Icon name="inbox" size={40} tone="text3" />
-      <Text tone="text2">No transactions found</Text>
-    </View>
-  );
-}
+const EMPTY = { icon: 'inbox', title: 'No transactions found', centred: true } as const;
 
 const keyOf = (transaction: Transaction) => transaction.id;
 
@@ -145,7 +137,7 @@ export function TransactionsScreen() {
     (id: string) => router.push(pathTo('/(tabs)/profile/transactions/[id]', { id })),
     [router],
   );
-  const renderItem = useCallback<ListRenderItem<Transaction>>(
+  const renderItem = useCallback<ListRenderRow<Transaction>>(
     ({ item }) => <TransactionRow transaction={item} onOpen={openTransaction} />,
     [openTransaction],
   );
@@ -180,14 +172,13 @@ export function TransactionsScreen() {
         </View>
       ) : null}
 
-      <FlatList
+      <List
         data={shown}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={EmptyList}
-        initialNumToRender={12}
-        showsVerticalScrollIndicator={false}
+        contentStyle={styles.list}
+        empty={EMPTY}
+        firstBatch={12}
       />
     </ScreenWrapper>
   );

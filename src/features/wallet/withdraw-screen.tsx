@@ -235,8 +235,7 @@ export function WithdrawScreen() {
         ref={amountRef}
         label={`Amount (${symbol})`}
         placeholder={localAmountText('0.00')}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
+        amount
         value={amount}
         onChangeText={(text) => {
           amountField.change(text);

@@ -1,0 +1,158 @@
+// The app's scrolling list. Every list of rows goes through this piece, so that
+// what every list needs (its key, its empty state, the gaps between rows, how
+// taps behave while the keyboard is up, how much it draws at first) is decided
+// here once, and the drawing list behind it can be exchanged in one place.
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { EmptyState, type EmptyStateProps } from '@/components/empty-state';
+
+/** How a page moves its list; also what the list asks of the drawing list behind it. */
+export interface ListHandle {
+  scrollToEnd: (params?: { animated?: boolean | null }) => void;
+  /** Brings a row into view; a row not laid out yet is left where it is. */
+  scrollToIndex: (params: {
+    index: number;
+    animated?: boolean | null;
+    viewPosition?: number;
+  }) => void;
+}
+type Scroller = ListHandle;
+
+/** Draws one row. */
+export type ListRenderRow<T> = (info: { item: T; index: number }) => ReactElement | null;
+
+/** A drawing list the page may put in the kit's place (a bottom sheet's own list). */
+export type ListComponent<T> = ComponentType<
+  Omit<FlatListProps<T>, 'ref'> & { ref?: (instance: Scroller | null) => void }
+>;
+
+/** The rows drawn before the first screenful is shown, unless the page names more. */
+const FIRST_BATCH = 10;
+
+export interface ListProps<T> {
+  data: readonly T[];
+  /** Each row's key: unique and lasting while the row stays. */
+  keyOf: (item: T, index: number) => string;
+  renderItem: ListRenderRow<T>;
+  /** What shows when there is no row; nothing unless given. */
+  empty?: EmptyStateProps;
+  /** The space between two rows. */
+  separator?: number;
+  header?: ReactElement;
+  footer?: ReactElement;
+  /** A value outside `data` that the rows draw from (the open entry). */
+  extraData?: unknown;
+  /** How many rows are drawn before the first screenful shows. */
+  firstBatch?: number;
+  /**
+   * Taps while the keyboard is up: "handled" (the default) lets a row take the
+   * tap, "always" also keeps the keyboard up when the tap lands between rows.
+   */
+  keyboardTaps?: 'handled' | 'always';
+  /** The scroll bar; hidden unless asked for. */
+  scrollIndicator?: boolean;
+  /** A list that scrolls on its own, reachable by keyboard (a transcript). */
+  focusable?: boolean;
+  onContentSizeChange?: (width: number, height: number) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The list fills the height it is given; a style of the page's own goes on top. */
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The drawing list, where the page needs another than the kit's. */
+  as?: ListComponent<T>;
+  ref?: Ref<ListHandle>;
+  testID?: string;
+}
+
+/** One gap component a height, shared by every list with that gap. */
+const gaps = new Map<number, ComponentType>();
+function gapOf(height: number): ComponentType {
+  let gap = gaps.get(height);
+  if (!gap) {
+    const style = { height };
+    gap = function RowGap() {
+      return <View style={style} />;
+    };
+    gaps.set(height, gap);
+  }
+  return gap;
+}
+
+const FILL = { flex: 1 } as const;
+
+function ignoreUnmeasured() {
+  // The row is not laid out yet: the list stays where it is.
+}
+
+/** A scrolling list of rows, with its empty state and the space between its rows. */
+export function List<T>({
+  data,
+  keyOf,
+  renderItem,
+  empty,
+  separator,
+  header,
+  footer,
+  extraData,
+  firstBatch = FIRST_BATCH,
+  keyboardTaps = 'handled',
+  scrollIndicator = false,
+  focusable,
+  onContentSizeChange,
+  onLayout,
+  style,
+  contentStyle,
+  as,
+  ref,
+  testID,
+}: ListProps<T>) {
+  const scroller = useRef<Scroller | null>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToEnd: (params) => scroller.current?.scrollToEnd(params),
+    scrollToIndex: (params) => scroller.current?.scrollToIndex(params),
+  }));
+
+  const attach = useCallback((instance: Scroller | null) => {
+    scroller.current = instance;
+  }, []);
+
+  const Drawn: ListComponent<T> = as ?? FlatList;
+  return (
+    <Drawn
+      ref={attach}
+      testID={testID}
+      style={style ? [FILL, style] : FILL}
+      contentContainerStyle={contentStyle}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      ItemSeparatorComponent={separator ? gapOf(separator) : undefined}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty ? <EmptyState {...empty} /> : undefined}
+      initialNumToRender={firstBatch}
+      keyboardShouldPersistTaps={keyboardTaps}
+      showsVerticalScrollIndicator={scrollIndicator}
+      focusable={focusable}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      onScrollToIndexFailed={ignoreUnmeasured}
+    />
+  );
+}

@@ -1,7 +1,0 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-
-import type { TextInputComponent } from '@/components/input';
-
-// On phones the picker's search field is the sheet's own text input, so that
-// the sheet rises with the keyboard.
-export const PickerSearchInput: TextInputComponent | undefined = BottomSheetTextInput;

@@ -1,6 +1,0 @@
-import type { TextInputComponent } from '@/components/input';
-
-// Browsers draw no on-screen keyboard for the sheet to follow, and the sheet's
-// own text input asks the focus tracker for a method the web build lacks when
-// it loses focus: the kit's own input serves.
-export const PickerSearchInput: TextInputComponent | undefined = undefined;

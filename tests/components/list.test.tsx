@@ -1,0 +1,129 @@
+// The kit's list: each row once under its key, the empty state only when there
+// is no row, the gap between rows (never before the first or after the last),
+// and the settings every list shares, whichever drawing list is behind it.
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { List, type ListComponent, type ListHandle } from '@/components/list';
+import { Text } from '@/components/text';
+import { darkColors } from '@/theme/palettes';
+import { renderScreen } from '@tests/helpers/render';
+
+interface Fruit {
+  id: string;
+  name: string;
+}
+
+const FRUITS: Fruit[] = [
+  { id: 'a', name: 'Apple' },
+  { id: 'b', name: 'Banana' },
+  { id: 'c', name: 'Cherry' },
+];
+
+const keyOf = (fruit: Fruit) => fruit.id;
+const renderFruit = ({ item, index }: { item: Fruit; index: number }) => (
+  <Text>{`${index + 1}. ${item.name}`}</Text>
+);
+const EMPTY = { icon: 'inbox', title: 'Nothing here', message: 'Add a fruit.' } as const;
+
+/** The host views the list drew as a gap of the given height. */
+function gapsOf(height: number) {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      (node.type as unknown) === 'View' &&
+      (node.props as { style?: { height?: number } }).style?.height === height,
+  );
+}
+
+describe('List', () => {
+  it.each([
+    ['three rows', FRUITS, ['1. Apple', '2. Banana', '3. Cherry'], false],
+    ['no row', [], [], true],
+  ] as const)(
+    'with %s draws the rows, and the empty state only when there is none',
+    async (_, data, rows, empty) => {
+      await renderScreen(<List data={data} keyOf={keyOf} renderItem={renderFruit} empty={EMPTY} />);
+      rows.forEach((row) => expect(screen.getByText(row)).toBeOnTheScreen());
+      expect(screen.queryByText('Nothing here') !== null).toBe(empty);
+      expect(screen.queryByText('Add a fruit.') !== null).toBe(empty);
+    },
+  );
+
+  it('fills its height, and draws nothing for no row when the page gives no empty state', async () => {
+    await renderScreen(<List testID="fruits" data={[]} keyOf={keyOf} renderItem={renderFruit} />);
+    expect(screen.getByTestId('fruits')).toHaveStyle({ flex: 1 });
+    expect(screen.queryByText(/\./)).toBeNull();
+  });
+
+  it.each([
+    [3, 2],
+    [1, 0],
+  ])('with %i rows puts %i gaps between them', async (count, gaps) => {
+    await renderScreen(
+      <List
+        data={FRUITS.slice(0, count)}
+        keyOf={keyOf}
+        renderItem={renderFruit}
+        separator={13}
+        header={<Text>Head</Text>}
+        footer={<Text>Foot</Text>}
+      />,
+    );
+    expect(gapsOf(13)).toHaveLength(gaps);
+    expect(screen.getByText('Head')).toBeOnTheScreen();
+    expect(screen.getByText('Foot')).toBeOnTheScreen();
+  });
+
+  it('centres a plain empty state with its own glyph colour where the page asks', async () => {
+    await renderScreen(
+      <List
+        data={[]}
+        keyOf={keyOf}
+        renderItem={renderFruit}
+        empty={{ icon: 'rss', iconColor: '#5A6080', title: 'No news', centred: true, testID: 'e' }}
+      />,
+    );
+    expect(screen.getByTestId('e')).toHaveStyle({ flex: 1, justifyContent: 'center' });
+    expect(screen.getByText('No news')).toHaveStyle({ color: darkColors.text2 });
+  });
+
+  it('asks a row brought into view that is not laid out yet to stay put, not to throw', async () => {
+    const ref = createRef<ListHandle>();
+    await renderScreen(<List ref={ref} data={FRUITS} keyOf={keyOf} renderItem={renderFruit} />);
+    expect(() =>
+      act(() => ref.current?.scrollToIndex({ index: 2, animated: false, viewPosition: 0 })),
+    ).not.toThrow();
+  });
+
+  it('hands the drawing list the page chose its rows, keys and shared settings', async () => {
+    const seen: Record<string, unknown>[] = [];
+    const Recording: ListComponent<Fruit> = (props) => {
+      seen.push(props as Record<string, unknown>);
+      return (
+        <ScrollView>
+          {props.data
+            ? Array.from(props.data).map((item, index) => (
+                <Text key={props.keyExtractor?.(item, index)}>{item.name}</Text>
+              ))
+            : null}
+        </ScrollView>
+      );
+    };
+    await renderScreen(
+      <List
+        as={Recording}
+        data={FRUITS}
+        keyOf={keyOf}
+        renderItem={renderFruit}
+        keyboardTaps="always"
+      />,
+    );
+    expect(screen.getByText('Cherry')).toBeOnTheScreen();
+    expect(seen.at(-1)).toMatchObject({
+      keyboardShouldPersistTaps: 'always',
+      showsVerticalScrollIndicator: false,
+      initialNumToRender: 10,
+    });
+  });
+});
