@@ -106,6 +106,12 @@ async function mountPages(names: ScreenName[]) {
       <ToastContainer />
     </>,
   );
+  // What the pages leave for after their first frame (content below the fold,
+  // a late answer) is drawn before counting starts, so that it never counts
+  // against the change a test makes.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   const reset = () => {
     pageDraws.clear();
     commits.clear();
