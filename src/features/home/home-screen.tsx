@@ -6,6 +6,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
+import { space } from '@/theme/tokens';
 import { useAppRouter, useTabsDrawnAhead } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
@@ -44,7 +45,7 @@ export const HomeScreen = memo(function HomeScreen() {
   const topSignal = aiRecommendations[0];
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={24} edges={['top']}>
+    <ScreenWrapper scrollable padding={space.xl} gap={space.xxl} edges={['top']}>
       <GreetingRow
         user={user}
         unreadCount={unreadCount}

@@ -80,7 +80,7 @@ export function KycIndexScreen() {
   const handleStep = (step: KycStep) => router.push(step.route);
 
   return (
-    <ScreenWrapper scrollable padding={24} gap={24} paddingBottom={32} edges={['top', 'bottom']}>
+    <ScreenWrapper scrollable spacing="form" edges={['top', 'bottom']}>
       <KycBackButton />
 
       <View style={styles.shield}>

@@ -119,14 +119,7 @@ export function WithdrawScreen() {
   };
 
   return (
-    <ScreenWrapper
-      testID="withdraw-screen"
-      scrollable
-      keyboardAvoiding
-      padding={20}
-      gap={16}
-      paddingBottom={space.xxxl}
-    >
+    <ScreenWrapper testID="withdraw-screen" scrollable keyboardAvoiding spacing="detail">
       <Header title="Withdraw" subtitle="Send crypto to external wallet" />
 
       <View style={styles.section}>
