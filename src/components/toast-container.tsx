@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, View } from 'react-native';
+import { AccessibilityInfo, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '@/components/header';
@@ -21,6 +21,9 @@ import { pressHeld, type PressPoint } from '@/utils/press-gate';
 const TOP_GAP = HEADER_HEIGHT + space.sm;
 
 export { SWIPE_AWAY, TOAST_EXIT_MS };
+
+/** How far around a toast's controls a press still reaches them. */
+const CONTROL_REACH = 8;
 
 const LOOK: Record<ToastType, { color: keyof Palette; glyph: IconName }> = {
   success: { color: 'success', glyph: 'check-circle' },
@@ -73,15 +76,12 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
   // A type outside the four known ones is drawn as information rather than crashing.
   const look = LOOK[toast.type] ?? LOOK.info;
   const color = colors[look.color];
-  // A press that one of the toast's controls took is not also a tap on the toast.
-  const controlTook = useRef(false);
-  const controlPressed = useCallback(() => {
-    const took = controlTook.current;
-    controlTook.current = false;
-    return took;
-  }, []);
-  const markControl = useCallback(() => {
-    controlTook.current = true;
+  // A press on one of the toast's controls (they sit at its right, with their
+  // reach) is theirs alone, not also a tap on the toast.
+  const controlsLeft = useRef(Number.POSITIVE_INFINITY);
+  const onControl = useCallback((x: number) => x >= controlsLeft.current, []);
+  const placeControls = useCallback((event: LayoutChangeEvent) => {
+    controlsLeft.current = event.nativeEvent.layout.x - CONTROL_REACH;
   }, []);
   const dismiss = useCallback(() => onDismiss(toast.id), [onDismiss, toast.id]);
   const tap = useCallback(
@@ -100,7 +100,7 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       reduceMotion={reduceMotion}
       onTap={tap}
       onSwipeAway={dismiss}
-      controlPressed={controlPressed}
+      onControl={onControl}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-live="polite"
@@ -119,12 +119,12 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       </Text>
       {toast.action && !leaving ? (
         <Touchable
-          onPressIn={markControl}
+          onLayout={placeControls}
           onPress={() => {
             toast.action?.run();
             onDismiss(toast.id);
           }}
-          hitSlop={8}
+          hitSlop={CONTROL_REACH}
           accessibilityLabel={toast.action.label}
           style={styles.action}
         >
@@ -134,9 +134,9 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
         </Touchable>
       ) : null}
       <Touchable
-        onPressIn={markControl}
+        onLayout={toast.action && !leaving ? undefined : placeControls}
         onPress={dismiss}
-        hitSlop={8}
+        hitSlop={CONTROL_REACH}
         accessibilityLabel="Dismiss notification"
         style={styles.close}
       >

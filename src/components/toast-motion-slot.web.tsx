@@ -1,14 +1,19 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
 
-import { loadCode } from '@/components/new-build';
-import type { ToastMotionProps, ToastMotionSlotProps } from '@/components/toast-motion.types';
+import {
+  TAP_SLOP,
+  type ToastMotionProps,
+  type ToastMotionSlotProps,
+} from '@/components/toast-motion.types';
+import { fetchSheetLibrary } from '@/components/use-sheet-library';
 import { whenIdle } from '@/utils/idle';
 
-// In the browser the toast's movement (the animation and gesture libraries)
-// comes in a chunk of its own, so that the first bundle does without it. It
-// is fetched while the app is idle; a toast raised before it has arrived is
-// drawn in place at once, with its controls, and gains its movement after.
+// In the browser the toast's movement needs the animation and gesture
+// libraries, which stay out of the first bundle: they come with the sheet's
+// chunk, the one way in to them. It is fetched while the app is idle; a toast
+// raised before it has arrived is drawn in place at once, taps away as ever,
+// and gains its movement after.
 type MotionModule = { default: ComponentType<ToastMotionProps> };
 
 let loaded: MotionModule | null = null;
@@ -17,9 +22,9 @@ let loading: Promise<MotionModule> | null = null;
 const drawnStill = new Set<string>();
 
 function loadMotion(): Promise<MotionModule> {
-  loading ??= loadCode(() => import('@/components/toast-motion')).then(
-    (motion) => {
-      loaded = { default: motion.ToastMotion };
+  loading ??= fetchSheetLibrary().then(
+    (library) => {
+      loaded = { default: library.ToastMotion };
       return loaded;
     },
     (error: unknown) => {
@@ -42,23 +47,39 @@ const Motion = lazy(() =>
 
 whenIdle(() => {
   loadMotion().catch(() => {
-    // Fetched again when a toast shows.
+    // Offline or a failed chunk: toasts show in place, and the next one asks again.
   });
 });
 
-/** The toast as it stands, until its movement arrives. */
+/**
+ * The toast as it stands, until its movement arrives: a tap still sends it
+ * away (its controls take their own presses first).
+ */
 function Still({ id, props }: { id: string; props: ToastMotionProps }) {
+  const { style, children, leaving, onTap, ...view } = props;
+  const start = useRef({ x: 0, y: 0 });
   useEffect(() => {
     drawnStill.add(id);
   }, [id]);
-  const { style, children, leaving, testID, accessibilityRole, accessibilityHint } = props;
+  const grant = (event: GestureResponderEvent) => {
+    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const release = (event: GestureResponderEvent) => {
+    const { pageX, pageY } = event.nativeEvent;
+    const still =
+      Math.abs(pageX - start.current.x) < TAP_SLOP && Math.abs(pageY - start.current.y) < TAP_SLOP;
+    if (still) onTap(start.current);
+  };
   return (
     <View
-      testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityHint={accessibilityHint}
-      aria-live={props['aria-live']}
-      accessibilityLiveRegion={props.accessibilityLiveRegion}
+      testID={view.testID}
+      accessibilityRole={view.accessibilityRole}
+      accessibilityHint={view.accessibilityHint}
+      accessibilityLiveRegion={view.accessibilityLiveRegion}
+      aria-live={view['aria-live']}
+      onStartShouldSetResponder={() => !leaving}
+      onResponderGrant={grant}
+      onResponderRelease={release}
       style={[style, leaving && { opacity: 0 }]}
     >
       {children}

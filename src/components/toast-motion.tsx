@@ -17,7 +17,10 @@ import {
   type ToastMotionProps,
 } from '@/components/toast-motion.types';
 
-const ENTER_SPRING = { damping: 18, stiffness: 180 };
+// Springs given whole: Reanimated's defaults (a heavier mass) would make them bouncier.
+const ENTER_SPRING = { damping: 18, stiffness: 180, mass: 1 };
+/** A short drag's way back: React Native's default spring (tension 40, friction 7). */
+const BACK_SPRING = { damping: 22, stiffness: 230.2, mass: 1 };
 
 /**
  * A toast's movement: it springs down into place, and fades on downwards when
@@ -31,7 +34,7 @@ export function ToastMotion({
   inPlace = false,
   onTap,
   onSwipeAway,
-  controlPressed,
+  onControl,
   style,
   children,
   ...view
@@ -74,11 +77,10 @@ export function ToastMotion({
             onSwipeAway();
             return;
           }
-          dragX.set(withSpring(0));
-          dragY.set(withSpring(0));
+          dragX.set(withSpring(0, BACK_SPRING));
+          dragY.set(withSpring(0, BACK_SPRING));
         })
         .onFinalize((event, done) => {
-          const forControl = controlPressed();
           const dragged = dragging.get();
           dragging.set(false);
           if (dragged) {
@@ -91,9 +93,9 @@ export function ToastMotion({
           }
           const still =
             Math.abs(event.translationX) < TAP_SLOP && Math.abs(event.translationY) < TAP_SLOP;
-          if (still && !forControl) onTap({ x: event.absoluteX, y: event.absoluteY });
+          if (still && !onControl(event.x)) onTap({ x: event.absoluteX, y: event.absoluteY });
         }),
-    [leaving, dragging, dragX, dragY, onTap, onSwipeAway, controlPressed],
+    [leaving, dragging, dragX, dragY, onTap, onSwipeAway, onControl],
   );
 
   const motion = useAnimatedStyle(() => {

@@ -21,8 +21,8 @@ export interface ToastMotionProps extends Omit<ViewProps, 'style' | 'children'> 
   /** A tap on the toast (not on one of its controls), at this point on the screen. */
   onTap: (point: PressPoint) => void;
   onSwipeAway: () => void;
-  /** Whether one of the toast's own controls took the touch now ending (asked once a touch): the tap is then theirs. */
-  controlPressed: () => boolean;
+  /** Whether a touch this far from the toast's left edge is on one of its own controls: the tap is then theirs. */
+  onControl: (x: number) => boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
