@@ -62,6 +62,7 @@ export function ToastMotion({
       Gesture.Pan()
         // The toast's answers are the app's (the store, the press gate): no worklets.
         .runOnJS(true)
+        .withTestId(`${view.testID ?? 'toast'}-gesture`)
         .enabled(!leaving)
         .activeOffsetX([-TAP_SLOP, TAP_SLOP])
         .activeOffsetY(-TAP_SLOP)
@@ -95,7 +96,7 @@ export function ToastMotion({
             Math.abs(event.translationX) < TAP_SLOP && Math.abs(event.translationY) < TAP_SLOP;
           if (still && !onControl(event.x)) onTap({ x: event.absoluteX, y: event.absoluteY });
         }),
-    [leaving, dragging, dragX, dragY, onTap, onSwipeAway, onControl],
+    [leaving, dragging, dragX, dragY, onTap, onSwipeAway, onControl, view.testID],
   );
 
   const motion = useAnimatedStyle(() => {
