@@ -7,13 +7,12 @@ import {
   type ToastMotionSlotProps,
 } from '@/components/toast-motion.types';
 import { fetchSheetLibrary } from '@/components/use-sheet-library';
-import { whenIdle } from '@/utils/idle';
 
 // In the browser the toast's movement needs the animation and gesture
 // libraries, which stay out of the first bundle: they come with the sheet's
-// chunk, the one way in to them. It is fetched while the app is idle; a toast
-// raised before it has arrived is drawn in place at once, taps away as ever,
-// and gains its movement after.
+// chunk, the one way in to them. It is fetched when the first toast shows (or
+// is there already, with the first sheet): that toast is drawn in place at
+// once, taps away as ever, and gains its movement once it has arrived.
 type MotionModule = { default: ComponentType<ToastMotionProps> };
 
 let loaded: MotionModule | null = null;
@@ -42,25 +41,16 @@ const Motion = lazy(() =>
     ? ({
         then: (resolve: (motion: MotionModule) => void) => resolve(loaded as MotionModule),
       } as Promise<MotionModule>)
-    : loadMotion(),
+    : // Without its movement (offline, a chunk gone) a toast stays as it is drawn in place.
+      loadMotion().catch(() => ({ default: Still })),
 );
-
-whenIdle(() => {
-  loadMotion().catch(() => {
-    // Offline or a failed chunk: toasts show in place, and the next one asks again.
-  });
-});
 
 /**
  * The toast as it stands, until its movement arrives: a tap still sends it
  * away (its controls take their own presses first).
  */
-function Still({ id, props }: { id: string; props: ToastMotionProps }) {
-  const { style, children, leaving, onTap, ...view } = props;
+function Still({ style, children, leaving, onTap, ...view }: ToastMotionProps) {
   const start = useRef({ x: 0, y: 0 });
-  useEffect(() => {
-    drawnStill.add(id);
-  }, [id]);
   const grant = (event: GestureResponderEvent) => {
     start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
   };
@@ -87,9 +77,17 @@ function Still({ id, props }: { id: string; props: ToastMotionProps }) {
   );
 }
 
+/** A toast drawn in place while its movement is on its way: once it comes, it starts in place. */
+function Waiting({ id, ...motion }: ToastMotionProps & { id: string }) {
+  useEffect(() => {
+    drawnStill.add(id);
+  }, [id]);
+  return <Still {...motion} />;
+}
+
 export function ToastMotionSlot({ toastId, ...motion }: ToastMotionSlotProps) {
   return (
-    <Suspense fallback={<Still id={toastId} props={motion} />}>
+    <Suspense fallback={<Waiting id={toastId} {...motion} />}>
       <Motion {...motion} inPlace={motion.inPlace || drawnStill.has(toastId)} />
     </Suspense>
   );
