@@ -3,16 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSingleFlight, type FlightControls } from '@/utils/use-single-flight';
 
-/** A deferred answer, settled by the test. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../helpers/deferred';
 
 type Outcome = 'resolves' | 'rejects' | 'throws' | 'returns';
 
