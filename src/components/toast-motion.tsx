@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  cancelAnimation,
   Easing,
   interpolate,
   useAnimatedStyle,
@@ -56,6 +57,16 @@ export function ToastMotion({
         : withSpring(1, ENTER_SPRING),
     );
   }, [leaving, progress, reduceMotion]);
+
+  // A toast that goes mid-move leaves no animation running behind it.
+  useEffect(
+    () => () => {
+      cancelAnimation(progress);
+      cancelAnimation(dragX);
+      cancelAnimation(dragY);
+    },
+    [progress, dragX, dragY],
+  );
 
   const gesture = useMemo(
     () =>
