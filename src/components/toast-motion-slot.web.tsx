@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import {
+  SWIPE_AWAY,
   TAP_SLOP,
   type ToastMotionProps,
   type ToastMotionSlotProps,
@@ -12,7 +13,8 @@ import { fetchSheetLibrary } from '@/components/use-sheet-library';
 // libraries, which stay out of the first bundle: they come with the sheet's
 // chunk, the one way in to them. It is fetched when the first toast shows (or
 // is there already, with the first sheet): that toast is drawn in place at
-// once, taps away as ever, and gains its movement once it has arrived.
+// once, goes with a tap or a swipe as ever, and gains its movement once it
+// has arrived.
 type MotionModule = { default: ComponentType<ToastMotionProps> };
 
 let loaded: MotionModule | null = null;
@@ -46,19 +48,20 @@ const Motion = lazy(() =>
 );
 
 /**
- * The toast as it stands, until its movement arrives: a tap still sends it
- * away (its controls take their own presses first).
+ * The toast as it stands, until its movement arrives: a tap or a swipe still
+ * sends it away, though it does not follow the finger (its controls take
+ * their own presses first).
  */
-function Still({ style, children, leaving, onTap, ...view }: ToastMotionProps) {
+function Still({ style, children, leaving, onTap, onSwipeAway, ...view }: ToastMotionProps) {
   const start = useRef({ x: 0, y: 0 });
   const grant = (event: GestureResponderEvent) => {
     start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
   };
   const release = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    const still =
-      Math.abs(pageX - start.current.x) < TAP_SLOP && Math.abs(pageY - start.current.y) < TAP_SLOP;
-    if (still) onTap(start.current);
+    const dx = event.nativeEvent.pageX - start.current.x;
+    const dy = event.nativeEvent.pageY - start.current.y;
+    if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) onTap(start.current);
+    else if (Math.abs(dx) > SWIPE_AWAY || dy < -SWIPE_AWAY) onSwipeAway();
   };
   return (
     <View
