@@ -16,11 +16,37 @@ import { HeaderInsetContext, type HeaderInset } from '@/components/header';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+
+/** The spacing of a scrolling page's content: its padding, the space between its children, and its foot. */
+export interface ScreenSpacing {
+  padding: number;
+  gap: number;
+  paddingBottom: number;
+}
+
+/** The spacings the app's scrolling pages share. */
+export const SCREEN_SPACING = {
+  /** A page of cards and sections (profile, settings, trade, help). */
+  page: { padding: space.xl, gap: space.xl, paddingBottom: space.xxxl },
+  /** A signed-out or verification form. */
+  form: { padding: space.xxl, gap: space.xxl, paddingBottom: space.xxxl },
+  /** A closer page of figures and rows (wallet, staking, rewards). */
+  detail: { padding: space.xl, gap: space.lg, paddingBottom: space.xxxl },
+  /** The portfolio's analysis pages, whose charts take the width. */
+  analysis: { padding: space.lg, gap: space.lg, paddingBottom: space.xxxl },
+} as const satisfies Record<string, ScreenSpacing>;
+
+export type ScreenSpacingName = keyof typeof SCREEN_SPACING;
+
+const DEFAULT_SPACING: ScreenSpacing = { padding: 10, gap: 0, paddingBottom: 10 };
 
 export interface ScreenWrapperProps {
   children?: ReactNode;
   scrollable?: boolean;
+  /** The scrolling content's spacing, by name; `padding`, `gap` and `paddingBottom` given beside it win. */
+  spacing?: ScreenSpacingName;
   /** Padding on all sides of the scrolling content. */
   padding?: number;
   /** Space between the children of the scrolling content. */
@@ -93,9 +119,10 @@ function insetOf(style: StyleProp<ViewStyle>): HeaderInset {
 export function ScreenWrapper({
   children,
   scrollable = false,
-  padding = 10,
-  gap = 0,
-  paddingBottom = 10,
+  spacing,
+  padding,
+  gap,
+  paddingBottom,
   edges = TOP_ONLY,
   keyboardAvoiding = false,
   style,
@@ -107,8 +134,16 @@ export function ScreenWrapper({
   const { colors } = useTheme();
   const backgroundColor = useFadingBackground(signedOut ? fixedColors.signedOutBg : colors.bg);
 
+  const preset = spacing ? SCREEN_SPACING[spacing] : DEFAULT_SPACING;
   const contentLook: StyleProp<ViewStyle> = scrollable
-    ? [{ padding, paddingBottom, gap }, contentStyle]
+    ? [
+        {
+          padding: padding ?? preset.padding,
+          paddingBottom: paddingBottom ?? preset.paddingBottom,
+          gap: gap ?? preset.gap,
+        },
+        contentStyle,
+      ]
     : contentStyle;
   const inset = insetOf(contentLook);
   const headerInset = useMemo(

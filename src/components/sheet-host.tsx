@@ -157,3 +157,7 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
 });
 
 export default SheetHost;
+
+// The toast's movement uses the same animation and gesture libraries: it comes
+// in by this way too, so that they stay in this one chunk.
+export { ToastMotion } from '@/components/toast-motion';

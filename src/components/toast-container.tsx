@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, PanResponder, Platform, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from '@/components/header';
 import { Icon, type IconName } from '@/components/icon';
 import { Text } from '@/components/text';
+import { ToastMotionSlot } from '@/components/toast-motion-slot';
+import { SWIPE_AWAY, TOAST_EXIT_MS } from '@/components/toast-motion.types';
 import { Touchable } from '@/components/touchable';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { useAppStore, type Toast, type ToastType } from '@/store/app-store';
@@ -12,19 +14,16 @@ import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { pressHeld } from '@/utils/press-gate';
+import { pressHeld, type PressPoint } from '@/utils/press-gate';
 
 // Toasts sit under the row where pages draw their title bar, so that the
 // back control and the bar's right-hand control stay within reach.
 const TOP_GAP = HEADER_HEIGHT + space.sm;
-/** How far a toast is swiped (sideways or up) before it goes. */
-export const SWIPE_AWAY = 48;
-/** A touch that moves less than this is a tap on the toast. */
-const TAP_SLOP = 8;
-/** How long a toast takes to leave once the queue has dropped it. */
-export const TOAST_EXIT_MS = 200;
-const SLIDE = 12;
-const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export { SWIPE_AWAY, TOAST_EXIT_MS };
+
+/** How far around a toast's controls a press still reaches them. */
+const CONTROL_REACH = 8;
 
 const LOOK: Record<ToastType, { color: keyof Palette; glyph: IconName }> = {
   success: { color: 'success', glyph: 'check-circle' },
@@ -67,93 +66,49 @@ interface ToastRowProps {
 }
 
 /**
- * One banner: it springs down into place, and fades on downwards when it
- * leaves. With reduced motion it is simply there, and then gone.
+ * One banner: its colour, glyph and message, an action when it has one, and
+ * its close control. How it comes, goes and follows a finger is its movement's.
  */
 function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const reduceMotion = useReducedMotion();
-  // 0 before it arrives, 1 in place, 2 gone.
-  const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   // A type outside the four known ones is drawn as information rather than crashing.
   const look = LOOK[toast.type] ?? LOOK.info;
   const color = colors[look.color];
-
-  useEffect(() => {
-    if (reduceMotion) {
-      progress.setValue(leaving ? 2 : 1);
-      return;
-    }
-    const animation = leaving
-      ? Animated.timing(progress, {
-          toValue: 2,
-          duration: TOAST_EXIT_MS,
-          easing: Easing.in(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        })
-      : Animated.spring(progress, {
-          toValue: 1,
-          damping: 18,
-          stiffness: 180,
-          useNativeDriver: NATIVE_DRIVER,
-        });
-    animation.start();
-    return () => animation.stop();
-  }, [leaving, progress, reduceMotion]);
-
-  // A tap on the toast, or a swipe sideways or upwards, sends it away; a
-  // short drag springs back.
-  const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > TAP_SLOP || g.dy < -TAP_SLOP,
-        // A drag that has begun stays the toast's.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_, g) => drag.setValue({ x: g.dx, y: Math.min(0, g.dy) }),
-        onPanResponderRelease: (_, g) => {
-          const tapped = Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP;
-          // A toast that has just come down under a finger still tapping
-          // (the rest of a double tap) stays.
-          if (tapped && pressHeld({ x: g.x0, y: g.y0 })) return;
-          if (tapped || Math.abs(g.dx) > SWIPE_AWAY || g.dy < -SWIPE_AWAY) {
-            onDismiss(toast.id);
-            return;
-          }
-          Animated.spring(drag, {
-            toValue: { x: 0, y: 0 },
-            useNativeDriver: NATIVE_DRIVER,
-          }).start();
-        },
-        onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),
-      }),
-    [drag, onDismiss, toast.id],
-  );
-
-  const opacity = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1, 2], outputRange: [-SLIDE, 0, SLIDE] }),
-    drag.y,
+  // A press on one of the toast's controls (they sit at its right, with their
+  // reach) is theirs alone, not also a tap on the toast.
+  const controlsLeft = useRef(Number.POSITIVE_INFINITY);
+  const onControl = useCallback((x: number) => x >= controlsLeft.current, []);
+  const placeControls = useCallback((event: LayoutChangeEvent) => {
+    controlsLeft.current = event.nativeEvent.layout.x - CONTROL_REACH;
+  }, []);
+  const dismiss = useCallback(() => onDismiss(toast.id), [onDismiss, toast.id]);
+  const tap = useCallback(
+    (point: PressPoint) => {
+      // A toast that has just come down under a finger still tapping
+      // (the rest of a double tap) stays.
+      if (!pressHeld(point)) dismiss();
+    },
+    [dismiss],
   );
 
   return (
-    <Animated.View
+    <ToastMotionSlot
+      toastId={toast.id}
+      leaving={leaving}
+      reduceMotion={reduceMotion}
+      onTap={tap}
+      onSwipeAway={dismiss}
+      onControl={onControl}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-live="polite"
       accessibilityHint="Tap or swipe to dismiss"
       testID={leaving ? 'toast-leaving' : `toast-${toast.type}`}
-      {...(leaving ? null : pan.panHandlers)}
       style={[
         styles.toast,
-        {
-          backgroundColor: color,
-          borderColor: color,
-          opacity,
-          transform: [{ translateX: drag.x }, { translateY }],
-        },
+        { backgroundColor: color, borderColor: color },
         leaving && styles.passThrough,
       ]}
     >
@@ -164,11 +119,12 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       </Text>
       {toast.action && !leaving ? (
         <Touchable
+          onLayout={placeControls}
           onPress={() => {
             toast.action?.run();
             onDismiss(toast.id);
           }}
-          hitSlop={8}
+          hitSlop={CONTROL_REACH}
           accessibilityLabel={toast.action.label}
           style={styles.action}
         >
@@ -178,14 +134,15 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
         </Touchable>
       ) : null}
       <Touchable
-        onPress={() => onDismiss(toast.id)}
-        hitSlop={8}
+        onLayout={toast.action && !leaving ? undefined : placeControls}
+        onPress={dismiss}
+        hitSlop={CONTROL_REACH}
         accessibilityLabel="Dismiss notification"
         style={styles.close}
       >
         <Icon name="x" size={16} tone="onStatus" />
       </Touchable>
-    </Animated.View>
+    </ToastMotionSlot>
   );
 }
 

@@ -22,6 +22,8 @@ export interface PressPoint {
 let heldUntil = 0;
 let anchor: PressPoint | null = null;
 let lastPress: { point: PressPoint | null; at: number } | null = null;
+/** How long the hold under way lasts from each press it drops. */
+let holdLength = PAGE_MOVE_HOLD_MS;
 /** Counts the holds, so that a hold already ended is not stretched by its frame callback. */
 let holdNumber = 0;
 
@@ -34,6 +36,7 @@ export function holdPresses(ms: number = PAGE_MOVE_HOLD_MS): void {
   const now = monotonicNow();
   if (lastPress === null || now - lastPress.at > PRESS_MOVES_WITHIN_MS) return;
   heldUntil = Math.max(heldUntil, now + ms);
+  holdLength = ms;
   anchor = lastPress.point;
   const hold = ++holdNumber;
   // Taps that arrive while the next page is being drawn are handed over only
@@ -58,7 +61,12 @@ export function pressHeld(point: PressPoint | null): boolean {
     (point === null ||
       anchor === null ||
       Math.hypot(point.x - anchor.x, point.y - anchor.y) <= SAME_SPOT_RADIUS);
-  if (!held) {
+  if (held) {
+    // The finger is still tapping there: a quick tap after this one is the
+    // same double or triple tap, however late the new page drew, so the hold
+    // runs on from each tap it drops.
+    heldUntil = Math.max(heldUntil, monotonicNow() + holdLength);
+  } else {
     lastPress = { point, at: monotonicNow() };
     // A press that went through elsewhere is a new intent: the finger that
     // moved the page has left, so the hold around it is over.

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppStore, type ToastType } from '@/store/app-store';
 import type { AppPath } from '@/utils/routes';
 import { useAppRouter, useGoBack, usePageFocus } from '@/utils/navigation';
 import { holdPresses } from '@/utils/press-gate';
+import { useSingleFlight } from '@/utils/use-single-flight';
 
 export interface SubmitControls {
   /** True while the page is open and has not begun to leave: only then may the answer change it. */
@@ -93,10 +94,6 @@ export function useSubmit<A extends unknown[] = []>(
   const router = useAppRouter();
   const goBack = useGoBack();
   const isFocused = usePageFocus();
-  const [pending, setPending] = useState(false);
-  const mounted = useRef(false);
-  const busy = useRef(false);
-  const left = useRef(false);
   const latest = useRef(action);
   const refusals = useRefusalsRaisedHere(isFocused);
 
@@ -104,58 +101,29 @@ export function useSubmit<A extends unknown[] = []>(
     latest.current = action;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const submit = useCallback(
-    (...args: A) => {
-      if (busy.current || left.current || !mounted.current || !isFocused()) return;
-      busy.current = true;
-      if (showsPending) setPending(true);
+  const { run, busy } = useSingleFlight<A>(
+    ({ alive, spend }, ...args) => {
       const controls: SubmitControls = {
-        alive: () => mounted.current && !left.current,
+        alive,
         leave: (to) => {
-          if (!mounted.current || left.current || !isFocused()) return;
-          left.current = true;
+          if (!alive() || !isFocused()) return;
+          spend();
           if (to) router.replace(to);
           else goBack();
         },
       };
       // What the form was told before this press; what the action raises itself stays.
       const earlier = [...refusals.current];
-      const finish = () => {
-        busy.current = false;
-        if (showsPending && mounted.current && !left.current) setPending(false);
-      };
-      const succeed = () => {
-        finish();
-        dismissRefusals(refusals, earlier);
-      };
-      let result: unknown;
-      try {
-        result = latest.current(controls, ...args);
-      } catch (error) {
-        console.warn('Submit failed:', error);
-        finish();
-        return;
-      }
-      if (result instanceof Promise) {
-        result.then(succeed, (error: unknown) => {
-          console.warn('Submit failed:', error);
-          finish();
-        });
-      } else {
-        succeed();
-      }
+      const succeed = () => dismissRefusals(refusals, earlier);
+      const result = latest.current(controls, ...args);
+      if (result instanceof Promise) return result.then(succeed);
+      succeed();
+      return undefined;
     },
-    [router, goBack, isFocused, refusals, showsPending],
+    { showsBusy: showsPending, canStart: isFocused, failure: 'Submit failed:' },
   );
 
-  return { submit, pending };
+  return { submit: run, pending: busy };
 }
 
 /**

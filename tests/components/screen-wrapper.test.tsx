@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenWrapper } from '@/components/screen-wrapper';
+import { ScreenWrapper, type ScreenWrapperProps } from '@/components/screen-wrapper';
 import { useAppStore } from '@/store/app-store';
 
 // Animated writes colours as rgba() texts.
@@ -68,5 +68,26 @@ describe('ScreenWrapper', () => {
     // A tap on a control reaches it while the keyboard is up.
     expect(scroller.props.keyboardShouldPersistTaps).toBe('handled');
     expect(scroller.props.showsVerticalScrollIndicator).toBe(false);
+  });
+
+  it.each<[string, ScreenWrapperProps, object]>([
+    ['a page', { spacing: 'page' }, { padding: 20, gap: 20, paddingBottom: 32 }],
+    ['a form', { spacing: 'form' }, { padding: 24, gap: 24, paddingBottom: 32 }],
+    ['a detail page', { spacing: 'detail' }, { padding: 20, gap: 16, paddingBottom: 32 }],
+    ['an analysis page', { spacing: 'analysis' }, { padding: 16, gap: 16, paddingBottom: 32 }],
+    [
+      'a preset with its foot given',
+      { spacing: 'detail', paddingBottom: 40 },
+      { padding: 20, gap: 16, paddingBottom: 40 },
+    ],
+    ['no preset', {}, { padding: 10, gap: 0, paddingBottom: 10 }],
+  ])('spaces %s as named', (_, props, look) => {
+    render(
+      <ScreenWrapper scrollable {...props}>
+        <Text>Content</Text>
+      </ScreenWrapper>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toEqual(look);
   });
 });

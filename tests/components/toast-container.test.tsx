@@ -1,14 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { HEADER_HEIGHT } from '@/components/header';
-import { TOAST_EXIT_MS, ToastContainer } from '@/components/toast-container';
+import { SWIPE_AWAY, TOAST_EXIT_MS, ToastContainer } from '@/components/toast-container';
 import { TOAST_LIFETIME_MS, useAppStore, type ToastType } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
 import { contrastRatio } from '@/theme/contrast';
 import { darkColors, lightColors } from '@/theme/palettes';
+import { holdPresses, pressHeld, releasePresses } from '@/utils/press-gate';
 
 const TOAST_IDS = /^toast-(success|error|warning|info)$/;
 
@@ -152,5 +155,61 @@ describe('ToastContainer', () => {
       right: 16,
       zIndex: 9999,
     });
+  });
+});
+
+describe('a finger on a toast', () => {
+  type Handlers = PanGesture['handlers'];
+  type Event = Parameters<NonNullable<Handlers['onFinalize']>>[0];
+  const handlers = () => (getByGestureTestId('toast-info-gesture') as PanGesture).handlers;
+  const at = (x: number, dx = 0, dy = 0) =>
+    ({ x, y: 20, absoluteX: 16 + x, absoluteY: 120, translationX: dx, translationY: dy }) as Event;
+  const WIDTH = 358;
+
+  /** Lays the toast out: its close control sits at its right end. */
+  function layOut() {
+    fireEvent(screen.getByRole('button', { name: 'Dismiss notification' }), 'layout', {
+      nativeEvent: { layout: { x: WIDTH - 30, y: 12, width: 16, height: 16 } },
+    });
+  }
+
+  function tap(x: number) {
+    act(() => handlers().onFinalize?.(at(x), false));
+  }
+
+  function drag(dx: number, dy: number) {
+    act(() => {
+      const { onStart, onUpdate, onEnd, onFinalize } = handlers();
+      onStart?.(at(100));
+      onUpdate?.(at(100, dx, dy));
+      onEnd?.(at(100, dx, dy), true);
+      onFinalize?.(at(100, dx, dy), true);
+    });
+  }
+
+  beforeEach(() => releasePresses());
+
+  it.each<[string, () => void, boolean]>([
+    ['a tap on its message sends it away', () => tap(100), false],
+    ['a tap on its close control is the control’s alone', () => tap(WIDTH - 24), true],
+    ['a swipe sideways sends it away', () => drag(SWIPE_AWAY + 10, 0), false],
+    ['a swipe upwards sends it away', () => drag(0, -(SWIPE_AWAY + 10)), false],
+    ['a short drag leaves it in place', () => drag(SWIPE_AWAY - 10, 0), true],
+    ['a drag downwards leaves it in place', () => drag(0, SWIPE_AWAY + 10), true],
+    [
+      'the rest of a double tap that moved a page leaves it in place',
+      () => {
+        pressHeld({ x: 16 + 100, y: 120 });
+        holdPresses();
+        tap(100);
+      },
+      true,
+    ],
+  ])('%s', (_, play, stays) => {
+    renderHost();
+    raise('Note');
+    layOut();
+    play();
+    expect(screen.queryByTestId('toast-info') !== null).toBe(stays);
   });
 });

@@ -27,6 +27,20 @@ describe('the press gate around a page move', () => {
     expect(pressHeld(NEAR)).toBe(false);
   });
 
+  it('drops the third tap of a triple tap that comes late after the new page drew', () => {
+    moveFrom(MOVING);
+    // The new page draws its first frame; the hold runs from there.
+    jest.advanceTimersByTime(50);
+    // A loaded machine hands the later taps over late, but as one quick series.
+    jest.advanceTimersByTime(250);
+    expect(pressHeld(NEAR)).toBe(true);
+    jest.advanceTimersByTime(200);
+    expect(pressHeld(NEAR)).toBe(true);
+    // Once the finger has rested, a tap on the spot is a new intent.
+    jest.advanceTimersByTime(400);
+    expect(pressHeld(NEAR)).toBe(false);
+  });
+
   it('ends the hold once a press goes through elsewhere, so a deliberate tap back on the spot counts', () => {
     moveFrom(MOVING);
     expect(pressHeld(ELSEWHERE)).toBe(false);

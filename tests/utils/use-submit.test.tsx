@@ -8,19 +8,9 @@ import { PAGE_MOVE_HOLD_MS } from '@/utils/press-gate';
 import type { AppPath } from '@/utils/routes';
 import { usePressOnce, useSubmit, type SubmitControls } from '@/utils/use-submit';
 
+import { deferred } from '../helpers/deferred';
 import { setMockFocused } from '../helpers/navigation-mock';
 import { renderScreen } from '../helpers/render';
-
-/** A deferred answer, settled by the test. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Action = (controls: SubmitControls) => unknown;
 

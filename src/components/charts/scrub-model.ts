@@ -14,7 +14,7 @@ import {
 import { announce } from '@/platform/announce';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useAlive } from '@/utils/use-single-flight';
 
 /** What the chart scrubber hands its layer: the page's props and the box's width. */
 export interface ScrubLayerProps extends ChartScrubberProps {
@@ -73,7 +73,7 @@ export function useScrubberModel({
   const index = cursor.points === points ? cursor.index : null;
   // The same, for handlers called between renders (a finger, a screen reader).
   const live = useRef<CursorState>({ points, index: null });
-  const mounted = useMountedRef();
+  const alive = useAlive();
 
   // Before the layer draws the new series, so that it never draws a point of the old one.
   useLayoutEffect(() => {
@@ -91,7 +91,7 @@ export function useScrubberModel({
   const select = useCallback(
     (next: number | null, quiet = false): boolean => {
       // A move the gesture sent just before the chart closed finds nothing to update.
-      if (!mounted.current) return false;
+      if (!alive()) return false;
       const { points: all, index: now } = live.current;
       const k =
         next === null || all.length === 0 ? null : Math.min(Math.max(next, 0), all.length - 1);
@@ -101,7 +101,7 @@ export function useScrubberModel({
       scrub.show(k === null ? null : all[k]);
       return true;
     },
-    [scrub, mounted],
+    [scrub, alive],
   );
 
   const release = useCallback(() => {

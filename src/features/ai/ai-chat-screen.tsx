@@ -13,9 +13,9 @@ import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { fontStyle } from '@/theme/typography';
+import { useAlive } from '@/utils/use-single-flight';
 
 import { ChatBubble } from '@/features/ai/chat-bubble';
-import { useMountedRef } from '@/utils/use-mounted-ref';
 
 /** The longest question the chat takes. */
 export const MAX_QUESTION_LENGTH = 500;
@@ -74,7 +74,7 @@ export function AiChatScreen() {
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const listRef = useRef<ListHandle>(null);
-  const mounted = useMountedRef();
+  const alive = useAlive();
 
   const canSend = input.trim().length > 0;
 
@@ -91,8 +91,8 @@ export function AiChatScreen() {
     const answer = await aiService.sendMessage(question);
     // The transcript lives in the store: the answer joins it even when the page has closed.
     addChatMessage({ role: 'ai', content: answer.reply });
-    if (mounted.current) listRef.current?.scrollToEnd({ animated: true });
-  }, [input, addChatMessage, mounted]);
+    if (alive()) listRef.current?.scrollToEnd({ animated: true });
+  }, [input, addChatMessage, alive]);
 
   const jumpToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
 

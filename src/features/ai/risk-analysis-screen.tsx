@@ -104,7 +104,7 @@ export function RiskAnalysisScreen() {
   const router = useAppRouter();
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={50}>
+    <ScreenWrapper scrollable spacing="detail" paddingBottom={50}>
       <Header title="Risk Analysis" subtitle="AI portfolio risk assessment" />
 
       <Card style={styles.gaugeCard}>

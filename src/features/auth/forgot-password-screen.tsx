@@ -74,7 +74,7 @@ export function ForgotPasswordScreen() {
   }
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={24} paddingBottom={32}>
+    <ScreenWrapper scrollable keyboardAvoiding spacing="form">
       <BackTile />
       <View style={styles.head}>
         <GlyphTile icon="lock" />

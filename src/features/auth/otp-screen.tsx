@@ -116,7 +116,7 @@ export function OtpScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={28} paddingBottom={32}>
+    <ScreenWrapper scrollable keyboardAvoiding spacing="form" gap={28}>
       <BackTile />
       <View style={styles.head}>
         <GlyphTile icon="mail" />

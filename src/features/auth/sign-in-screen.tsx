@@ -49,7 +49,7 @@ export function SignInScreen() {
   });
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={24} paddingBottom={32}>
+    <ScreenWrapper scrollable keyboardAvoiding spacing="form">
       <BackTile />
       <AuthTitle title="Welcome Back" subtitle="Sign in to your Kestrova account" />
 

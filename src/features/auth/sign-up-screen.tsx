@@ -72,7 +72,7 @@ export function SignUpScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={24} gap={24} paddingBottom={32}>
+    <ScreenWrapper scrollable keyboardAvoiding spacing="form">
       <BackTile />
       <AuthTitle title="Create Account" subtitle="Join 2M+ traders on Kestrova" />
 

@@ -7,6 +7,7 @@ import { SectionHeader } from '@/components/section-header';
 import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
 import { useTabsDrawnAhead } from '@/preload/tabs-ahead';
+import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
@@ -43,7 +44,7 @@ export const HomeScreen = memo(function HomeScreen() {
   const topSignal = aiRecommendations[0];
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={24} edges={['top']}>
+    <ScreenWrapper scrollable padding={space.xl} gap={space.xxl} edges={['top']}>
       <GreetingRow
         user={user}
         unreadCount={unreadCount}

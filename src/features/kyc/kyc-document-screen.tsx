@@ -83,7 +83,7 @@ export function KycDocumentScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable padding={24} gap={24} paddingBottom={32} edges={['top', 'bottom']}>
+    <ScreenWrapper scrollable spacing="form" edges={['top', 'bottom']}>
       <KycStepHeader step={2} />
       <KycTitle
         title="Identity Document"

@@ -73,7 +73,7 @@ export function KycIndexScreen() {
   const handleStep = (step: KycStep) => router.push(step.route);
 
   return (
-    <ScreenWrapper scrollable padding={24} gap={24} paddingBottom={32} edges={['top', 'bottom']}>
+    <ScreenWrapper scrollable spacing="form" edges={['top', 'bottom']}>
       <BackTile />
 
       <GlyphTile icon="shield" tone="secondary" tint="secondary" iconSize={34} />

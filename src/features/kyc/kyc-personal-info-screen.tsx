@@ -127,9 +127,8 @@ export function KycPersonalInfoScreen() {
     <ScreenWrapper
       scrollable
       keyboardAvoiding
-      padding={24}
-      gap={24}
-      paddingBottom={32}
+      spacing="form"
+
       edges={['top', 'bottom']}
     >
       <KycStepHeader step={1} />

@@ -106,9 +106,8 @@ export function KycSelfieScreen() {
   return (
     <ScreenWrapper
       scrollable
-      padding={24}
-      gap={24}
-      paddingBottom={32}
+      spacing="form"
+
       edges={['top', 'bottom']}
       contentStyle={styles.content}
     >

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -11,7 +10,7 @@ import { createStyles } from '@/theme/create-styles';
 import { logoForDarkMood, logoForLightMood } from '@/theme/images';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { useMountedRef } from '@/utils/use-mounted-ref';
+import { useSingleFlight } from '@/utils/use-single-flight';
 
 import { useSignOut } from '@/features/auth/public';
 import { checkBiometrics, checkFailureToast } from '@/features/lock/biometric-check';
@@ -38,22 +37,13 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
   const { isDark } = useTheme();
   const showToast = useAppStore((s) => s.showToast);
   const signOut = useSignOut('/(auth)/signin');
-  const mounted = useMountedRef();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-
-  const handleUnlock = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  const { run: handleUnlock, busy } = useSingleFlight(async ({ alive }) => {
     const result = await checkBiometrics();
-    busyRef.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
+    if (!alive()) return;
     const failure = checkFailureToast(result);
     if (failure) showToast(failure.message, failure.type);
     else onUnlock();
-  };
+  });
 
   return (
     <ScreenWrapper edges={['top', 'bottom']} testID="lock-screen">
@@ -80,7 +70,7 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
           </Text>
         </View>
         <View style={styles.foot}>
-          <Button onPress={() => void handleUnlock()} loading={busy}>
+          <Button onPress={handleUnlock} loading={busy}>
             Unlock
           </Button>
           <Touchable

@@ -97,7 +97,7 @@ export function CategoriesScreen() {
   const [expanded, setExpanded] = useState<string | null>(null);
 
   return (
-    <ScreenWrapper padding={0}>
+    <ScreenWrapper>
       <Header title="Categories" subtitle="Browse by sector" />
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {coinCategories.map((category) => (

@@ -168,7 +168,7 @@ function CoinPage({ coin }: { coin: Coin }) {
     router.push(pathTo('/trade', { side, coin: coin.id }));
 
   return (
-    <ScreenWrapper padding={0}>
+    <ScreenWrapper>
       <Header
         title={coin.name}
         subtitle={coin.symbol}

@@ -55,7 +55,7 @@ export function GainersLosersScreen() {
   );
 
   return (
-    <ScreenWrapper padding={0}>
+    <ScreenWrapper>
       <Header title="Gainers & Losers" subtitle="24h performance" />
       <View style={styles.strip} accessibilityRole="tablist">
         {segments.map((segment) => {

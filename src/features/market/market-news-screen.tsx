@@ -56,7 +56,7 @@ export function MarketNewsScreen() {
   const shown = useMemo(() => filterNews(news, filter), [news, filter]);
 
   return (
-    <ScreenWrapper padding={0}>
+    <ScreenWrapper>
       <Header title="Market News" subtitle="Latest crypto headlines" />
       <View style={styles.chips}>
         {newsFilters.map((name) => {

@@ -45,7 +45,7 @@ export const MarketScreen = memo(function MarketScreen() {
   const result = useMemo(() => marketResult(coins, query, filter), [coins, query, filter]);
 
   return (
-    <ScreenWrapper padding={0}>
+    <ScreenWrapper>
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <Text weight="bold" size="display" accessibilityRole="header" headingLevel={1}>

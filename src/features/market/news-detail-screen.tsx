@@ -77,7 +77,7 @@ function Article({ item }: { item: NewsItem }) {
   const canOpen = isExternalUrl(item.url);
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16}>
+    <ScreenWrapper scrollable padding={space.xl} gap={space.lg}>
       <Header title="Market News" />
 
       <View style={styles.badges}>

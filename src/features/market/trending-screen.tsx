@@ -62,7 +62,7 @@ export function TrendingScreen() {
   const trending = useMemo(() => trendingCoins(coins), [coins]);
 
   return (
-    <ScreenWrapper padding={0}>
+    <ScreenWrapper>
       <Header title="Trending" subtitle="Top movers this week" />
       <List
         testID="trending-list"

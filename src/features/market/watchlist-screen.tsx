@@ -117,7 +117,7 @@ export function WatchlistScreen() {
   );
 
   return (
-    <ScreenWrapper padding={0}>
+    <ScreenWrapper>
       <Header title="Watchlist" subtitle={`${watchlist.length} coins tracked`} />
       {watchlist.length === 0 ? (
         <EmptyState

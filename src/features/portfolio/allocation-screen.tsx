@@ -51,7 +51,7 @@ export function AllocationScreen() {
     .join(', ')}`;
 
   return (
-    <ScreenWrapper scrollable padding={16} gap={16} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="analysis">
       <Header title="Asset Allocation" subtitle="Portfolio breakdown" />
 
       <Card style={styles.chartCard}>

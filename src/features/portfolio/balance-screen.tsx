@@ -113,7 +113,7 @@ export function BalanceScreen() {
   );
 
   return (
-    <ScreenWrapper scrollable padding={16} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="analysis" gap={20}>
       <Header title="Balance Breakdown" right={eyeButton} />
 
       <LinearGradient

@@ -101,7 +101,7 @@ export function PerformanceScreen() {
   ];
 
   return (
-    <ScreenWrapper scrollable padding={16} gap={16} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="analysis">
       <Header title="Performance" subtitle="Historical portfolio returns" />
 
       <PeriodBar period={period} onSelect={setPeriod} scrub={scrub} />

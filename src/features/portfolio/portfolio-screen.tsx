@@ -124,7 +124,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
   const handleOpen = useCallback((path: AppPath) => router.push(path), [router]);
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="page">
       <View style={styles.titleRow}>
         <Text weight="extrabold" size={26} accessibilityRole="header" headingLevel={1}>
           Portfolio

@@ -42,7 +42,7 @@ export function ProfitLossScreen() {
   const scale = pnlScale(holdings);
 
   return (
-    <ScreenWrapper scrollable padding={16} gap={16} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="analysis">
       <Header title="Profit & Loss" subtitle="Unrealized gains/losses" />
 
       <View

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-
 import { ListRow } from '@/components/list-row';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
+import { useSingleFlight } from '@/utils/use-single-flight';
 
 import { checkBiometrics, checkFailureToast } from '@/features/lock/public';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
@@ -17,26 +16,24 @@ export function AppLockRow() {
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
   // One check at a time: a second flip while the prompt is open does nothing.
-  const checkingRef = useRef(false);
-
-  const handleToggle = async () => {
-    if (checkingRef.current) return;
-    if (useAppStore.getState().user.appLockEnabled) {
-      updateUser({ appLockEnabled: false });
+  const { run: handleToggle } = useSingleFlight(
+    async () => {
+      if (useAppStore.getState().user.appLockEnabled) {
+        updateUser({ appLockEnabled: false });
+        void useAppStore.getState().confirmSaved();
+        return;
+      }
+      const result = await checkBiometrics();
+      const failure = checkFailureToast(result);
+      if (failure) {
+        showToast(failure.message, failure.type);
+        return;
+      }
+      updateUser({ appLockEnabled: true });
       void useAppStore.getState().confirmSaved();
-      return;
-    }
-    checkingRef.current = true;
-    const result = await checkBiometrics();
-    checkingRef.current = false;
-    const failure = checkFailureToast(result);
-    if (failure) {
-      showToast(failure.message, failure.type);
-      return;
-    }
-    updateUser({ appLockEnabled: true });
-    void useAppStore.getState().confirmSaved();
-  };
+    },
+    { showsBusy: false },
+  );
 
   return (
     <ListRow
@@ -47,7 +44,7 @@ export function AppLockRow() {
       right={
         <ToggleSwitch
           value={enabled}
-          onToggle={() => void handleToggle()}
+          onToggle={handleToggle}
           accessibilityLabel="App Lock"
           offColor={fixedColors.switchOff}
           onColor={fixedColors.switchOn}

@@ -142,7 +142,7 @@ export function EditProfileScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable keyboardAvoiding spacing="page">
       <Header title="Edit Profile" />
 
       <View style={styles.avatarBlock}>

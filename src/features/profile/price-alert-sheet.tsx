@@ -13,6 +13,7 @@ import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { formatPrice } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
+import { useSingleFlight } from '@/utils/use-single-flight';
 
 import { alertSetMessage, checkTarget } from '@/features/profile/alert-target';
 import { alertLine } from '@/features/profile/alert-line';
@@ -48,23 +49,18 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const targetField = useAmountField();
   const target = targetField.text;
   const [attempted, setAttempted] = useState(false);
-  const [saved, setSaved] = useState(false);
 
   const coin = findCoinBySymbol(coins, symbol);
-  if (!coin) return null;
+  const check = coin ? checkTarget(target, coin.price) : null;
 
-  const check = checkTarget(target, coin.price);
-  // A message shows once something is typed, or once a save was refused.
-  const message =
-    targetField.notice ?? (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
-
-  const handleSave = () => {
-    if (saved) return;
+  // One alert for one form: once it is set the sheet is done with.
+  const { run: handleSave, busy: saved } = useSingleFlight(({ spend }) => {
+    if (!coin || !check) return;
     if (!check.ok) {
       setAttempted(true);
       return;
     }
-    setSaved(true);
+    spend();
     addPriceAlert({
       coin: coin.symbol,
       condition: check.condition,
@@ -74,7 +70,12 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
     });
     onDone();
     void confirmSaved(alertSetMessage(coin.symbol, check.condition, check.price));
-  };
+  });
+
+  if (!coin || !check) return null;
+  // A message shows once something is typed, or once a save was refused.
+  const message =
+    targetField.notice ?? (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
 
   return (
     <View style={styles.form} testID="price-alert-form">

@@ -87,7 +87,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
   const handleLogout = () => signOut();
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="page">
       <View style={styles.titleRow}>
         <Text weight="bold" size="title" accessibilityRole="header" headingLevel={1}>
           Profile

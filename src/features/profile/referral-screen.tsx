@@ -105,7 +105,7 @@ export function ReferralScreen() {
   });
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="page">
       <Header title="Referral Program" />
 
       <View style={styles.intro}>

@@ -56,7 +56,7 @@ export function RewardsScreen() {
   ];
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="detail">
       <Header title="Rewards" subtitle="Your earned benefits" />
 
       <View style={styles.total}>

@@ -68,7 +68,7 @@ export function SecurityScreen() {
   const rows = securityRows({ twoFAEnabled, biometricEnabled, kycStatus });
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={12} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="detail" gap={12}>
       <Header title="Security" subtitle="Protect your account" />
       {rows.map((row) => {
         const { route } = row;

@@ -138,7 +138,7 @@ export function SettingsScreen() {
   ];
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="page">
       <Header title="App Settings" />
       {sections.map((section) => (
         <View key={section.title}>

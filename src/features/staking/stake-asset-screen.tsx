@@ -79,7 +79,7 @@ export function StakeAssetScreen() {
 
   if (!option) {
     return (
-      <ScreenWrapper padding={20}>
+      <ScreenWrapper>
         <Header title="Stake Asset" />
         <Text tone="text2" align="center">
           No staking offers are available right now.
@@ -110,8 +110,8 @@ export function StakeAssetScreen() {
       testID="stake-asset-screen"
       scrollable
       keyboardAvoiding
-      padding={20}
-      gap={16}
+      spacing="detail"
+
       paddingBottom={40}
     >
       <Header title="Stake Asset" />

@@ -53,7 +53,7 @@ export function StakingDashboardScreen() {
   );
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={40}>
+    <ScreenWrapper scrollable spacing="detail" paddingBottom={40}>
       <Header title="Staking" subtitle="Earn passive income" />
 
       <View style={styles.rewards} testID="staking-rewards">

@@ -63,7 +63,7 @@ export function ContactScreen() {
   };
 
   return (
-    <ScreenWrapper scrollable keyboardAvoiding padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable keyboardAvoiding spacing="page">
       <Header title="Contact Support" />
 
       <View style={styles.block}>

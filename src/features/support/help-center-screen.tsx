@@ -159,7 +159,7 @@ export function HelpCenterScreen() {
     );
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="page">
       <Header title="Help Center" />
 
       <SearchField

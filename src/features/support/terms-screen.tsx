@@ -77,7 +77,7 @@ export function TermsScreen() {
   });
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={20} paddingBottom={32}>
+    <ScreenWrapper scrollable spacing="page">
       <Header title="Terms of Service" />
 
       <LinearGradient

@@ -205,7 +205,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
 
   return (
     <View style={styles.page}>
-      <ScreenWrapper testID="trade-screen" scrollable padding={20} gap={20} paddingBottom={32}>
+      <ScreenWrapper testID="trade-screen" scrollable spacing="page">
         <View style={styles.titleRow}>
           <View style={styles.titleStart}>
             {pushed ? (

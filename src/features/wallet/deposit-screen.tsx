@@ -104,7 +104,7 @@ export function DepositScreen() {
   const network = depositNetworks[selected];
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
+    <ScreenWrapper scrollable spacing="detail">
       <Header title="Deposit" subtitle="Add funds to your account" />
 
       <View style={styles.section}>

@@ -114,7 +114,7 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
   });
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
+    <ScreenWrapper scrollable spacing="detail">
       <Header title="Transaction Detail" />
 
       <Card padding={24}>

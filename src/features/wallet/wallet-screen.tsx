@@ -119,7 +119,7 @@ export function WalletScreen() {
   const openDeposit = () => router.push('/deposit');
 
   return (
-    <ScreenWrapper scrollable padding={20} gap={16} paddingBottom={space.xxxl}>
+    <ScreenWrapper scrollable spacing="detail">
       <Header
         title="Wallet"
         subtitle="Addresses & balances"

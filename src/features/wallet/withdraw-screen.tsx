@@ -186,14 +186,7 @@ export function WithdrawScreen() {
   const amountError = refusal?.field === 'amount' ? refusal.message : amountField.notice;
 
   return (
-    <ScreenWrapper
-      testID="withdraw-screen"
-      scrollable
-      keyboardAvoiding
-      padding={20}
-      gap={16}
-      paddingBottom={space.xxxl}
-    >
+    <ScreenWrapper testID="withdraw-screen" scrollable keyboardAvoiding spacing="detail">
       <Header title="Withdraw" subtitle="Send crypto to external wallet" />
 
       <View style={styles.section}>

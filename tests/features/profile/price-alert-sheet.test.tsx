@@ -145,6 +145,18 @@ describe('the price alert sheet from a coin page', () => {
     dismiss.mockRestore();
   });
 
+  it('saves one alert when the keyboard’s Enter and a press on Set Alert land together', async () => {
+    await openFromCoinPage();
+    typeTarget('45000');
+    const field = within(form()).getByLabelText('Target price (USD)');
+    const button = within(form()).getByRole('button', { name: 'Set Alert' });
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+      fireEvent.press(button);
+    });
+    expect(addedAlerts()).toHaveLength(1);
+  });
+
   it('lists the coin’s armed alerts under its stats; one disarmed there keeps its line', async () => {
     await renderScreen(
       <SheetProvider>
