@@ -7,7 +7,7 @@ import { SWIPE_AWAY } from '@/components/toast-motion.types';
 import { ToastMotionSlot } from '@/components/toast-motion-slot.web';
 
 // The movement's chunk is still on its way.
-jest.mock('@/components/use-sheet-library', () => ({
+jest.mock('@/preload/sheet-library', () => ({
   fetchSheetLibrary: () => new Promise(() => undefined),
 }));
 
