@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Touchable } from '@/components/touchable';
 import { List, type ListHandle, type ListRenderRow } from '@/components/list';
 import type { ChatMessage } from '@/data/types';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { aiService } from '@/services/ai-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -72,6 +73,10 @@ export function AiChatScreen() {
   const messages = useAppStore((s) => s.aiChat);
   const addChatMessage = useAppStore((s) => s.addChatMessage);
   const [input, setInput] = useState('');
+  // The field's text as of the last keystroke or send, read by a press at once:
+  // a second press before the page redraws finds it sent, never sends it again.
+  const typed = useRef('');
+  const reduceMotion = useReducedMotion();
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const listRef = useRef<ListHandle>(null);
   const alive = useAlive();
@@ -79,20 +84,22 @@ export function AiChatScreen() {
   const canSend = input.trim().length > 0;
 
   const handleChange = useCallback((text: string) => {
-    setInput(text.slice(0, MAX_QUESTION_LENGTH));
+    typed.current = text.slice(0, MAX_QUESTION_LENGTH);
+    setInput(typed.current);
   }, []);
 
   const handleSend = useCallback(async () => {
-    const question = input.trim();
+    const question = typed.current.trim();
     if (!question) return;
+    typed.current = '';
     addChatMessage({ role: 'user', content: question });
     setInput('');
     setInputHeight(INPUT_MIN_HEIGHT);
     const answer = await aiService.sendMessage(question);
     // The transcript lives in the store: the answer joins it even when the page has closed.
     addChatMessage({ role: 'ai', content: answer.reply });
-    if (alive()) listRef.current?.scrollToEnd({ animated: true });
-  }, [input, addChatMessage, alive]);
+    if (alive()) listRef.current?.scrollToEnd({ animated: !reduceMotion });
+  }, [addChatMessage, alive, reduceMotion]);
 
   const jumpToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
 

@@ -72,6 +72,21 @@ describe('sending', () => {
     expect(transcript()).toEqual(mockAiChat);
   });
 
+  it('sends a question once when two presses land before the page redraws', async () => {
+    await renderScreen(<AiChatScreen />);
+    type('Is SOL a buy?');
+    const button = screen.getByTestId('chat-send');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(added()).toEqual([
+      { role: 'user', content: 'Is SOL a buy?' },
+      { role: 'ai', content: AI_REPLY },
+    ]);
+  });
+
   it('fills the send button once the question holds a word', async () => {
     await renderScreen(<AiChatScreen />);
     type(' hi');
