@@ -51,11 +51,7 @@ const plainOnWeb = Platform.OS === 'web' ? null : undefined;
 function BackdropPress() {
   const { close } = useBottomSheet();
   return (
-    <Touchable
-      onPress={() => close()}
-      accessibilityLabel="Close"
-      style={StyleSheet.absoluteFill}
-    />
+    <Touchable onPress={() => close()} accessibilityLabel="Close" style={StyleSheet.absoluteFill} />
   );
 }
 

@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -21,6 +20,7 @@ import {
   type SheetLibrary,
 } from '@/preload/sheet-library';
 import { createStyles } from '@/theme/create-styles';
+import { useAlive } from '@/utils/use-single-flight';
 import { radius, space } from '@/theme/tokens';
 
 /** What a screen shows in the shared bottom sheet. */
@@ -150,27 +150,21 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   // mid-dismissal, so it is shown again as soon as the dismissal has finished.
   const reopenRef = useRef(false);
 
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const fetchHost = useCallback(() => {
     fetchSheetLibrary().then(
       (loaded) => {
-        if (mountedRef.current) setLibrary(loaded);
+        if (alive()) setLibrary(loaded);
       },
       () => {
         // The library did not arrive (offline): this opening shows nothing,
         // and the next one asks again.
         presentedRef.current = false;
-        if (mountedRef.current) setContent(null);
+        if (alive()) setContent(null);
       },
     );
-  }, []);
+  }, [alive]);
 
   const openSheet = useCallback(
     (next: SheetContent) => {
