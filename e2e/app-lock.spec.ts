@@ -2,32 +2,27 @@ import type { Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
 import { PAGE_MOVE_HOLD_MS } from '../src/utils/press-gate';
-import { expect, homeCard, signInOnce, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+import {
+  addAuthenticator,
+  expect,
+  homeCard,
+  onLocalhost,
+  signInOnce,
+  SPLASH_TIMEOUT,
+  storeRecord,
+  test,
+} from './fixtures';
 
 const HOME = 'Total Portfolio Value';
 const LOCKED = 'Kestrova is locked';
 
-/** Adds Chromium's virtual platform authenticator, one that verifies the user. */
-async function addAuthenticator(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
-
-/** WebAuthn refuses IP-address origins: these pages are opened on localhost. */
-function onLocalhost(baseURL: string | undefined, path: string): string {
-  const url = new URL(path, baseURL);
-  url.hostname = 'localhost';
-  return url.toString();
+/** Signs in on localhost with an authenticator and turns App Lock on from Security. */
+async function turnAppLockOn(page: Page, baseURL: string | undefined): Promise<void> {
+  await addAuthenticator(page);
+  await signInOnce(page);
+  await page.goto(onLocalhost(baseURL, '/profile/security'));
+  await page.getByRole('switch', { name: 'App Lock' }).click();
+  await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
 }
 
 /**
@@ -81,12 +76,8 @@ test.describe('App Lock', () => {
   });
 
   test('a deep link waits behind the lock and opens once unlocked', async ({ page, baseURL }) => {
-    await addAuthenticator(page);
     // The first check registers this device's credential; the lock asks for it again.
-    await signInOnce(page);
-    await page.goto(onLocalhost(baseURL, '/profile/security'));
-    await page.getByRole('switch', { name: 'App Lock' }).click();
-    await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+    await turnAppLockOn(page, baseURL);
     await expect.poll(async () => (await storedUser(page))?.appLockEnabled).toBe(true);
 
     await page.goto(onLocalhost(baseURL, '/wallet'));
@@ -122,11 +113,7 @@ test.describe('App Lock', () => {
     page,
     baseURL,
   }) => {
-    await addAuthenticator(page);
-    await signInOnce(page);
-    await page.goto(onLocalhost(baseURL, '/profile/security'));
-    await page.getByRole('switch', { name: 'App Lock' }).click();
-    await expect(page.getByRole('switch', { name: 'App Lock' })).toBeChecked();
+    await turnAppLockOn(page, baseURL);
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByText(HOME).filter({ visible: true })).toBeVisible();
     await page.waitForTimeout(PAGE_MOVE_HOLD_MS);

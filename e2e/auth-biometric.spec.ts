@@ -1,23 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, homeCard, SPLASH_TIMEOUT, test } from './fixtures';
-
-/** Adds Chromium's virtual platform authenticator, verifying the user or not. */
-async function addAuthenticator(page: Page, isUserVerified: boolean) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { session, authenticatorId };
-}
+import { addAuthenticator, expect, homeCard, onLocalhost, SPLASH_TIMEOUT, test } from './fixtures';
 
 /** The credentials the virtual authenticator holds, with their use counters. */
 async function credentials(authenticator: { session: CDPSession; authenticatorId: string }) {
@@ -25,13 +8,6 @@ async function credentials(authenticator: { session: CDPSession; authenticatorId
     authenticatorId: authenticator.authenticatorId,
   });
   return held.map((credential) => ({ rpId: credential.rpId, signCount: credential.signCount }));
-}
-
-/** WebAuthn refuses IP-address origins: the biometric page is opened on localhost. */
-function onLocalhost(baseURL: string | undefined, path: string): string {
-  const url = new URL(path, baseURL);
-  url.hostname = 'localhost';
-  return url.toString();
 }
 
 async function openBiometricPage(page: Page, base: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
 
 import { PERSIST_VERSION } from '../src/storage/persisted-schema';
 
@@ -108,4 +108,31 @@ export function raiseToast(
     },
     [message, type] as const,
   );
+}
+
+/** Adds Chromium's virtual platform authenticator, verifying the user (or not). */
+export async function addAuthenticator(
+  page: Page,
+  isUserVerified = true,
+): Promise<{ session: CDPSession; authenticatorId: string }> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('WebAuthn.enable');
+  const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { session, authenticatorId };
+}
+
+/** WebAuthn refuses IP-address origins: pages that use biometrics are opened on localhost. */
+export function onLocalhost(baseURL: string | undefined, path: string): string {
+  const url = new URL(path, baseURL);
+  url.hostname = 'localhost';
+  return url.toString();
 }

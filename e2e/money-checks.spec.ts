@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import {
+  addAuthenticator,
+  expect,
+  onLocalhost,
+  openSignedIn,
+  SPLASH_TIMEOUT,
+  test,
+} from './fixtures';
 
 // Amounts are read as the user meant them in their locale or refused, never
 // beyond what the user has, and a withdrawal is reviewed before it is sent.
@@ -13,29 +20,6 @@ const toast = (page: Page, text: string) =>
     .getByTestId(/^toast-/)
     .filter({ hasText: text })
     .first();
-
-/** Adds Chromium's virtual platform authenticator, one that verifies the user. */
-async function addAuthenticator(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('WebAuthn.enable');
-  await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
-
-/** WebAuthn refuses IP-address origins: the biometric road is opened on localhost. */
-function onLocalhost(baseURL: string | undefined, path: string): string {
-  const url = new URL(path, baseURL);
-  url.hostname = 'localhost';
-  return url.toString();
-}
 
 async function openWithdraw(page: Page, path = '/withdraw'): Promise<void> {
   await openSignedIn(page, path);

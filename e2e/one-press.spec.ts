@@ -30,6 +30,13 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Lets any late effect of the taps show before the page is read. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
+/** The withdraw page filled in for the whole balance, Biometric Login off (no authenticator here). */
+async function fillWithdrawal(page: Page) {
+  await openSignedIn(page, '/withdraw', { user: { ...mockUser, biometricEnabled: false } });
+  await page.getByLabel('Destination Address').fill('bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh');
+  await button(page, 'MAX').click();
+}
+
 async function openHome(page: Page) {
   await openSignedIn(page, '/');
   await expect(homeCard(page)).toBeVisible({
@@ -100,12 +107,7 @@ for (const times of [2, 3]) {
     test('on "Send" of a reloaded page\'s review send once and leave for the wallet', async ({
       page,
     }) => {
-      // Biometric Login off: the browser here has no authenticator to ask.
-      await openSignedIn(page, '/withdraw', { user: { ...mockUser, biometricEnabled: false } });
-      await page
-        .getByLabel('Destination Address')
-        .fill('bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh');
-      await button(page, 'MAX').click();
+      await fillWithdrawal(page);
       await button(page, 'Confirm Withdrawal').click();
       await expect(page.getByTestId('withdraw-review')).toHaveCount(1);
       await tapTimes(page, button(page, 'Send'), times);
@@ -119,11 +121,7 @@ for (const times of [2, 3]) {
       page,
     }) => {
       // The later taps land on the review's backdrop, which must not close it again.
-      await openSignedIn(page, '/withdraw', { user: { ...mockUser, biometricEnabled: false } });
-      await page
-        .getByLabel('Destination Address')
-        .fill('bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh');
-      await button(page, 'MAX').click();
+      await fillWithdrawal(page);
       await tapTimes(page, button(page, 'Confirm Withdrawal'), times);
       await settle(page);
       await expect(page.getByTestId('withdraw-review')).toHaveCount(1);

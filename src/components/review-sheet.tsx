@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
+import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
+import { holdPresses } from '@/utils/press-gate';
 
 export interface ReviewRow {
   label: string;
@@ -95,5 +97,40 @@ export function ReviewSheet({
         </Button>
       </View>
     </View>
+  );
+}
+
+export type ReviewContent = Omit<ReviewSheetProps, 'onConfirm' | 'onCancel'>;
+
+/**
+ * Opens a review in the shared sheet: Back closes it with the form kept, and
+ * the confirm button closes it and runs `onConfirm` once. Each review starts
+ * afresh, even one opened while the last is still sliding away, and the rest
+ * of the tap that opened it reaches none of its buttons (it rises under the
+ * finger).
+ */
+export function useReviewSheet(): (review: ReviewContent, onConfirm: () => void) => void {
+  const { openSheet, closeSheet } = useSheet();
+  const opened = useRef(0);
+  return useCallback(
+    (review, onConfirm) => {
+      holdPresses();
+      opened.current += 1;
+      openSheet({
+        type: 'custom',
+        content: (
+          <ReviewSheet
+            key={opened.current}
+            {...review}
+            onConfirm={() => {
+              closeSheet();
+              onConfirm();
+            }}
+            onCancel={closeSheet}
+          />
+        ),
+      });
+    },
+    [openSheet, closeSheet],
   );
 }

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -8,9 +8,8 @@ import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { MaxButton } from '@/components/max-button';
-import { ReviewSheet } from '@/components/review-sheet';
+import { useReviewSheet } from '@/components/review-sheet';
 import { ScreenWrapper } from '@/components/screen-wrapper';
-import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
 import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
@@ -25,7 +24,6 @@ import { INSUFFICIENT_BALANCE } from '@/utils/amount-checks';
 import { cutAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
 import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
-import { holdPresses } from '@/utils/press-gate';
 import { useSubmit } from '@/utils/use-submit';
 
 import { swapRefusal } from '@/features/trade/order-checks';
@@ -114,8 +112,7 @@ export function SwapScreen() {
   const [receiveId, setReceiveId] = useState('eth');
   const amountField = useAmountField();
   const amountText = amountField.text;
-  const { openSheet, closeSheet } = useSheet();
-  const reviewCount = useRef(0);
+  const openReview = useReviewSheet();
   const [amountFocused, setAmountFocused] = useFieldFocus();
   const [refusal, setRefusal] = useState('');
 
@@ -155,37 +152,26 @@ export function SwapScreen() {
       return;
     }
     const rate = receiveCoin.price > 0 ? finiteOrZero(payCoin.price / receiveCoin.price) : 0;
-    // The sheet rises under the finger: the rest of a double tap reaches none of its buttons.
-    holdPresses();
-    openSheet({
-      type: 'custom',
-      content: (
-        <ReviewSheet
-          // Each review starts afresh, even one opened while the last is still closing.
-          key={++reviewCount.current}
-          title="Review Swap"
-          testID="swap-review"
-          rows={[
-            { label: 'You Pay', value: `${formatAmount(amount)} ${payCoin.symbol}` },
-            {
-              label: 'You Receive',
-              value: `${fixed(received, 6)} ${receiveCoin.symbol}`,
-              strong: true,
-            },
-            {
-              label: 'Rate',
-              value: `1 ${payCoin.symbol} = ${fixed(rate, 6)} ${receiveCoin.symbol}`,
-            },
-          ]}
-          confirmLabel="Confirm Swap"
-          onConfirm={() => {
-            closeSheet();
-            submit();
-          }}
-          onCancel={closeSheet}
-        />
-      ),
-    });
+    openReview(
+      {
+        title: 'Review Swap',
+        testID: 'swap-review',
+        rows: [
+          { label: 'You Pay', value: `${formatAmount(amount)} ${payCoin.symbol}` },
+          {
+            label: 'You Receive',
+            value: `${fixed(received, 6)} ${receiveCoin.symbol}`,
+            strong: true,
+          },
+          {
+            label: 'Rate',
+            value: `1 ${payCoin.symbol} = ${fixed(rate, 6)} ${receiveCoin.symbol}`,
+          },
+        ],
+        confirmLabel: 'Confirm Swap',
+      },
+      () => submit(),
+    );
   };
 
   const fillMax = () => {

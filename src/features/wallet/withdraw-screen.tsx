@@ -7,9 +7,8 @@ import { CoinIcon } from '@/components/coin-icon';
 import { Header } from '@/components/header';
 import { type InputHandle } from '@/components/input';
 import { MaxButton } from '@/components/max-button';
-import { ReviewSheet } from '@/components/review-sheet';
+import { useReviewSheet } from '@/components/review-sheet';
 import { ScreenWrapper } from '@/components/screen-wrapper';
-import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
 import { walletService } from '@/services/wallet-service';
@@ -29,7 +28,6 @@ import {
 import { formatAmount, formatPrice, plainNumber } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { textLimits } from '@/utils/text-limits';
-import { holdPresses } from '@/utils/press-gate';
 import { useSubmit } from '@/utils/use-submit';
 
 import { checkBiometrics, checkFailureToast } from '@/features/lock/public';
@@ -82,8 +80,7 @@ export function WithdrawScreen() {
   const amount = amountField.text;
   const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
   const amountRef = useRef<InputHandle>(null);
-  const { openSheet, closeSheet } = useSheet();
-  const reviewCount = useRef(0);
+  const openReview = useReviewSheet();
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
   const balance = useHoldingAmount(asset?.symbol);
@@ -142,44 +139,33 @@ export function WithdrawScreen() {
       return;
     }
     const destination = address.trim();
-    // The sheet rises under the finger: the rest of a double tap reaches none of its buttons.
-    holdPresses();
-    openSheet({
-      type: 'custom',
-      content: (
-        <ReviewSheet
-          // Each review starts afresh, even one opened while the last is still closing.
-          key={++reviewCount.current}
-          title="Review Withdrawal"
-          testID="withdraw-review"
-          rows={[
-            {
-              label: 'To',
-              value: <ReviewAddress address={destination} testID="review-address" />,
-            },
-            { label: 'Network', value: network, testID: 'review-network' },
-            { label: 'Amount', value: `${formatAmount(value)} ${symbol}`, testID: 'review-amount' },
-            {
-              label: 'Network fee',
-              value: `${plainNumber(NETWORK_FEE)} ${symbol}`,
-              testID: 'review-fee',
-            },
-            {
-              label: 'Amount received',
-              value: `${formatAmount(value)} ${symbol}`,
-              strong: true,
-              testID: 'review-received',
-            },
-          ]}
-          confirmLabel="Send"
-          onConfirm={() => {
-            closeSheet();
-            send(symbol, value, destination);
-          }}
-          onCancel={closeSheet}
-        />
-      ),
-    });
+    openReview(
+      {
+        title: 'Review Withdrawal',
+        testID: 'withdraw-review',
+        rows: [
+          {
+            label: 'To',
+            value: <ReviewAddress address={destination} testID="review-address" />,
+          },
+          { label: 'Network', value: network, testID: 'review-network' },
+          { label: 'Amount', value: `${formatAmount(value)} ${symbol}`, testID: 'review-amount' },
+          {
+            label: 'Network fee',
+            value: `${plainNumber(NETWORK_FEE)} ${symbol}`,
+            testID: 'review-fee',
+          },
+          {
+            label: 'Amount received',
+            value: `${formatAmount(value)} ${symbol}`,
+            strong: true,
+            testID: 'review-received',
+          },
+        ],
+        confirmLabel: 'Send',
+      },
+      () => send(symbol, value, destination),
+    );
   };
 
   const addressError = refusal?.field === 'address' ? refusal.message : undefined;
