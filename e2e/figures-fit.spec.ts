@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TRON_ADDRESS } from '../src/features/wallet/addresses';
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, openShowing, openSignedIn, signInContext, SPLASH_TIMEOUT, test } from './fixtures';
 import { routes, validUrl } from './route-table';
 
 // However long an amount gets, every figure stays inside its card and the
@@ -238,23 +238,13 @@ for (const squeeze of squeezes) {
           hasTouch: squeeze.mobile,
           baseURL,
         });
-        await context.addInitScript(() =>
-          window.localStorage.setItem(
-            'kestrova-store',
-            JSON.stringify({ state: { isAuthenticated: true }, version: 0 }),
-          ),
-        );
+        await signInContext(context);
         try {
           const results = await Promise.all(
             batch.map(async (route) => {
               const page = await context.newPage();
               try {
-                await page.goto(validUrl(route));
-                await page
-                  .getByText(route.shows, { exact: false })
-                  .filter({ visible: true })
-                  .first()
-                  .waitFor({ timeout: 12_000 });
+                await openShowing(page, validUrl(route), route.shows);
                 await page.waitForTimeout(500);
                 return await page.evaluate(clippedTexts);
               } finally {

@@ -1,4 +1,10 @@
-import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
 import { PERSIST_VERSION } from '../src/storage/persisted-schema';
 
@@ -135,4 +141,22 @@ export function onLocalhost(baseURL: string | undefined, path: string): string {
   const url = new URL(path, baseURL);
   url.hostname = 'localhost';
   return url.toString();
+}
+
+/** Every page of this context starts signed in, from a record as this build writes it. */
+export async function signInContext(context: BrowserContext): Promise<void> {
+  await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    STORE_KEY,
+    recordText({ isAuthenticated: true }),
+  ] as const);
+}
+
+/** Opens an address and waits until the page on show draws the text it is known by. */
+export async function openShowing(page: Page, url: string, shows: string): Promise<void> {
+  await page.goto(url);
+  await page
+    .getByText(shows, { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 12_000 });
 }

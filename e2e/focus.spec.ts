@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { darkColors, lightColors } from '../src/theme/palettes';
 import { routes, validUrl } from './route-table';
-import { expect, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { expect, openShowing, openSignedIn, signInContext, SPLASH_TIMEOUT, test } from './fixtures';
 
 // Every field shows focus the same way, with the app's own edge in its
 // primary colour and never the browser's focus box; keyboard focus on the
@@ -305,22 +305,12 @@ for (const width of walkWidths) {
             ? { viewport: { width: 1280, height: 800 }, baseURL }
             : { viewport, deviceScaleFactor, isMobile, hasTouch, baseURL },
         );
-        await context.addInitScript(() =>
-          window.localStorage.setItem(
-            'kestrova-store',
-            JSON.stringify({ state: { isAuthenticated: true }, version: 0 }),
-          ),
-        );
+        await signInContext(context);
         const results = await Promise.all(
           batch.map(async (route) => {
             const page = await context.newPage();
             try {
-              await page.goto(validUrl(route));
-              await page
-                .getByText(route.shows, { exact: false })
-                .filter({ visible: true })
-                .first()
-                .waitFor({ timeout: 12_000 });
+              await openShowing(page, validUrl(route), route.shows);
               const problems: string[] = [];
               for (let press = 0; press < WALK_PRESSES; press += 1) {
                 await page.keyboard.press('Tab');

@@ -22,29 +22,16 @@ function oneOf<T extends string>(...options: readonly T[]): Reader<T> {
   return (value) => (options.some((option) => option === value) ? (value as T) : INVALID);
 }
 
-function shape<T extends object>(fields: { [K in keyof T]-?: Reader<T[K]> }): Reader<T> {
-  const keys = Object.keys(fields) as (keyof T & string)[];
-  return (value) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return INVALID;
-    const source = value as Record<string, unknown>;
-    const read: Partial<T> = {};
-    for (const key of keys) {
-      const field = fields[key](source[key]);
-      if (field === INVALID) return INVALID;
-      read[key] = field;
-    }
-    return read as T;
-  };
-}
-
 /**
- * Reads a record whose fields each have a default: a missing or unsound field
- * takes its default alone and never costs its neighbours, so a record written
- * before a field existed (or damaged in one place) keeps everything else.
+ * Reads a record field by field. Without defaults an unsound field makes the
+ * whole record unsound (an alert without its price is no alert). With them, a
+ * missing or unsound field takes its default alone and never costs its
+ * neighbours, so a record written before a field existed (or damaged in one
+ * place) keeps everything else.
  */
-function withDefaults<T extends object>(
+function shape<T extends object>(
   fields: { [K in keyof T]-?: Reader<T[K]> },
-  defaults: T,
+  defaults?: T,
 ): Reader<T> {
   const keys = Object.keys(fields) as (keyof T & string)[];
   return (value) => {
@@ -53,7 +40,9 @@ function withDefaults<T extends object>(
     const read: Partial<T> = {};
     for (const key of keys) {
       const field = fields[key](source[key]);
-      read[key] = field === INVALID ? defaults[key] : field;
+      if (field !== INVALID) read[key] = field;
+      else if (defaults) read[key] = defaults[key];
+      else return INVALID;
     }
     return read as T;
   };
@@ -72,7 +61,7 @@ function list<T>(readItem: Reader<T>): Reader<T[]> {
   };
 }
 
-const readUser = withDefaults<UserProfile>(
+const readUser = shape<UserProfile>(
   {
     id: text,
     name: text,
