@@ -13,6 +13,7 @@ import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
+import { prefetchI18n, startLocaleSync, useI18nReady } from '@/i18n/locale-sync';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/preload';
@@ -26,6 +27,7 @@ import { signedInRootScreens } from '@/utils/routes';
 
 holdLaunchSplash();
 hideInactiveScreens();
+prefetchI18n();
 
 // A throw anywhere in the app ends on a recovery page, never a blank one.
 export const ErrorBoundary = LayoutErrorPage;
@@ -46,7 +48,12 @@ export default function RootLayout() {
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   // The navigators wait for the stored record, so that a deep link is judged
   // by the restored signed-in flag (the launch splash covers the wait).
-  const readBack = useStoreReadBack();
+  const storeReadBack = useStoreReadBack();
+  // The texts follow the stored language choice, so they are fetched once the record is back.
+  useEffect(() => {
+    if (storeReadBack) startLocaleSync();
+  }, [storeReadBack]);
+  const readBack = useI18nReady() && storeReadBack;
   useStartupPreparation();
   useLeaveWhenSignedOut();
   // The themed styles follow the store's theme, also when another tab switched it.

@@ -4,7 +4,7 @@
 import { getLocales } from 'expo-localization';
 
 import type { LocaleFacility, NumberSeparators } from '@/platform/locale.types';
-import { firstLocaleSeparators } from '@/utils/number-separators';
+import { firstLocaleSeparators, tagsOf } from '@/utils/number-separators';
 
 let kept: NumberSeparators | null = null;
 
@@ -21,4 +21,9 @@ export function numberSeparators(): NumberSeparators {
 }
 
 // Held to the facility's one contract, as the phone file is.
-export const localeFacility: LocaleFacility = { numberSeparators };
+/** The device's languages, the one in use first (none when it names none). */
+export function languageTags(): readonly string[] {
+  return tagsOf(getLocales);
+}
+
+export const localeFacility: LocaleFacility = { numberSeparators, languageTags };
