@@ -11,6 +11,8 @@ import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
+import { currencySymbol, displayState, fromDisplayCurrency, toDisplayCurrency } from '@/i18n/display';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
 import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
@@ -19,7 +21,7 @@ import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
 import { cutAmountText } from '@/utils/decimal';
-import { formatAmount, formatPrice, formatUSD, plainNumber } from '@/utils/format';
+import { formatAmount, formatNumber, formatPrice, formatUSD } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo, type AppPath } from '@/utils/routes';
@@ -34,6 +36,7 @@ import {
   presetAmount,
   type OrderSide,
 } from '@/features/trade/order-figures';
+import { fixedMoneyText, moneyDecimals, typedMoneyText } from '@/features/trade/trade-money';
 import {
   marketOrderBalanceRefusal,
   marketOrderMax,
@@ -112,6 +115,7 @@ export function PushedTradeScreen() {
  */
 export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
+  const t = useT('trade');
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -144,15 +148,24 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const coin = coinOrFirst(coins, selectedId);
   const cash = useCashAvailable();
   const holding = useHoldingAmount(coin.symbol);
-  const amount = amountField.value;
+  // What is typed is in the display currency; the order is in US dollars.
+  const typed = amountField.value;
+  const amount = fromDisplayCurrency(typed);
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const hasAmount = amount > 0;
   const buying = side === 'buy';
   const gradient = buying ? BUY_GRADIENT : SELL_GRADIENT;
-  const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${plainNumber(amount)}` : ''}`;
+  const symbol = coin.symbol;
+  const label = hasAmount
+    ? t(buying ? 'ticket.buyButtonAmount' : 'ticket.sellButtonAmount', {
+        symbol,
+        amount: typedMoneyText(typed),
+      })
+    : t(buying ? 'ticket.buyButton' : 'ticket.sellButton', { symbol });
   const available = buying
-    ? `Buying power: ${formatUSD(cash)}`
-    : `Available: ${formatAmount(holding)} ${coin.symbol}`;
+    ? t('funds.buyingPower', { amount: formatUSD(cash) })
+    : t('funds.available', { amount: formatAmount(holding), symbol });
+  const quantityText = formatNumber(quantity, { min: 6, max: 6 });
 
   const shownRefusal = refusal || amountField.notice || '';
   const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
@@ -169,7 +182,8 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   };
 
   const fillMax = () => {
-    amountField.fill(cutAmountText(marketOrderMax(side, coin.price, { cash, holding }), 2));
+    const max = marketOrderMax(side, coin.price, { cash, holding });
+    amountField.fill(cutAmountText(toDisplayCurrency(max), moneyDecimals()));
     setRefusal('');
   };
 
@@ -211,27 +225,27 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
             {pushed ? (
               <IconButton
                 icon="arrow-left"
-                accessibilityLabel="Go back"
+                accessibilityLabel={t('ticket.goBack')}
                 iconSize={18}
                 hitSlop={4}
                 onPress={goBack}
               />
             ) : null}
             <Text weight="bold" size={26} accessibilityRole="header" headingLevel={1}>
-              Trade
+              {t('ticket.title')}
             </Text>
           </View>
           <View style={styles.titleButtons}>
             <IconButton
               icon="shuffle"
-              accessibilityLabel="Swap"
+              accessibilityLabel={t('ticket.swap')}
               iconSize={18}
               hitSlop={4}
               onPress={() => go('/trade/swap')}
             />
             <IconButton
               icon="sliders"
-              accessibilityLabel="Limit order"
+              accessibilityLabel={t('ticket.limitOrder')}
               iconSize={18}
               hitSlop={4}
               onPress={() => go('/trade/limit-order')}
@@ -243,7 +257,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
 
         <Card
           onPress={openPicker}
-          accessibilityLabel={`Choose coin, ${coin.name} selected`}
+          accessibilityLabel={t('ticket.chooseCoin', { name: coin.name })}
           nameFromContent
           testID="coin-selector"
           style={styles.coinCard}
@@ -263,7 +277,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
         <View>
           <View style={[styles.amountRow, amountFocused && styles.amountFocused]}>
             <Text weight="bold" size={Math.round(amountSize * 0.82)} tone="text2">
-              $
+              {currencySymbol()}
             </Text>
             <Input
               value={amountText}
@@ -272,7 +286,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
               onSubmitEditing={handleTrade}
               placeholder="0"
               {...AMOUNT_INPUT}
-              accessibilityLabel="Amount in US dollars"
+              accessibilityLabel={t(`ticket.amountIn.${displayState().currency}`)}
               testID="amount-input"
               aria-invalid={shownRefusal ? true : undefined}
               aria-describedby={shownRefusal ? errorId : undefined}
@@ -290,7 +304,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
           </Text>
           {hasAmount ? (
             <Text size="body" tone="text2" align="center" testID="quantity-hint">
-              {`≈ ${fixed(quantity, 6)} ${coin.symbol}`}
+              {t('ticket.quantityHint', { quantity: quantityText, symbol })}
             </Text>
           ) : null}
         </View>
