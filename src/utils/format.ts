@@ -1,8 +1,14 @@
 // Money and market figure formatting, as every screen shows it: in the user's
 // locale and display currency. US dollars are the data's unit; every money
 // figure is converted here, at the last step, and written by Intl.
-import { useDisplayVersion, displayState, toDisplayCurrency } from '@/i18n/display';
-import type { DisplayCurrency } from '@/i18n/display';
+import {
+  CURRENCY_SIGNS as SIGNS,
+  displayState,
+  toDisplayCurrency,
+  useDisplayVersion,
+} from '@/i18n/display';
+
+export { currencySymbol } from '@/i18n/display';
 
 const formats = new Map<string, Intl.NumberFormat>();
 
@@ -19,14 +25,6 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
     formats.set(key, format);
   }
   return format;
-}
-
-/** The sign a currency is written with; bitcoin has no ISO sign, so it is drawn in. */
-const SIGNS: Record<DisplayCurrency, string> = { USD: '$', EUR: '€', GBP: '£', BTC: '₿' };
-
-/** The display currency's sign: "$", "€", "£" or "₿". */
-export function currencySymbol(): string {
-  return SIGNS[displayState().currency];
 }
 
 /** Bitcoin figures carry at most eight decimals (a satoshi). */
@@ -164,6 +162,7 @@ export function formatChange(value: number): string {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
     signDisplay: 'never',
+    useGrouping: false,
   });
   return `${v >= 0 ? '+' : '-'}${format.format(Math.abs(v) / 100)}`;
 }
