@@ -1,32 +1,79 @@
 // Money on the trading pages. The user types and reads amounts in the display
 // currency; orders, fees, balance checks and addresses stay in US dollars, so
 // a confirmation page kept or linked means the same order whatever the currency.
-import { currencySymbol, displayState, toDisplayCurrency } from '@/i18n/display';
-import { formatNumber } from '@/utils/format';
+import { CURRENCY_SIGNS, displayState, toDisplayCurrency } from '@/i18n/display';
 
 /** How many decimals a money figure the user types takes: cents, or a bitcoin's eight places. */
 export function moneyDecimals(): number {
   return displayState().currency === 'BTC' ? 8 : 2;
 }
 
-// formatNumber keeps the locale's marks; the currency's sign goes where the locale puts it.
-function withSign(figure: string): string {
-  return `${currencySymbol()}${figure}`;
+/**
+ * The ticket's amount presets in the display currency: round sums of money,
+ * and for bitcoin round fractions of one.
+ */
+export function amountPresets(): readonly number[] {
+  return displayState().currency === 'BTC' ? [0.001, 0.005, 0.01, 0.05] : [100, 500, 1000, 5000];
+}
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A figure already in the display currency, written the locale's way with the
+ * currency's sign where the locale puts it, without grouping ("$5005.00",
+ * "5005,00 €"), or in the locale's short form ("$5K").
+ */
+function moneyText(
+  value: number,
+  decimals: { min: number; max: number },
+  notation: 'standard' | 'compact' = 'standard',
+): string {
+  const { formatLocale, currency } = displayState();
+  const key = `${formatLocale}|${currency}|${decimals.min}|${decimals.max}|${notation}`;
+  let format = formats.get(key);
+  if (!format) {
+    const options: Intl.NumberFormatOptions = {
+      style: 'currency',
+      // Bitcoin has no ISO code: it is written as dollars are, with its own sign drawn in.
+      currency: currency === 'BTC' ? 'USD' : currency,
+      currencyDisplay: 'narrowSymbol',
+      minimumFractionDigits: decimals.min,
+      maximumFractionDigits: decimals.max,
+      useGrouping: false,
+      notation,
+    };
+    try {
+      format = new Intl.NumberFormat(formatLocale, options);
+    } catch {
+      format = new Intl.NumberFormat('en-US', options);
+    }
+    formats.set(key, format);
+  }
+  const shown = Number.isFinite(value) && value > 0 ? value : 0;
+  return format
+    .formatToParts(shown)
+    .map((part) => (part.type === 'currency' ? CURRENCY_SIGNS[currency] : part.value))
+    .join('');
 }
 
 /**
  * An amount the user typed, in the display currency, with its sign and as
- * few decimals as it has ("$500", "$12.5").
+ * many decimals as it has ("$500", "$12.5", "12,5 €").
  */
 export function typedMoneyText(amount: number): string {
-  return withSign(formatNumber(amount, { min: 0, max: moneyDecimals() }));
+  return moneyText(amount, { min: 0, max: moneyDecimals() });
+}
+
+/** A preset of the ticket, short: "$100", "$5K", "5000 €", "₿0.005". */
+export function presetMoneyText(amount: number): string {
+  return moneyText(amount, { min: 0, max: moneyDecimals() }, amount >= 1000 ? 'compact' : 'standard');
 }
 
 /**
- * A US dollar figure in the display currency with a fixed number of decimals
- * and no grouping, as the order boxes show it ("$5005.00").
+ * A US dollar figure in the display currency with its fixed decimals (cents,
+ * a bitcoin's eight) and no grouping, as the order boxes show it ("$5005.00").
  */
 export function fixedMoneyText(usd: number): string {
   const decimals = moneyDecimals();
-  return withSign(formatNumber(toDisplayCurrency(usd), { min: decimals, max: decimals }));
+  return moneyText(toDisplayCurrency(usd), { min: decimals, max: decimals });
 }

@@ -20,7 +20,7 @@ import { createStyles } from '@/theme/create-styles';
 import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
-import { cutAmountText } from '@/utils/decimal';
+import { cutAmountText, plainAmountText } from '@/utils/decimal';
 import { formatAmount, formatNumber, formatPrice, formatUSD } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
@@ -28,15 +28,14 @@ import { pathTo, type AppPath } from '@/utils/routes';
 import { useClearRefusals } from '@/utils/use-submit';
 
 import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
+import { coinOrFirst, orderFigures, type OrderSide } from '@/features/trade/order-figures';
 import {
-  AMOUNT_PRESETS,
-  coinOrFirst,
-  fixed,
-  orderFigures,
-  presetAmount,
-  type OrderSide,
-} from '@/features/trade/order-figures';
-import { fixedMoneyText, moneyDecimals, typedMoneyText } from '@/features/trade/trade-money';
+  amountPresets,
+  fixedMoneyText,
+  moneyDecimals,
+  presetMoneyText,
+  typedMoneyText,
+} from '@/features/trade/trade-money';
 import {
   marketOrderBalanceRefusal,
   marketOrderMax,
@@ -63,6 +62,8 @@ const useStyles = createStyles((c) => ({
     borderColor: c.bg,
     borderRadius: radius.lg,
   },
+  // Where the locale writes the currency's sign after the figure ("500 €").
+  signAfter: { flexDirection: 'row-reverse' },
   amountFocused: focusEdge(c),
   amountInput: {
     ...fontStyle('bold'),
@@ -92,7 +93,7 @@ const LABEL_SIZE = 16;
 const LABEL_ROOM = 28;
 const LABEL_FLOOR = 11;
 
-// The amount field is as wide as its figure, so that the "$" sits right beside it.
+// The amount field is as wide as its figure, so that the currency's sign sits right beside it.
 function amountWidth(text: string, fontSize: number): number {
   return Math.ceil(Math.max(1, text.length) * fontSize * DIGIT_EM) + space.md;
 }
@@ -149,8 +150,8 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const cash = useCashAvailable();
   const holding = useHoldingAmount(coin.symbol);
   // What is typed is in the display currency; the order is in US dollars.
-  const typed = amountField.value;
-  const amount = fromDisplayCurrency(typed);
+  const typedAmount = amountField.value;
+  const amount = fromDisplayCurrency(typedAmount);
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const hasAmount = amount > 0;
   const buying = side === 'buy';
@@ -159,13 +160,14 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const label = hasAmount
     ? t(buying ? 'ticket.buyButtonAmount' : 'ticket.sellButtonAmount', {
         symbol,
-        amount: typedMoneyText(typed),
+        amount: typedMoneyText(typedAmount),
       })
     : t(buying ? 'ticket.buyButton' : 'ticket.sellButton', { symbol });
   const available = buying
     ? t('funds.buyingPower', { amount: formatUSD(cash) })
     : t('funds.available', { amount: formatAmount(holding), symbol });
   const quantityText = formatNumber(quantity, { min: 6, max: 6 });
+  const signAfter = !typedMoneyText(0).startsWith(currencySymbol());
 
   const shownRefusal = refusal || amountField.notice || '';
   const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
@@ -275,7 +277,13 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
         </Card>
 
         <View>
-          <View style={[styles.amountRow, amountFocused && styles.amountFocused]}>
+          <View
+            style={[
+              styles.amountRow,
+              signAfter && styles.signAfter,
+              amountFocused && styles.amountFocused,
+            ]}
+          >
             <Text weight="bold" size={Math.round(amountSize * 0.82)} tone="text2">
               {currencySymbol()}
             </Text>
@@ -310,52 +318,54 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
         </View>
 
         <View style={styles.presets}>
-          {AMOUNT_PRESETS.map((preset) => {
-            const value = presetAmount(preset);
+          {amountPresets().map((preset) => {
+            const presetText = presetMoneyText(preset);
             return (
               <Chip
                 key={preset}
-                label={preset}
-                selected={amountText === value}
+                label={presetText}
+                selected={amountText !== '' && typedAmount === preset}
                 onPress={() => {
-                  amountField.fill(value);
+                  amountField.fill(plainAmountText(preset));
                   setRefusal('');
                 }}
-                accessibilityLabel={`Amount ${preset}`}
+                accessibilityLabel={t('ticket.preset', { preset: presetText })}
               />
             );
           })}
           <Chip
-            label="MAX"
+            label={t('ticket.max')}
             selected={false}
             onPress={fillMax}
-            accessibilityLabel="Use the MAX amount"
+            accessibilityLabel={t('ticket.maxLabel')}
           />
         </View>
 
         {hasAmount ? (
           <Card level="surface2" borderless style={styles.summary} testID="order-summary">
             <View style={styles.summaryRow}>
-              <Text tone="text2">Amount</Text>
+              <Text tone="text2">{t('ticket.amount')}</Text>
               <Text weight="semibold" style={styles.summaryFigure} testID="ticket-amount">
-                {`$${fixed(amount, 2)}`}
+                {fixedMoneyText(amount)}
               </Text>
             </View>
             <View style={styles.summaryRow}>
-              <Text tone="text2">{`Est. ${coin.symbol}`}</Text>
+              <Text tone="text2">{t('ticket.estimated', { symbol })}</Text>
               <Text weight="semibold" style={styles.summaryFigure}>
-                {fixed(quantity, 6)}
+                {quantityText}
               </Text>
             </View>
             <View style={styles.summaryRow}>
-              <Text tone="text2">Fee (0.1%)</Text>
-              <Text weight="semibold" style={styles.summaryFigure}>{`$${fixed(fee, 2)}`}</Text>
+              <Text tone="text2">{t('ticket.fee')}</Text>
+              <Text weight="semibold" style={styles.summaryFigure}>
+                {fixedMoneyText(fee)}
+              </Text>
             </View>
             <View style={styles.rule} />
             <View style={styles.summaryRow}>
-              <Text weight="bold">Total</Text>
+              <Text weight="bold">{t('ticket.total')}</Text>
               <Text weight="bold" style={styles.summaryFigure} testID="ticket-total">
-                {`$${fixed(total, 2)}`}
+                {fixedMoneyText(total)}
               </Text>
             </View>
           </Card>
@@ -370,7 +380,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
           height={56}
           glow
           disabled={!hasAmount}
-          disabledReason="Enter an amount"
+          disabledReason={t('ticket.enterAmount')}
           dimmed={amountText === ''}
           testID="trade-button"
         />
