@@ -99,7 +99,9 @@ export function orderRefusal(
   if (!(coin.price > 0) || !Number.isFinite(coin.price)) return t('confirmation.refusal.noPrice');
   if (amountProblem(amount / coin.price, 6)) return t('confirmation.refusal.tooSmallForCoin');
   if (funds && marketOrderBalanceRefusal(side, amount, coin.price, funds)) {
-    return t(side === 'buy' ? 'confirmation.refusal.shortOfCash' : 'confirmation.refusal.shortOfCoin');
+    return t(
+      side === 'buy' ? 'confirmation.refusal.shortOfCash' : 'confirmation.refusal.shortOfCoin',
+    );
   }
   return null;
 }
@@ -200,7 +202,9 @@ export function ConfirmationScreen() {
           // A sale is confirmed in the sell style, as the ticket's sell button is.
           <GradientButton
             label={t('confirmation.confirmSale')}
-            onPress={handleConfirm} colors={SELL_GRADIENT} />
+            onPress={handleConfirm}
+            colors={SELL_GRADIENT}
+          />
         )}
         <Button variant="ghost" onPress={goBack}>
           {t('confirmation.cancel')}

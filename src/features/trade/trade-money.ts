@@ -66,7 +66,11 @@ export function typedMoneyText(amount: number): string {
 
 /** A preset of the ticket, short: "$100", "$5K", "5000 €", "₿0.005". */
 export function presetMoneyText(amount: number): string {
-  return moneyText(amount, { min: 0, max: moneyDecimals() }, amount >= 1000 ? 'compact' : 'standard');
+  return moneyText(
+    amount,
+    { min: 0, max: moneyDecimals() },
+    amount >= 1000 ? 'compact' : 'standard',
+  );
 }
 
 /**

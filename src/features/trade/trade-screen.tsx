@@ -11,7 +11,12 @@ import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
-import { currencySymbol, displayState, fromDisplayCurrency, toDisplayCurrency } from '@/i18n/display';
+import {
+  currencySymbol,
+  displayState,
+  fromDisplayCurrency,
+  toDisplayCurrency,
+} from '@/i18n/display';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
