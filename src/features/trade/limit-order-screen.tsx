@@ -8,7 +8,7 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
-import { displayState, fromDisplayCurrency } from '@/i18n/display';
+import { displayState } from '@/i18n/display';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
@@ -26,7 +26,7 @@ import {
   limitOrderRefusal,
 } from '@/features/trade/order-checks';
 import { coinOrFirst, type OrderSide } from '@/features/trade/order-figures';
-import { fixedMoneyText } from '@/features/trade/trade-money';
+import { fixedMoneyText, typedToUsd } from '@/features/trade/trade-money';
 import type { Refusal } from '@/utils/amount-checks';
 import { MaxButton } from '@/components/max-button';
 import { SideSwitch } from '@/features/trade/side-switch';
@@ -79,7 +79,7 @@ export function LimitOrderScreen() {
     limitField.reading.kind !== 'ambiguous' &&
     amountField.reading.kind !== 'ambiguous';
   // The limit price is typed in the display currency; the order is in US dollars.
-  const limitPrice = fromDisplayCurrency(limitField.value);
+  const limitPrice = typedToUsd(limitField.value);
   const amount = amountField.value;
   const orderTotal = limitPrice * amount;
   const available =

@@ -1,11 +1,26 @@
 // Money on the trading pages. The user types and reads amounts in the display
 // currency; orders, fees, balance checks and addresses stay in US dollars, so
 // a confirmation page kept or linked means the same order whatever the currency.
-import { CURRENCY_SIGNS, displayState, toDisplayCurrency } from '@/i18n/display';
+import {
+  CURRENCY_SIGNS,
+  displayState,
+  fromDisplayCurrency,
+  toDisplayCurrency,
+} from '@/i18n/display';
 
 /** How many decimals a money figure the user types takes: cents, or a bitcoin's eight places. */
 export function moneyDecimals(): number {
   return displayState().currency === 'BTC' ? 8 : 2;
+}
+
+/**
+ * A money figure typed in the display currency, in US dollars: as typed in
+ * dollars, else converted and freed of the division's last-bit noise (460 € is
+ * $500, not $499.99999999999994), so that an address carries a clean figure.
+ */
+export function typedToUsd(amount: number): number {
+  if (displayState().currency === 'USD') return amount;
+  return Math.round(fromDisplayCurrency(amount) * 1e8) / 1e8;
 }
 
 /**

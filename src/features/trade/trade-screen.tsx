@@ -40,6 +40,7 @@ import {
   moneyDecimals,
   presetMoneyText,
   typedMoneyText,
+  typedToUsd,
 } from '@/features/trade/trade-money';
 import {
   marketOrderBalanceRefusal,
@@ -156,7 +157,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   const holding = useHoldingAmount(coin.symbol);
   // What is typed is in the display currency; the order is in US dollars.
   const typedAmount = amountField.value;
-  const amount = fromDisplayCurrency(typedAmount);
+  const amount = typedToUsd(typedAmount);
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const hasAmount = amount > 0;
   const buying = side === 'buy';
