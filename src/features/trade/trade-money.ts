@@ -60,7 +60,8 @@ function moneyText(
     try {
       format = new Intl.NumberFormat(formatLocale, options);
     } catch {
-      format = new Intl.NumberFormat('en-US', options);
+      // A locale or a short form the engine's Intl lacks: the figure in full, in English marks.
+      format = new Intl.NumberFormat('en-US', { ...options, notation: 'standard' });
     }
     formats.set(key, format);
   }
