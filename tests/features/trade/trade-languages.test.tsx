@@ -21,7 +21,12 @@ function pushedParams(push: jest.Mock): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(path.split('?')[1]));
 }
 
+// The ticket fetches the coin picker's library once the app is idle: the fake
+// clock holds that back, so that it never lands after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   setDisplayState({ currency: 'USD' });
   installLanguage(engine, 'en', english, {
     formatLocale: 'en-US',
