@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { GradientButton } from '@/components/gradient-button';
@@ -11,12 +11,7 @@ import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
-import {
-  currencySymbol,
-  displayState,
-  fromDisplayCurrency,
-  toDisplayCurrency,
-} from '@/i18n/display';
+import { currencySymbol, displayState, toDisplayCurrency } from '@/i18n/display';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
@@ -151,6 +146,16 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
       fillAmount('');
     }, [fillAmount]),
   );
+
+  // An amount typed in one currency is not kept as a figure of another: a
+  // change of display currency (the tab's ticket stays mounted) empties it.
+  const currency = displayState().currency;
+  const typedIn = useRef(currency);
+  useEffect(() => {
+    if (typedIn.current === currency) return;
+    typedIn.current = currency;
+    fillAmount('');
+  }, [currency, fillAmount]);
 
   const coin = coinOrFirst(coins, selectedId);
   const cash = useCashAvailable();
@@ -300,7 +305,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
               onSubmitEditing={handleTrade}
               placeholder="0"
               {...AMOUNT_INPUT}
-              accessibilityLabel={t(`ticket.amountIn.${displayState().currency}`)}
+              accessibilityLabel={t(`ticket.amountIn.${currency}`)}
               testID="amount-input"
               aria-invalid={shownRefusal ? true : undefined}
               aria-describedby={shownRefusal ? errorId : undefined}

@@ -104,6 +104,14 @@ describe('the ticket with euros as the display currency', () => {
     expect(screen.getByText(order.fee[1])).toBeOnTheScreen();
   });
 
+  it('empties an amount typed in euros when the display currency changes', async () => {
+    await renderInEuros({});
+    fireEvent.changeText(screen.getByLabelText('Amount in euros'), '460');
+    act(() => setDisplayState({ currency: 'GBP' }));
+    expect(screen.getByLabelText('Amount in pounds sterling')).toHaveDisplayValue('');
+    expect(screen.getByText('▲ Buy BTC')).toBeOnTheScreen();
+  });
+
   it('refuses an amount beyond the buying power, counted in US dollars', async () => {
     const { router } = await renderInEuros({ side: 'buy', coin: 'btc' });
     // €2,995 is $3,255.43: more than the $3,252.00 of cash.
