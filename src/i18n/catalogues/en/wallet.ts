@@ -21,7 +21,8 @@ export const wallet = {
     qrLabel: 'QR code of your {{symbol}} deposit address, {{address}}',
     scan: 'Scan to get the {{symbol}} deposit address',
     address: '{{network}} Address',
-    warning: 'Only send {{symbol}} to this address. Sending other assets may result in permanent loss.',
+    warning:
+      'Only send {{symbol}} to this address. Sending other assets may result in permanent loss.',
   },
   withdraw: {
     title: 'Withdraw',
