@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TransactionDetailScreen } from '@/features/wallet/transaction-detail-screen';
+import { TransactionsScreen } from '@/features/wallet/transactions-screen';
+import { withdrawRefusal } from '@/features/wallet/withdraw-checks';
+import { catalogue as english } from '@/i18n/catalogues/en';
+import { catalogueLoaders } from '@/i18n/catalogues/loaders';
+import { installLanguage, textsOf } from '@/i18n/i18n';
+import { shareText } from '@/platform/share';
+
+import { renderScreen } from '../../helpers/render';
+
+const engine = () => jest.requireActual('@/i18n/engine');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  installLanguage(engine(), 'de', await catalogueLoaders.de(), {
+    formatLocale: 'de-DE',
+    fromDevice: false,
+  });
+});
+afterEach(() => {
+  installLanguage(engine(), 'en', english, { formatLocale: 'en-US', fromDevice: true });
+  jest.useRealTimers();
+});
+
+describe('the wallet pages in German', () => {
+  it('names the transaction types, statuses and filters in German', async () => {
+    await renderScreen(<TransactionsScreen />);
+    expect(screen.getByRole('header', { name: 'Transaktionen' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Kauf BTC').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Ausstehend')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter anzeigen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Einzahlung' }));
+    expect(screen.getByText('Einzahlung USDT')).toBeOnTheScreen();
+    expect(screen.queryByText('Kauf BTC')).toBeNull();
+  });
+
+  it('writes the detail table, its figures and the shared receipt in German', async () => {
+    await renderScreen(<TransactionDetailScreen />, { params: { id: 'TX003' } });
+    expect(screen.getByText('Einzahlung · USDT')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-status-pill')).toHaveTextContent('✓ Abgeschlossen');
+    expect(screen.getByTestId('detail-value-Fee')).toHaveTextContent('Kostenlos');
+    expect(screen.getByTestId('detail-value-Amount')).toHaveTextContent('5.000 USDT');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Beleg teilen' })));
+    const receipt = jest.mocked(shareText).mock.calls.at(-1)?.[0] ?? '';
+    expect(receipt.split('\n')).toEqual(
+      expect.arrayContaining(['Transaktion TX003', 'Art: EINZAHLUNG USDT', 'Gebühr: Kostenlos']),
+    );
+  });
+
+  it.each([
+    [1, 'Höchstens 1 Nachkommastelle'],
+    [8, 'Höchstens 8 Nachkommastellen'],
+  ])('counts %i decimals in the plural German takes', (count, text) => {
+    expect(textsOf('wallet')('withdraw.checks.decimals', { count })).toBe(text);
+  });
+
+  it('refuses a withdrawal in German', () => {
+    expect(withdrawRefusal('', '1', 1)).toEqual({
+      field: 'address',
+      message: 'Bitte füllen Sie alle Felder aus',
+    });
+  });
+});
