@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SheetProvider } from '@/components/sheet-provider';
 import { TransactionDetailScreen } from '@/features/wallet/transaction-detail-screen';
 import { TransactionsScreen } from '@/features/wallet/transactions-screen';
 import { withdrawRefusal } from '@/features/wallet/withdraw-checks';
+import { WithdrawScreen } from '@/features/wallet/withdraw-screen';
 import { catalogue as english } from '@/i18n/catalogues/en';
 import { catalogueLoaders } from '@/i18n/catalogues/loaders';
+import { setDisplayState } from '@/i18n/display';
 import { installLanguage, textsOf } from '@/i18n/i18n';
 import { shareText } from '@/platform/share';
 
@@ -20,6 +23,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  setDisplayState({ currency: 'USD' });
   installLanguage(engine(), 'en', english, { formatLocale: 'en-US', fromDevice: true });
   jest.useRealTimers();
 });
@@ -47,6 +51,24 @@ describe('the wallet pages in German', () => {
     expect(receipt.split('\n')).toEqual(
       expect.arrayContaining(['Transaktion TX003', 'Art: EINZAHLUNG USDT', 'Gebühr: Kostenlos']),
     );
+  });
+
+  it('keeps the withdrawal in coin units and values it in euros', async () => {
+    setDisplayState({ currency: 'EUR' });
+    await renderScreen(
+      <SheetProvider>
+        <WithdrawScreen />
+      </SheetProvider>,
+    );
+    expect(screen.getByText('Guthaben: 0,4521 BTC')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Netzwerkgebühr: ~0,0001 BTC · Verfügbar: 0,452 BTC'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
+    expect(screen.getByLabelText('Betrag (BTC)')).toHaveProp('value', '0,452');
+    expect(screen.getByText('Wert in EUR')).toBeOnTheScreen();
+    // 0.452 × 43900.24 $ × 0.92 = 18255.475… €
+    expect(screen.getByText('18.255,48 €')).toBeOnTheScreen();
   });
 
   it.each([
