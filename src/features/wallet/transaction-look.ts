@@ -100,22 +100,15 @@ export function receiptText(transaction: Transaction): string {
   ].join('\n');
 }
 
-/** A stored date and time: "2024-03-10 14:32", the wall time of the place it was made. */
-const STORED_DATE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})$/;
-
 /**
- * The stored date as the user's locale writes a date and time ("Mar 10, 2024,
- * 2:32 PM", "10. März 2024, 14:32"), at the wall time it was stored with. A
- * date of another form is shown as stored.
+ * The stored date ("2024-03-10 14:32", at the wall time it was stored with)
+ * as the user's locale writes a date and time: "Mar 10, 2024, 2:32 PM",
+ * "10. März 2024, 14:32"; a bare day as a date. A date the app cannot read
+ * is shown as stored.
  */
 export function transactionDate(date: string): string {
-  const parts = STORED_DATE.exec(date.trim());
-  if (!parts) return date;
-  const [year, month, day, hours, minutes] = parts.slice(1).map(Number);
-  const when = new Date(year, month - 1, day, hours, minutes);
-  // A date that does not exist (month 13) rolls over in Date: shown as stored instead.
-  if (when.getMonth() !== month - 1 || when.getDate() !== day) return date;
-  return formatDate(when, 'dateTime') || date;
+  const style = /^\d{4}-\d{2}-\d{2}$/.test(date.trim()) ? 'date' : 'dateTime';
+  return formatDate(date, style) || date;
 }
 
 export const transactionFilters = [

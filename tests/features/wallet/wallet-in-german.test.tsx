@@ -46,6 +46,7 @@ describe('the wallet pages in German', () => {
     expect(screen.getByTestId('transaction-status-pill')).toHaveTextContent('✓ Abgeschlossen');
     expect(screen.getByTestId('detail-value-Fee')).toHaveTextContent('Kostenlos');
     expect(screen.getByTestId('detail-value-Amount')).toHaveTextContent('5.000 USDT');
+    expect(screen.getByTestId('detail-value-Date & Time')).toHaveTextContent('8. März 2024, 9:45');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Beleg teilen' })));
     const receipt = jest.mocked(shareText).mock.calls.at(-1)?.[0] ?? '';
     expect(receipt.split('\n')).toEqual(
