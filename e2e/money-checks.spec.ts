@@ -92,7 +92,7 @@ test.describe('on a phone set to German', () => {
   test('"1.5" is ambiguous and "1,5" is one and a half', async ({ page }) => {
     await openSignedIn(page, '/trade/swap');
     // The phone's language is German too, and so is the page.
-    const amount = page.getByLabel('Zu zahlende Menge BTC');
+    const amount = page.getByLabel('Zu zahlende Menge in BTC');
     await expect(amount).toBeVisible({ timeout: SPLASH_TIMEOUT });
     await amount.fill('1.5');
     await expect(page.getByTestId('swap-error')).toHaveText('Use , for decimals');
