@@ -43,9 +43,10 @@ import {
   migratePersisted,
   PERSIST_VERSION,
   pickValidFields,
+  signedInAsStored,
   type PersistedState,
 } from '@/storage/persisted-schema';
-import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
+import { secureStorage, SESSION_KEY, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
 import { monotonicNow } from '@/utils/monotonic-clock';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
@@ -193,6 +194,9 @@ export function createAppStore({
       priceAlerts: (alert) => alert.id,
     },
     exclusive: (task) => sync.exclusive(STORE_KEY, task),
+    // A sign-out turns the signed-in mark off before the record is written,
+    // so that it holds on a full or failing storage too.
+    markedField: { name: 'isAuthenticated', holds: signedInAsStored },
     onStoredChange: (fields) => {
       const signingOut = fields.isAuthenticated === false && store.getState().isAuthenticated;
       store.setState(fields);
@@ -347,6 +351,8 @@ export function createAppStore({
     if (listening) return;
     listening = true;
     sync.onChangeElsewhere(STORE_KEY, () => void persistStorage.refresh(STORE_KEY));
+    // A sign-out elsewhere may have changed only the mark.
+    sync.onChangeElsewhere(SESSION_KEY, () => void persistStorage.refresh(STORE_KEY));
   });
 
   /** Waits for the writes asked for so far; answers whether the record as held now is stored. */
