@@ -35,10 +35,17 @@ const WRITERS_KEPT = 16;
 
 type Writers = Record<string, number>;
 
+/**
+ * Where a stored record names its marked field: that field holds only
+ * together with the mark (a record without it was written before the mark).
+ */
+const MARKED = 'marked';
+
 interface StoredRecord {
   fields: Partial<Fields>;
   writers: Writers;
-  version: number;
+  /** Whether the record goes with the mark. */
+  withMark: boolean;
   /** The signed-in mark beside the record (null where there is none, or no marked field). */
   mark: SessionMark;
 }
@@ -85,12 +92,13 @@ export interface PersistStorageOptions<S> {
    * A yes/no field that the text storage also keeps in a mark of its own
    * (`readMark`, `writeMark`), so that it can be turned off where the storage
    * has no room to write the record again. A write sets the mark before the
-   * record; a read takes the field as `holds` says, from the stored flag, the
-   * record's version and the mark.
+   * record, and the record says it goes with the mark; a read takes the field
+   * as `holds` says, from the stored flag, whether the record goes with the
+   * mark (older ones do not), and the mark.
    */
   markedField?: {
     name: keyof S & string;
-    holds(flag: unknown, version: number, mark: SessionMark): boolean;
+    holds(flag: unknown, withMark: boolean, mark: SessionMark): boolean;
   };
 }
 
@@ -296,8 +304,7 @@ export function createGatedPersistStorage<S>(
   const readMark = marked && text.readMark ? text.readMark.bind(text) : null;
   const writeMark = marked && text.writeMark ? text.writeMark.bind(text) : null;
 
-  const versionOf = (parsed: Fields) =>
-    typeof parsed.version === 'number' && Number.isFinite(parsed.version) ? parsed.version : 0;
+  const goesWithMark = (parsed: Fields) => marked !== undefined && parsed[MARKED] === marked.name;
 
   /**
    * The parsed record with its marked field as the mark has it (read after
@@ -311,7 +318,7 @@ export function createGatedPersistStorage<S>(
     if (isPlainRecord(state) && marked.name in state) {
       parsed.state = {
         ...state,
-        [marked.name]: marked.holds(state[marked.name], versionOf(parsed), mark),
+        [marked.name]: marked.holds(state[marked.name], goesWithMark(parsed), mark),
       };
     }
     return mark;
@@ -331,7 +338,8 @@ export function createGatedPersistStorage<S>(
     const mark = await withMark(name, parsed);
     try {
       const fields = options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
-      return { fields, writers: readWriters(parsed[WRITERS]), version: versionOf(parsed), mark };
+      const withMark = goesWithMark(parsed);
+      return { fields, writers: readWriters(parsed[WRITERS]), withMark, mark };
     } catch {
       return null;
     }
@@ -348,7 +356,7 @@ export function createGatedPersistStorage<S>(
     const on = record[marked.name] === true;
     if (on) return stored?.mark === 'in' || writeMark(name, true);
     // A record that could not be read may still say signed in.
-    const wouldHold = stored === null || marked.holds(true, stored.version, stored.mark);
+    const wouldHold = stored === null || marked.holds(true, stored.withMark, stored.mark);
     return !wouldHold || writeMark(name, false);
   }
 
@@ -398,9 +406,10 @@ export function createGatedPersistStorage<S>(
       // The mark first: a sign-out holds from here on, even where the record
       // that follows finds no room.
       const markSet = await markFor(name, merged, stored);
+      const record = { ...value, state: merged, [WRITERS]: writers };
       const written = await text.setItem(
         name,
-        JSON.stringify({ ...value, state: merged, [WRITERS]: writers }),
+        JSON.stringify(marked && writeMark ? { ...record, [MARKED]: marked.name } : record),
       );
       if (written) {
         writes = count;

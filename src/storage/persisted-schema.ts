@@ -161,33 +161,26 @@ export const MIGRATIONS: readonly ((record: StoredRecord) => StoredRecord)[] = [
   (record) => record,
   // 1 → 2: the user gains the App Lock switch, off.
   (record) => ('user' in record ? { ...record, user: withAppLockSwitch(record.user) } : record),
-  // 2 → 3: the fields stay as they were. From 3 on, the signed-in flag holds
-  // only together with the signed-in mark beside the record (see
-  // `signedInAsStored`); an older record's flag holds on its own, unless a
-  // mark says signed out.
-  (record) => record,
 ];
 
 /** The version of the stored record this build writes. */
 export const PERSIST_VERSION = MIGRATIONS.length;
 
-/** The first version whose signed-in flag needs the signed-in mark beside it. */
-export const SESSION_MARK_VERSION = 3;
-
 /**
- * Whether a stored record, of `version`, with the signed-in mark `mark` beside
- * it, leaves the user signed in. The mark is one short key: a sign-out turns
- * it off (or deletes it) even where the storage has no room to write the
- * record again, so a record still saying "signed in" after such a sign-out
- * is overruled.
+ * Whether a stored record leaves the user signed in, given the signed-in mark
+ * beside it (`mark`). The mark is one short key: a sign-out turns it off (or
+ * deletes it) before the record is written, so it holds even where the
+ * storage has no room to write the record again. A record this build wrote
+ * says it goes with a mark (`withMark`): its flag holds only while the mark
+ * is on. An older record's flag holds on its own, unless a mark says signed out.
  */
 export function signedInAsStored(
   flag: unknown,
-  version: number,
+  withMark: boolean,
   mark: 'in' | 'out' | null,
 ): boolean {
   if (flag !== true || mark === 'out') return false;
-  return mark === 'in' || version < SESSION_MARK_VERSION;
+  return mark === 'in' || !withMark;
 }
 
 /**

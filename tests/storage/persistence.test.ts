@@ -302,8 +302,6 @@ describe('record versions', () => {
         STORE_KEY,
         JSON.stringify({ state: soundAndDamaged, version }),
       );
-      // Signed in, as the mark beside the record says.
-      fake.data.set(SESSION_KEY, '1');
       const { store } = await start(fake);
       expect(persistedSubset(store.getState())).toEqual({
         isAuthenticated: true,

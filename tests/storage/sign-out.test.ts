@@ -6,7 +6,7 @@ import {
   SAVE_FAILED_MESSAGE,
   type AppStore,
 } from '@/store/app-store';
-import { SESSION_MARK_VERSION, signedInAsStored } from '@/storage/persisted-schema';
+import { signedInAsStored } from '@/storage/persisted-schema';
 import { createSecureStorage, SESSION_KEY, STORE_KEY } from '@/storage/secure-storage';
 
 import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
@@ -185,6 +185,7 @@ describe('a reload in the middle of a sign-out', () => {
 });
 
 describe('records from before the signed-in mark', () => {
+  // As the builds before it wrote them: the record says nothing of a mark.
   const legacy = (isAuthenticated: boolean) =>
     JSON.stringify({ state: { isAuthenticated, priceAlerts: mockPriceAlerts }, version: 2 });
 
@@ -217,17 +218,19 @@ describe('records from before the signed-in mark', () => {
 });
 
 describe('signedInAsStored', () => {
-  const current = SESSION_MARK_VERSION;
   it.each([
-    [true, current, 'in', true],
-    [true, current, null, false],
-    [true, current, 'out', false],
-    [false, current, 'in', false],
-    [true, current - 1, null, true],
-    [true, current - 1, 'out', false],
-    [true, 0, 'in', true],
-    ['yes', current - 1, 'in', false],
-  ] as const)('flag %p, version %p, mark %p: signed in %p', (flag, version, mark, expected) => {
-    expect(signedInAsStored(flag, version, mark)).toBe(expected);
-  });
+    [true, true, 'in', true],
+    [true, true, null, false],
+    [true, true, 'out', false],
+    [false, true, 'in', false],
+    [true, false, null, true],
+    [true, false, 'out', false],
+    [true, false, 'in', true],
+    ['yes', false, 'in', false],
+  ] as const)(
+    'flag %p, record with a mark %p, mark %p: signed in %p',
+    (flag, withMark, mark, expected) => {
+      expect(signedInAsStored(flag, withMark, mark)).toBe(expected);
+    },
+  );
 });
