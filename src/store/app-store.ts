@@ -69,6 +69,16 @@ export const TOAST_LIFETIME_MS = 3000;
 /** Shown once a run when the device refuses to keep the app's changes. */
 export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
 
+/** The most price alerts a user can have: the stored record stays well inside the storage. */
+export const PRICE_ALERT_LIMIT = 200;
+
+/** Why a new alert is refused once the user has `PRICE_ALERT_LIMIT` of them. */
+export const PRICE_ALERT_LIMIT_MESSAGE = `You can have up to ${PRICE_ALERT_LIMIT} alerts`;
+
+/** Whether the user may add another price alert. */
+export const hasRoomForAlert = (priceAlerts: readonly unknown[]) =>
+  priceAlerts.length < PRICE_ALERT_LIMIT;
+
 export interface AppState {
   user: UserProfile;
   isAuthenticated: boolean;
@@ -102,10 +112,14 @@ export interface AppState {
   removeFromWatchlist: (coin: string) => void;
   /** Puts a removed entry back where it was (an undo); nothing when the coin is watched again. */
   restoreWatchlistEntry: (entry: WatchlistEntry, index: number) => void;
-  addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => void;
+  /** Adds an alert, unless the user has `PRICE_ALERT_LIMIT` already; answers whether it did. */
+  addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => boolean;
   togglePriceAlert: (id: string) => void;
   removePriceAlert: (id: string) => void;
-  /** Puts a removed alert back where it was (an undo); nothing when its id is there again. */
+  /**
+   * Puts a removed alert back where it was (an undo); nothing when its id is
+   * there again, or when the limit has been reached meanwhile.
+   */
   restorePriceAlert: (alert: PriceAlert, index: number) => void;
   toggleTheme: () => void;
   showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
@@ -280,12 +294,14 @@ export function createAppStore({
               ? s
               : { watchlist: insertAt(s.watchlist, entry, index) },
           ),
-        addPriceAlert: (alert) =>
-          set((s) => {
-            const taken = new Set(s.priceAlerts.map((a) => a.id));
-            const id = `PA${nextAlertNumber((n) => taken.has(`PA${n}`))}`;
-            return { priceAlerts: [...s.priceAlerts, { ...alert, id }] };
-          }),
+        addPriceAlert: (alert) => {
+          const { priceAlerts } = get();
+          if (!hasRoomForAlert(priceAlerts)) return false;
+          const taken = new Set(priceAlerts.map((a) => a.id));
+          const id = `PA${nextAlertNumber((n) => taken.has(`PA${n}`))}`;
+          set({ priceAlerts: [...priceAlerts, { ...alert, id }] });
+          return true;
+        },
         togglePriceAlert: (id) =>
           set((s) => ({
             priceAlerts: s.priceAlerts.map((a) => (a.id === id ? { ...a, active: !a.active } : a)),
@@ -294,7 +310,7 @@ export function createAppStore({
           set((s) => ({ priceAlerts: s.priceAlerts.filter((a) => a.id !== id) })),
         restorePriceAlert: (alert, index) =>
           set((s) =>
-            s.priceAlerts.some((a) => a.id === alert.id)
+            s.priceAlerts.some((a) => a.id === alert.id) || !hasRoomForAlert(s.priceAlerts)
               ? s
               : { priceAlerts: insertAt(s.priceAlerts, alert, index) },
           ),
