@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PERSIST_VERSION } from '../src/storage/persisted-schema';
-import { expect, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { expect, STORE_KEY, test } from './fixtures';
 
 // A stored record past half the browser's storage quota (a user who set
 // alerts for years), with the rest of the storage filled: a new copy of the
