@@ -283,8 +283,8 @@ const sides = {
  *   named `send` and sent with `button`, at full speed (not measured), then
  *   a wait for the last simulated answer.
  * New conditions: `{ stored: true }` (the record's main key written since the
- * press: the record as changed is stored), `{ testId, inView: true }` (that
- * element is inside the viewport), `{ text, inView: true }`, and
+ * press: the record as changed is stored), `{ testId }` (that element is
+ * shown; with `inView: true`, inside the viewport), `{ text, inView: true }`, and
  * `{ recolored: text }` (the element holding text has another colour than at
  * the press).
  */
@@ -306,9 +306,10 @@ const alertsRoad = ({ record, active, first, last }) => ({
   ready: 'start-up ready',
   steps: [
     {
+      // Until its alerts are drawn too (they come after the first part of the page).
       tap: 'the BTC coin page opened',
       press: { role: 'button', name: /^BTC Bitcoin BTC \$43,900\.24/ },
-      until: { text: 'Market Stats' },
+      until: [{ text: 'Market Stats' }, { testId: 'coin-price-alerts' }],
     },
     back({ text: 'Total Portfolio Value' }),
     { press: { role: 'tab', name: 'Profile' }, until: { text: 'Referral Program' } },
@@ -614,7 +615,8 @@ function instrument({ ready, notFoundText, storeKey }) {
       return now !== null && now !== bench.colorsAtArm[condition.recolored];
     }
     if ('testId' in condition) {
-      return [...document.querySelectorAll(`[data-testid="${condition.testId}"]`)].some(inView);
+      const found = [...document.querySelectorAll(`[data-testid="${condition.testId}"]`)];
+      return found.some(condition.inView ? inView : visible);
     }
     if ('text' in condition && condition.inView)
       return textElement(condition.text, inView) !== null;
