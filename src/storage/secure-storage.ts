@@ -92,6 +92,10 @@ function isJson(text: string): boolean {
  * readable; one cut off altogether (the tab closed) leaves chunks that the
  * next write, or `tidy` at the next start, deletes.
  *
+ * Beside the text it keeps the signed-in mark (`SESSION_KEY`), one character
+ * under a key of its own: a sign-out can turn it off where there is no room
+ * for a new set of chunks (see `writeMark`).
+ *
  * Operations run one at a time in the order they were asked for, so a write
  * never interleaves with a read or with another write.
  */
