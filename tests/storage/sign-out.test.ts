@@ -1,7 +1,9 @@
 import { mockPriceAlerts } from '@/data/seed';
 import type { PriceAlert } from '@/data/types';
+import type { StorageSync } from '@/platform/storage-sync';
 import {
   createAppStore,
+  onSignedOutElsewhere,
   persistedSubset,
   SAVE_FAILED_MESSAGE,
   type AppStore,
@@ -135,6 +137,38 @@ describe('Sign Out on a storage that cannot take the record again', () => {
       expect(failures(store)).toEqual([]);
       expect(await reloaded(fake)).toMatchObject({ isAuthenticated: false, priceAlerts: small });
     }
+  });
+});
+
+describe('a second tab', () => {
+  it('hears of a sign-out that only turned the mark off, and signs out too', async () => {
+    const fake = await signedInDevice(manyAlerts(400));
+    // The browser tells a tab which key another tab wrote.
+    const listeners: { key: string; notify: () => void }[] = [];
+    const sync: StorageSync = {
+      exclusive: (_name, task) => task(),
+      onChangeElsewhere: (key, notify) => {
+        listeners.push({ key, notify });
+        return () => undefined;
+      },
+    };
+    const first = await start(fake);
+    const second = createAppStore({ storage: createSecureStorage(fake), sync });
+    await jest.advanceTimersByTimeAsync(0);
+    await readBack(second);
+    const left = jest.fn();
+    const stop = onSignedOutElsewhere(left);
+    fake.quota = fake.used();
+
+    first.getState().setAuthenticated(false);
+    await expect(first.whenStored()).resolves.toBe(true);
+    // The record could not be written: only the mark changed.
+    listeners.filter((l) => l.key === SESSION_KEY).forEach((l) => l.notify());
+    await second.whenStored();
+    stop();
+    expect(second.getState().isAuthenticated).toBe(false);
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(failures(second)).toEqual([]);
   });
 });
 
