@@ -338,8 +338,8 @@ export function createGatedPersistStorage<S>(
     const mark = await withMark(name, parsed);
     try {
       const fields = options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
-      const withMark = goesWithMark(parsed);
-      return { fields, writers: readWriters(parsed[WRITERS]), withMark, mark };
+      const writers = readWriters(parsed[WRITERS]);
+      return { fields, writers, withMark: goesWithMark(parsed), mark };
     } catch {
       return null;
     }
@@ -348,8 +348,8 @@ export function createGatedPersistStorage<S>(
   /**
    * Sets the mark for the record about to be written, where the mark stored
    * would not say the same: on for a record signed in; off where the stored
-   * record would otherwise still read as signed in (or could not be read). Answers whether the mark
-   * now says what the record will.
+   * record would otherwise still read as signed in (or could not be read).
+   * Answers whether the mark now says what the record will.
    */
   async function markFor(name: string, record: Fields, stored: StoredRecord | null) {
     if (!marked || !writeMark) return true;
