@@ -34,6 +34,8 @@ jest.mock('@/platform/haptics', () => ({ successHaptic: jest.fn(), selectionHapt
 jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   numberSeparators: () => jest.requireActual('./helpers/test-locale').testLocale.numberSeparators(),
+  languageTags: () => jest.requireActual('./helpers/test-locale').testLocale.languageTags(),
+  setAppLanguage: () => {},
   localeFacility: jest.requireActual('./helpers/test-locale').testLocale,
 }));
 
@@ -47,3 +49,15 @@ jest.mock('@/preload/load-sheet-host', () => ({
 jest.mock('@/features/lock/load-biometrics', () => ({
   loadBiometrics: () => Promise.resolve(jest.requireMock('@/platform/biometrics')),
 }));
+
+// Screens read their texts from the English catalogue, in place before any
+// test (in a hook, so that a test file's own mocks and unmocks of the
+// modules beneath it hold).
+beforeAll(() => {
+  const { installLanguage } = jest.requireActual('@/i18n/i18n');
+  const { catalogue } = jest.requireActual('@/i18n/catalogues/en');
+  installLanguage(jest.requireActual('@/i18n/engine'), 'en', catalogue, {
+    formatLocale: 'en-US',
+    fromDevice: true,
+  });
+});

@@ -13,19 +13,22 @@ import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
+import { prefetchI18n, startLocaleSync, useI18nReady } from '@/i18n/locale-sync';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/preload';
 import { usePreloadWhenIdle } from '@/preload/use-preload';
 import { holdLaunchSplash } from '@/platform/splash';
-import { useAppStore, useStoreReadBack } from '@/store/app-store';
+import { appliedTheme, useAppStore, useStoreReadBack } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors } from '@/theme/colors';
+import { useFollowDeviceScheme } from '@/theme/follow-device-scheme';
 import { ThemeTransition } from '@/theme/theme-transition';
 import { signedInRootScreens } from '@/utils/routes';
 
 holdLaunchSplash();
 hideInactiveScreens();
+prefetchI18n();
 
 // A throw anywhere in the app ends on a recovery page, never a blank one.
 export const ErrorBoundary = LayoutErrorPage;
@@ -42,17 +45,24 @@ const useStyles = createStyles(() => ({
 
 export default function RootLayout() {
   const styles = useStyles();
-  const theme = useAppStore((s) => s.theme);
+  const theme = useAppStore(appliedTheme);
+  const followsDevice = useAppStore((s) => s.theme === 'system');
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   // The navigators wait for the stored record, so that a deep link is judged
   // by the restored signed-in flag (the launch splash covers the wait).
-  const readBack = useStoreReadBack();
+  const storeReadBack = useStoreReadBack();
+  // The texts follow the stored language choice, so they are fetched once the record is back.
+  useEffect(() => {
+    if (storeReadBack) startLocaleSync();
+  }, [storeReadBack]);
+  const readBack = useI18nReady() && storeReadBack;
   useStartupPreparation();
   useLeaveWhenSignedOut();
   // The themed styles follow the store's theme, also when another tab switched it.
+  useFollowDeviceScheme();
   useEffect(() => {
-    if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
-  }, [readBack, theme]);
+    if (readBack) setColorScheme(theme, followsDevice);
+  }, [readBack, theme, followsDevice]);
   usePreloadWhenIdle(readBack, isAuthenticated);
 
   return (

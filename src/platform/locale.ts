@@ -3,7 +3,7 @@
 import { getLocales } from 'expo-localization';
 
 import type { LocaleFacility, NumberSeparators } from '@/platform/locale.types';
-import { firstLocaleSeparators } from '@/utils/number-separators';
+import { firstLocaleSeparators, tagsOf } from '@/utils/number-separators';
 
 /** The separators of the user's first locale (US English when the device names none). */
 export function numberSeparators(): NumberSeparators {
@@ -11,4 +11,12 @@ export function numberSeparators(): NumberSeparators {
 }
 
 // Held to the facility's one contract, as the web file is.
-export const localeFacility: LocaleFacility = { numberSeparators };
+/** The device's languages, the one in use first (none when it names none). */
+export function languageTags(): readonly string[] {
+  return tagsOf(getLocales);
+}
+
+/** A phone's screen reader follows the device's own language: nothing to name. */
+export function setAppLanguage(_tag: string): void {}
+
+export const localeFacility: LocaleFacility = { numberSeparators, languageTags, setAppLanguage };

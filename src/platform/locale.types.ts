@@ -13,4 +13,8 @@ export interface NumberSeparators {
 export interface LocaleFacility {
   /** The separators of the user's first locale, read afresh (the settings may change while the app runs). */
   numberSeparators: () => NumberSeparators;
+  /** The device's languages as BCP 47 tags ("de-DE", "pt-BR"), the one in use first. */
+  languageTags: () => readonly string[];
+  /** Names the language the app speaks, for screen readers (the web page's lang). */
+  setAppLanguage: (tag: string) => void;
 }

@@ -4,7 +4,7 @@
 import { getLocales } from 'expo-localization';
 
 import type { LocaleFacility, NumberSeparators } from '@/platform/locale.types';
-import { firstLocaleSeparators } from '@/utils/number-separators';
+import { firstLocaleSeparators, tagsOf } from '@/utils/number-separators';
 
 let kept: NumberSeparators | null = null;
 
@@ -21,4 +21,14 @@ export function numberSeparators(): NumberSeparators {
 }
 
 // Held to the facility's one contract, as the phone file is.
-export const localeFacility: LocaleFacility = { numberSeparators };
+/** The device's languages, the one in use first (none when it names none). */
+export function languageTags(): readonly string[] {
+  return tagsOf(getLocales);
+}
+
+/** The page's lang, which screen readers read its texts in. */
+export function setAppLanguage(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
+}
+
+export const localeFacility: LocaleFacility = { numberSeparators, languageTags, setAppLanguage };

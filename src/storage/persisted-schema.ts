@@ -1,5 +1,12 @@
 import { mockUser } from '@/data/seed';
-import type { PriceAlert, UserProfile, WatchlistEntry } from '@/data/types';
+import type {
+  PriceAlert,
+  SavedAddress,
+  SignInRecord,
+  UserProfile,
+  WatchlistEntry,
+} from '@/data/types';
+import { isLanguageChoice } from '@/i18n/languages';
 
 // The stored record is read before the first screen, so its check is a few
 // small readers here rather than a validation library in the first chunk.
@@ -78,9 +85,9 @@ const readUser = shape<UserProfile>(
     twoFAEnabled: flag,
     biometricEnabled: flag,
     portfolioVisible: flag,
-    language: text,
+    language: (value) => (isLanguageChoice(value) ? value : INVALID),
     currency: text,
-    theme: oneOf('dark', 'light'),
+    theme: oneOf('dark', 'light', 'system'),
     notificationsEnabled: flag,
     appLockEnabled: flag,
   },
@@ -106,13 +113,33 @@ const readPriceAlerts = list(
   }),
 );
 
-/** The five fields that survive a restart, in the order they are written. */
+const readSavedAddresses = list(
+  shape<SavedAddress>({
+    id: text,
+    network: text,
+    address: text,
+    label: text,
+    savedAt: text,
+  }),
+);
+
+const readLoginHistory = list(
+  shape<SignInRecord>({
+    id: text,
+    at: text,
+    method: oneOf('password', 'code', 'biometric'),
+  }),
+);
+
+/** The fields that survive a restart, in the order they are written. */
 export interface PersistedState {
   isAuthenticated: boolean;
   user: UserProfile;
   watchlist: WatchlistEntry[];
   priceAlerts: PriceAlert[];
-  theme: 'dark' | 'light';
+  theme: 'dark' | 'light' | 'system';
+  savedAddresses: SavedAddress[];
+  loginHistory: SignInRecord[];
 }
 
 const fieldReaders: { [K in keyof PersistedState]: Reader<PersistedState[K]> } = {
@@ -120,7 +147,9 @@ const fieldReaders: { [K in keyof PersistedState]: Reader<PersistedState[K]> } =
   user: readUser,
   watchlist: readWatchlist,
   priceAlerts: readPriceAlerts,
-  theme: oneOf('dark', 'light'),
+  theme: oneOf('dark', 'light', 'system'),
+  savedAddresses: readSavedAddresses,
+  loginHistory: readLoginHistory,
 };
 
 export const PERSISTED_FIELDS = Object.keys(fieldReaders) as (keyof PersistedState)[];
@@ -143,6 +172,13 @@ export function pickValidFields(restored: unknown): Partial<PersistedState> {
 
 type StoredRecord = Record<string, unknown>;
 
+/** The user record before the language choice: its language follows the device. */
+function withLanguageChoice(user: unknown): unknown {
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return user;
+  const { language } = user as { language?: unknown };
+  return isLanguageChoice(language) ? user : { ...user, language: 'system' };
+}
+
 /** The user record before the App Lock switch: it gets the switch, off. */
 function withAppLockSwitch(user: unknown): unknown {
   if (typeof user !== 'object' || user === null || Array.isArray(user)) return user;
@@ -161,6 +197,14 @@ export const MIGRATIONS: readonly ((record: StoredRecord) => StoredRecord)[] = [
   (record) => record,
   // 1 → 2: the user gains the App Lock switch, off.
   (record) => ('user' in record ? { ...record, user: withAppLockSwitch(record.user) } : record),
+  // 2 → 3: the language becomes a choice the app acts on. The text older
+  // builds kept ("English") named no choice: it becomes "System", which
+  // gives those users what they had. The theme may now also be "system";
+  // the stored dark or light stays as it was.
+  (record) => ('user' in record ? { ...record, user: withLanguageChoice(record.user) } : record),
+  // 3 → 4: the address book and the sign-ins recorded on this device join
+  // the record. An older record has neither, and reads as both empty.
+  (record) => record,
 ];
 
 /** The version of the stored record this build writes. */

@@ -33,6 +33,10 @@ import type {
   StakingOption,
   StakingPosition,
   ThemeName,
+  ThemePreference,
+  SavedAddress,
+  SignInMethod,
+  SignInRecord,
   Transaction,
   UserProfile,
   WatchlistEntry,
@@ -66,6 +70,30 @@ export interface Toast {
 
 export const TOAST_LIFETIME_MS = 3000;
 
+/** The most withdrawal addresses the address book keeps. */
+export const SAVED_ADDRESS_LIMIT = 50;
+/** The longest name a saved address can have. */
+export const ADDRESS_LABEL_MAX = 30;
+/** How many sign-ins this device remembers. */
+export const LOGIN_HISTORY_LIMIT = 20;
+
+/** What became of a change to the address book. */
+export type AddressBookResult = 'saved' | 'duplicate' | 'full' | 'label' | 'missing';
+
+function sameAddress(a: Pick<SavedAddress, 'network' | 'address'>, b: typeof a): boolean {
+  return a.network === b.network && a.address === b.address;
+}
+
+/** Why an entry cannot stand in the book beside `others`, or null. */
+function addressBookRefusal(
+  others: readonly SavedAddress[],
+  entry: Pick<SavedAddress, 'network' | 'address' | 'label'>,
+): AddressBookResult | null {
+  if (entry.label.length === 0 || entry.label.length > ADDRESS_LABEL_MAX) return 'label';
+  if (others.some((a) => sameAddress(a, entry))) return 'duplicate';
+  return null;
+}
+
 /** Shown once a run when the device refuses to keep the app's changes. */
 export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
 
@@ -93,10 +121,17 @@ export interface AppState {
   stakingOptions: StakingOption[];
   watchlist: WatchlistEntry[];
   priceAlerts: PriceAlert[];
+  /** The withdrawal address book, newest first. */
+  savedAddresses: SavedAddress[];
+  /** The sign-ins on this device, newest first. */
+  loginHistory: SignInRecord[];
   orders: Order[];
   news: NewsItem[];
   faq: FaqItem[];
-  theme: ThemeName;
+  /** The theme the user picked; `appliedTheme` says which one is drawn. */
+  theme: ThemePreference;
+  /** The device's colour scheme, which "System" follows (not stored). */
+  deviceScheme: ThemeName;
   toasts: Toast[];
 
   setAuthenticated: (flag: boolean) => void;
@@ -112,6 +147,18 @@ export interface AppState {
   removeFromWatchlist: (coin: string) => void;
   /** Puts a removed entry back where it was (an undo); nothing when the coin is watched again. */
   restoreWatchlistEntry: (entry: WatchlistEntry, index: number) => void;
+  /** Saves a withdrawal address (its form checked by the caller); answers what became of it. */
+  saveAddress: (entry: Pick<SavedAddress, 'network' | 'address' | 'label'>) => AddressBookResult;
+  /** Renames a saved address or changes it; answers what became of the change. */
+  updateSavedAddress: (
+    id: string,
+    changes: Partial<Pick<SavedAddress, 'address' | 'label'>>,
+  ) => AddressBookResult;
+  removeSavedAddress: (id: string) => void;
+  /** Puts a removed address back where it was (an undo), unless it is there again or the book is full. */
+  restoreSavedAddress: (entry: SavedAddress, index: number) => void;
+  /** Notes a sign-in on this device, newest first, keeping the last `LOGIN_HISTORY_LIMIT`. */
+  recordSignIn: (method: SignInMethod) => void;
   /** Adds an alert, unless the user has `PRICE_ALERT_LIMIT` already; answers whether it did. */
   addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => boolean;
   togglePriceAlert: (id: string) => void;
@@ -121,7 +168,10 @@ export interface AppState {
    * there again, or when the limit has been reached meanwhile.
    */
   restorePriceAlert: (alert: PriceAlert, index: number) => void;
+  /** Flips the theme drawn, which makes the choice an explicit one. */
   toggleTheme: () => void;
+  setThemeChoice: (choice: ThemePreference) => void;
+  setDeviceScheme: (scheme: ThemeName) => void;
   showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
   dismissToast: (id: string) => void;
   /**
@@ -162,6 +212,14 @@ function createClockIds() {
   };
 }
 
+/** The theme drawn: the one picked, or the device's under "System". */
+export function appliedTheme(state: {
+  theme: ThemePreference;
+  deviceScheme: ThemeName;
+}): ThemeName {
+  return state.theme === 'system' ? state.deviceScheme : state.theme;
+}
+
 export function persistedSubset(state: AppState): PersistedState {
   return {
     isAuthenticated: state.isAuthenticated,
@@ -169,6 +227,8 @@ export function persistedSubset(state: AppState): PersistedState {
     watchlist: state.watchlist,
     priceAlerts: state.priceAlerts,
     theme: state.theme,
+    savedAddresses: state.savedAddresses,
+    loginHistory: state.loginHistory,
   };
 }
 
@@ -192,6 +252,8 @@ export function createAppStore({
 }: AppStoreOptions = {}) {
   const nextToastId = createClockIds();
   const nextAlertNumber = createClockIds();
+  const nextAddressNumber = createClockIds();
+  const nextSignInNumber = createClockIds();
   let failureShown = false;
   /** Raises the failure toast unless it is on the screen already. */
   const showSaveFailure = () => {
@@ -206,6 +268,8 @@ export function createAppStore({
     listIdentities: {
       watchlist: (entry) => entry.coin,
       priceAlerts: (alert) => alert.id,
+      savedAddresses: (entry) => entry.id,
+      loginHistory: (record) => record.id,
     },
     exclusive: (task) => sync.exclusive(STORE_KEY, task),
     // A sign-out turns the signed-in mark off before the record is written,
@@ -261,10 +325,13 @@ export function createAppStore({
         stakingOptions: mockStakingOptions,
         watchlist: mockWatchlist,
         priceAlerts: mockPriceAlerts,
+        savedAddresses: [],
+        loginHistory: [],
         orders: mockOrders,
         news: mockNews,
         faq: mockFaq,
         theme: 'dark',
+        deviceScheme: 'dark',
         toasts: [],
 
         setAuthenticated: (flag) => set({ isAuthenticated: flag }),
@@ -288,6 +355,58 @@ export function createAppStore({
           set((s) => ({ watchlist: [...s.watchlist, { coin, alert: null, addedAt: utcDate() }] })),
         removeFromWatchlist: (coin) =>
           set((s) => ({ watchlist: s.watchlist.filter((entry) => entry.coin !== coin) })),
+        saveAddress: (entry) => {
+          const { savedAddresses } = get();
+          const label = entry.label.trim();
+          const address = entry.address.trim();
+          const refusal = addressBookRefusal(savedAddresses, { ...entry, label, address });
+          if (refusal) return refusal;
+          if (savedAddresses.length >= SAVED_ADDRESS_LIMIT) return 'full';
+          const taken = new Set(savedAddresses.map((a) => a.id));
+          const id = `AD${nextAddressNumber((n) => taken.has(`AD${n}`))}`;
+          const saved: SavedAddress = {
+            id,
+            network: entry.network,
+            address,
+            label,
+            savedAt: new Date().toISOString(),
+          };
+          set({ savedAddresses: [saved, ...savedAddresses] });
+          return 'saved';
+        },
+        updateSavedAddress: (id, changes) => {
+          const { savedAddresses } = get();
+          const current = savedAddresses.find((a) => a.id === id);
+          if (!current) return 'missing';
+          const next = {
+            ...current,
+            label: (changes.label ?? current.label).trim(),
+            address: (changes.address ?? current.address).trim(),
+          };
+          const others = savedAddresses.filter((a) => a.id !== id);
+          const refusal = addressBookRefusal(others, next);
+          if (refusal) return refusal;
+          set({ savedAddresses: savedAddresses.map((a) => (a.id === id ? next : a)) });
+          return 'saved';
+        },
+        removeSavedAddress: (id) =>
+          set((s) => ({ savedAddresses: s.savedAddresses.filter((a) => a.id !== id) })),
+        restoreSavedAddress: (entry, index) =>
+          set((s) =>
+            s.savedAddresses.some((a) => a.id === entry.id || sameAddress(a, entry)) ||
+            s.savedAddresses.length >= SAVED_ADDRESS_LIMIT
+              ? s
+              : { savedAddresses: insertAt(s.savedAddresses, entry, index) },
+          ),
+        recordSignIn: (method) =>
+          set((s) => {
+            const at = new Date().toISOString();
+            const taken = new Set(s.loginHistory.map((r) => r.id));
+            const id = `SI${nextSignInNumber((n) => taken.has(`SI${n}`))}`;
+            return {
+              loginHistory: [{ id, at, method }, ...s.loginHistory].slice(0, LOGIN_HISTORY_LIMIT),
+            };
+          }),
         restoreWatchlistEntry: (entry, index) =>
           set((s) =>
             s.watchlist.some((e) => e.coin === entry.coin)
@@ -314,7 +433,10 @@ export function createAppStore({
               ? s
               : { priceAlerts: insertAt(s.priceAlerts, alert, index) },
           ),
-        toggleTheme: () => set((s) => ({ theme: s.theme === 'dark' ? 'light' : 'dark' })),
+        toggleTheme: () => set((s) => ({ theme: appliedTheme(s) === 'dark' ? 'light' : 'dark' })),
+        setThemeChoice: (choice) => set({ theme: choice }),
+        setDeviceScheme: (scheme) =>
+          set((s) => (s.deviceScheme === scheme ? s : { deviceScheme: scheme })),
         showToast: (message, type = 'info', action) => {
           // The same message showing already is not stacked again: it stays
           // for its full time from this call on.

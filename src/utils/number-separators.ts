@@ -62,3 +62,28 @@ export function firstLocaleSeparators(locales: LocaleRecords): NumberSeparators 
     return POINT_SEPARATORS;
   }
 }
+
+/** The language tags of the locales `locales` gives, the one in use first ([] when it fails). */
+export function tagsOf(locales: LocaleRecords): readonly string[] {
+  try {
+    return locales()
+      .map((record) => record.languageTag)
+      .filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
+  } catch {
+    return [];
+  }
+}
+
+/** The decimal and grouping marks a locale tag writes numbers with, as the JavaScript engine knows them. */
+export function separatorsFor(tag: string): NumberSeparators {
+  try {
+    const parts = new Intl.NumberFormat(tag).formatToParts(1234567.5);
+    return separatorsOf({
+      decimalSeparator: parts.find((p) => p.type === 'decimal')?.value,
+      digitGroupingSeparator: parts.find((p) => p.type === 'group')?.value,
+      languageTag: tag,
+    });
+  } catch {
+    return POINT_SEPARATORS;
+  }
+}

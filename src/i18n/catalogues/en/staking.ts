@@ -1,0 +1,2 @@
+// English: the source every other language follows.
+export const staking = {};
