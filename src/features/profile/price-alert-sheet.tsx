@@ -6,7 +6,12 @@ import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
-import { useAppStore, utcDate } from '@/store/app-store';
+import {
+  hasRoomForAlert,
+  PRICE_ALERT_LIMIT_MESSAGE,
+  useAppStore,
+  utcDate,
+} from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
@@ -45,6 +50,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const coins = useAppStore((s) => s.coins);
   const addPriceAlert = useAppStore((s) => s.addPriceAlert);
   const confirmSaved = useAppStore((s) => s.confirmSaved);
+  const full = useAppStore((s) => !hasRoomForAlert(s.priceAlerts));
   const [symbol, setSymbol] = useState(() => presetSymbol ?? coins[0]?.symbol ?? '');
   const targetField = useAmountField();
   const target = targetField.text;
@@ -56,18 +62,22 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   // One alert for one form: once it is set the sheet is done with.
   const { run: handleSave, busy: saved } = useSingleFlight(({ spend }) => {
     if (!coin || !check) return;
-    if (!check.ok) {
+    if (full || !check.ok) {
       setAttempted(true);
       return;
     }
     spend();
-    addPriceAlert({
+    const added = addPriceAlert({
       coin: coin.symbol,
       condition: check.condition,
       price: check.price,
       created: utcDate(),
       active: true,
     });
+    if (!added) {
+      setAttempted(true);
+      return;
+    }
     onDone();
     void confirmSaved(alertSetMessage(coin.symbol, check.condition, check.price));
   });
@@ -75,7 +85,9 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   if (!coin || !check) return null;
   // A message shows once something is typed, or once a save was refused.
   const message =
-    targetField.notice ?? (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
+    (full && attempted ? PRICE_ALERT_LIMIT_MESSAGE : null) ??
+    targetField.notice ??
+    (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
 
   return (
     <View style={styles.form} testID="price-alert-form">
