@@ -1,0 +1,17 @@
+import { formatDate } from '@/utils/format';
+
+// The record keeps the month the account was opened as the seed writes it
+// ("Jan 2025"); these are the month marks that text uses, not what is shown.
+const RECORD_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/**
+ * The month the account was opened, written in the user's locale ("Jan 2025",
+ * "Jan. 2025"). A text that is not a month and a year is shown as it is.
+ */
+export function memberSinceText(recorded: string): string {
+  const match = /^([A-Za-z]{3})[a-z]*\.?\s+(\d{4})$/.exec(recorded.trim());
+  const month = match ? RECORD_MONTHS.indexOf(match[1].toLowerCase()) : -1;
+  if (!match || month < 0) return recorded;
+  // The middle of the month, so that no time zone moves it into another one.
+  return formatDate(Date.UTC(Number(match[2]), month, 15), 'monthYear');
+}
