@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/data/types';
-import { translate } from '@/i18n/i18n';
+import { textsOf } from '@/i18n/i18n';
 
 /**
  * The first and last name of a full name: the part before the first space,
@@ -18,7 +18,7 @@ export function joinName(first: string, last: string): string {
 
 /** Why the two name fields cannot be saved: a profile always has a name. */
 export function nameRefusal(first: string, last: string): string | null {
-  return joinName(first, last) === '' ? translate('profile:edit.enterName') : null;
+  return joinName(first, last) === '' ? textsOf('profile')('edit.enterName') : null;
 }
 
 type ContactFields = Pick<UserProfile, 'name' | 'email' | 'phone' | 'currency'>;

@@ -7,7 +7,7 @@ import { Text } from '@/components/text';
 import { SectionTitle } from '@/components/section-header';
 import type { UserProfile } from '@/data/types';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
-import { translate, useT } from '@/i18n/i18n';
+import { textsOf, useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
@@ -60,13 +60,13 @@ export function SettingsScreen() {
     const enabled = current.notificationsEnabled;
     if (!enabled) {
       if (isDevelopmentHost()) {
-        showToast(translate('profile:settings.developmentHost'), 'warning');
+        showToast(textsOf('profile')('settings.developmentHost'), 'warning');
         return;
       }
       try {
         const status = await requestNotificationPermission();
         if (status !== 'granted') {
-          showToast(translate('profile:settings.permissionDenied'), 'warning');
+          showToast(textsOf('profile')('settings.permissionDenied'), 'warning');
           return;
         }
       } catch (error) {

@@ -167,7 +167,7 @@ export const profile = {
       setBelow: 'Alert set for {{symbol}} below {{price}}',
     },
     target: {
-      notANumber: 'Enter the target price as a number, such as {{example}}',
+      notANumber: 'Enter the target price as a number, such as 45000',
       notAboveZero: 'The target price must be above {{zero}}',
       tooLarge: 'The target price is too large',
       sameAsNow: 'That is the current price: choose a price above or below it',
