@@ -49,7 +49,11 @@ export function checkTarget(
   if (problem) return { ok: false, message: TARGET_MESSAGES.notAboveZero };
   const now = toDisplayCurrency(currentPrice);
   if (typed === now) return { ok: false, message: TARGET_MESSAGES.sameAsNow };
-  return { ok: true, price: fromDisplayCurrency(typed), condition: typed > now ? 'above' : 'below' };
+  return {
+    ok: true,
+    price: fromDisplayCurrency(typed),
+    condition: typed > now ? 'above' : 'below',
+  };
 }
 
 /** "Alert set for BTC above $45,000.00" */

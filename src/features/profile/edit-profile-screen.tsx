@@ -230,7 +230,9 @@ export function EditProfileScreen() {
           {t('edit.currency')}
         </Text>
         <Touchable
-          accessibilityLabel={t('edit.currencyLabel', { currency: t(`edit.currencies.${currency}`) })}
+          accessibilityLabel={t('edit.currencyLabel', {
+            currency: t(`edit.currencies.${currency}`),
+          })}
           accessibilityState={{ expanded: currencyOpen }}
           onPress={() => setCurrencyOpen((open) => !open)}
           style={styles.picker}

@@ -2,7 +2,20 @@ import { displayState } from '@/i18n/display';
 
 // The record keeps the month the account was opened as the seed writes it
 // ("Jan 2025"); these are the month marks that text uses, not what is shown.
-const RECORD_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const RECORD_MONTHS = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+];
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 

@@ -163,7 +163,11 @@ export function PriceAlertsScreen() {
         title={t('alerts.title')}
         subtitle={t('alerts.activeCount', { count: activeCount })}
         right={
-          <IconButton icon="plus" accessibilityLabel={t('alerts.newAlert')} onPress={() => openAlertSheet()} />
+          <IconButton
+            icon="plus"
+            accessibilityLabel={t('alerts.newAlert')}
+            onPress={() => openAlertSheet()}
+          />
         }
       />
       <List

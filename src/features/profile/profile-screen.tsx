@@ -149,7 +149,11 @@ export const ProfileScreen = memo(function ProfileScreen() {
 
       <ProfileMenu sections={profileMenu} onOpen={handleOpen} />
 
-      <Touchable accessibilityLabel={t('page.signOut')} onPress={handleLogout} style={styles.signOut}>
+      <Touchable
+        accessibilityLabel={t('page.signOut')}
+        onPress={handleLogout}
+        style={styles.signOut}
+      >
         <Icon name="log-out" size={18} tone="error" />
         <Text weight="semibold" size="callout" tone="error">
           {t('page.signOut')}

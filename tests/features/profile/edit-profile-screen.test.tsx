@@ -289,7 +289,9 @@ describe('currency', () => {
   });
 
   it('leaves the stored currency alone when it was not changed here', async () => {
-    await renderScreen(<EditProfileScreen />, { state: { user: { ...mockUser, currency: 'GBP' } } });
+    await renderScreen(<EditProfileScreen />, {
+      state: { user: { ...mockUser, currency: 'GBP' } },
+    });
     fireEvent.changeText(field('First Name'), 'Ada');
     // Another tab changes the currency while this form is open.
     act(() => {

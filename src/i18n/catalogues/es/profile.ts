@@ -108,8 +108,7 @@ export const profile: Catalogue<typeof source> = {
     version: 'Kestrova v1.0.0 • SDK 54',
     developmentHost:
       'Las notificaciones push no son compatibles con Expo Go. Usa una development build.',
-    permissionDenied:
-      'Permiso denegado. Activa las notificaciones en los ajustes del dispositivo.',
+    permissionDenied: 'Permiso denegado. Activa las notificaciones en los ajustes del dispositivo.',
   },
   security: {
     title: 'Seguridad',

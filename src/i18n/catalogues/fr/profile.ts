@@ -194,8 +194,7 @@ export const profile: Catalogue<typeof source> = {
   referral: {
     title: 'Programme de parrainage',
     heading: 'Invitez vos amis, gagnez ensemble',
-    intro:
-      'Recevez 30 % des frais de trading de vos amis pendant 12 mois. Parrainages illimités.',
+    intro: 'Recevez 30 % des frais de trading de vos amis pendant 12 mois. Parrainages illimités.',
     friendsReferred: 'Amis parrainés',
     totalEarned: 'Total gagné',
     yourCode: 'Votre code de parrainage',

@@ -75,7 +75,7 @@ export const support: Catalogue<typeof source> = {
       },
       liability: {
         title: '5. Limitation de responsabilité',
-        body: "Kestrova décline toute responsabilité pour les dommages indirects, accessoires ou consécutifs résultant de votre utilisation de la plateforme. Notre responsabilité totale est limitée à 100 $ ou aux frais que vous avez payés au cours des 12 derniers mois, le montant le plus élevé étant retenu.",
+        body: 'Kestrova décline toute responsabilité pour les dommages indirects, accessoires ou consécutifs résultant de votre utilisation de la plateforme. Notre responsabilité totale est limitée à 100 $ ou aux frais que vous avez payés au cours des 12 derniers mois, le montant le plus élevé étant retenu.',
       },
       law: {
         title: '6. Droit applicable',

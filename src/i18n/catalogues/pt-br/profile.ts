@@ -108,8 +108,7 @@ export const profile: Catalogue<typeof source> = {
     version: 'Kestrova v1.0.0 • SDK 54',
     developmentHost:
       'As notificações push não são compatíveis com o Expo Go. Use uma development build.',
-    permissionDenied:
-      'Permissão negada. Ative as notificações nas configurações do aparelho.',
+    permissionDenied: 'Permissão negada. Ative as notificações nas configurações do aparelho.',
   },
   security: {
     title: 'Segurança',
@@ -188,8 +187,7 @@ export const profile: Catalogue<typeof source> = {
   referral: {
     title: 'Programa de indicação',
     heading: 'Convide amigos e ganhem juntos',
-    intro:
-      'Ganhe 30% das taxas de negociação dos seus amigos por 12 meses. Indicações ilimitadas.',
+    intro: 'Ganhe 30% das taxas de negociação dos seus amigos por 12 meses. Indicações ilimitadas.',
     friendsReferred: 'Amigos indicados',
     totalEarned: 'Total ganho',
     yourCode: 'Seu código de indicação',
