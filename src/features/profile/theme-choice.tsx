@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
 import { Text } from '@/components/text';
+import type { ThemePreference } from '@/data/types';
 import { Touchable } from '@/components/touchable';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
-const THEME_CHOICES = ['dark', 'light', 'system'] as const;
-type ThemeChoice = (typeof THEME_CHOICES)[number];
+const THEME_CHOICES: readonly ThemePreference[] = ['dark', 'light', 'system'];
 
 const useStyles = createStyles((c) => ({
   block: { gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
@@ -39,11 +39,11 @@ const useStyles = createStyles((c) => ({
 export function ThemeChoiceRow() {
   const styles = useStyles();
   const t = useT('profile');
-  const choice = useAppStore((s) => s.themeChoice);
+  const choice = useAppStore((s) => s.theme);
   const setThemeChoice = useAppStore((s) => s.setThemeChoice);
 
-  const choose = (next: ThemeChoice) => {
-    if (next === useAppStore.getState().themeChoice) return;
+  const choose = (next: ThemePreference) => {
+    if (next === useAppStore.getState().theme) return;
     setThemeChoice(next);
     void useAppStore.getState().confirmSaved();
   };

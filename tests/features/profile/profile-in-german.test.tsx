@@ -13,7 +13,7 @@ import { installLanguage } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
-const engine = () => require('@/i18n/engine');
+const engine = () => jest.requireActual('@/i18n/engine');
 const GERMAN = { decimal: ',', grouping: '.' };
 
 beforeEach(async () => {
