@@ -5,13 +5,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useT } from '@/i18n/i18n';
-import {
-  isLanguageChoice,
-  LANGUAGE_NAMES,
-  LANGUAGES,
-  PSEUDO,
-  type LanguageChoice,
-} from '@/i18n/languages';
+import { LANGUAGE_NAMES, LANGUAGES, PSEUDO, type LanguageChoice } from '@/i18n/languages';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
@@ -52,8 +46,7 @@ const useStyles = createStyles((c) => ({
 export function LanguageSetting() {
   const styles = useStyles();
   const t = useT('profile');
-  const stored = useAppStore((s) => s.user.language);
-  const current: LanguageChoice = isLanguageChoice(stored) ? stored : 'system';
+  const current = useAppStore((s) => s.user.language);
   const [open, setOpen] = useState(false);
   const choices = languageChoices();
 

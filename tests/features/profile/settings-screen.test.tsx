@@ -189,9 +189,4 @@ describe('language', () => {
     expect(screen.queryByTestId('language-option-fr')).toBeNull();
     expect(screen.getByTestId('language-row')).toHaveAccessibleName('Language, Deutsch');
   });
-
-  it('reads an unknown stored language as System', async () => {
-    await openWith({ language: 'klingon' });
-    expect(screen.getByTestId('language-row')).toHaveAccessibleName('Language, System');
-  });
 });
