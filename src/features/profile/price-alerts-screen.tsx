@@ -26,17 +26,9 @@ import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
 export { alertLine };
 
-/**
- * The day an alert was set, in the user's locale. The record keeps it as
- * the UTC date (YYYY-MM-DD); any other text is shown as it is.
- */
+/** The day an alert was set, in the user's locale; a text that is not a date is shown as it is. */
 function createdText(created: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(created);
-  if (!match) return created;
-  const [, year, month, day] = match.map(Number);
-  // Noon UTC, so that no time zone moves it to another day.
-  const at = Date.UTC(year, month - 1, day, 12);
-  return Number.isNaN(at) ? created : formatDate(at, 'date');
+  return formatDate(created, 'date') || created;
 }
 
 const useStyles = createStyles((c) => ({
