@@ -36,6 +36,8 @@ test('choosing Deutsch turns the app German at once, without a reload, and a rel
   await markDocument(page);
 
   await row.click();
+  // Builds for the browser tests also offer the test language.
+  await expect(page.getByTestId('language-option-pseudo')).toBeVisible();
   await page.getByTestId('language-option-de').click();
   await expect(page.getByRole('heading', { name: 'App-Einstellungen' })).toBeVisible();
   await expect(page.getByTestId('language-row')).toContainText('Deutsch');
