@@ -69,6 +69,7 @@ export function LanguageSetting() {
       <Touchable
         testID="language-row"
         accessibilityLabel={t('settings.language.rowLabel', { language: nameOf(current) })}
+        nameFromContent
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
         style={styles.row}
