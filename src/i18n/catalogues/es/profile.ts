@@ -192,7 +192,7 @@ export const profile: Catalogue<typeof source> = {
   },
   referral: {
     title: 'Programa de referidos',
-    heading: 'Invita a tus amigos y ganad juntos',
+    heading: 'Invita a tus amigos y gana con ellos',
     intro:
       'Gana el 30 % de las comisiones de trading de tus amigos durante 12 meses. Sin límite de referidos.',
     friendsReferred: 'Amigos referidos',
