@@ -100,9 +100,6 @@ export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
 /** The most price alerts a user can have: the stored record stays well inside the storage. */
 export const PRICE_ALERT_LIMIT = 200;
 
-/** Why a new alert is refused once the user has `PRICE_ALERT_LIMIT` of them. */
-export const PRICE_ALERT_LIMIT_MESSAGE = `You can have up to ${PRICE_ALERT_LIMIT} alerts`;
-
 /** Whether the user may add another price alert. */
 export const hasRoomForAlert = (priceAlerts: readonly unknown[]) =>
   priceAlerts.length < PRICE_ALERT_LIMIT;

@@ -6,17 +6,14 @@ import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
-import {
-  hasRoomForAlert,
-  PRICE_ALERT_LIMIT_MESSAGE,
-  useAppStore,
-  utcDate,
-} from '@/store/app-store';
+import { displayState } from '@/i18n/display';
+import { useT } from '@/i18n/i18n';
+import { hasRoomForAlert, PRICE_ALERT_LIMIT, useAppStore, utcDate } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatPrice } from '@/utils/format';
+import { formatNumber, formatPrice } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useSingleFlight } from '@/utils/use-single-flight';
 
@@ -46,6 +43,7 @@ export interface PriceAlertFormProps {
 /** The new-alert form: the coin, the target price, and the condition it makes. */
 export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const styles = useStyles();
+  const t = useT('profile');
   const { colors } = useTheme();
   const coins = useAppStore((s) => s.coins);
   const addPriceAlert = useAppStore((s) => s.addPriceAlert);
@@ -85,14 +83,14 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   if (!coin || !check) return null;
   // A message shows once something is typed, or once a save was refused.
   const message =
-    (full && attempted ? PRICE_ALERT_LIMIT_MESSAGE : null) ??
+    (full && attempted ? t('alerts.sheet.limit', { count: PRICE_ALERT_LIMIT }) : null) ??
     targetField.notice ??
     (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
 
   return (
     <View style={styles.form} testID="price-alert-form">
       <Text weight="bold" size="heading" accessibilityRole="header">
-        Set Price Alert
+        {t('alerts.sheet.title')}
       </Text>
 
       {presetSymbol ? (
@@ -110,7 +108,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
       ) : (
         <View style={styles.picker}>
           <Text weight="medium" size="label" tone="text2">
-            Coin
+            {t('alerts.sheet.coin')}
           </Text>
           <ScrollView
             horizontal
@@ -124,7 +122,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
                 label={c.symbol}
                 size="sm"
                 selected={c.symbol === coin.symbol}
-                accessibilityLabel={`${c.name}, ${c.symbol}`}
+                accessibilityLabel={t('alerts.sheet.coinLabel', { name: c.name, symbol: c.symbol })}
                 onPress={() => setSymbol(c.symbol)}
               />
             ))}
@@ -134,18 +132,18 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
 
       <TextField
         as={SheetTextInput}
-        label="Target price (USD)"
+        label={t('alerts.sheet.target', { currency: displayState().currency })}
         icon="dollar-sign"
         amount
         maxLength={TARGET_MAX_LENGTH}
         value={target}
         onChangeText={targetField.change}
         onSubmitEditing={handleSave}
-        placeholder="0.00"
+        placeholder={formatNumber(0, { min: 2, max: 2 })}
         error={message ?? undefined}
         right={
           <Text size="small" tone="text3" style={styles.now} testID="alert-current-price">
-            {`Now ${formatPrice(coin.price)}`}
+            {t('alerts.sheet.now', { price: formatPrice(coin.price) })}
           </Text>
         }
       />
@@ -162,7 +160,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
       ) : null}
 
       <Button onPress={handleSave} disabled={saved}>
-        Set Alert
+        {t('alerts.sheet.save')}
       </Button>
     </View>
   );

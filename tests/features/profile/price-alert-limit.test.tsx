@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SheetProvider } from '@/components/sheet-provider';
 import type { PriceAlert } from '@/data/types';
 import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
-import { PRICE_ALERT_LIMIT, PRICE_ALERT_LIMIT_MESSAGE, useAppStore } from '@/store/app-store';
+import { PRICE_ALERT_LIMIT, useAppStore } from '@/store/app-store';
+
+const LIMIT_MESSAGE = 'You can have up to 200 alerts';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 // The alert sheet at the limit: it says why, and adds nothing.
@@ -42,15 +44,14 @@ async function setAlertOnBtc(count: number) {
 
 it('the sheet refuses a new alert once the user has the most there can be', async () => {
   await setAlertOnBtc(PRICE_ALERT_LIMIT);
-  expect(screen.getByText(PRICE_ALERT_LIMIT_MESSAGE)).toBeOnTheScreen();
-  expect(PRICE_ALERT_LIMIT_MESSAGE).toBe('You can have up to 200 alerts');
+  expect(screen.getByText(LIMIT_MESSAGE)).toBeOnTheScreen();
   expect(useAppStore.getState().priceAlerts).toHaveLength(PRICE_ALERT_LIMIT);
   expect(toastMessages()).toEqual([]);
 });
 
 it('one short of the limit, the alert is set', async () => {
   await setAlertOnBtc(PRICE_ALERT_LIMIT - 1);
-  expect(screen.queryByText(PRICE_ALERT_LIMIT_MESSAGE)).toBeNull();
+  expect(screen.queryByText(LIMIT_MESSAGE)).toBeNull();
   expect(useAppStore.getState().priceAlerts).toHaveLength(PRICE_ALERT_LIMIT);
   expect(toastMessages()).toEqual(['success: Alert set for BTC above $50,000.00']);
 });
