@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
@@ -8,6 +9,7 @@ import type { AiRecommendation } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { useT } from '@/i18n/i18n';
 import { hexWithOpacity, plainNumber } from '@/utils/format';
 
 const GRADIENT_START = { x: 0, y: 0 };
@@ -18,15 +20,32 @@ interface AiSignalCardProps {
   onPress: () => void;
 }
 
+/** The recommendation's kind as the card's headline writes it ("BUY"); an unknown kind in capitals. */
+function signalType(t: TFunction<'home'>, type: AiRecommendation['type']): string {
+  switch (type) {
+    case 'buy':
+    case 'hold':
+    case 'sell':
+      return t(`signal.type.${type}`);
+    default:
+      return String(type).toUpperCase();
+  }
+}
+
 export function AiSignalCard({ recommendation, onPress }: AiSignalCardProps) {
   const styles = useStyles();
   const { roles } = useTheme();
-  const headline = `${String(recommendation.type).toUpperCase()} ${recommendation.coin} — ${plainNumber(recommendation.confidence)}% confidence`;
+  const t = useT('home');
+  const headline = t('signal.headline', {
+    type: signalType(t, recommendation.type),
+    coin: recommendation.coin,
+    confidence: `${plainNumber(recommendation.confidence)}%`,
+  });
 
   return (
     <Touchable
       onPress={onPress}
-      accessibilityLabel={`AI signal, ${headline}`}
+      accessibilityLabel={t('signal.label', { headline })}
       nameFromContent
       testID="ai-signal-card"
       style={styles.pressable}
@@ -42,7 +61,7 @@ export function AiSignalCard({ recommendation, onPress }: AiSignalCardProps) {
         </View>
         <View style={styles.body}>
           <Text weight="bold" size="caption" tone="secondary" style={styles.caption}>
-            🤖 AI SIGNAL
+            {t('signal.caption')}
           </Text>
           <Text weight="bold" size="callout" style={styles.line} numberOfLines={1}>
             {headline}

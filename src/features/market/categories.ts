@@ -1,9 +1,13 @@
 // The market sectors of the categories lens. The change texts are editorial
 // figures of each sector, not worked out from the coin prices.
 import type { IconName } from '@/components/icon';
+import type { AppCatalogue } from '@/i18n/catalogues/en';
 
 export interface CoinCategory {
+  /** The sector's own name, which also names its pieces for tests. */
   name: string;
+  /** Its name in the catalogue. */
+  label: keyof AppCatalogue['market']['categories']['names'];
   icon: IconName;
   symbols: readonly string[];
   change: string;
@@ -13,15 +17,31 @@ export interface CoinCategory {
 export const coinCategories: readonly CoinCategory[] = [
   {
     name: 'Layer 1',
+    label: 'layer1',
     icon: 'layers',
     symbols: ['BTC', 'ETH', 'SOL', 'ADA', 'AVAX'],
     change: '+4.2%',
     trend: 'up',
   },
-  { name: 'Layer 2', icon: 'copy', symbols: ['ARB', 'OP', 'MATIC'], change: '+8.1%', trend: 'up' },
-  { name: 'DeFi', icon: 'percent', symbols: ['UNI', 'LINK', 'ATOM'], change: '+2.8%', trend: 'up' },
+  {
+    name: 'Layer 2',
+    label: 'layer2',
+    icon: 'copy',
+    symbols: ['ARB', 'OP', 'MATIC'],
+    change: '+8.1%',
+    trend: 'up',
+  },
+  {
+    name: 'DeFi',
+    label: 'defi',
+    icon: 'percent',
+    symbols: ['UNI', 'LINK', 'ATOM'],
+    change: '+2.8%',
+    trend: 'up',
+  },
   {
     name: 'Smart Contract',
+    label: 'smartContract',
     icon: 'code',
     symbols: ['ETH', 'SOL', 'DOT', 'ALGO'],
     change: '-1.2%',
@@ -29,12 +49,20 @@ export const coinCategories: readonly CoinCategory[] = [
   },
   {
     name: 'Infrastructure',
+    label: 'infrastructure',
     icon: 'server',
     symbols: ['LINK', 'DOT', 'NEAR'],
     change: '+5.6%',
     trend: 'up',
   },
-  { name: 'Move Ecosystem', icon: 'move', symbols: ['SUI', 'APT'], change: '+12.3%', trend: 'up' },
+  {
+    name: 'Move Ecosystem',
+    label: 'move',
+    icon: 'move',
+    symbols: ['SUI', 'APT'],
+    change: '+12.3%',
+    trend: 'up',
+  },
 ];
 
 /** The coin page id of each symbol the categories name. */

@@ -1,5 +1,6 @@
 // What the news pages show beyond an item's own fields: its sentiment's
-// colour, badge and body text, and the coin filters of the list.
+// colour and body text, and the coin filters of the list. (The sentiment's
+// badge and word are texts of the catalogue.)
 import type { NewsItem } from '@/data/types';
 import { darkColors } from '@/theme/palettes';
 
@@ -10,12 +11,6 @@ export const sentimentColors: Readonly<Record<Sentiment, string>> = {
   positive: darkColors.success,
   neutral: darkColors.warning,
   negative: darkColors.error,
-};
-
-export const sentimentLabels: Readonly<Record<Sentiment, string>> = {
-  positive: '▲ Bullish',
-  neutral: '◆ Neutral',
-  negative: '▼ Bearish',
 };
 
 /** Articles carry only a headline; each sentiment has one body text for all its articles. */
@@ -40,11 +35,6 @@ export const sentimentBodies: Readonly<Record<Sentiment, string>> = {
     'Watch the key support levels closely: a break below them could extend the decline. Even so, ' +
     'long-term fundamentals remain intact, and usage and development of the network keep growing.',
 };
-
-/** "positive" → "Positive". */
-export function sentimentWord(sentiment: Sentiment): string {
-  return sentiment.charAt(0).toUpperCase() + sentiment.slice(1);
-}
 
 export const newsFilters = ['All', 'BTC', 'ETH', 'SOL', 'AVAX'] as const;
 export type NewsFilter = (typeof newsFilters)[number];

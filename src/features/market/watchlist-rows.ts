@@ -1,5 +1,6 @@
 // The rows of the watchlist page, worked out from the store's entries.
 import type { Coin, PriceBand, WatchlistEntry } from '@/data/types';
+import { textsOf } from '@/i18n/i18n';
 import { plainNumber } from '@/utils/format';
 
 export interface WatchlistRowData {
@@ -19,9 +20,14 @@ function isLimit(value: number | null | undefined): value is number {
  * upper limit alone ends in a space and a lower limit alone follows two.
  */
 export function alertLine(alert: PriceBand): string {
-  const above = isLimit(alert.above) ? `above $${plainNumber(alert.above)}` : '';
-  const below = isLimit(alert.below) ? `below $${plainNumber(alert.below)}` : '';
-  return `Alert: ${above} ${below}`;
+  const t = textsOf('market');
+  const above = isLimit(alert.above)
+    ? t('watchlist.above', { price: `$${plainNumber(alert.above)}` })
+    : '';
+  const below = isLimit(alert.below)
+    ? t('watchlist.below', { price: `$${plainNumber(alert.below)}` })
+    : '';
+  return t('watchlist.alert', { above, below });
 }
 
 /**
