@@ -10,7 +10,9 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { useT } from '@/i18n/i18n';
-import { hexWithOpacity, plainNumber } from '@/utils/format';
+import { hexWithOpacity } from '@/utils/format';
+
+import { plainPercent } from '@/features/home/figures';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
@@ -39,7 +41,7 @@ export function AiSignalCard({ recommendation, onPress }: AiSignalCardProps) {
   const headline = t('signal.headline', {
     type: signalType(t, recommendation.type),
     coin: recommendation.coin,
-    confidence: `${plainNumber(recommendation.confidence)}%`,
+    confidence: plainPercent(recommendation.confidence),
   });
 
   return (

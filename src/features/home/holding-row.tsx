@@ -9,9 +9,9 @@ import { coinShade, coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, HIDDEN_VALUE, plainNumber } from '@/utils/format';
+import { finiteOrZero, formatAmount, formatUSD, HIDDEN_VALUE } from '@/utils/format';
 
-import { barPercent, signedPlainPercent } from '@/features/home/figures';
+import { barPercent, plainPercent, signedPlainPercent } from '@/features/home/figures';
 
 interface HoldingRowProps {
   holding: Holding;
@@ -65,8 +65,8 @@ export function HoldingRow({
   const color = coinTextShade(brand, colors, DISC_ALPHA);
   const barColor = coinShade(brand, colors);
   const pnlPct = finiteOrZero(holding.pnlPct);
-  const amount = hidden ? HIDDEN_VALUE : plainNumber(holding.amount);
-  const weight = `${plainNumber(holding.weight)}%`;
+  const amount = hidden ? HIDDEN_VALUE : formatAmount(holding.amount);
+  const weight = plainPercent(holding.weight);
   const pnl = signedPlainPercent(pnlPct);
 
   return (

@@ -14,7 +14,12 @@ import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
-import { coinCategories, coinIdForSymbol, type CoinCategory } from '@/features/market/categories';
+import {
+  categoryChange,
+  coinCategories,
+  coinIdForSymbol,
+  type CoinCategory,
+} from '@/features/market/categories';
 
 const useStyles = createStyles((c) => ({
   list: { padding: space.xl, gap: space.md },
@@ -45,6 +50,7 @@ function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCard
   const t = useT('market');
   const name = t(`categories.names.${category.label}`);
   const count = t('categories.coins', { count: category.symbols.length });
+  const change = categoryChange(category.change);
   return (
     <Card padding={0}>
       <ListRow
@@ -54,11 +60,11 @@ function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCard
         subtitle={count}
         right={
           <Text weight="semibold" tone={category.trend === 'up' ? 'success' : 'error'}>
-            {category.change}
+            {change}
           </Text>
         }
         expanded={expanded}
-        accessibilityLabel={t('categories.label', { name, coins: count, change: category.change })}
+        accessibilityLabel={t('categories.label', { name, coins: count, change })}
         onPress={onToggle}
         style={styles.head}
       />

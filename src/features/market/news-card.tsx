@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
-import { sentimentColors } from '@/features/market/news';
+import { newsAge, sentimentColors } from '@/features/market/news';
 import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
 
 export interface NewsCardProps {
@@ -33,7 +33,7 @@ export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
   return (
     <Card
       onPress={() => router.push(pathTo('/(tabs)/market/news/[id]', { id: item.id }))}
-      accessibilityLabel={`${item.title}, ${item.source}, ${item.time}`}
+      accessibilityLabel={`${item.title}, ${item.source}, ${newsAge(item.time)}`}
       nameFromContent
       testID={`news-card-${item.id}`}
       style={styles.card}
@@ -52,7 +52,7 @@ export const NewsCard = memo(function NewsCard({ item }: NewsCardProps) {
       </Text>
       <View style={styles.row}>
         <NewsMetaItem icon="globe" text={item.source} />
-        <NewsMetaItem icon="clock" text={item.time} />
+        <NewsMetaItem icon="clock" text={newsAge(item.time)} />
       </View>
     </Card>
   );

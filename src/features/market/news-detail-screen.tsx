@@ -18,7 +18,7 @@ import { hexWithOpacity } from '@/utils/format';
 import { useAppRouter, useRouteParams } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
-import { sentimentBodies, sentimentColors } from '@/features/market/news';
+import { newsAge, sentimentBodies, sentimentColors } from '@/features/market/news';
 import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
 
 const useStyles = createStyles((c) => ({
@@ -108,7 +108,7 @@ function Article({ item }: { item: NewsItem }) {
 
       <View style={styles.meta}>
         <NewsMetaItem icon="globe" text={item.source} large />
-        <NewsMetaItem icon="clock" text={item.time} large />
+        <NewsMetaItem icon="clock" text={newsAge(item.time)} large />
       </View>
 
       <View style={styles.rule} />

@@ -3,6 +3,7 @@
 // badge and word are texts of the catalogue.)
 import type { NewsItem } from '@/data/types';
 import { darkColors } from '@/theme/palettes';
+import { agoToMs, formatRelativeTime } from '@/utils/format';
 
 export type Sentiment = NewsItem['sentiment'];
 
@@ -41,4 +42,13 @@ export type NewsFilter = (typeof newsFilters)[number];
 
 export function filterNews(news: readonly NewsItem[], filter: NewsFilter): readonly NewsItem[] {
   return filter === 'All' ? news : news.filter((item) => item.coin === filter);
+}
+
+/**
+ * How long ago an item came out, in the user's language: the seed's "2h ago"
+ * read and written again ("vor 2 Std."). A time the app cannot read is shown
+ * as it stands.
+ */
+export function newsAge(time: string): string {
+  return /^\s*\d+\s*[mhdw]\b/i.test(time) ? formatRelativeTime(agoToMs(time)) : time;
 }

@@ -1,12 +1,15 @@
 // Home and the market pages with the German catalogue in place.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mockNews } from '@/data/seed';
 import type { WatchlistEntry } from '@/data/types';
 import { HomeScreen } from '@/features/home/home-screen';
 import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
+import { MarketNewsScreen } from '@/features/market/market-news-screen';
 import { NewsDetailScreen } from '@/features/market/news-detail-screen';
 import { WatchlistScreen } from '@/features/market/watchlist-screen';
 import { catalogue as english } from '@/i18n/catalogues/en';
+import { setDisplayState } from '@/i18n/display';
 import { catalogueLoaders } from '@/i18n/catalogues/loaders';
 import { installLanguage } from '@/i18n/i18n';
 
@@ -22,6 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setDisplayState({ currency: 'USD' });
   installLanguage(engine(), 'en', english, { formatLocale: 'en-US', fromDevice: true });
 });
 
@@ -40,7 +44,9 @@ describe('in German', () => {
     expect(screen.getByText('KI-Bot')).toBeOnTheScreen();
     expect(screen.getByText('Mein Portfolio')).toBeOnTheScreen();
     expect(screen.getByText('🤖 KI-SIGNAL')).toBeOnTheScreen();
-    expect(screen.getByText(/^KAUFEN ETH — /)).toBeOnTheScreen();
+    expect(screen.getByText('KAUFEN ETH — 87\u00a0% Konfidenz')).toBeOnTheScreen();
+    expect(screen.getByText('0,4521 Einheiten')).toBeOnTheScreen();
+    expect(screen.getByText('41,5\u00a0%')).toBeOnTheScreen();
   });
 
   it.each([
@@ -51,11 +57,14 @@ describe('in German', () => {
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });
 
-  it('the watchlist writes its bands and its toast in German', async () => {
+  it('the watchlist writes its bands in euros, and its toast in German', async () => {
+    setDisplayState({ currency: 'EUR' });
     await renderScreen(<WatchlistScreen />, {
-      state: { watchlist: [entry('ETH', { above: 3000, below: 0 })] },
+      state: { watchlist: [entry('ETH', { above: 3000, below: 1.5 })] },
     });
-    expect(screen.getByTestId('watchlist-alert-ETH').props.children).toMatch(/^Alarm: über \S/);
+    expect(screen.getByTestId('watchlist-alert-ETH')).toHaveTextContent(
+      'Alarm: über 2760\u00a0€ unter 1,38\u00a0€',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Ethereum von der Watchlist entfernen' }));
     expect(toastMessages()).toEqual(['info: Ethereum entfernt']);
     expect(screen.getByText('Keine Coins auf der Watchlist')).toBeOnTheScreen();
@@ -78,6 +87,15 @@ describe('in German', () => {
     await renderScreen(<CoinDetailScreen />, { params: { coinId: 'ada' } });
     fireEvent.press(screen.getByRole('button', { name: 'Cardano zur Watchlist hinzufügen' }));
     expect(toastMessages()).toEqual(['success: Cardano zur Watchlist hinzugefügt']);
+  });
+
+  it('the news list writes how long ago in German', async () => {
+    await renderScreen(<MarketNewsScreen />, {
+      state: { news: mockNews.filter((item) => item.coin === 'BTC') },
+    });
+    expect(within(screen.getByTestId('news-card-NW001')).getByText('vor 2 Std.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('news-filter-ETH'));
+    expect(screen.getByText('Keine Nachrichten zu ETH')).toBeOnTheScreen();
   });
 
   it('an article keeps the sentiment word in its sentence', async () => {
