@@ -22,15 +22,22 @@ interface AiSignalCardProps {
   onPress: () => void;
 }
 
-/** The recommendation's kind as the card's headline writes it ("BUY"); an unknown kind in capitals. */
-function signalType(t: TFunction<'home'>, type: AiRecommendation['type']): string {
-  switch (type) {
+/** "BUY ETH — 87% confidence": the kind, the coin and the model's confidence as one sentence. */
+function signalHeadline(t: TFunction<'home'>, recommendation: AiRecommendation): string {
+  const coin = recommendation.coin;
+  const confidence = plainPercent(recommendation.confidence);
+  switch (recommendation.type) {
     case 'buy':
     case 'hold':
     case 'sell':
-      return t(`signal.type.${type}`);
+      return t(`signal.headline.${recommendation.type}`, { coin, confidence });
     default:
-      return String(type).toUpperCase();
+      // A kind this build does not know: its own code in capitals.
+      return t('signal.headline.other', {
+        type: String(recommendation.type).toUpperCase(),
+        coin,
+        confidence,
+      });
   }
 }
 
@@ -38,11 +45,7 @@ export function AiSignalCard({ recommendation, onPress }: AiSignalCardProps) {
   const styles = useStyles();
   const { roles } = useTheme();
   const t = useT('home');
-  const headline = t('signal.headline', {
-    type: signalType(t, recommendation.type),
-    coin: recommendation.coin,
-    confidence: plainPercent(recommendation.confidence),
-  });
+  const headline = signalHeadline(t, recommendation);
 
   return (
     <Touchable

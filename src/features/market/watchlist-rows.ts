@@ -58,14 +58,16 @@ function bandPrice(usd: number): string {
 
 /**
  * The alert line of an entry with a price band: "Alert: above $3000 below $2200".
- * A side left at 0 is left out and the space between the sides stays, so an
- * upper limit alone ends in a space and a lower limit alone follows two.
+ * A side left at 0 is left out; each case is a sentence of its own.
  */
 export function alertLine(alert: PriceBand): string {
   const t = textsOf('market');
-  const above = isLimit(alert.above) ? t('watchlist.above', { price: bandPrice(alert.above) }) : '';
-  const below = isLimit(alert.below) ? t('watchlist.below', { price: bandPrice(alert.below) }) : '';
-  return t('watchlist.alert', { above, below });
+  const above = isLimit(alert.above) ? bandPrice(alert.above) : null;
+  const below = isLimit(alert.below) ? bandPrice(alert.below) : null;
+  if (above !== null && below !== null) return t('watchlist.alert.both', { above, below });
+  if (above !== null) return t('watchlist.alert.above', { above });
+  if (below !== null) return t('watchlist.alert.below', { below });
+  return t('watchlist.alert.none');
 }
 
 /**

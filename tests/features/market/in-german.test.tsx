@@ -63,7 +63,7 @@ describe('in German', () => {
       state: { watchlist: [entry('ETH', { above: 3000, below: 1.5 })] },
     });
     expect(screen.getByTestId('watchlist-alert-ETH')).toHaveTextContent(
-      'Alarm: über 2760\u00a0€ unter 1,38\u00a0€',
+      'Alarm: über 2760\u00a0€, unter 1,38\u00a0€',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Ethereum von der Watchlist entfernen' }));
     expect(toastMessages()).toEqual(['info: Ethereum entfernt']);

@@ -28,9 +28,13 @@ export const home: Catalogue<typeof source> = {
   },
   signal: {
     caption: '🤖 KI-SIGNAL',
-    headline: '{{type}} {{coin}} — {{confidence}} Konfidenz',
+    headline: {
+      buy: 'KAUFEN {{coin}} — {{confidence}} Konfidenz',
+      hold: 'HALTEN {{coin}} — {{confidence}} Konfidenz',
+      sell: 'VERKAUFEN {{coin}} — {{confidence}} Konfidenz',
+      other: '{{type}} {{coin}} — {{confidence}} Konfidenz',
+    },
     label: 'KI-Signal, {{headline}}',
-    type: { buy: 'KAUFEN', hold: 'HALTEN', sell: 'VERKAUFEN' },
   },
   figures: {
     totalInvested: 'Investiert gesamt',

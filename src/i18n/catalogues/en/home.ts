@@ -26,9 +26,13 @@ export const home = {
   },
   signal: {
     caption: '🤖 AI SIGNAL',
-    headline: '{{type}} {{coin}} — {{confidence}} confidence',
+    headline: {
+      buy: 'BUY {{coin}} — {{confidence}} confidence',
+      hold: 'HOLD {{coin}} — {{confidence}} confidence',
+      sell: 'SELL {{coin}} — {{confidence}} confidence',
+      other: '{{type}} {{coin}} — {{confidence}} confidence',
+    },
     label: 'AI signal, {{headline}}',
-    type: { buy: 'BUY', hold: 'HOLD', sell: 'SELL' },
   },
   figures: {
     totalInvested: 'Total Invested',

@@ -66,9 +66,14 @@ export const market = {
     title: 'Watchlist',
     tracked_one: '{{count}} coin tracked',
     tracked_other: '{{count}} coins tracked',
-    alert: 'Alert: {{above}} {{below}}',
-    above: 'above {{price}}',
-    below: 'below {{price}}',
+    alert: {
+      // The sides' spacing is the line's own: an upper limit alone ends in a
+      // space, a lower limit alone follows two.
+      both: 'Alert: above {{above}} below {{below}}',
+      above: 'Alert: above {{above}} ',
+      below: 'Alert:  below {{below}}',
+      none: 'Alert:',
+    },
     remove: 'Remove {{name}} from watchlist',
     removed: '{{name}} removed',
     undo: 'Undo',

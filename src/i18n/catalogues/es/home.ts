@@ -28,9 +28,13 @@ export const home: Catalogue<typeof source> = {
   },
   signal: {
     caption: '🤖 SEÑAL IA',
-    headline: '{{type}} {{coin}} — {{confidence}} de confianza',
+    headline: {
+      buy: 'COMPRAR {{coin}} — {{confidence}} de confianza',
+      hold: 'MANTENER {{coin}} — {{confidence}} de confianza',
+      sell: 'VENDER {{coin}} — {{confidence}} de confianza',
+      other: '{{type}} {{coin}} — {{confidence}} de confianza',
+    },
     label: 'Señal IA, {{headline}}',
-    type: { buy: 'COMPRAR', hold: 'MANTENER', sell: 'VENDER' },
   },
   figures: {
     totalInvested: 'Total invertido',

@@ -28,9 +28,13 @@ export const home: Catalogue<typeof source> = {
   },
   signal: {
     caption: '🤖 SIGNAL IA',
-    headline: '{{type}} {{coin}} — confiance {{confidence}}',
+    headline: {
+      buy: 'ACHETER {{coin}} — confiance {{confidence}}',
+      hold: 'CONSERVER {{coin}} — confiance {{confidence}}',
+      sell: 'VENDRE {{coin}} — confiance {{confidence}}',
+      other: '{{type}} {{coin}} — confiance {{confidence}}',
+    },
     label: 'Signal IA, {{headline}}',
-    type: { buy: 'ACHETER', hold: 'CONSERVER', sell: 'VENDRE' },
   },
   figures: {
     totalInvested: 'Total investi',

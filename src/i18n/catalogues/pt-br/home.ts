@@ -28,9 +28,13 @@ export const home: Catalogue<typeof source> = {
   },
   signal: {
     caption: '🤖 SINAL DE IA',
-    headline: '{{type}} {{coin}} — {{confidence}} de confiança',
+    headline: {
+      buy: 'COMPRAR {{coin}} — {{confidence}} de confiança',
+      hold: 'MANTER {{coin}} — {{confidence}} de confiança',
+      sell: 'VENDER {{coin}} — {{confidence}} de confiança',
+      other: '{{type}} {{coin}} — {{confidence}} de confiança',
+    },
     label: 'Sinal de IA, {{headline}}',
-    type: { buy: 'COMPRAR', hold: 'MANTER', sell: 'VENDER' },
   },
   figures: {
     totalInvested: 'Total investido',
