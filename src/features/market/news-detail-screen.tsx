@@ -18,7 +18,7 @@ import { hexWithOpacity } from '@/utils/format';
 import { useAppRouter, useRouteParams } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
-import { newsAge, sentimentBodies, sentimentColors } from '@/features/market/news';
+import { newsAge, sentimentColors } from '@/features/market/news';
 import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
 
 const useStyles = createStyles((c) => ({
@@ -134,7 +134,7 @@ function Article({ item }: { item: NewsItem }) {
       </LinearGradient>
 
       <Text tone="text2" lineHeight={23} testID="article-body">
-        {sentimentBodies[item.sentiment]}
+        {t(`article.body.${item.sentiment}`)}
       </Text>
 
       <Touchable

@@ -104,6 +104,7 @@ describe('in German', () => {
     expect(screen.getByTestId('article-sentiment-text')).toHaveTextContent(
       'Das KI-Modell stuft diesen Artikel für BTC als neutral ein – anhand von Tonfall, Schlüsselwörtern und Marktumfeld.',
     );
+    expect(screen.getByTestId('article-body')).toHaveTextContent(/^Der Markt wartet ab\./);
     expect(screen.getByText('BTC-Chart ansehen')).toBeOnTheScreen();
   });
 });

@@ -97,6 +97,14 @@ export const market: Catalogue<typeof source> = {
     rating:
       'Das KI-Modell stuft diesen Artikel für {{coin}} als {{sentiment}} ein – anhand von Tonfall, Schlüsselwörtern und Marktumfeld.',
     readFull: 'Ganzen Artikel auf {{source}} lesen',
+    body: {
+      positive:
+        'Hinter dieser Meldung steht eine deutliche Dynamik. Das Kaufvolumen ist in den letzten Handelssitzungen gestiegen, und Wal-Wallets haben akkumuliert statt verkauft – ein Muster, das häufig einer anhaltenden Aufwärtsbewegung vorausging.\n\nAuch die On-Chain-Aktivität nimmt zu: Aktive Adressen, Transaktionszahlen und Abflüsse von Börsen zeigen alle nach oben. Das deutet eher auf wachsende Nachfrage langfristiger Anleger hin als auf kurzlebige Spekulation.',
+      neutral:
+        'Der Markt wartet ab. Händler halten sich vor den nächsten Signalen zurück, und die Positionierung an Spot- und Derivatemärkten wirkt ausgeglichen – weder Käufer noch Verkäufer haben klar die Oberhand.\n\nDie Fundamentaldaten bleiben stabil: Netzwerknutzung, Entwickleraktivität und Liquidität halten sich auf ihrem jüngsten Niveau. Eine klare Richtung dürfte erst ein deutlicherer Auslöser bringen.',
+      negative:
+        'Der Verkaufsdruck hat zugenommen. Die Zuflüsse auf Börsen steigen, und On-Chain-Daten zeigen Abgaben durch Großanleger, die in den letzten Handelssitzungen Coins an Börsen übertragen und ihre Positionen verkleinert haben.\n\nBehalten Sie die wichtigen Unterstützungsmarken genau im Blick: Fällt der Kurs darunter, könnte sich der Rückgang fortsetzen. Langfristig bleiben die Fundamentaldaten jedoch intakt, und Nutzung wie Entwicklung des Netzwerks wachsen weiter.',
+    },
     related: 'Passend dazu',
     viewChart: '{{coin}}-Chart ansehen',
   },

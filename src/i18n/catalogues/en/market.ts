@@ -97,6 +97,15 @@ export const market = {
     rating:
       'AI model rates this article as {{sentiment}} for {{coin}} based on tone, keywords, and market context.',
     readFull: 'Read Full Article on {{source}}',
+    // Articles carry only a headline: each sentiment has one body for all its articles.
+    body: {
+      positive:
+        'The market is showing strong momentum behind this story. Buying volume has climbed over the last sessions and whale wallets have been accumulating rather than selling, a pattern that has often come before sustained moves higher.\n\nOn-chain activity is rising as well: active addresses, transaction counts and withdrawals from exchanges are all trending up, which points to growing demand from long-term holders rather than short-lived speculation.',
+      neutral:
+        'The market is in a wait-and-see mood. Traders are holding back ahead of the next signals, and positioning across spot and derivatives markets looks balanced, with neither buyers nor sellers in clear control.\n\nFundamentals remain steady: network usage, developer activity and liquidity are holding at their recent levels, and a decisive move is likely to wait for a clearer catalyst.',
+      negative:
+        'Selling pressure has picked up. Exchange inflows are rising and on-chain data shows distribution by large holders, who have been moving coins to exchanges and trimming their positions over recent sessions.\n\nWatch the key support levels closely: a break below them could extend the decline. Even so, long-term fundamentals remain intact, and usage and development of the network keep growing.',
+    },
     related: 'Related',
     viewChart: 'View {{coin}} Chart',
   },

@@ -97,6 +97,14 @@ export const market: Catalogue<typeof source> = {
     rating:
       'El modelo de IA califica este artículo como {{sentiment}} para {{coin}} según el tono, las palabras clave y el contexto del mercado.',
     readFull: 'Leer el artículo completo en {{source}}',
+    body: {
+      positive:
+        'El mercado muestra un fuerte impulso detrás de esta noticia. El volumen de compra ha aumentado en las últimas sesiones y las carteras de las ballenas han estado acumulando en lugar de vender, un patrón que a menudo ha precedido a subidas sostenidas.\n\nLa actividad on-chain también crece: las direcciones activas, el número de transacciones y las retiradas de los exchanges van al alza, lo que apunta a una demanda creciente de inversores a largo plazo más que a una especulación pasajera.',
+      neutral:
+        'El mercado está a la espera. Los traders se contienen ante las próximas señales y el posicionamiento en los mercados al contado y de derivados parece equilibrado, sin que compradores ni vendedores tengan un control claro.\n\nLos fundamentales se mantienen estables: el uso de la red, la actividad de los desarrolladores y la liquidez se sostienen en sus niveles recientes, y es probable que un movimiento decisivo espere a un catalizador más claro.',
+      negative:
+        'La presión vendedora ha aumentado. Las entradas en los exchanges crecen y los datos on-chain muestran distribución por parte de grandes tenedores, que en las últimas sesiones han movido monedas a los exchanges y reducido sus posiciones.\n\nVigila de cerca los niveles de soporte clave: si se rompen, la caída podría prolongarse. Aun así, los fundamentales a largo plazo siguen intactos y el uso y el desarrollo de la red no dejan de crecer.',
+    },
     related: 'Relacionado',
     viewChart: 'Ver gráfico de {{coin}}',
   },

@@ -97,6 +97,14 @@ export const market: Catalogue<typeof source> = {
     rating:
       "Le modèle d'IA juge cet article {{sentiment}} pour {{coin}}, d'après le ton, les mots-clés et le contexte du marché.",
     readFull: "Lire l'article complet sur {{source}}",
+    body: {
+      positive:
+        "Le marché affiche une forte dynamique autour de cette information. Le volume d'achat a progressé au fil des dernières séances et les portefeuilles des baleines accumulent plutôt qu'ils ne vendent, un schéma qui a souvent précédé des hausses durables.\n\nL'activité on-chain progresse elle aussi\u00a0: adresses actives, nombre de transactions et retraits des plateformes d'échange sont tous orientés à la hausse, signe d'une demande croissante des investisseurs de long terme plutôt que d'une spéculation passagère.",
+      neutral:
+        "Le marché est dans l'expectative. Les traders restent en retrait en attendant les prochains signaux, et les positions sur les marchés au comptant comme sur les dérivés paraissent équilibrées\u00a0: ni les acheteurs ni les vendeurs n'ont clairement la main.\n\nLes fondamentaux restent solides\u00a0: l'utilisation du réseau, l'activité des développeurs et la liquidité se maintiennent à leurs niveaux récents, et un mouvement franc attendra sans doute un catalyseur plus net.",
+      negative:
+        "La pression vendeuse s'est accentuée. Les entrées sur les plateformes d'échange augmentent et les données on-chain montrent une distribution de la part des gros détenteurs, qui transfèrent des cryptos vers les plateformes et allègent leurs positions depuis plusieurs séances.\n\nSurveillez de près les principaux niveaux de support\u00a0: une cassure pourrait prolonger la baisse. Cela dit, les fondamentaux de long terme restent intacts, et l'utilisation comme le développement du réseau continuent de progresser.",
+    },
     related: 'Voir aussi',
     viewChart: 'Voir le graphique de {{coin}}',
   },

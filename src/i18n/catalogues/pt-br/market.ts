@@ -97,6 +97,14 @@ export const market: Catalogue<typeof source> = {
     rating:
       'O modelo de IA classifica este artigo como {{sentiment}} para {{coin}} com base no tom, nas palavras-chave e no contexto de mercado.',
     readFull: 'Ler o artigo completo em {{source}}',
+    body: {
+      positive:
+        'O mercado mostra forte impulso por trás desta notícia. O volume de compras cresceu nas últimas sessões e as carteiras de baleias vêm acumulando em vez de vender, um padrão que muitas vezes antecedeu altas sustentadas.\n\nA atividade on-chain também está em alta: endereços ativos, número de transações e saques das corretoras estão todos subindo, o que indica uma demanda crescente de investidores de longo prazo, e não uma especulação passageira.',
+      neutral:
+        'O mercado está em compasso de espera. Os traders seguem cautelosos à espera dos próximos sinais, e o posicionamento nos mercados à vista e de derivativos parece equilibrado, sem que compradores ou vendedores tenham controle claro.\n\nOs fundamentos seguem estáveis: o uso da rede, a atividade de desenvolvedores e a liquidez se mantêm nos níveis recentes, e um movimento decisivo deve esperar por um catalisador mais claro.',
+      negative:
+        'A pressão vendedora aumentou. As entradas nas corretoras estão subindo e os dados on-chain mostram distribuição por grandes detentores, que vêm transferindo moedas para as corretoras e reduzindo suas posições nas últimas sessões.\n\nFique de olho nos principais níveis de suporte: um rompimento abaixo deles pode prolongar a queda. Ainda assim, os fundamentos de longo prazo continuam intactos, e o uso e o desenvolvimento da rede seguem crescendo.',
+    },
     related: 'Relacionados',
     viewChart: 'Ver gráfico de {{coin}}',
   },
