@@ -4,16 +4,16 @@ import type { Catalogue } from '@/i18n/catalogues/types';
 export const market: Catalogue<typeof source> = {
   list: {
     title: 'Mercados',
-    trending: 'Moedas em alta',
+    trending: 'Moedas em tendência',
     categories: 'Categorias',
     news: 'Notícias do mercado',
     search: 'Buscar moedas...',
     searchLabel: 'Buscar moedas',
     empty: 'Nenhuma moeda encontrada',
-    filters: { All: 'Todas', Trending: 'Em alta', Gainers: 'Ganhos', Losers: 'Perdas' },
+    filters: { All: 'Todas', Trending: 'Tendências', Gainers: 'Altas', Losers: 'Baixas' },
   },
   trending: {
-    title: 'Em alta',
+    title: 'Tendências',
     subtitle: 'Os maiores movimentos da semana',
     position: '#{{position}}',
   },
