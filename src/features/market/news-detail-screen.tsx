@@ -48,15 +48,12 @@ const useStyles = createStyles((c) => ({
   relatedText: { flex: 1 },
 }));
 
-/** Stands in for the sentiment word, which is drawn in bold inside the sentence. */
-const SLOT = '\u0000';
-
-/** The rating sentence around its sentiment word, wherever the language puts it. */
-function ratingParts(sentence: string): { before: string; after: string } {
-  const at = sentence.indexOf(SLOT);
-  return at < 0
-    ? { before: sentence, after: '' }
-    : { before: sentence.slice(0, at), after: sentence.slice(at + SLOT.length) };
+/** A sentence with one phrase between double stars: the parts before, inside and after. */
+function emphasis(sentence: string): { before: string; strong: string; after: string } {
+  const match = /^(.*?)\*\*(.+?)\*\*(.*)$/s.exec(sentence);
+  return match
+    ? { before: match[1], strong: match[2], after: match[3] }
+    : { before: sentence, strong: '', after: '' };
 }
 
 function ArticleNotFound() {
@@ -86,7 +83,7 @@ function Article({ item }: { item: NewsItem }) {
   const t = useT('market');
   const tint = sentimentColors[item.sentiment];
   const word = t(`news.word.${item.sentiment}`);
-  const rating = ratingParts(t('article.rating', { sentiment: SLOT, coin: item.coin }));
+  const rating = emphasis(t(`article.rating.${item.sentiment}`, { coin: item.coin }));
   const readFull = t('article.readFull', { source: item.source });
   const viewChart = t('article.viewChart', { coin: item.coin });
   const coinId = item.coin.toLowerCase();
@@ -127,7 +124,7 @@ function Article({ item }: { item: NewsItem }) {
         <Text tone="text2" lineHeight={21} testID="article-sentiment-text">
           {rating.before}
           <Text weight="bold" color={tint}>
-            {t(`news.rated.${item.sentiment}`)}
+            {rating.strong}
           </Text>
           {rating.after}
         </Text>

@@ -89,13 +89,18 @@ export const market: Catalogue<typeof source> = {
     empty: 'Keine Nachrichten zu {{filter}}',
     badge: { positive: '▲ Bullisch', neutral: '◆ Neutral', negative: '▼ Bärisch' },
     word: { positive: 'Positiv', neutral: 'Neutral', negative: 'Negativ' },
-    rated: { positive: 'positiv', neutral: 'neutral', negative: 'negativ' },
   },
   article: {
     notFound: 'Artikel nicht gefunden.',
     analysis: 'Stimmungsanalyse',
-    rating:
-      'Das KI-Modell stuft diesen Artikel für {{coin}} als {{sentiment}} ein – anhand von Tonfall, Schlüsselwörtern und Marktumfeld.',
+    rating: {
+      positive:
+        'Das KI-Modell stuft diesen Artikel für {{coin}} als **positiv** ein – anhand von Tonfall, Schlüsselwörtern und Marktumfeld.',
+      neutral:
+        'Das KI-Modell stuft diesen Artikel für {{coin}} als **neutral** ein – anhand von Tonfall, Schlüsselwörtern und Marktumfeld.',
+      negative:
+        'Das KI-Modell stuft diesen Artikel für {{coin}} als **negativ** ein – anhand von Tonfall, Schlüsselwörtern und Marktumfeld.',
+    },
     readFull: 'Ganzen Artikel auf {{source}} lesen',
     body: {
       positive:

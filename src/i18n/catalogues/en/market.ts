@@ -89,13 +89,19 @@ export const market = {
     empty: 'No news for {{filter}}',
     badge: { positive: '▲ Bullish', neutral: '◆ Neutral', negative: '▼ Bearish' },
     word: { positive: 'Positive', neutral: 'Neutral', negative: 'Negative' },
-    rated: { positive: 'positive', neutral: 'neutral', negative: 'negative' },
   },
   article: {
     notFound: 'Article not found.',
     analysis: 'Sentiment Analysis',
-    rating:
-      'AI model rates this article as {{sentiment}} for {{coin}} based on tone, keywords, and market context.',
+    // The sentiment's word, between the stars, is drawn in bold in its colour.
+    rating: {
+      positive:
+        'AI model rates this article as **positive** for {{coin}} based on tone, keywords, and market context.',
+      neutral:
+        'AI model rates this article as **neutral** for {{coin}} based on tone, keywords, and market context.',
+      negative:
+        'AI model rates this article as **negative** for {{coin}} based on tone, keywords, and market context.',
+    },
     readFull: 'Read Full Article on {{source}}',
     // Articles carry only a headline: each sentiment has one body for all its articles.
     body: {

@@ -89,13 +89,18 @@ export const market: Catalogue<typeof source> = {
     empty: 'No hay noticias de {{filter}}',
     badge: { positive: '▲ Alcista', neutral: '◆ Neutral', negative: '▼ Bajista' },
     word: { positive: 'Positivo', neutral: 'Neutral', negative: 'Negativo' },
-    rated: { positive: 'positivo', neutral: 'neutral', negative: 'negativo' },
   },
   article: {
     notFound: 'Artículo no encontrado.',
     analysis: 'Análisis de sentimiento',
-    rating:
-      'El modelo de IA califica este artículo como {{sentiment}} para {{coin}} según el tono, las palabras clave y el contexto del mercado.',
+    rating: {
+      positive:
+        'El modelo de IA califica este artículo como **positivo** para {{coin}} según el tono, las palabras clave y el contexto del mercado.',
+      neutral:
+        'El modelo de IA califica este artículo como **neutral** para {{coin}} según el tono, las palabras clave y el contexto del mercado.',
+      negative:
+        'El modelo de IA califica este artículo como **negativo** para {{coin}} según el tono, las palabras clave y el contexto del mercado.',
+    },
     readFull: 'Leer el artículo completo en {{source}}',
     body: {
       positive:

@@ -89,13 +89,18 @@ export const market: Catalogue<typeof source> = {
     empty: 'Aucune actualité pour {{filter}}',
     badge: { positive: '▲ Haussier', neutral: '◆ Neutre', negative: '▼ Baissier' },
     word: { positive: 'Positif', neutral: 'Neutre', negative: 'Négatif' },
-    rated: { positive: 'positif', neutral: 'neutre', negative: 'négatif' },
   },
   article: {
     notFound: 'Article introuvable.',
     analysis: 'Analyse de sentiment',
-    rating:
-      "Le modèle d'IA juge cet article {{sentiment}} pour {{coin}}, d'après le ton, les mots-clés et le contexte du marché.",
+    rating: {
+      positive:
+        "Le modèle d'IA juge cet article **positif** pour {{coin}}, d'après le ton, les mots-clés et le contexte du marché.",
+      neutral:
+        "Le modèle d'IA juge cet article **neutre** pour {{coin}}, d'après le ton, les mots-clés et le contexte du marché.",
+      negative:
+        "Le modèle d'IA juge cet article **négatif** pour {{coin}}, d'après le ton, les mots-clés et le contexte du marché.",
+    },
     readFull: "Lire l'article complet sur {{source}}",
     body: {
       positive:

@@ -89,13 +89,18 @@ export const market: Catalogue<typeof source> = {
     empty: 'Nenhuma notícia sobre {{filter}}',
     badge: { positive: '▲ Otimista', neutral: '◆ Neutro', negative: '▼ Pessimista' },
     word: { positive: 'Positivo', neutral: 'Neutro', negative: 'Negativo' },
-    rated: { positive: 'positivo', neutral: 'neutro', negative: 'negativo' },
   },
   article: {
     notFound: 'Artigo não encontrado.',
     analysis: 'Análise de sentimento',
-    rating:
-      'O modelo de IA classifica este artigo como {{sentiment}} para {{coin}} com base no tom, nas palavras-chave e no contexto de mercado.',
+    rating: {
+      positive:
+        'O modelo de IA classifica este artigo como **positivo** para {{coin}} com base no tom, nas palavras-chave e no contexto de mercado.',
+      neutral:
+        'O modelo de IA classifica este artigo como **neutro** para {{coin}} com base no tom, nas palavras-chave e no contexto de mercado.',
+      negative:
+        'O modelo de IA classifica este artigo como **negativo** para {{coin}} com base no tom, nas palavras-chave e no contexto de mercado.',
+    },
     readFull: 'Ler o artigo completo em {{source}}',
     body: {
       positive:
