@@ -4,9 +4,9 @@ import { SheetProvider } from '@/components/sheet-provider';
 import type { PriceAlert } from '@/data/types';
 import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
 import { PRICE_ALERT_LIMIT, useAppStore } from '@/store/app-store';
+import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 const LIMIT_MESSAGE = 'You can have up to 200 alerts';
-import { renderScreen, toastMessages } from '@tests/helpers/render';
 
 // The alert sheet at the limit: it says why, and adds nothing.
 
