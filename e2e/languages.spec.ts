@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import * as seed from '../src/data/seed';
+import * as addresses from '../src/features/wallet/addresses';
 import { catalogue as german } from '../src/i18n/catalogues/de';
 import { afterPageMove, expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 import { clippedTexts, unbracketedTexts } from './page-checks';
@@ -48,7 +49,7 @@ function germanFormatWords(): string[] {
 }
 
 // Longest first, so a headline goes before the coin name inside it.
-const DATA = [...seedTexts(seed)].sort((a, b) => b.length - a.length);
+const DATA = [...seedTexts([seed, addresses])].sort((a, b) => b.length - a.length);
 const FORMAT_WORDS = germanFormatWords();
 
 async function pseudoContext(
