@@ -97,3 +97,16 @@ export function fromDisplayCurrency(amount: number): number {
   const rate = usdRate(state.currency);
   return rate > 0 ? amount / rate : 0;
 }
+
+/** The sign a currency is written with; bitcoin has no ISO sign, so it is drawn in. */
+export const CURRENCY_SIGNS: Record<DisplayCurrency, string> = {
+  USD: '$',
+  EUR: '€',
+  GBP: '£',
+  BTC: '₿',
+};
+
+/** The display currency's sign: "$", "€", "£" or "₿". */
+export function currencySymbol(): string {
+  return CURRENCY_SIGNS[state.currency];
+}
