@@ -9,6 +9,7 @@ import { mockCoins } from '@/data/seed';
 import { NotFoundScreen } from '@/features/startup/not-found-screen';
 import { catalogue as english } from '@/i18n/catalogues/en';
 import { catalogueLoaders } from '@/i18n/catalogues/loaders';
+import * as engine from '@/i18n/engine';
 import { installLanguage, textsOf } from '@/i18n/i18n';
 import type { CatalogueLanguage } from '@/i18n/languages';
 import { editAmount } from '@/utils/decimal';
@@ -26,7 +27,7 @@ const REGIONS: Partial<Record<CatalogueLanguage, string>> = {
 async function speak(language: CatalogueLanguage) {
   const catalogue = await catalogueLoaders[language]();
   act(() => {
-    installLanguage(require('@/i18n/engine'), language, catalogue, {
+    installLanguage(engine, language, catalogue, {
       formatLocale: REGIONS[language] ?? 'en-US',
       fromDevice: false,
     });
