@@ -99,7 +99,7 @@ export function SplashScreen() {
         <View
           style={styles.track}
           accessibilityRole="progressbar"
-          accessibilityLabel={t('splash.loadingLabel')}
+          accessibilityLabel={t('loading')}
           testID="splash-progress"
         >
           <Animated.View

@@ -25,6 +25,7 @@ export const common: Catalogue<typeof source> = {
   header: {
     goBack: 'Zurück',
   },
+  loading: 'Wird geladen',
   skipLink: 'Zur Tab-Leiste springen',
   search: {
     clear: 'Suche löschen',
@@ -81,7 +82,6 @@ export const common: Catalogue<typeof source> = {
   },
   splash: {
     tagline: 'Krypto investieren & handeln mit KI',
-    loadingLabel: 'Wird geladen',
     loading: 'Wird geladen...',
   },
   lock: {

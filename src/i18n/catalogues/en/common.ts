@@ -23,6 +23,7 @@ export const common = {
   header: {
     goBack: 'Go back',
   },
+  loading: 'Loading',
   skipLink: 'Skip to tab bar',
   search: {
     clear: 'Clear search',
@@ -77,7 +78,6 @@ export const common = {
   },
   splash: {
     tagline: 'AI Crypto Investing & Trading',
-    loadingLabel: 'Loading',
     loading: 'Loading...',
   },
   lock: {

@@ -25,6 +25,7 @@ export const common: Catalogue<typeof source> = {
   header: {
     goBack: 'Volver',
   },
+  loading: 'Cargando',
   skipLink: 'Saltar a la barra de pestañas',
   search: {
     clear: 'Borrar búsqueda',
@@ -79,7 +80,6 @@ export const common: Catalogue<typeof source> = {
   },
   splash: {
     tagline: 'Inversión y trading cripto con IA',
-    loadingLabel: 'Cargando',
     loading: 'Cargando...',
   },
   lock: {

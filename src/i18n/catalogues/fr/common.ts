@@ -25,6 +25,7 @@ export const common: Catalogue<typeof source> = {
   header: {
     goBack: 'Retour',
   },
+  loading: 'Chargement',
   skipLink: 'Aller à la barre d’onglets',
   search: {
     clear: 'Effacer la recherche',
@@ -79,7 +80,6 @@ export const common: Catalogue<typeof source> = {
   },
   splash: {
     tagline: 'Investissement et trading crypto par IA',
-    loadingLabel: 'Chargement',
     loading: 'Chargement...',
   },
   lock: {

@@ -25,6 +25,7 @@ export const common: Catalogue<typeof source> = {
   header: {
     goBack: 'Voltar',
   },
+  loading: 'Carregando',
   skipLink: 'Pular para a barra de abas',
   search: {
     clear: 'Limpar busca',
@@ -79,7 +80,6 @@ export const common: Catalogue<typeof source> = {
   },
   splash: {
     tagline: 'Investimentos e trading de cripto com IA',
-    loadingLabel: 'Carregando',
     loading: 'Carregando...',
   },
   lock: {
