@@ -91,14 +91,14 @@ export function calendarDay(stepsAgo: number, today: Date = new Date()): string 
 
 /**
  * The locale relative times are worded in: the formats' own when they are of
- * the language in use (German in Austria), else the language's (English
- * words on a Japanese phone set to English).
+ * the language in use (German in Austria) and for the test language, else the
+ * language's (English words on a Japanese phone set to English).
  */
 function wordsLocale(): string {
   const { language, formatLocale } = displayState();
-  const words = language === PSEUDO ? 'en' : language;
-  const base = words.split('-')[0].toLowerCase();
-  return formatLocale.toLowerCase().split('-')[0] === base ? formatLocale : words;
+  if (language === PSEUDO) return formatLocale;
+  const base = language.split('-')[0].toLowerCase();
+  return formatLocale.toLowerCase().split('-')[0] === base ? formatLocale : language;
 }
 
 type AgeUnit = 'day' | 'week' | 'month' | 'year';
