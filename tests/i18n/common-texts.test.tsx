@@ -103,7 +103,7 @@ describe('the kit in German', () => {
     expect(editAmount('1,5,0', german)).toEqual({ ok: false, message: 'Nur ein Dezimalkomma' });
     expect(editAmount('-3', german)).toEqual({
       ok: false,
-      message: 'Beträge haben kein Vorzeichen',
+      message: 'Geben Sie Beträge ohne Vorzeichen ein',
     });
   });
 });

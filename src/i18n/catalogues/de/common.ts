@@ -96,7 +96,7 @@ export const common: Catalogue<typeof source> = {
     insufficientBalance: 'Guthaben nicht ausreichend',
     useForDecimals: 'Verwenden Sie {{mark}} für Dezimalstellen',
     noExponent: 'Geben Sie den Betrag ohne Exponent ein',
-    noSign: 'Beträge haben kein Vorzeichen',
+    noSign: 'Geben Sie Beträge ohne Vorzeichen ein',
     onlyDigitsPoint: 'Nur Ziffern und ein Dezimalpunkt',
     onlyDigitsComma: 'Nur Ziffern und ein Dezimalkomma',
     onlyDigitsSeparator: 'Nur Ziffern und ein Dezimaltrennzeichen',
