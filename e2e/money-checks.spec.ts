@@ -95,7 +95,8 @@ test.describe('on a phone set to German', () => {
     const amount = page.getByLabel('Zu zahlende Menge in BTC');
     await expect(amount).toBeVisible({ timeout: SPLASH_TIMEOUT });
     await amount.fill('1.5');
-    await expect(page.getByTestId('swap-error')).toHaveText('Use , for decimals');
+    // The phone's language is German too: so are the app's words.
+    await expect(page.getByTestId('swap-error')).toHaveText('Verwenden Sie , für Dezimalstellen');
     await amount.fill('0,25');
     await expect(page.getByTestId('swap-error')).toHaveCount(0);
     await expect(page.getByTestId('swap-pay-figure')).toHaveText('0,25 BTC');
