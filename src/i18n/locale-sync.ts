@@ -34,8 +34,12 @@ function applyLocale(): void {
       // language in use, and says so; the next change of choice asks again.
       if (requested !== key) return;
       requested = null;
-      if (isI18nReady())
+      if (isI18nReady()) {
         useAppStore.getState().showToast(textsOf('common')('languageFailed'), 'error');
+      } else {
+        // Nothing to show yet: the splash stays while the first language is asked for again.
+        setTimeout(applyLocale, FIRST_LOAD_RETRY_MS);
+      }
     });
 }
 
