@@ -12,10 +12,10 @@ import { routes, validUrl, type Theme } from './route-table';
 // in both themes, must draw no text of its own outside the catalogue and cut
 // none of the longer texts.
 
-/** Every text the seed holds, but the lower-case codes (a status, a side) the screens must name. */
+/** Every text the seed holds, but the short lower-case codes (a status, a side) the screens must name. */
 function seedTexts(value: unknown, into: Set<string> = new Set()): Set<string> {
   if (typeof value === 'string') {
-    if (value.trim().length > 1 && !/^[a-z0-9_-]+$/.test(value)) into.add(value.trim());
+    if (value.trim().length > 1 && !/^[a-z0-9_-]{1,16}$/.test(value)) into.add(value.trim());
   } else if (Array.isArray(value)) {
     value.forEach((item) => seedTexts(item, into));
   } else if (value && typeof value === 'object') {
