@@ -1,6 +1,7 @@
 import type { Coin, StakingOption, StakingPosition } from '@/data/types';
+import { textsOf } from '@/i18n/i18n';
 import { covers } from '@/store/balances';
-import { amountProblem, INSUFFICIENT_BALANCE } from '@/utils/amount-checks';
+import { amountProblem } from '@/utils/amount-checks';
 import { plainNumber } from '@/utils/format';
 
 /** How many offers the dashboard lists. */
@@ -19,6 +20,48 @@ export function stakedValueUSD(
   if (price === undefined) return null;
   const value = position.amount * price;
   return Number.isFinite(value) ? value : null;
+}
+
+/** A coin quantity or a rate in its shortest form (48.5, 0.0042, 1000), in the user's number marks. */
+export function shortFigure(value: number): string {
+  return plainNumber(value);
+}
+
+type RiskKey = 'low' | 'lowMedium' | 'medium' | 'mediumHigh' | 'high';
+
+/** The risk levels the offers name, by their text in the seed ("Low-Medium"). */
+const riskKeys = new Map<string, RiskKey>([
+  ['low', 'low'],
+  ['low-medium', 'lowMedium'],
+  ['medium', 'medium'],
+  ['medium-high', 'mediumHigh'],
+  ['high', 'high'],
+]);
+
+function riskKey(risk: string): RiskKey | undefined {
+  return riskKeys.get(risk.trim().toLowerCase());
+}
+
+/** An offer's risk level in the user's language ("Low", "Medium"); an unknown level as it stands. */
+export function riskText(risk: string): string {
+  const key = riskKey(risk);
+  return key ? textsOf('staking')(`risk.${key}`) : risk;
+}
+
+/** An offer's risk as a phrase of its own ("Low risk"). */
+export function riskPhrase(risk: string): string {
+  const t = textsOf('staking');
+  const key = riskKey(risk);
+  return key ? t(`riskPhrase.${key}`) : t('riskPhrase.other', { risk });
+}
+
+/** A lock period in the user's language ("Flexible", "30 days"); one the app does not know as it stands. */
+export function lockPeriodText(lockPeriod: string): string {
+  const t = textsOf('staking');
+  const text = lockPeriod.trim();
+  if (/^flexible$/i.test(text)) return t('lock.flexible');
+  const days = /^(\d+) days?$/i.exec(text);
+  return days ? t('lock.days', { count: Number(days[1]) }) : lockPeriod;
 }
 
 /** The offer a stake page presents: the one for `coin` (any case), else the first. */
@@ -59,11 +102,13 @@ export function stakeRefusal(
   option: Pick<StakingOption, 'coin' | 'minAmount'>,
   holding = Infinity,
 ): string | null {
-  const belowMinimum = `Minimum stake is ${plainNumber(option.minAmount)} ${option.coin}`;
-  if (amountText === '' || amount < option.minAmount) return belowMinimum;
+  const t = textsOf('staking');
+  if (amountText === '' || amount < option.minAmount) {
+    return t('stake.belowMinimum', { amount: shortFigure(option.minAmount), coin: option.coin });
+  }
   const problem = amountProblem(amount);
-  if (problem === 'not-positive') return 'Enter an amount above 0';
-  if (problem === 'too-large') return 'Amount too large';
-  if (holding !== Infinity && !covers(holding, amount)) return INSUFFICIENT_BALANCE;
+  if (problem === 'not-positive') return t('stake.aboveZero');
+  if (problem === 'too-large') return t('stake.tooLarge');
+  if (holding !== Infinity && !covers(holding, amount)) return t('stake.insufficient');
   return null;
 }
