@@ -49,12 +49,14 @@ jest.mock('@/features/lock/load-biometrics', () => ({
   loadBiometrics: () => Promise.resolve(jest.requireMock('@/platform/biometrics')),
 }));
 
-// Screens read their texts from the English catalogue, in place before any test.
-{
+// Screens read their texts from the English catalogue, in place before any
+// test (in a hook, so that a test file's own mocks and unmocks of the
+// modules beneath it hold).
+beforeAll(() => {
   const { installLanguage } = jest.requireActual('@/i18n/i18n');
   const { catalogue } = jest.requireActual('@/i18n/catalogues/en');
   installLanguage(jest.requireActual('@/i18n/engine'), 'en', catalogue, {
     formatLocale: 'en-US',
     fromDevice: true,
   });
-}
+});

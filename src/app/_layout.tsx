@@ -19,9 +19,10 @@ import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/preload';
 import { usePreloadWhenIdle } from '@/preload/use-preload';
 import { holdLaunchSplash } from '@/platform/splash';
-import { useAppStore, useStoreReadBack } from '@/store/app-store';
+import { appliedTheme, useAppStore, useStoreReadBack } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors } from '@/theme/colors';
+import { useFollowDeviceScheme } from '@/theme/follow-device-scheme';
 import { ThemeTransition } from '@/theme/theme-transition';
 import { signedInRootScreens } from '@/utils/routes';
 
@@ -44,7 +45,8 @@ const useStyles = createStyles(() => ({
 
 export default function RootLayout() {
   const styles = useStyles();
-  const theme = useAppStore((s) => s.theme);
+  const theme = useAppStore(appliedTheme);
+  const followsDevice = useAppStore((s) => s.theme === 'system');
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   // The navigators wait for the stored record, so that a deep link is judged
   // by the restored signed-in flag (the launch splash covers the wait).
@@ -57,9 +59,10 @@ export default function RootLayout() {
   useStartupPreparation();
   useLeaveWhenSignedOut();
   // The themed styles follow the store's theme, also when another tab switched it.
+  useFollowDeviceScheme();
   useEffect(() => {
-    if (readBack) setColorScheme(theme === 'dark' ? 'dark' : 'light');
-  }, [readBack, theme]);
+    if (readBack) setColorScheme(theme, followsDevice);
+  }, [readBack, theme, followsDevice]);
   usePreloadWhenIdle(readBack, isAuthenticated);
 
   return (

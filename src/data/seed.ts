@@ -37,7 +37,7 @@ export const mockUser: UserProfile = {
   twoFAEnabled: true,
   biometricEnabled: true,
   portfolioVisible: true,
-  language: 'English',
+  language: 'system',
   currency: 'USD',
   theme: 'dark',
   notificationsEnabled: true,

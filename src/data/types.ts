@@ -3,7 +3,11 @@
 // are doubles in coin units. Coins are named by their upper-case symbol
 // everywhere but `Coin` itself, whose `id` is the lower-case form.
 
+import type { LanguageChoice } from '@/i18n/languages';
+
 export type ThemeName = 'dark' | 'light';
+/** The theme the user picked: one of the two, or whichever the device uses. */
+export type ThemePreference = ThemeName | 'system';
 
 export interface UserProfile {
   id: string;
@@ -21,9 +25,10 @@ export interface UserProfile {
   twoFAEnabled: boolean;
   biometricEnabled: boolean;
   portfolioVisible: boolean;
-  language: string;
+  /** The language picked in Settings ('system': the device's). */
+  language: LanguageChoice;
   currency: string;
-  theme: ThemeName;
+  theme: ThemePreference;
   notificationsEnabled: boolean;
   /** Ask for the biometric check whenever the app is opened or comes back after a while. */
   appLockEnabled: boolean;

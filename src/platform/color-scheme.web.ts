@@ -11,6 +11,8 @@ export type { ColorScheme } from '@/platform/color-scheme.types';
 let current: ColorScheme | null = null;
 const listeners = new Set<() => void>();
 
+// The browser always follows its device's scheme where the page lets it, so
+// there is nothing to hand back: the app's own scheme is mirrored as it is.
 export function setColorScheme(scheme: ColorScheme): void {
   current = scheme;
   if (typeof document !== 'undefined') {
@@ -37,4 +39,34 @@ export function useAppliedColorScheme(): ColorScheme | null {
 }
 
 // Held to the facility's one contract, as the phone file is.
-export const colorSchemeFacility: ColorSchemeFacility = { setColorScheme, useAppliedColorScheme };
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+function darkQuery(): MediaQueryList | null {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(DARK_QUERY)
+    : null;
+}
+
+/** The browser's (and so the device's) scheme. */
+export function deviceColorScheme(): ColorScheme | null {
+  const query = darkQuery();
+  if (!query) return null;
+  return query.matches ? 'dark' : 'light';
+}
+
+export function subscribeDeviceColorScheme(
+  listener: (scheme: ColorScheme | null) => void,
+): () => void {
+  const query = darkQuery();
+  if (!query) return () => {};
+  const onChange = (event: MediaQueryListEvent) => listener(event.matches ? 'dark' : 'light');
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+export const colorSchemeFacility: ColorSchemeFacility = {
+  setColorScheme,
+  useAppliedColorScheme,
+  deviceColorScheme,
+  subscribeDeviceColorScheme,
+};

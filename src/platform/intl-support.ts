@@ -8,4 +8,4 @@ export function ensurePluralRules(): void {
   // The import above has done the work by the time this runs.
 }
 
-export const intlSupport: IntlSupportFacility = { ensurePluralRules };
+export const intlSupportFacility: IntlSupportFacility = { ensurePluralRules };

@@ -3,4 +3,4 @@ import type { IntlSupportFacility } from '@/platform/intl-support.types';
 
 export function ensurePluralRules(): void {}
 
-export const intlSupport: IntlSupportFacility = { ensurePluralRules };
+export const intlSupportFacility: IntlSupportFacility = { ensurePluralRules };

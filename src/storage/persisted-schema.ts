@@ -1,5 +1,6 @@
 import { mockUser } from '@/data/seed';
 import type { PriceAlert, UserProfile, WatchlistEntry } from '@/data/types';
+import { isLanguageChoice } from '@/i18n/languages';
 
 // The stored record is read before the first screen, so its check is a few
 // small readers here rather than a validation library in the first chunk.
@@ -78,9 +79,9 @@ const readUser = shape<UserProfile>(
     twoFAEnabled: flag,
     biometricEnabled: flag,
     portfolioVisible: flag,
-    language: text,
+    language: (value) => (isLanguageChoice(value) ? value : INVALID),
     currency: text,
-    theme: oneOf('dark', 'light'),
+    theme: oneOf('dark', 'light', 'system'),
     notificationsEnabled: flag,
     appLockEnabled: flag,
   },
@@ -112,7 +113,7 @@ export interface PersistedState {
   user: UserProfile;
   watchlist: WatchlistEntry[];
   priceAlerts: PriceAlert[];
-  theme: 'dark' | 'light';
+  theme: 'dark' | 'light' | 'system';
 }
 
 const fieldReaders: { [K in keyof PersistedState]: Reader<PersistedState[K]> } = {
@@ -120,7 +121,7 @@ const fieldReaders: { [K in keyof PersistedState]: Reader<PersistedState[K]> } =
   user: readUser,
   watchlist: readWatchlist,
   priceAlerts: readPriceAlerts,
-  theme: oneOf('dark', 'light'),
+  theme: oneOf('dark', 'light', 'system'),
 };
 
 export const PERSISTED_FIELDS = Object.keys(fieldReaders) as (keyof PersistedState)[];
@@ -143,6 +144,13 @@ export function pickValidFields(restored: unknown): Partial<PersistedState> {
 
 type StoredRecord = Record<string, unknown>;
 
+/** The user record before the language choice: its language follows the device. */
+function withLanguageChoice(user: unknown): unknown {
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return user;
+  const { language } = user as { language?: unknown };
+  return isLanguageChoice(language) ? user : { ...user, language: 'system' };
+}
+
 /** The user record before the App Lock switch: it gets the switch, off. */
 function withAppLockSwitch(user: unknown): unknown {
   if (typeof user !== 'object' || user === null || Array.isArray(user)) return user;
@@ -161,6 +169,11 @@ export const MIGRATIONS: readonly ((record: StoredRecord) => StoredRecord)[] = [
   (record) => record,
   // 1 → 2: the user gains the App Lock switch, off.
   (record) => ('user' in record ? { ...record, user: withAppLockSwitch(record.user) } : record),
+  // 2 → 3: the language becomes a choice the app acts on. The text older
+  // builds kept ("English") named no choice: it becomes "System", which
+  // gives those users what they had. The theme may now also be "system";
+  // the stored dark or light stays as it was.
+  (record) => ('user' in record ? { ...record, user: withLanguageChoice(record.user) } : record),
 ];
 
 /** The version of the stored record this build writes. */

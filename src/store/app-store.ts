@@ -33,6 +33,7 @@ import type {
   StakingOption,
   StakingPosition,
   ThemeName,
+  ThemePreference,
   Transaction,
   UserProfile,
   WatchlistEntry,
@@ -85,7 +86,10 @@ export interface AppState {
   orders: Order[];
   news: NewsItem[];
   faq: FaqItem[];
-  theme: ThemeName;
+  /** The theme the user picked; `appliedTheme` says which one is drawn. */
+  theme: ThemePreference;
+  /** The device's colour scheme, which "System" follows (not stored). */
+  deviceScheme: ThemeName;
   toasts: Toast[];
 
   setAuthenticated: (flag: boolean) => void;
@@ -106,7 +110,10 @@ export interface AppState {
   removePriceAlert: (id: string) => void;
   /** Puts a removed alert back where it was (an undo); nothing when its id is there again. */
   restorePriceAlert: (alert: PriceAlert, index: number) => void;
+  /** Flips the theme drawn, which makes the choice an explicit one. */
   toggleTheme: () => void;
+  setThemeChoice: (choice: ThemePreference) => void;
+  setDeviceScheme: (scheme: ThemeName) => void;
   showToast: (message: string, type?: ToastType, action?: ToastAction) => void;
   dismissToast: (id: string) => void;
   /**
@@ -145,6 +152,14 @@ function createClockIds() {
     last = candidate;
     return String(candidate);
   };
+}
+
+/** The theme drawn: the one picked, or the device's under "System". */
+export function appliedTheme(state: {
+  theme: ThemePreference;
+  deviceScheme: ThemeName;
+}): ThemeName {
+  return state.theme === 'system' ? state.deviceScheme : state.theme;
 }
 
 export function persistedSubset(state: AppState): PersistedState {
@@ -247,6 +262,7 @@ export function createAppStore({
         news: mockNews,
         faq: mockFaq,
         theme: 'dark',
+        deviceScheme: 'dark',
         toasts: [],
 
         setAuthenticated: (flag) => set({ isAuthenticated: flag }),
@@ -294,7 +310,10 @@ export function createAppStore({
               ? s
               : { priceAlerts: insertAt(s.priceAlerts, alert, index) },
           ),
-        toggleTheme: () => set((s) => ({ theme: s.theme === 'dark' ? 'light' : 'dark' })),
+        toggleTheme: () => set((s) => ({ theme: appliedTheme(s) === 'dark' ? 'light' : 'dark' })),
+        setThemeChoice: (choice) => set({ theme: choice }),
+        setDeviceScheme: (scheme) =>
+          set((s) => (s.deviceScheme === scheme ? s : { deviceScheme: scheme })),
         showToast: (message, type = 'info', action) => {
           // The same message showing already is not stacked again: it stays
           // for its full time from this call on.

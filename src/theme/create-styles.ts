@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppStore } from '@/store/app-store';
+import { appliedTheme, useAppStore } from '@/store/app-store';
 import { rolesFor, type ThemeRoles } from '@/theme/colors';
 import { darkColors, lightColors, type Palette } from '@/theme/palettes';
 
@@ -34,7 +34,7 @@ export function createStyles<T extends NamedStyles<T>>(
   };
   makers.push(sheetFor);
   return function useStyles(): T {
-    const theme = useAppStore((s) => s.theme);
+    const theme = useAppStore(appliedTheme);
     return sheetFor(theme === 'dark' ? darkColors : lightColors);
   };
 }
@@ -46,7 +46,7 @@ export function createStyles<T extends NamedStyles<T>>(
  * browser, building a sheet adds style rules, after which the page restyles.
  */
 export function prepareSheets(budget = Infinity): number {
-  const palette = useAppStore.getState().theme === 'dark' ? darkColors : lightColors;
+  const palette = appliedTheme(useAppStore.getState()) === 'dark' ? darkColors : lightColors;
   let next = preparedUpTo.get(palette) ?? 0;
   const end = Math.min(makers.length, next + budget);
   for (; next < end; next += 1) makers[next](palette);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ThemeName } from '@/data/types';
 import { setColorScheme } from '@/platform/color-scheme';
-import { useAppStore } from '@/store/app-store';
+import { appliedTheme, useAppStore } from '@/store/app-store';
 import { rolesFor, type ThemeRoles } from '@/theme/colors';
 import { darkColors, lightColors, type Palette } from '@/theme/palettes';
 
@@ -20,7 +20,7 @@ export function paletteFor(theme: ThemeName): Palette {
 }
 
 export function useTheme(): ThemeAccess {
-  const theme = useAppStore((s) => s.theme);
+  const theme = useAppStore(appliedTheme);
   const toggleTheme = useAppStore((s) => s.toggleTheme);
   const isDark = theme === 'dark';
 

@@ -7,7 +7,7 @@
 // ambiguous and it is not read at all ("1,5" in the US could be 1.5 or 15).
 // A keystroke or paste holding a sign, a letter, an exponent or a second
 // decimal mark is refused whole, so the field keeps what it had.
-import { numberSeparators } from '@/platform/locale';
+import { amountSeparators } from '@/i18n/display';
 import type { NumberSeparators } from '@/utils/number-separators';
 
 export { POINT_SEPARATORS, type NumberSeparators } from '@/utils/number-separators';
@@ -51,7 +51,7 @@ function markWord(separators: NumberSeparators): string {
 }
 
 /** The message of a text whose marks the locale cannot read: "Use . for decimals". */
-export function decimalsMessage(separators: NumberSeparators = numberSeparators()): string {
+export function decimalsMessage(separators: NumberSeparators = amountSeparators()): string {
   return `Use ${separators.decimal} for decimals`;
 }
 
@@ -72,7 +72,7 @@ export type AmountEdit = { ok: true; text: string } | { ok: false; message: stri
  */
 export function editAmount(
   typed: string | null | undefined,
-  separators: NumberSeparators = numberSeparators(),
+  separators: NumberSeparators = amountSeparators(),
 ): AmountEdit {
   // Spaces are kept where they were typed, even at the end: in France a space
   // is the grouping mark, so "1 " and then "5" is "1 5", never 15.
@@ -159,7 +159,7 @@ function groupsAreSound(groups: string[], separators: NumberSeparators): boolean
  */
 export function readAmountText(
   text: string | null | undefined,
-  separators: NumberSeparators = numberSeparators(),
+  separators: NumberSeparators = amountSeparators(),
 ): AmountReading {
   const edit = editAmount(text, separators);
   if (!edit.ok || !/\d/.test(edit.text)) {
@@ -194,7 +194,7 @@ export function readAmountText(
 /** The number an amount field's text stands for; 0 when it is empty or ambiguous. */
 export function readAmount(
   text: string | null | undefined,
-  separators: NumberSeparators = numberSeparators(),
+  separators: NumberSeparators = amountSeparators(),
 ): number {
   const reading = readAmountText(text, separators);
   return reading.kind === 'number' ? reading.value : 0;
@@ -203,7 +203,7 @@ export function readAmount(
 /** What to say under an amount field about its text: how to write it when it is ambiguous. */
 export function amountNotice(
   text: string | null | undefined,
-  separators: NumberSeparators = numberSeparators(),
+  separators: NumberSeparators = amountSeparators(),
 ): string | null {
   const reading = readAmountText(text, separators);
   return reading.kind === 'ambiguous' ? reading.message : null;
@@ -215,7 +215,7 @@ export function amountNotice(
  */
 export function localAmountText(
   plain: string,
-  separators: NumberSeparators = numberSeparators(),
+  separators: NumberSeparators = amountSeparators(),
 ): string {
   return plain.replace('.', separators.decimal);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { numberSeparators } from '@/platform/locale';
+import { amountSeparators } from '@/i18n/display';
 import { editAmount, localAmountText, readAmountText, type AmountReading } from '@/utils/decimal';
 
 export interface AmountField {
@@ -25,12 +25,12 @@ export interface AmountField {
 export function useAmountField(initial = ''): AmountField {
   const [text, setText] = useState(initial);
   const [refused, setRefused] = useState<string | null>(null);
-  const separators = numberSeparators();
+  const separators = amountSeparators();
   const reading = readAmountText(text, separators);
 
   // Both stay the same function while the field lives, so a page may hand them on.
   const change = useCallback((typed: string) => {
-    const edit = editAmount(typed, numberSeparators());
+    const edit = editAmount(typed, amountSeparators());
     if (!edit.ok) {
       setRefused(edit.message);
       return;
@@ -41,7 +41,7 @@ export function useAmountField(initial = ''): AmountField {
 
   const fill = useCallback((plain: string) => {
     setRefused(null);
-    setText(localAmountText(plain, numberSeparators()));
+    setText(localAmountText(plain, amountSeparators()));
   }, []);
 
   return {

@@ -17,10 +17,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { announce } from '@/platform/announce';
 import { SNAPSHOTS_ON_LEAVING, subscribeActivity } from '@/platform/app-activity';
 import { copyText } from '@/platform/clipboard';
-import { setColorScheme } from '@/platform/color-scheme';
+import {
+  deviceColorScheme,
+  setColorScheme,
+  subscribeDeviceColorScheme,
+} from '@/platform/color-scheme';
 import { loadAppFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gesture-root';
 import { selectionHaptic, successHaptic } from '@/platform/haptics';
+import { ensurePluralRules } from '@/platform/intl-support';
 import { numberSeparators } from '@/platform/locale';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
 import {
@@ -197,6 +202,33 @@ describe('colour scheme, status bar and gesture root', () => {
     const set = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
     setColorScheme('light');
     expect(set).toHaveBeenCalledWith('light');
+    // "System" hands the scheme back to the device.
+    setColorScheme('light', true);
+    expect(set).toHaveBeenLastCalledWith('unspecified');
+  });
+
+  it('reports the device scheme and its changes, and stops when asked', () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    expect(deviceColorScheme()).toBe('dark');
+    const remove = jest.fn();
+    let report: (preferences: { colorScheme: string | null }) => void = () => {};
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      report = listener as typeof report;
+      return { remove } as never;
+    });
+    const listener = jest.fn();
+    const stop = subscribeDeviceColorScheme(listener);
+    report({ colorScheme: 'light' });
+    report({ colorScheme: null });
+    expect(listener.mock.calls).toEqual([['light'], [null]]);
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('has plural rules for the texts, on an engine without its own too', () => {
+    ensurePluralRules();
+    expect(new Intl.PluralRules('fr').select(1)).toBe('one');
+    expect(new Intl.PluralRules('de').select(2)).toBe('other');
   });
 
   it('draws the status bar with the asked content style', () => {

@@ -10,7 +10,7 @@ import {
 import { announceNewBuild } from '@/components/new-build';
 import { registerServiceWorker } from '@/platform/service-worker';
 import { hideLaunchSplash } from '@/platform/splash';
-import { useAppStore, type AppStore } from '@/store/app-store';
+import { appliedTheme, useAppStore, type AppStore } from '@/store/app-store';
 
 /** Resolves once the store has read back its stored record. */
 export function whenReadBack(store: AppStore = useAppStore): Promise<void> {
@@ -33,7 +33,7 @@ export async function prepareApp(store: AppStore = useAppStore): Promise<void> {
   try {
     await loadAppFonts();
     await whenReadBack(store);
-    setColorScheme(store.getState().theme === 'dark' ? 'dark' : 'light');
+    setColorScheme(appliedTheme(store.getState()));
     if (!isDevelopmentHost() && asksAtLaunch()) {
       await requestNotificationPermission();
     }
