@@ -2,6 +2,7 @@ import type { Coin, StakingOption, StakingPosition } from '@/data/types';
 import { textsOf } from '@/i18n/i18n';
 import { covers } from '@/store/balances';
 import { amountProblem } from '@/utils/amount-checks';
+import { localAmountText } from '@/utils/decimal';
 import { plainNumber } from '@/utils/format';
 
 /** How many offers the dashboard lists. */
@@ -22,9 +23,12 @@ export function stakedValueUSD(
   return Number.isFinite(value) ? value : null;
 }
 
-/** A coin quantity or a rate in its shortest form (48.5, 0.0042, 1000), in the user's number marks. */
+/**
+ * A coin quantity or a rate in its shortest form (48.5, 0.0042, 1000; 48,5 in
+ * German), in the user's number marks and without digit grouping.
+ */
 export function shortFigure(value: number): string {
-  return plainNumber(value);
+  return localAmountText(plainNumber(value));
 }
 
 type RiskKey = 'low' | 'lowMedium' | 'medium' | 'mediumHigh' | 'high';
@@ -84,10 +88,10 @@ export function annualReward(amount: number, apy: number): number {
   return Number.isFinite(reward) ? reward : 0;
 }
 
-/** A figure with exactly four decimals (plain digits even for huge values). */
+/** A figure with exactly four decimals (plain digits even for huge values), in the user's decimal mark. */
 export function fourDecimals(value: number): string {
   const text = value.toFixed(4);
-  return /e/i.test(text) ? plainNumber(value) : text;
+  return localAmountText(/e/i.test(text) ? plainNumber(value) : text);
 }
 
 /**
