@@ -7,6 +7,7 @@ import { StakeAssetScreen } from '@/features/staking/stake-asset-screen';
 import { catalogue as english } from '@/i18n/catalogues/en';
 import { catalogueLoaders } from '@/i18n/catalogues/loaders';
 import { setDisplayState } from '@/i18n/display';
+import * as engine from '@/i18n/engine';
 import { installLanguage } from '@/i18n/i18n';
 import { layOutChart, pointX, pressAt } from '@tests/components/charts/scrub-driver';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
@@ -14,17 +15,15 @@ import { renderScreen, toastMessages } from '@tests/helpers/render';
 // The portfolio and staking pages as a user in Germany reads them: German
 // texts, German number marks, and dates and ages in German.
 
-const engine = () => require('@/i18n/engine');
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 2, 12, 15, 30) });
-  installLanguage(engine(), 'de', await catalogueLoaders.de(), {
+  installLanguage(engine, 'de', await catalogueLoaders.de(), {
     formatLocale: 'de-DE',
     fromDevice: false,
   });
 });
 afterEach(() => {
-  installLanguage(engine(), 'en', english, { formatLocale: 'en-US', fromDevice: true });
+  installLanguage(engine, 'en', english, { formatLocale: 'en-US', fromDevice: true });
   setDisplayState({ currency: 'USD' });
   jest.useRealTimers();
 });
