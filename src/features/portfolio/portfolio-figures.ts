@@ -9,11 +9,11 @@ import type { Coin, Holding, PortfolioSummary, StakingPosition } from '@/data/ty
 import { displayState } from '@/i18n/display';
 import { textsOf } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
-import { localAmountText } from '@/utils/decimal';
 import {
   finiteOrZero,
   fixedDecimals,
   formatDate,
+  formatNumber,
   formatRelativeTime,
   plainNumber,
 } from '@/utils/format';
@@ -118,17 +118,23 @@ export function barWidth(percent: number): `${number}%` {
   return `${Math.min(100, Math.max(0, finiteOrZero(percent)))}%`;
 }
 
+/** A plain decimal text ("41.5") in the decimal mark figures are written with ("41,5" in German). */
+function inLocalMarks(plain: string): string {
+  const mark = formatNumber(1.5, { min: 1, max: 1 }).replace(/\p{Nd}/gu, '') || '.';
+  return plain.replace('.', mark);
+}
+
 /**
  * A share, weight or quantity in its shortest form (41.5, 0.4521, 27; 41,5 in
  * German), in the user's number marks and without digit grouping.
  */
 export function shortFigure(value: number): string {
-  return localAmountText(plainNumber(value));
+  return inLocalMarks(plainNumber(value));
 }
 
 /** A figure with exactly this many decimals, in the user's number marks. */
 export function fixedFigure(value: number, decimals: number): string {
-  return localAmountText(fixedDecimals(finiteOrZero(value), decimals));
+  return inLocalMarks(fixedDecimals(finiteOrZero(value), decimals));
 }
 
 /** Drops the noise that adding decimal fractions leaves (5.5 + 3.1 + 2.5 is 11.1, not 11.100000000000001). */

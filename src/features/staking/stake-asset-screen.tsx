@@ -15,8 +15,8 @@ import { useHoldingAmount } from '@/store/balances';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { cutAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
-import { formatAmount } from '@/utils/format';
+import { cutAmountText, localAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
+import { formatAmount, plainNumber } from '@/utils/format';
 import { useGoBack, useRouteParams } from '@/utils/navigation';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useSubmit } from '@/utils/use-submit';
@@ -149,7 +149,10 @@ export function StakeAssetScreen() {
         }}
         error={refusal || amountField.notice || undefined}
         amount
-        placeholder={t('stake.placeholder', { amount: minimum })}
+        // The minimum as it would be typed into the field.
+        placeholder={t('stake.placeholder', {
+          amount: localAmountText(plainNumber(option.minAmount)),
+        })}
         right={
           <View style={styles.unit}>
             <Text weight="semibold" tone="text2">

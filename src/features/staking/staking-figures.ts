@@ -2,8 +2,7 @@ import type { Coin, StakingOption, StakingPosition } from '@/data/types';
 import { textsOf } from '@/i18n/i18n';
 import { covers } from '@/store/balances';
 import { amountProblem } from '@/utils/amount-checks';
-import { localAmountText } from '@/utils/decimal';
-import { plainNumber } from '@/utils/format';
+import { formatNumber, plainNumber } from '@/utils/format';
 
 /** How many offers the dashboard lists. */
 export const SHOWN_OFFERS = 4;
@@ -23,12 +22,18 @@ export function stakedValueUSD(
   return Number.isFinite(value) ? value : null;
 }
 
+/** A plain decimal text ("48.5") in the decimal mark figures are written with ("48,5" in German). */
+function inLocalMarks(plain: string): string {
+  const mark = formatNumber(1.5, { min: 1, max: 1 }).replace(/\p{Nd}/gu, '') || '.';
+  return plain.replace('.', mark);
+}
+
 /**
  * A coin quantity or a rate in its shortest form (48.5, 0.0042, 1000; 48,5 in
  * German), in the user's number marks and without digit grouping.
  */
 export function shortFigure(value: number): string {
-  return localAmountText(plainNumber(value));
+  return inLocalMarks(plainNumber(value));
 }
 
 type RiskKey = 'low' | 'lowMedium' | 'medium' | 'mediumHigh' | 'high';
@@ -91,7 +96,7 @@ export function annualReward(amount: number, apy: number): number {
 /** A figure with exactly four decimals (plain digits even for huge values), in the user's decimal mark. */
 export function fourDecimals(value: number): string {
   const text = value.toFixed(4);
-  return localAmountText(/e/i.test(text) ? plainNumber(value) : text);
+  return inLocalMarks(/e/i.test(text) ? plainNumber(value) : text);
 }
 
 /**
