@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { TRON_ADDRESS } from '../src/features/wallet/addresses';
 import { expect, openShowing, openSignedIn, signInContext, SPLASH_TIMEOUT, test } from './fixtures';
+import { clippedTexts } from './page-checks';
 import { routes, validUrl } from './route-table';
 
 // However long an amount gets, every figure stays inside its card and the
@@ -164,58 +165,6 @@ test('the USDT deposit address breaks into lines of even length', async ({ page 
 // Every page at the narrowest phone (320 px) and at 200 % browser zoom (a
 // 1280 × 800 window zoomed is 640 × 400): no text runs off the page, is cut
 // by the box around it, or ends in "…", unless it sits in a part that scrolls.
-
-/** The texts of the page that are cut, clipped or off the page, one line for each. */
-function clippedTexts(): string[] {
-  const out = new Set<string>();
-  const width = document.documentElement.clientWidth;
-  const height = document.documentElement.clientHeight;
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim();
-    const element = node.parentElement;
-    if (!text || !element) continue;
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    if (element.closest('[aria-hidden="true"], [inert]')) continue;
-    const style = getComputedStyle(element);
-    if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
-      out.add(`"${text}" is cut with "…"`);
-      continue;
-    }
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    for (const rect of Array.from(range.getClientRects())) {
-      if (rect.width === 0 || rect.height === 0) continue;
-      let scrolls = false;
-      for (let up: HTMLElement | null = element; up; up = up.parentElement) {
-        const look = getComputedStyle(up);
-        if (/(auto|scroll)/.test(`${look.overflowX} ${look.overflowY}`)) {
-          scrolls = true;
-          break;
-        }
-        if (look.overflowX === 'visible' && look.overflowY === 'visible') continue;
-        const box = up.getBoundingClientRect();
-        const cut =
-          rect.left < box.left - 1 ||
-          rect.right > box.right + 1 ||
-          rect.top < box.top - 1 ||
-          rect.bottom > box.bottom + 1;
-        // Wholly outside its box is hidden on purpose (a page out of sight); partly is cut.
-        const outside =
-          rect.right <= box.left ||
-          rect.left >= box.right ||
-          rect.bottom <= box.top ||
-          rect.top >= box.bottom;
-        if (cut && !outside) out.add(`"${text}" is clipped`);
-        if (cut) break;
-      }
-      if (!scrolls && (rect.right > width + 1 || rect.left < -1 || rect.top > height + 1)) {
-        out.add(`"${text}" lies off the page`);
-      }
-    }
-  }
-  return [...out];
-}
 
 const squeezes = [
   { name: 'at 320 px wide', viewport: { width: 320, height: 640 }, mobile: true },

@@ -35,6 +35,7 @@ jest.mock('@/platform/locale', () => ({
   ...jest.requireActual('@/platform/locale'),
   numberSeparators: () => jest.requireActual('./helpers/test-locale').testLocale.numberSeparators(),
   languageTags: () => jest.requireActual('./helpers/test-locale').testLocale.languageTags(),
+  setAppLanguage: () => {},
   localeFacility: jest.requireActual('./helpers/test-locale').testLocale,
 }));
 

@@ -156,6 +156,27 @@ export interface WatchlistEntry {
   addedAt: string;
 }
 
+/** A withdrawal address the user saved, with a name of their own. */
+export interface SavedAddress {
+  id: string;
+  /** The network it belongs to ("Bitcoin"), whose form it was checked for. */
+  network: string;
+  address: string;
+  label: string;
+  /** When it was saved (ISO time). */
+  savedAt: string;
+}
+
+export type SignInMethod = 'password' | 'code' | 'biometric';
+
+/** A sign-in on this device. */
+export interface SignInRecord {
+  id: string;
+  /** When (ISO time). */
+  at: string;
+  method: SignInMethod;
+}
+
 export interface PriceAlert {
   id: string;
   coin: string;

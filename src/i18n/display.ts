@@ -5,8 +5,6 @@ import { useSyncExternalStore } from 'react';
 
 import { mockCoins } from '@/data/seed';
 import type { CatalogueLanguage } from '@/i18n/languages';
-import { numberSeparators } from '@/platform/locale';
-import { separatorsFor, type NumberSeparators } from '@/utils/number-separators';
 
 /** The currencies every money figure can be shown in. US dollars stay the data's own unit. */
 export const DISPLAY_CURRENCIES = ['USD', 'EUR', 'GBP', 'BTC'] as const;
@@ -111,22 +109,4 @@ export const CURRENCY_SIGNS: Record<DisplayCurrency, string> = {
 /** The display currency's sign: "$", "€", "£" or "₿". */
 export function currencySymbol(): string {
   return CURRENCY_SIGNS[state.currency];
-}
-
-const separatorsByLocale = new Map<string, NumberSeparators>();
-
-/**
- * The marks a typed amount is read with: the device's own while the app
- * follows the device (its settings may differ from the region's defaults),
- * else those of the chosen language's region, so that what is typed and what
- * is shown always agree.
- */
-export function amountSeparators(): NumberSeparators {
-  if (state.fromDevice) return numberSeparators();
-  let separators = separatorsByLocale.get(state.formatLocale);
-  if (!separators) {
-    separators = separatorsFor(state.formatLocale);
-    separatorsByLocale.set(state.formatLocale, separators);
-  }
-  return separators;
 }

@@ -6,7 +6,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { isDisplayCurrency, setDisplayState } from '@/i18n/display';
 import { isI18nReady, loadLanguage, onI18nReady } from '@/i18n/i18n';
 import { isLanguageChoice, resolveLocale, type ResolvedLocale } from '@/i18n/languages';
-import { languageTags } from '@/platform/locale';
+import { languageTags, setAppLanguage } from '@/platform/locale';
 import { useAppStore } from '@/store/app-store';
 
 function currentLocale(): ResolvedLocale {
@@ -22,11 +22,15 @@ function applyLocale(): void {
   const key = `${locale.language}|${locale.formatLocale}|${locale.fromDevice}`;
   if (key === requested) return;
   requested = key;
-  loadLanguage(locale.language, locale).catch(() => {
-    // A catalogue that cannot arrive (a lost connection mid-update) leaves the
-    // language in use; the next change of choice asks again.
-    if (requested === key) requested = null;
-  });
+  loadLanguage(locale.language, locale)
+    .then(() => {
+      if (requested === key) setAppLanguage(locale.language === 'pseudo' ? 'en' : locale.language);
+    })
+    .catch(() => {
+      // A catalogue that cannot arrive (a lost connection mid-update) leaves the
+      // language in use; the next change of choice asks again.
+      if (requested === key) requested = null;
+    });
 }
 
 function applyCurrency(): void {

@@ -16,4 +16,7 @@ export function languageTags(): readonly string[] {
   return tagsOf(getLocales);
 }
 
-export const localeFacility: LocaleFacility = { numberSeparators, languageTags };
+/** A phone's screen reader follows the device's own language: nothing to name. */
+export function setAppLanguage(_tag: string): void {}
+
+export const localeFacility: LocaleFacility = { numberSeparators, languageTags, setAppLanguage };

@@ -15,4 +15,6 @@ export interface LocaleFacility {
   numberSeparators: () => NumberSeparators;
   /** The device's languages as BCP 47 tags ("de-DE", "pt-BR"), the one in use first. */
   languageTags: () => readonly string[];
+  /** Names the language the app speaks, for screen readers (the web page's lang). */
+  setAppLanguage: (tag: string) => void;
 }

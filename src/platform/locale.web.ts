@@ -26,4 +26,9 @@ export function languageTags(): readonly string[] {
   return tagsOf(getLocales);
 }
 
-export const localeFacility: LocaleFacility = { numberSeparators, languageTags };
+/** The page's lang, which screen readers read its texts in. */
+export function setAppLanguage(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
+}
+
+export const localeFacility: LocaleFacility = { numberSeparators, languageTags, setAppLanguage };

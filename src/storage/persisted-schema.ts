@@ -1,5 +1,11 @@
 import { mockUser } from '@/data/seed';
-import type { PriceAlert, UserProfile, WatchlistEntry } from '@/data/types';
+import type {
+  PriceAlert,
+  SavedAddress,
+  SignInRecord,
+  UserProfile,
+  WatchlistEntry,
+} from '@/data/types';
 import { isLanguageChoice } from '@/i18n/languages';
 
 // The stored record is read before the first screen, so its check is a few
@@ -107,13 +113,33 @@ const readPriceAlerts = list(
   }),
 );
 
-/** The five fields that survive a restart, in the order they are written. */
+const readSavedAddresses = list(
+  shape<SavedAddress>({
+    id: text,
+    network: text,
+    address: text,
+    label: text,
+    savedAt: text,
+  }),
+);
+
+const readLoginHistory = list(
+  shape<SignInRecord>({
+    id: text,
+    at: text,
+    method: oneOf('password', 'code', 'biometric'),
+  }),
+);
+
+/** The fields that survive a restart, in the order they are written. */
 export interface PersistedState {
   isAuthenticated: boolean;
   user: UserProfile;
   watchlist: WatchlistEntry[];
   priceAlerts: PriceAlert[];
   theme: 'dark' | 'light' | 'system';
+  savedAddresses: SavedAddress[];
+  loginHistory: SignInRecord[];
 }
 
 const fieldReaders: { [K in keyof PersistedState]: Reader<PersistedState[K]> } = {
@@ -122,6 +148,8 @@ const fieldReaders: { [K in keyof PersistedState]: Reader<PersistedState[K]> } =
   watchlist: readWatchlist,
   priceAlerts: readPriceAlerts,
   theme: oneOf('dark', 'light', 'system'),
+  savedAddresses: readSavedAddresses,
+  loginHistory: readLoginHistory,
 };
 
 export const PERSISTED_FIELDS = Object.keys(fieldReaders) as (keyof PersistedState)[];
@@ -174,6 +202,9 @@ export const MIGRATIONS: readonly ((record: StoredRecord) => StoredRecord)[] = [
   // gives those users what they had. The theme may now also be "system";
   // the stored dark or light stays as it was.
   (record) => ('user' in record ? { ...record, user: withLanguageChoice(record.user) } : record),
+  // 3 → 4: the address book and the sign-ins recorded on this device join
+  // the record. An older record has neither, and reads as both empty.
+  (record) => record,
 ];
 
 /** The version of the stored record this build writes. */

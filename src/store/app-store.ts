@@ -34,6 +34,9 @@ import type {
   StakingPosition,
   ThemeName,
   ThemePreference,
+  SavedAddress,
+  SignInMethod,
+  SignInRecord,
   Transaction,
   UserProfile,
   WatchlistEntry,
@@ -66,6 +69,30 @@ export interface Toast {
 
 export const TOAST_LIFETIME_MS = 3000;
 
+/** The most withdrawal addresses the address book keeps. */
+export const SAVED_ADDRESS_LIMIT = 50;
+/** The longest name a saved address can have. */
+export const ADDRESS_LABEL_MAX = 30;
+/** How many sign-ins this device remembers. */
+export const LOGIN_HISTORY_LIMIT = 20;
+
+/** What became of a change to the address book. */
+export type AddressBookResult = 'saved' | 'duplicate' | 'full' | 'label' | 'missing';
+
+function sameAddress(a: Pick<SavedAddress, 'network' | 'address'>, b: typeof a): boolean {
+  return a.network === b.network && a.address === b.address;
+}
+
+/** Why an entry cannot stand in the book beside `others`, or null. */
+function addressBookRefusal(
+  others: readonly SavedAddress[],
+  entry: Pick<SavedAddress, 'network' | 'address' | 'label'>,
+): AddressBookResult | null {
+  if (entry.label.length === 0 || entry.label.length > ADDRESS_LABEL_MAX) return 'label';
+  if (others.some((a) => sameAddress(a, entry))) return 'duplicate';
+  return null;
+}
+
 /** Shown once a run when the device refuses to keep the app's changes. */
 export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
 
@@ -83,6 +110,10 @@ export interface AppState {
   stakingOptions: StakingOption[];
   watchlist: WatchlistEntry[];
   priceAlerts: PriceAlert[];
+  /** The withdrawal address book, newest first. */
+  savedAddresses: SavedAddress[];
+  /** The sign-ins on this device, newest first. */
+  loginHistory: SignInRecord[];
   orders: Order[];
   news: NewsItem[];
   faq: FaqItem[];
@@ -105,6 +136,18 @@ export interface AppState {
   removeFromWatchlist: (coin: string) => void;
   /** Puts a removed entry back where it was (an undo); nothing when the coin is watched again. */
   restoreWatchlistEntry: (entry: WatchlistEntry, index: number) => void;
+  /** Saves a withdrawal address (its form checked by the caller); answers what became of it. */
+  saveAddress: (entry: Pick<SavedAddress, 'network' | 'address' | 'label'>) => AddressBookResult;
+  /** Renames a saved address or changes it; answers what became of the change. */
+  updateSavedAddress: (
+    id: string,
+    changes: Partial<Pick<SavedAddress, 'address' | 'label'>>,
+  ) => AddressBookResult;
+  removeSavedAddress: (id: string) => void;
+  /** Puts a removed address back where it was (an undo), unless it is there again or the book is full. */
+  restoreSavedAddress: (entry: SavedAddress, index: number) => void;
+  /** Notes a sign-in on this device, newest first, keeping the last `LOGIN_HISTORY_LIMIT`. */
+  recordSignIn: (method: SignInMethod) => void;
   addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => void;
   togglePriceAlert: (id: string) => void;
   removePriceAlert: (id: string) => void;
@@ -169,6 +212,8 @@ export function persistedSubset(state: AppState): PersistedState {
     watchlist: state.watchlist,
     priceAlerts: state.priceAlerts,
     theme: state.theme,
+    savedAddresses: state.savedAddresses,
+    loginHistory: state.loginHistory,
   };
 }
 
@@ -192,6 +237,8 @@ export function createAppStore({
 }: AppStoreOptions = {}) {
   const nextToastId = createClockIds();
   const nextAlertNumber = createClockIds();
+  const nextAddressNumber = createClockIds();
+  const nextSignInNumber = createClockIds();
   let failureShown = false;
   /** Raises the failure toast unless it is on the screen already. */
   const showSaveFailure = () => {
@@ -206,6 +253,8 @@ export function createAppStore({
     listIdentities: {
       watchlist: (entry) => entry.coin,
       priceAlerts: (alert) => alert.id,
+      savedAddresses: (entry) => entry.id,
+      loginHistory: (record) => record.id,
     },
     exclusive: (task) => sync.exclusive(STORE_KEY, task),
     onStoredChange: (fields) => {
@@ -258,6 +307,8 @@ export function createAppStore({
         stakingOptions: mockStakingOptions,
         watchlist: mockWatchlist,
         priceAlerts: mockPriceAlerts,
+        savedAddresses: [],
+        loginHistory: [],
         orders: mockOrders,
         news: mockNews,
         faq: mockFaq,
@@ -286,6 +337,58 @@ export function createAppStore({
           set((s) => ({ watchlist: [...s.watchlist, { coin, alert: null, addedAt: utcDate() }] })),
         removeFromWatchlist: (coin) =>
           set((s) => ({ watchlist: s.watchlist.filter((entry) => entry.coin !== coin) })),
+        saveAddress: (entry) => {
+          const { savedAddresses } = get();
+          const label = entry.label.trim();
+          const address = entry.address.trim();
+          const refusal = addressBookRefusal(savedAddresses, { ...entry, label, address });
+          if (refusal) return refusal;
+          if (savedAddresses.length >= SAVED_ADDRESS_LIMIT) return 'full';
+          const taken = new Set(savedAddresses.map((a) => a.id));
+          const id = `AD${nextAddressNumber((n) => taken.has(`AD${n}`))}`;
+          const saved: SavedAddress = {
+            id,
+            network: entry.network,
+            address,
+            label,
+            savedAt: new Date().toISOString(),
+          };
+          set({ savedAddresses: [saved, ...savedAddresses] });
+          return 'saved';
+        },
+        updateSavedAddress: (id, changes) => {
+          const { savedAddresses } = get();
+          const current = savedAddresses.find((a) => a.id === id);
+          if (!current) return 'missing';
+          const next = {
+            ...current,
+            label: (changes.label ?? current.label).trim(),
+            address: (changes.address ?? current.address).trim(),
+          };
+          const others = savedAddresses.filter((a) => a.id !== id);
+          const refusal = addressBookRefusal(others, next);
+          if (refusal) return refusal;
+          set({ savedAddresses: savedAddresses.map((a) => (a.id === id ? next : a)) });
+          return 'saved';
+        },
+        removeSavedAddress: (id) =>
+          set((s) => ({ savedAddresses: s.savedAddresses.filter((a) => a.id !== id) })),
+        restoreSavedAddress: (entry, index) =>
+          set((s) =>
+            s.savedAddresses.some((a) => a.id === entry.id || sameAddress(a, entry)) ||
+            s.savedAddresses.length >= SAVED_ADDRESS_LIMIT
+              ? s
+              : { savedAddresses: insertAt(s.savedAddresses, entry, index) },
+          ),
+        recordSignIn: (method) =>
+          set((s) => {
+            const at = new Date().toISOString();
+            const taken = new Set(s.loginHistory.map((r) => r.id));
+            const id = `SI${nextSignInNumber((n) => taken.has(`SI${n}`))}`;
+            return {
+              loginHistory: [{ id, at, method }, ...s.loginHistory].slice(0, LOGIN_HISTORY_LIMIT),
+            };
+          }),
         restoreWatchlistEntry: (entry, index) =>
           set((s) =>
             s.watchlist.some((e) => e.coin === entry.coin)

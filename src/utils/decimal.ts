@@ -7,7 +7,7 @@
 // ambiguous and it is not read at all ("1,5" in the US could be 1.5 or 15).
 // A keystroke or paste holding a sign, a letter, an exponent or a second
 // decimal mark is refused whole, so the field keeps what it had.
-import { amountSeparators } from '@/i18n/display';
+import { amountSeparators } from '@/i18n/amount-separators';
 import type { NumberSeparators } from '@/utils/number-separators';
 
 export { POINT_SEPARATORS, type NumberSeparators } from '@/utils/number-separators';

@@ -294,9 +294,24 @@ const DATE_STYLES = {
 
 export type DateStyle = keyof typeof DATE_STYLES;
 
+/**
+ * A date text as the records keep it ("2024-03-10 14:32", "2024-03-10", or a
+ * full ISO time). The spaced form is read as the ISO one, which every engine
+ * reads alike (some read a space-separated time as nothing).
+ */
+export function parseDate(text: string): Date {
+  const spaced = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(:\d{2})?)$/.exec(text.trim());
+  if (spaced) return new Date(`${spaced[1]}T${spaced[2]}`);
+  const day = /^\d{4}-\d{2}-\d{2}$/.exec(text.trim());
+  // A bare day is that day in the user's time zone, not at midnight UTC.
+  if (day) return new Date(`${day[0]}T00:00`);
+  return new Date(text);
+}
+
 /** A date in the user's locale; an unreadable date gives "" rather than "Invalid Date". */
 export function formatDate(date: Date | number | string, style: DateStyle = 'date'): string {
-  const when = date instanceof Date ? date : new Date(date);
+  const when =
+    date instanceof Date ? date : typeof date === 'number' ? new Date(date) : parseDate(date);
   if (Number.isNaN(when.getTime())) return '';
   const { formatLocale } = displayState();
   const key = `${formatLocale}|${style}`;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { amountSeparators } from '@/i18n/display';
+import { amountSeparators } from '@/i18n/amount-separators';
 import { editAmount, localAmountText, readAmountText, type AmountReading } from '@/utils/decimal';
 
 export interface AmountField {

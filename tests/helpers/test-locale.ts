@@ -13,6 +13,7 @@ let currentTag = 'en-US';
 export const testLocale: LocaleFacility = {
   numberSeparators: () => current,
   languageTags: () => [currentTag],
+  setAppLanguage: () => {},
 };
 
 /** Makes the device's locale this tag until the next call (reset it in afterEach). */

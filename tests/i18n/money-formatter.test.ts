@@ -80,6 +80,13 @@ describe('numbers and dates in the locale', () => {
     ).toEqual([amount, day, ago]);
   });
 
+  it("reads the records' own date texts as local times", () => {
+    expect(formatDate('2024-03-10 14:32', 'dateTime')).toBe(
+      formatDate(new Date(2024, 2, 10, 14, 32), 'dateTime'),
+    );
+    expect(formatDate('2024-03-10', 'date')).toBe('Mar 10, 2024');
+  });
+
   it('never writes an unreadable date or a negative age', () => {
     expect(formatDate('not a date')).toBe('');
     expect(formatRelativeTime(-5000)).toBe('0m ago');

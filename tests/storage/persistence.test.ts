@@ -20,7 +20,15 @@ import {
 
 import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
 
-const FIELDS = ['isAuthenticated', 'user', 'watchlist', 'priceAlerts', 'theme'];
+const FIELDS = [
+  'isAuthenticated',
+  'user',
+  'watchlist',
+  'priceAlerts',
+  'theme',
+  'savedAddresses',
+  'loginHistory',
+];
 
 const customWatchlist: WatchlistEntry[] = [
   { coin: 'DOGE', alert: { above: 0.2, below: 0.1 }, addedAt: '2026-01-02' },
@@ -76,13 +84,15 @@ const initialFields = {
   watchlist: mockWatchlist,
   priceAlerts: mockPriceAlerts,
   theme: 'dark',
+  savedAddresses: [],
+  loginHistory: [],
 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('restart', () => {
-  it('brings back the five persisted fields and nothing else', async () => {
+  it('brings back the persisted fields and nothing else', async () => {
     const fake = new FakeSecureStore();
     const first = await start(fake);
     const s = first.store.getState();
@@ -101,7 +111,7 @@ describe('restart', () => {
     s.showToast('Saved');
     const saved = persistedSubset(first.store.getState());
 
-    // The record on the phone holds exactly the five fields, in this order.
+    // The record on the phone holds exactly the persisted fields, in this order.
     const record = await stored(first.text, first.store);
     expect(Object.keys(record)).toEqual(FIELDS);
     expect(record).toEqual(saved);
@@ -306,6 +316,8 @@ describe('record versions', () => {
         watchlist: mockWatchlist,
         priceAlerts: customAlerts,
         theme: 'dark',
+        savedAddresses: [],
+        loginHistory: [],
       });
     },
   );

@@ -1,0 +1,123 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import * as seed from '../src/data/seed';
+import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import { clippedTexts, unbracketedTexts } from './page-checks';
+import { routes, validUrl, type Theme } from './route-table';
+
+// The app in the test language: every catalogue text accented, a third longer
+// and in brackets, with figures and dates written the German way. Every page,
+// in both themes, must draw no text of its own outside the catalogue and cut
+// none of the longer texts.
+
+/** Every text the seed holds, but the lower-case codes (a status, a side) the screens must name. */
+function seedTexts(value: unknown, into: Set<string> = new Set()): Set<string> {
+  if (typeof value === 'string') {
+    if (value.trim().length > 1 && !/^[a-z0-9_-]+$/.test(value)) into.add(value.trim());
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => seedTexts(item, into));
+  } else if (value && typeof value === 'object') {
+    Object.values(value).forEach((item) => seedTexts(item, into));
+  }
+  return into;
+}
+
+/** The words Intl writes into German figures, dates and ages ("Mrd.", "März", "vor 3 Std."). */
+function germanFormatWords(): string[] {
+  const words = new Set<string>();
+  const add = (text: string) =>
+    (text.match(/\p{L}[\p{L}'’-]*\.?/gu) ?? []).forEach((w) => words.add(w));
+  for (let month = 0; month < 12; month += 1) {
+    const day = new Date(Date.UTC(2024, month, 12));
+    for (const style of ['short', 'long'] as const) {
+      add(
+        new Intl.DateTimeFormat('de-DE', { month: style, day: 'numeric', year: 'numeric' }).format(
+          day,
+        ),
+      );
+    }
+  }
+  const relative = new Intl.RelativeTimeFormat('de-DE', { style: 'short', numeric: 'always' });
+  for (const unit of ['minute', 'hour', 'day', 'week', 'month', 'year'] as const) {
+    for (const count of [1, 2, 5]) add(relative.format(-count, unit));
+  }
+  const compact = new Intl.NumberFormat('de-DE', { notation: 'compact' });
+  [1.5e3, 1.5e6, 1.5e9, 1.5e12].forEach((value) => add(compact.format(value)));
+  return [...words];
+}
+
+// Longest first, so a headline goes before the coin name inside it.
+const DATA = [...seedTexts(seed)].sort((a, b) => b.length - a.length);
+const FORMAT_WORDS = germanFormatWords();
+
+async function pseudoContext(
+  browser: import('@playwright/test').Browser,
+  baseURL: string | undefined,
+  theme: Theme,
+  viewport: { width: number; height: number } | null,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ baseURL, viewport, isMobile: true, hasTouch: true });
+  const record = recordText({
+    isAuthenticated: true,
+    theme,
+    user: { ...seed.mockUser, language: 'pseudo' },
+  });
+  await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    STORE_KEY,
+    record,
+  ] as const);
+  return context;
+}
+
+/** Opens a page and waits until its texts are drawn and it has settled. */
+async function openSettled(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.includes('[')), {
+      timeout: SPLASH_TIMEOUT,
+    })
+    .toBe(true);
+  await page.waitForTimeout(600);
+}
+
+const themes: Theme[] = ['dark', 'light'];
+const BATCH = 8;
+const pages = routes.filter((route) => route.path !== '/');
+
+for (const theme of themes) {
+  test.describe(`the test language, ${theme} theme`, () => {
+    test.describe.configure({ mode: 'parallel' });
+    for (let start = 0; start < pages.length; start += BATCH) {
+      const batch = pages.slice(start, start + BATCH);
+      test(`${batch[0].path} … ${batch[batch.length - 1].path}`, async ({
+        browser,
+        baseURL,
+      }, info) => {
+        test.setTimeout(90_000);
+        const viewport = info.project.use.viewport ?? null;
+        const context = await pseudoContext(browser, baseURL, theme, viewport);
+        try {
+          const results = await Promise.all(
+            batch.map(async (route) => {
+              const page = await context.newPage();
+              try {
+                await openSettled(page, validUrl(route));
+                const untranslated = await page.evaluate(unbracketedTexts, [DATA, FORMAT_WORDS] as [
+                  string[],
+                  string[],
+                ]);
+                const clipped = await page.evaluate(clippedTexts);
+                return [...untranslated, ...clipped];
+              } finally {
+                await page.close();
+              }
+            }),
+          );
+          batch.forEach((route, i) => expect.soft(results[i], route.path).toEqual([]));
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  });
+}
