@@ -75,7 +75,6 @@ export function PerformanceScreen() {
   const trend = seriesEndedUp(series) ? colors.success : colors.error;
 
   const figures = periodChange(series);
-  const periodName = t(`periods.${period}`);
 
   // The all-time and day figures as stored; the period's as its chart draws them.
   // Each card's id is its English name, whatever the language.
@@ -94,13 +93,13 @@ export function PerformanceScreen() {
     },
     {
       id: `${period} Change`,
-      label: t('periodChange', { period: periodName }),
+      label: t(`periodChange.${period}`),
       value: `${signPrefix(figures.change)}${formatUSD(figures.change)}`,
       color: trendColor(figures.change, colors),
     },
     {
       id: `${period} Return`,
-      label: t('periodReturn', { period: periodName }),
+      label: t(`periodReturn.${period}`),
       value: formatChange(figures.returnPct),
       color: trendColor(figures.returnPct, colors),
     },
@@ -123,7 +122,7 @@ export function PerformanceScreen() {
       <View style={styles.panel}>
         <ChartScrubber
           testID="performance-chart"
-          accessibilityLabel={t('chartLabel', { period: periodName })}
+          accessibilityLabel={t(`chartLabel.${period}`)}
           scrub={scrub}
           formatValue={formatUSD}
           pointTime={periodPointTime(period)}

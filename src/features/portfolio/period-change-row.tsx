@@ -37,7 +37,7 @@ export function PeriodChangeRow({ period, figures, testID }: PeriodChangeRowProp
   return (
     <View style={styles.row} testID={testID}>
       <Text size="label" tone="text2">
-        {t('periodChange', { period: t(`periods.${period}`) })}
+        {t(`periodChange.${period}`)}
       </Text>
       <View style={styles.figures}>
         <Text weight="semibold" size="label" color={trendColor(figures.change, colors)}>

@@ -264,7 +264,7 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
 
       <ChartScrubber
         testID="portfolio-chart"
-        accessibilityLabel={t('chartLabel', { period: t(`periods.${period}`) })}
+        accessibilityLabel={t(`chartLabel.${period}`)}
         scrub={scrub}
         formatValue={formatUSD}
         pointTime={periodPointTime(period)}

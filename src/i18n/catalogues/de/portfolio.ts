@@ -3,9 +3,24 @@ import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const portfolio: Catalogue<typeof source> = {
   periods: { '7D': '7T', '1M': '1M', '3M': '3M', '1Y': '1J' },
-  periodChange: 'Veränderung {{period}}',
-  periodReturn: 'Rendite {{period}}',
-  chartLabel: 'Portfoliowert im Zeitraum {{period}}',
+  periodChange: {
+    '7D': 'Veränderung 7T',
+    '1M': 'Veränderung 1M',
+    '3M': 'Veränderung 3M',
+    '1Y': 'Veränderung 1J',
+  },
+  periodReturn: {
+    '7D': 'Rendite 7T',
+    '1M': 'Rendite 1M',
+    '3M': 'Rendite 3M',
+    '1Y': 'Rendite 1J',
+  },
+  chartLabel: {
+    '7D': 'Portfoliowert der letzten 7 Tage',
+    '1M': 'Portfoliowert des letzten Monats',
+    '3M': 'Portfoliowert der letzten 3 Monate',
+    '1Y': 'Portfoliowert des letzten Jahres',
+  },
   today: 'Heute',
   percent: '{{value}}\u00a0%',
   quantity: '{{amount}} {{coin}}',

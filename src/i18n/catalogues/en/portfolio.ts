@@ -1,9 +1,24 @@
 // English: the source every other language follows.
 export const portfolio = {
   periods: { '7D': '7D', '1M': '1M', '3M': '3M', '1Y': '1Y' },
-  periodChange: '{{period}} Change',
-  periodReturn: '{{period}} Return',
-  chartLabel: 'Portfolio value over {{period}}',
+  periodChange: {
+    '7D': '7D Change',
+    '1M': '1M Change',
+    '3M': '3M Change',
+    '1Y': '1Y Change',
+  },
+  periodReturn: {
+    '7D': '7D Return',
+    '1M': '1M Return',
+    '3M': '3M Return',
+    '1Y': '1Y Return',
+  },
+  chartLabel: {
+    '7D': 'Portfolio value over 7D',
+    '1M': 'Portfolio value over 1M',
+    '3M': 'Portfolio value over 3M',
+    '1Y': 'Portfolio value over 1Y',
+  },
   today: 'Today',
   percent: '{{value}}%',
   quantity: '{{amount}} {{coin}}',

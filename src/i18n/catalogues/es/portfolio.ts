@@ -3,9 +3,24 @@ import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const portfolio: Catalogue<typeof source> = {
   periods: { '7D': '7D', '1M': '1M', '3M': '3M', '1Y': '1A' },
-  periodChange: 'Cambio en {{period}}',
-  periodReturn: 'Rentabilidad en {{period}}',
-  chartLabel: 'Valor de la cartera en {{period}}',
+  periodChange: {
+    '7D': 'Cambio en 7D',
+    '1M': 'Cambio en 1M',
+    '3M': 'Cambio en 3M',
+    '1Y': 'Cambio en 1A',
+  },
+  periodReturn: {
+    '7D': 'Rentabilidad en 7D',
+    '1M': 'Rentabilidad en 1M',
+    '3M': 'Rentabilidad en 3M',
+    '1Y': 'Rentabilidad en 1A',
+  },
+  chartLabel: {
+    '7D': 'Valor de la cartera en los últimos 7 días',
+    '1M': 'Valor de la cartera en el último mes',
+    '3M': 'Valor de la cartera en los últimos 3 meses',
+    '1Y': 'Valor de la cartera en el último año',
+  },
   today: 'Hoy',
   percent: '{{value}}\u00a0%',
   quantity: '{{amount}} {{coin}}',

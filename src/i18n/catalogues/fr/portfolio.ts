@@ -3,9 +3,24 @@ import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const portfolio: Catalogue<typeof source> = {
   periods: { '7D': '7J', '1M': '1M', '3M': '3M', '1Y': '1A' },
-  periodChange: 'Variation sur {{period}}',
-  periodReturn: 'Rendement sur {{period}}',
-  chartLabel: 'Valeur du portefeuille sur {{period}}',
+  periodChange: {
+    '7D': 'Variation sur 7J',
+    '1M': 'Variation sur 1M',
+    '3M': 'Variation sur 3M',
+    '1Y': 'Variation sur 1A',
+  },
+  periodReturn: {
+    '7D': 'Rendement sur 7J',
+    '1M': 'Rendement sur 1M',
+    '3M': 'Rendement sur 3M',
+    '1Y': 'Rendement sur 1A',
+  },
+  chartLabel: {
+    '7D': 'Valeur du portefeuille sur 7 jours',
+    '1M': 'Valeur du portefeuille sur 1 mois',
+    '3M': 'Valeur du portefeuille sur 3 mois',
+    '1Y': 'Valeur du portefeuille sur 1 an',
+  },
   today: 'Aujourd’hui',
   percent: '{{value}}\u00a0%',
   quantity: '{{amount}} {{coin}}',

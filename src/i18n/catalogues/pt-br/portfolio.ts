@@ -3,9 +3,24 @@ import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const portfolio: Catalogue<typeof source> = {
   periods: { '7D': '7D', '1M': '1M', '3M': '3M', '1Y': '1A' },
-  periodChange: 'Variação em {{period}}',
-  periodReturn: 'Retorno em {{period}}',
-  chartLabel: 'Valor do portfólio em {{period}}',
+  periodChange: {
+    '7D': 'Variação em 7D',
+    '1M': 'Variação em 1M',
+    '3M': 'Variação em 3M',
+    '1Y': 'Variação em 1A',
+  },
+  periodReturn: {
+    '7D': 'Retorno em 7D',
+    '1M': 'Retorno em 1M',
+    '3M': 'Retorno em 3M',
+    '1Y': 'Retorno em 1A',
+  },
+  chartLabel: {
+    '7D': 'Valor do portfólio nos últimos 7 dias',
+    '1M': 'Valor do portfólio no último mês',
+    '3M': 'Valor do portfólio nos últimos 3 meses',
+    '1Y': 'Valor do portfólio no último ano',
+  },
   today: 'Hoje',
   percent: '{{value}}%',
   quantity: '{{amount}} {{coin}}',
