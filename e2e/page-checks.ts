@@ -64,11 +64,24 @@ export function unbracketedTexts([dataTexts, formatWords]: [string[], string[]])
   const out = new Set<string>();
   const known = new Set(formatWords.map((word) => word.toLowerCase()));
   const WORD = /\p{L}[\p{L}'’-]*\.?/gu;
+  const seen = new Set<Element>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim();
-    const element = node.parentElement;
-    if (!text || !element) continue;
+    const parent = node.parentElement;
+    if (!node.textContent?.trim()) continue;
+    // A phrase set apart inside a sentence (a nested text) is judged with its sentence.
+    let element = parent;
+    while (
+      element?.tagName === 'SPAN' &&
+      element.parentElement &&
+      (element.parentElement.tagName === 'SPAN' || element.parentElement.dir === 'auto')
+    ) {
+      element = element.parentElement;
+    }
+    if (!element || seen.has(element)) continue;
+    seen.add(element);
+    const text = element.textContent?.trim();
+    if (!text) continue;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     if (element.closest('[aria-hidden="true"], [inert], script, style, noscript')) continue;
     let outside = text.replace(/\[[^\]]*\]/g, ' ');

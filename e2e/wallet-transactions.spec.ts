@@ -8,7 +8,7 @@ const TX002_RECEIPT = [
   'Amount: 1.2 ETH',
   'Total: $2,976.00',
   'Fee: $2.98',
-  'Date: 2024-03-09 11:14',
+  'Date: Mar 9, 2024, 11:14 AM',
   'Status: completed',
 ].join('\n');
 

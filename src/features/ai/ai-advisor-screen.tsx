@@ -13,6 +13,7 @@ import { Touchable } from '@/components/touchable';
 import { List, type ListRenderRow } from '@/components/list';
 import { SectionHeading } from '@/components/section-header';
 import type { AiRecommendation } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { withAlpha } from '@/theme/colors';
@@ -21,6 +22,7 @@ import { cardLook } from '@/theme/surfaces';
 import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { agoToMs, formatNumber, formatPercent, formatRelativeTime } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
 import { RecommendationCard } from '@/features/ai/recommendation-card';
@@ -32,20 +34,46 @@ import {
 } from '@/features/ai/signal-look';
 
 /** The portfolio risk score the teaser shows; the risk page draws the same figure. */
-export const TEASER_RISK_SCORE = '6.5';
+export const TEASER_RISK_SCORE = 6.5;
 const ENGINE_LOAD = 87;
+const ENGINE_DATA_POINTS = 847;
+/** When the engine last looked, as the advisor reports it. */
+const ENGINE_UPDATED = '2m ago';
+
+/** The teaser's score, with the one decimal it is given in. */
+const riskScoreText = () => formatNumber(TEASER_RISK_SCORE, { min: 1, max: 1 });
 
 interface SummaryTile {
-  value: string;
-  label: string;
-  caption: string;
+  /** The tile's name in its test id, the same in every language. */
+  id: string;
+  value: () => string;
+  label: 'signals' | 'accuracy' | 'risk';
+  caption: 'signalsCaption' | 'accuracyCaption' | 'riskCaption';
   tone: keyof Palette;
 }
 
 const SUMMARY_TILES: readonly SummaryTile[] = [
-  { value: '5', label: 'Signals', caption: 'Active', tone: 'primary' },
-  { value: '84%', label: 'Accuracy', caption: '30-day', tone: 'primary' },
-  { value: TEASER_RISK_SCORE, label: 'Risk Score', caption: 'Medium', tone: 'warning' },
+  {
+    id: 'Signals',
+    value: () => formatNumber(5, { min: 0, max: 0 }),
+    label: 'signals',
+    caption: 'signalsCaption',
+    tone: 'primary',
+  },
+  {
+    id: 'Accuracy',
+    value: () => formatPercent(84, 0),
+    label: 'accuracy',
+    caption: 'accuracyCaption',
+    tone: 'primary',
+  },
+  {
+    id: 'Risk Score',
+    value: riskScoreText,
+    label: 'risk',
+    caption: 'riskCaption',
+    tone: 'warning',
+  },
 ];
 
 const DIAGONAL_START = { x: 0, y: 0 };
@@ -145,6 +173,7 @@ function AiTile({ icon }: { icon: IconName }) {
 
 function EngineCard() {
   const styles = useStyles();
+  const t = useT('ai');
   const { colors, theme } = useTheme();
   const tints = aiCardTints(colors, theme);
   return (
@@ -158,10 +187,13 @@ function EngineCard() {
       <AiTile icon="cpu" />
       <View style={styles.grow}>
         <Text weight="bold" tone="secondary">
-          AI Engine Active
+          {t('advisor.engineTitle')}
         </Text>
         <Text size="small" tone="text2">
-          Analyzing 847 data points · Updated 2m ago
+          {t('advisor.engineStatus', {
+            count: ENGINE_DATA_POINTS,
+            ago: formatRelativeTime(agoToMs(ENGINE_UPDATED)),
+          })}
         </Text>
         <View style={styles.track}>
           <LinearGradient
@@ -173,7 +205,7 @@ function EngineCard() {
         </View>
       </View>
       <Text weight="bold" size="subtitle" tone="primary">
-        {ENGINE_LOAD}%
+        {formatPercent(ENGINE_LOAD, 0)}
       </Text>
     </LinearGradient>
   );
@@ -181,18 +213,19 @@ function EngineCard() {
 
 function SummaryTiles() {
   const styles = useStyles();
+  const t = useT('ai');
   return (
     <View style={styles.tiles}>
       {SUMMARY_TILES.map((tile) => (
-        <View key={tile.label} style={styles.tile} testID={`ai-tile-${tile.label}`}>
+        <View key={tile.id} style={styles.tile} testID={`ai-tile-${tile.id}`}>
           <Text weight="extrabold" size="title" tone={tile.tone}>
-            {tile.value}
+            {tile.value()}
           </Text>
           <Text weight="semibold" size="small">
-            {tile.label}
+            {t(`advisor.tiles.${tile.label}`)}
           </Text>
           <Text size="caption" tone="text3">
-            {tile.caption}
+            {t(`advisor.tiles.${tile.caption}`)}
           </Text>
         </View>
       ))}
@@ -202,10 +235,12 @@ function SummaryTiles() {
 
 function RiskTeaser({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
+  const t = useT('ai');
+  const score = riskScoreText();
   return (
     <Touchable
       onPress={onPress}
-      accessibilityLabel={`Portfolio risk score ${TEASER_RISK_SCORE}, open risk analysis`}
+      accessibilityLabel={t('advisor.teaserLabel', { score })}
       nameFromContent
       testID="ai-risk-teaser"
       style={styles.teaser}
@@ -213,16 +248,16 @@ function RiskTeaser({ onPress }: { onPress: () => void }) {
       <View style={styles.teaserSquare}>
         <Icon name="activity" size={18} tone="warning" />
         <Text weight="extrabold" size="subtitle" tone="warning">
-          {TEASER_RISK_SCORE}
+          {score}
         </Text>
       </View>
       <View style={styles.grow}>
-        <Text weight="bold">Portfolio Risk Score</Text>
+        <Text weight="bold">{t('advisor.teaserTitle')}</Text>
         <Text size="small" weight="semibold" tone="warning">
-          Medium Risk · Optimize available
+          {t('advisor.teaserBand')}
         </Text>
         <Text size="small" tone="text2">
-          Rebalancing recommended
+          {t('advisor.teaserHint')}
         </Text>
       </View>
       <Icon name="chevron-right" size={20} tone="text3" />
@@ -232,12 +267,13 @@ function RiskTeaser({ onPress }: { onPress: () => void }) {
 
 function ChatFooter({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
+  const t = useT('ai');
   const { colors, theme } = useTheme();
   const tints = aiCardTints(colors, theme);
   return (
     <Touchable
       onPress={onPress}
-      accessibilityLabel="Chat with AI"
+      accessibilityLabel={t('advisor.chatTitle')}
       testID="ai-chat-footer"
       style={styles.footer}
     >
@@ -250,10 +286,10 @@ function ChatFooter({ onPress }: { onPress: () => void }) {
         <ListRow
           look="plain"
           leading={<AiTile icon="message-circle" />}
-          title="Chat with AI"
+          title={t('advisor.chatTitle')}
           titleWeight="bold"
           titleSize="body"
-          subtitle="Ask anything about your portfolio"
+          subtitle={t('advisor.chatSubtitle')}
           chevron
           style={styles.footerRow}
         />
@@ -270,22 +306,23 @@ interface ListHeaderProps {
 
 function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
   const styles = useStyles();
+  const t = useT('ai');
   return (
     <View style={styles.header}>
       <EngineCard />
       <SummaryTiles />
       <RiskTeaser onPress={onOpenRisk} />
       <View style={styles.signalsRow}>
-        <SectionHeading style={styles.signalsTitle}>Trading Signals</SectionHeading>
+        <SectionHeading style={styles.signalsTitle}>{t('advisor.signalsHeading')}</SectionHeading>
         <View style={styles.chips}>
           {FILTERS.map((option) => (
             <Chip
               key={option}
-              label={option}
+              label={t(`advisor.filters.${option}`)}
               selected={option === filter}
               size="sm"
               onPress={() => onFilter(option)}
-              accessibilityLabel={`Show ${option === 'All' ? 'all' : option.toLowerCase()} signals`}
+              accessibilityLabel={t(`advisor.filterLabels.${option}`)}
               testID={`ai-filter-${option}`}
             />
           ))}
@@ -300,6 +337,7 @@ const keyOf = (item: AiRecommendation) => item.id;
 /** The advisor's signals: engine status, summary, risk teaser, filtered signal cards, chat entry. */
 export function AiAdvisorScreen() {
   const styles = useStyles();
+  const t = useT('ai');
   const router = useAppRouter();
   const recommendations = useAppStore((s) => s.aiRecommendations);
   const coins = useAppStore((s) => s.coins);
@@ -323,11 +361,11 @@ export function AiAdvisorScreen() {
   return (
     <ScreenWrapper>
       <Header
-        title="AI Advisor"
+        title={t('advisor.title')}
         right={
           <Touchable
             onPress={openChat}
-            accessibilityLabel="Open AI chat"
+            accessibilityLabel={t('advisor.openChat')}
             testID="ai-open-chat"
             style={styles.chatButton}
           >

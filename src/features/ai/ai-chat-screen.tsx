@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Touchable } from '@/components/touchable';
 import { List, type ListHandle, type ListRenderRow } from '@/components/list';
 import type { ChatMessage } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { aiService } from '@/services/ai-service';
 import { useAppStore } from '@/store/app-store';
@@ -69,6 +70,7 @@ const messageKey = (_: ChatMessage, index: number) => String(index);
 /** A conversation with the advisor, kept in the store so it outlives the page. */
 export function AiChatScreen() {
   const styles = useStyles();
+  const t = useT('ai');
   const [focused, setFocused] = useFieldFocus();
   const messages = useAppStore((s) => s.aiChat);
   const addChatMessage = useAppStore((s) => s.addChatMessage);
@@ -105,7 +107,7 @@ export function AiChatScreen() {
 
   return (
     <ScreenWrapper keyboardAvoiding>
-      <Header title="AI Chat" subtitle="Your trading assistant" />
+      <Header title={t('chat.title')} subtitle={t('chat.subtitle')} />
       <List
         ref={listRef}
         testID="chat-transcript"
@@ -121,10 +123,10 @@ export function AiChatScreen() {
       <View style={styles.bar}>
         <Input
           testID="chat-input"
-          accessibilityLabel="Message"
+          accessibilityLabel={t('chat.message')}
           value={input}
           onChangeText={handleChange}
-          placeholder="Ask about markets, portfolio..."
+          placeholder={t('chat.placeholder')}
           onFocusChange={setFocused}
           multiline
           maxLength={MAX_QUESTION_LENGTH}
@@ -142,7 +144,7 @@ export function AiChatScreen() {
           testID="chat-send"
           onPress={handleSend}
           disabled={!canSend}
-          accessibilityLabel="Send message"
+          accessibilityLabel={t('chat.send')}
           style={[styles.send, canSend && styles.sendReady]}
         >
           <Icon name="send" size={18} tone={canSend ? 'bg' : 'text3'} />

@@ -6,11 +6,12 @@ import { CoinIcon } from '@/components/coin-icon';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import type { AiRecommendation, Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatPrice, plainNumber } from '@/utils/format';
+import { finiteOrZero, formatPercent, formatPrice } from '@/utils/format';
 
 import { signalLook, signalTint } from '@/features/ai/signal-look';
 
@@ -92,19 +93,43 @@ function Column({ label, value, color }: { label: string; value: string; color?:
   );
 }
 
+const RISK_LEVELS = {
+  low: 'low',
+  medium: 'medium',
+  'medium-high': 'mediumHigh',
+  high: 'high',
+} as const;
+
+/** The catalogue's name of a risk level the advisor gives ("Medium-High"), if it is one the app knows. */
+function riskLevel(risk: string) {
+  return Object.entries(RISK_LEVELS).find(([word]) => word === risk.toLowerCase())?.[1];
+}
+
 /** One trading signal: coin, signal, AI score, confidence bar, levels and the reasoning. */
 function RecommendationCardView({ recommendation: rec, coin }: RecommendationCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('ai');
   const look = signalLook(rec.type, colors);
-  const confidence = plainNumber(rec.confidence);
+  const confidence = formatPercent(finiteOrZero(rec.confidence), 0);
   const filled = Math.min(100, Math.max(0, finiteOrZero(rec.confidence)));
-  const signal = `${String(rec.type).toUpperCase()} SIGNAL`;
+  const type = String(rec.type);
+  const signal =
+    type === 'buy' || type === 'hold' || type === 'sell'
+      ? t(`card.signals.${type}`)
+      : t('card.signals.other', { type: type.toUpperCase() });
+  // A level the app does not know is shown as the advisor gave it.
+  const level = riskLevel(String(rec.risk));
+  const risk = level ? t(`card.riskLevels.${level}`) : rec.risk;
 
   return (
     <View
       testID={`recommendation-${rec.id}`}
-      accessibilityLabel={`${coin?.name ?? rec.coin}, ${signal}, AI score ${confidence}%`}
+      accessibilityLabel={t('card.label', {
+        name: coin?.name ?? rec.coin,
+        signal,
+        score: confidence,
+      })}
       style={[styles.card, { shadowColor: look.color }]}
     >
       <View style={[styles.stripe, { backgroundColor: look.color }]} />
@@ -138,11 +163,11 @@ function RecommendationCardView({ recommendation: rec, coin }: RecommendationCar
               ]}
             >
               <Text weight="extrabold" size="callout" color={look.color}>
-                {confidence}%
+                {confidence}
               </Text>
             </View>
             <Text size="caption" tone="text3">
-              AI Score
+              {t('card.aiScore')}
             </Text>
           </View>
         </View>
@@ -150,10 +175,10 @@ function RecommendationCardView({ recommendation: rec, coin }: RecommendationCar
         <View>
           <View style={styles.between}>
             <Text size="small" tone="text2">
-              Confidence Level
+              {t('card.confidence')}
             </Text>
             <Text size="small" weight="semibold" color={look.color}>
-              {confidence}%
+              {confidence}
             </Text>
           </View>
           <View style={styles.track}>
@@ -171,13 +196,21 @@ function RecommendationCardView({ recommendation: rec, coin }: RecommendationCar
 
         <View style={styles.divider} />
         <View style={styles.columns}>
-          <Column label="Target" value={formatPrice(rec.targetPrice)} color={colors.success} />
+          <Column
+            label={t('card.target')}
+            value={formatPrice(rec.targetPrice)}
+            color={colors.success}
+          />
           <View style={styles.columnRule} />
-          <Column label="Stop Loss" value={formatPrice(rec.stopLoss)} color={colors.error} />
+          <Column
+            label={t('card.stopLoss')}
+            value={formatPrice(rec.stopLoss)}
+            color={colors.error}
+          />
           <View style={styles.columnRule} />
-          <Column label="Timeframe" value={rec.timeframe} />
+          <Column label={t('card.timeframe')} value={rec.timeframe} />
           <View style={styles.columnRule} />
-          <Column label="Risk" value={rec.risk} />
+          <Column label={t('card.risk')} value={risk} />
         </View>
 
         <View style={styles.reason}>

@@ -6,48 +6,41 @@ import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { formatNumber, formatPercent } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
 import { RiskGauge } from '@/features/ai/risk-gauge';
 
 export const OVERALL_RISK_SCORE = 6.5;
 
+type FactorKey = 'concentration' | 'volatility' | 'liquidity' | 'correlation' | 'leverage';
+
 interface RiskFactor {
-  label: string;
-  description: string;
+  /** The factor's name in its test ids, the same in every language. */
+  id: string;
+  key: FactorKey;
   score: number;
   tone: 'success' | 'warning' | 'error';
 }
 
+/** The share of the portfolio the two largest coins hold, as the concentration factor says. */
+const TOP_TWO_SHARE = 67;
+
 // Each factor keeps its own colour, whatever band its score would fall in on the gauge.
 export const RISK_FACTORS: readonly RiskFactor[] = [
-  {
-    label: 'Concentration Risk',
-    description: 'BTC+ETH = 67% of portfolio',
-    score: 8,
-    tone: 'error',
-  },
-  { label: 'Volatility', description: '24h price swing exposure', score: 6, tone: 'warning' },
-  { label: 'Liquidity Risk', description: 'All assets highly liquid', score: 3, tone: 'success' },
-  {
-    label: 'Correlation Risk',
-    description: 'High cross-asset correlation',
-    score: 7,
-    tone: 'warning',
-  },
-  { label: 'Leverage', description: 'No leverage used — Safe', score: 0, tone: 'success' },
+  { id: 'Concentration Risk', key: 'concentration', score: 8, tone: 'error' },
+  { id: 'Volatility', key: 'volatility', score: 6, tone: 'warning' },
+  { id: 'Liquidity Risk', key: 'liquidity', score: 3, tone: 'success' },
+  { id: 'Correlation Risk', key: 'correlation', score: 7, tone: 'warning' },
+  { id: 'Leverage', key: 'leverage', score: 0, tone: 'success' },
 ];
 
-export const RISK_RECOMMENDATIONS: readonly string[] = [
-  'Diversify into more assets to reduce concentration risk',
-  'Consider adding stablecoins for downside protection',
-  'Enable stop-loss orders for your top holdings',
-  'Review rebalancing quarterly to maintain target allocation',
-];
+export const RISK_RECOMMENDATIONS = ['diversify', 'stablecoins', 'stopLoss', 'rebalance'] as const;
 
 const useStyles = createStyles((c, roles) => ({
   gaugeCard: { alignItems: 'center', paddingVertical: space.xl },
@@ -73,24 +66,29 @@ const useStyles = createStyles((c, roles) => ({
 
 function FactorBlock({ factor, last }: { factor: RiskFactor; last: boolean }) {
   const styles = useStyles();
+  const t = useT('ai');
   const { colors } = useTheme();
   const filled = Math.min(100, Math.max(0, factor.score * 10));
+  const note =
+    factor.key === 'concentration'
+      ? t('risk.factors.concentrationNote', { share: formatPercent(TOP_TWO_SHARE, 0) })
+      : t(`risk.factors.${factor.key}Note`);
   return (
-    <View style={[styles.factor, !last && styles.factorGap]} testID={`risk-factor-${factor.label}`}>
+    <View style={[styles.factor, !last && styles.factorGap]} testID={`risk-factor-${factor.id}`}>
       <View style={styles.factorHead}>
         <View style={styles.grow}>
-          <Text weight="semibold">{factor.label}</Text>
+          <Text weight="semibold">{t(`risk.factors.${factor.key}`)}</Text>
           <Text size="small" tone="text3">
-            {factor.description}
+            {note}
           </Text>
         </View>
-        <Text weight="bold" tone={factor.tone} testID={`risk-factor-${factor.label}-score`}>
-          {factor.score}/10
+        <Text weight="bold" tone={factor.tone} testID={`risk-factor-${factor.id}-score`}>
+          {t('risk.factorScore', { score: formatNumber(factor.score, { min: 0, max: 1 }) })}
         </Text>
       </View>
       <View style={styles.track}>
         <View
-          testID={`risk-factor-${factor.label}-bar`}
+          testID={`risk-factor-${factor.id}-bar`}
           style={[styles.fill, { width: `${filled}%`, backgroundColor: colors[factor.tone] }]}
         />
       </View>
@@ -101,11 +99,12 @@ function FactorBlock({ factor, last }: { factor: RiskFactor; last: boolean }) {
 /** The portfolio's risk assessment: the gauge, the factors behind it and what to do about them. */
 export function RiskAnalysisScreen() {
   const styles = useStyles();
+  const t = useT('ai');
   const router = useAppRouter();
 
   return (
     <ScreenWrapper scrollable spacing="detail" paddingBottom={50}>
-      <Header title="Risk Analysis" subtitle="AI portfolio risk assessment" />
+      <Header title={t('risk.title')} subtitle={t('risk.subtitle')} />
 
       <Card style={styles.gaugeCard}>
         <RiskGauge score={OVERALL_RISK_SCORE} />
@@ -113,20 +112,16 @@ export function RiskAnalysisScreen() {
 
       <Card>
         <Text weight="bold" size="subtitle" accessibilityRole="header" style={styles.cardTitle}>
-          Risk Factors
+          {t('risk.factorsTitle')}
         </Text>
         {RISK_FACTORS.map((factor, index) => (
-          <FactorBlock
-            key={factor.label}
-            factor={factor}
-            last={index === RISK_FACTORS.length - 1}
-          />
+          <FactorBlock key={factor.id} factor={factor} last={index === RISK_FACTORS.length - 1} />
         ))}
       </Card>
 
       <Card>
         <Text weight="bold" size="subtitle" accessibilityRole="header" style={styles.cardTitle}>
-          AI Recommendations
+          {t('risk.recommendationsTitle')}
         </Text>
         {RISK_RECOMMENDATIONS.map((tip, index) => (
           <View
@@ -137,14 +132,14 @@ export function RiskAnalysisScreen() {
               <Icon name="check" size={12} tone="primary" />
             </View>
             <Text size="label" tone="text2" lineHeight={20} style={styles.tipText}>
-              {tip}
+              {t(`risk.tips.${tip}`)}
             </Text>
           </View>
         ))}
       </Card>
 
       <GradientButton
-        label="Optimize Portfolio"
+        label={t('risk.optimize')}
         onPress={() => router.push('/(tabs)/portfolio')}
         direction="vertical"
         height={54}

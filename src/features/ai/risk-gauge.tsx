@@ -2,10 +2,11 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/text';
+import { textsOf, useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';
 import { useTheme } from '@/theme/use-theme';
-import { plainNumber } from '@/utils/format';
+import { formatNumber } from '@/utils/format';
 
 // The gauge is a half circle inscribed in the square at (18, 26) with 164-unit
 // sides, on a 200 × 108 canvas inside a 200 × 112 box.
@@ -27,9 +28,10 @@ export type RiskBand = { tone: 'success' | 'warning' | 'error'; label: string };
 /** The band of a score from 0 to 10: Low below 4, Medium below 7, High from 7. */
 export function riskBand(score: number): RiskBand {
   const value = Number.isFinite(score) ? score : 0;
-  if (value < 4) return { tone: 'success', label: 'Low Risk' };
-  if (value < 7) return { tone: 'warning', label: 'Medium Risk' };
-  return { tone: 'error', label: 'High Risk' };
+  const t = textsOf('ai');
+  if (value < 4) return { tone: 'success', label: t('risk.gauge.low') };
+  if (value < 7) return { tone: 'warning', label: t('risk.gauge.medium') };
+  return { tone: 'error', label: t('risk.gauge.high') };
 }
 
 /** Degrees of the value arc: the share of 10 over a half circle, kept within it. */
@@ -78,14 +80,18 @@ export interface RiskGaugeProps {
 /** A half-circle gauge of a risk score with its band. */
 export function RiskGauge({ score }: RiskGaugeProps) {
   const styles = useStyles();
+  const t = useT('ai');
   const { colors } = useTheme();
   const band = riskBand(score);
   const bandColor = colors[band.tone satisfies keyof Palette];
   const value = arcPath(START_ANGLE, gaugeSweep(score));
-  const shown = plainNumber(Number.isFinite(score) ? score : 0);
+  const shown = formatNumber(Number.isFinite(score) ? score : 0, { min: 0, max: 2 });
 
   return (
-    <View accessibilityLabel={`Risk score ${shown} of 10, ${band.label}`} testID="risk-gauge">
+    <View
+      accessibilityLabel={t('risk.gauge.label', { score: shown, band: band.label })}
+      testID="risk-gauge"
+    >
       <View style={styles.box}>
         <Svg width={GAUGE.canvasWidth} height={GAUGE.canvasHeight}>
           <Path
@@ -118,13 +124,13 @@ export function RiskGauge({ score }: RiskGaugeProps) {
       </View>
       <View style={styles.legend}>
         <Text size="caption" tone="success">
-          Low
+          {t('risk.gauge.legendLow')}
         </Text>
         <Text size="caption" tone="warning">
-          Medium
+          {t('risk.gauge.legendMedium')}
         </Text>
         <Text size="caption" tone="error">
-          High
+          {t('risk.gauge.legendHigh')}
         </Text>
       </View>
     </View>

@@ -6,6 +6,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { BackTile } from '@/components/back-tile';
+import { useT } from '@/i18n/i18n';
 import { GlyphTile } from '@/components/icon-tile';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
@@ -42,6 +43,7 @@ const useStyles = createStyles((c) => ({
 
 export function BiometricAuthScreen() {
   const styles = useStyles();
+  const t = useT('auth');
   const router = useAppRouter();
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
@@ -51,8 +53,8 @@ export function BiometricAuthScreen() {
     if (!alive()) return;
     if (answer.outcome === 'success') signIn();
     else if (answer.outcome === 'cancelled') {
-      showToast('Authentication failed. Try again.', 'error');
-    } else showToast('Biometric authentication not available', 'warning');
+      showToast(t('biometric.failed'), 'error');
+    } else showToast(t('biometric.unavailable'), 'warning');
   });
 
   return (
@@ -60,16 +62,12 @@ export function BiometricAuthScreen() {
       <BackTile />
       <View style={styles.head}>
         <GlyphTile icon="shield" />
-        <AuthTitle
-          centred
-          title="Biometric Login"
-          subtitle="Use Face ID or fingerprint to securely access your account"
-        />
+        <AuthTitle centred title={t('biometric.title')} subtitle={t('biometric.subtitle')} />
       </View>
 
       <View style={styles.middle}>
         <Touchable
-          accessibilityLabel="Tap to authenticate"
+          accessibilityLabel={t('biometric.target')}
           accessibilityState={{ busy }}
           disabled={busy}
           onPress={authenticate}
@@ -77,23 +75,23 @@ export function BiometricAuthScreen() {
           testID="biometric-target"
         >
           <Icon name="shield" size={56} tone="primary" />
-          <Text tone="text2">Tap to authenticate</Text>
+          <Text tone="text2">{t('biometric.target')}</Text>
         </Touchable>
       </View>
 
       <View style={styles.foot}>
         <Button onPress={authenticate} loading={busy}>
-          Authenticate Now
+          {t('biometric.authenticate')}
         </Button>
         <Touchable
           accessibilityRole="link"
-          accessibilityLabel="Use password instead"
+          accessibilityLabel={t('biometric.usePassword')}
           onPress={() => router.replace('/(auth)/signin')}
           hitSlop={8}
           style={styles.passwordLink}
         >
           <Text weight="medium" tone="text2">
-            Use password instead
+            {t('biometric.usePassword')}
           </Text>
         </Touchable>
       </View>

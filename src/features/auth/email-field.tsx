@@ -1,4 +1,5 @@
 import { TextField } from '@/components/text-field';
+import { useT } from '@/i18n/i18n';
 import { textLimits } from '@/utils/text-limits';
 
 interface EmailFieldProps {
@@ -10,11 +11,12 @@ interface EmailFieldProps {
 
 /** The e-mail field of the sign-in, sign-up and reset pages. */
 export function EmailField({ value, onChangeText, error }: EmailFieldProps) {
+  const t = useT('auth');
   return (
     <TextField
-      label="Email Address"
+      label={t('fields.email')}
       icon="mail"
-      placeholder="you@example.com"
+      placeholder={t('fields.emailPlaceholder')}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}

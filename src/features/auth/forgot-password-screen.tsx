@@ -6,6 +6,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { BackTile } from '@/components/back-tile';
+import { useT } from '@/i18n/i18n';
 import { GlyphTile } from '@/components/icon-tile';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
@@ -15,6 +16,7 @@ import { useAppRouter, useGoBack } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
+import { fillSlot, markedParts, SLOT } from '@/features/auth/marked-text';
 import { useSubmit } from '@/utils/use-submit';
 
 const useStyles = createStyles(() => ({
@@ -34,6 +36,7 @@ const useStyles = createStyles(() => ({
 
 export function ForgotPasswordScreen() {
   const styles = useStyles();
+  const t = useT('auth');
   const router = useAppRouter();
   const handleBack = useGoBack();
   const showToast = useAppStore((s) => s.showToast);
@@ -47,7 +50,7 @@ export function ForgotPasswordScreen() {
   });
 
   const handleSend = () => {
-    if (email === '') showToast('Enter your email address', 'error');
+    if (email === '') showToast(t('forgot.emailMissing'), 'error');
     else send();
   };
 
@@ -57,17 +60,22 @@ export function ForgotPasswordScreen() {
         <GlyphTile icon="check-circle" tone="success" />
         <View style={styles.sentText}>
           <Text weight="bold" size={28} align="center" accessibilityRole="header" headingLevel={1}>
-            Email Sent!
+            {t('forgot.sentTitle')}
           </Text>
           <Text size="callout" tone="text2" align="center" lineHeight={22}>
-            {'We sent password reset instructions to\n'}
-            <Text size="callout" tone="primary" weight="semibold">
-              {email}
-            </Text>
+            {markedParts(t('forgot.sentText', { email: SLOT })).map((part, index) =>
+              part.mark ? (
+                <Text key={index} size="callout" tone="primary" weight="semibold">
+                  {fillSlot(part.text, email)}
+                </Text>
+              ) : (
+                fillSlot(part.text, email)
+              ),
+            )}
           </Text>
         </View>
         <Button onPress={() => router.replace('/(auth)/signin')} style={styles.sentButton}>
-          Back to Sign In
+          {t('forgot.backToSignIn')}
         </Button>
       </ScreenWrapper>
     );
@@ -78,27 +86,24 @@ export function ForgotPasswordScreen() {
       <BackTile />
       <View style={styles.head}>
         <GlyphTile icon="lock" />
-        <AuthTitle
-          title="Forgot Password?"
-          subtitle="Enter your email and we'll send you reset instructions."
-        />
+        <AuthTitle title={t('forgot.title')} subtitle={t('forgot.subtitle')} />
       </View>
 
       <EmailField value={email} onChangeText={setEmail} />
 
       <Button onPress={handleSend} loading={loading}>
-        Send Reset Link
+        {t('forgot.send')}
       </Button>
 
       <Touchable
         accessibilityRole="link"
-        accessibilityLabel="Back to Sign In"
+        accessibilityLabel={t('forgot.backLabel')}
         onPress={handleBack}
         hitSlop={8}
         style={styles.backLink}
       >
         <Text weight="medium" tone="text2">
-          ← Back to Sign In
+          {t('forgot.back')}
         </Text>
       </Touchable>
     </ScreenWrapper>

@@ -8,6 +8,7 @@ import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { accentColors, withAlpha } from '@/theme/colors';
 import { graphicShade } from '@/theme/contrast';
@@ -20,8 +21,8 @@ interface TourPage {
   id: string;
   icon: IconName;
   iconColor: string;
-  title: string;
-  description: string;
+  /** Where its title and description stand in the catalogue. */
+  texts: 'trading' | 'portfolio' | 'markets';
 }
 
 // The tour's colours are fixed: the same teal, violet and amber in both themes.
@@ -30,25 +31,19 @@ export const tourPages: TourPage[] = [
     id: '1',
     icon: 'cpu',
     iconColor: accentColors.teal,
-    title: 'AI-Powered Trading',
-    description:
-      'Get personalized buy/hold/sell signals backed by on-chain data, technical analysis, and market sentiment.',
+    texts: 'trading',
   },
   {
     id: '2',
     icon: 'pie-chart',
     iconColor: accentColors.violet,
-    title: 'Smart Portfolio',
-    description:
-      'Track your holdings, P&L, and get AI rebalancing suggestions to maximize returns and minimize risk.',
+    texts: 'portfolio',
   },
   {
     id: '3',
     icon: 'zap',
     iconColor: accentColors.amber,
-    title: 'Real-Time Markets',
-    description:
-      'Monitor 500+ cryptocurrencies with live price alerts, trending analysis, and instant trade execution.',
+    texts: 'markets',
   },
 ];
 
@@ -99,6 +94,7 @@ export function OnboardingScreen() {
   // Each page is as wide as the app's column (the window, on a phone).
   const width = useFrameWidth();
   const styles = useStyles();
+  const t = useT('auth');
   const { colors } = useTheme();
   const pager = useRef<ScrollView>(null);
   const reduceMotion = useReducedMotion();
@@ -143,10 +139,10 @@ export function OnboardingScreen() {
           accessibilityRole="header"
           headingLevel={1}
         >
-          {item.title}
+          {t(`onboarding.pages.${item.texts}.title`)}
         </Text>
         <Text size="callout" lineHeight={23} tone="text2" align="center">
-          {item.description}
+          {t(`onboarding.pages.${item.texts}.description`)}
         </Text>
       </ScrollView>
     );
@@ -157,11 +153,11 @@ export function OnboardingScreen() {
       <View style={styles.topRow}>
         <Touchable
           onPress={() => router.replace('/(auth)/signup')}
-          accessibilityLabel="Skip"
+          accessibilityLabel={t('onboarding.skip')}
           hitSlop={8}
         >
           <Text weight="medium" tone="text2">
-            Skip
+            {t('onboarding.skip')}
           </Text>
         </Touchable>
       </View>
@@ -186,7 +182,10 @@ export function OnboardingScreen() {
         <View
           style={styles.indicator}
           accessibilityRole="image"
-          accessibilityLabel={`Page ${current + 1} of ${tourPages.length}`}
+          accessibilityLabel={t('onboarding.pageOf', {
+            current: current + 1,
+            total: tourPages.length,
+          })}
         >
           {tourPages.map((page, index) => (
             <View
@@ -196,12 +195,18 @@ export function OnboardingScreen() {
             />
           ))}
         </View>
-        <Button onPress={goNext}>{isLast ? 'Get Started' : 'Next'}</Button>
+        <Button onPress={goNext}>
+          {isLast ? t('onboarding.getStarted') : t('onboarding.next')}
+        </Button>
         <View style={styles.backRow}>
           {current > 0 ? (
-            <Touchable onPress={() => showPage(current - 1)} accessibilityLabel="Back" hitSlop={8}>
+            <Touchable
+              onPress={() => showPage(current - 1)}
+              accessibilityLabel={t('onboarding.backLabel')}
+              hitSlop={8}
+            >
               <Text weight="medium" tone="text2">
-                ← Back
+                {t('onboarding.back')}
               </Text>
             </Touchable>
           ) : null}

@@ -7,6 +7,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { BackTile } from '@/components/back-tile';
+import { useT } from '@/i18n/i18n';
 import { GlyphTile } from '@/components/icon-tile';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
@@ -98,6 +99,7 @@ const useStyles = createStyles((c) => ({
 
 export function OtpScreen() {
   const styles = useStyles();
+  const t = useT('auth');
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
   const input = useRef<InputHandle>(null);
@@ -109,7 +111,7 @@ export function OtpScreen() {
     const answer = await authService.verifyOtp(code);
     if (!alive()) return;
     if (answer.success) signIn();
-    else showToast('Invalid code. Please try again.', 'error');
+    else showToast(t('otp.invalid'), 'error');
   });
   const handleVerify = () => {
     if (code.length >= CODE_LENGTH) verify();
@@ -120,18 +122,14 @@ export function OtpScreen() {
       <BackTile />
       <View style={styles.head}>
         <GlyphTile icon="mail" />
-        <AuthTitle
-          centred
-          title="Verify Your Email"
-          subtitle="We sent a 6-digit code to your email address. Enter it below to verify."
-        />
+        <AuthTitle centred title={t('otp.title')} subtitle={t('otp.subtitle')} />
       </View>
 
       <View>
         <Input
           ref={input}
           testID="otp-input"
-          accessibilityLabel="Verification code"
+          accessibilityLabel={t('otp.code')}
           value={code}
           onChangeText={(typed) => setCode((current) => nextCode(current, typed))}
           keyboardType="number-pad"
@@ -144,7 +142,7 @@ export function OtpScreen() {
           style={styles.hidden}
         />
         <Touchable
-          accessibilityLabel={`Enter the code, ${code.length} of ${CODE_LENGTH} digits typed`}
+          accessibilityLabel={t('otp.boxes', { typed: code.length, total: CODE_LENGTH })}
           onPress={() => input.current?.focus()}
           style={styles.boxes}
         >
@@ -175,24 +173,24 @@ export function OtpScreen() {
         onPress={handleVerify}
         loading={loading}
         disabled={code.length < CODE_LENGTH}
-        disabledReason="Enter the 6-digit code"
+        disabledReason={t('otp.codeMissing')}
       >
-        Verify Code
+        {t('otp.verify')}
       </Button>
 
       <View style={styles.resend}>
-        <Text tone="text2">{"Didn't receive the code? "}</Text>
+        <Text tone="text2">{t('otp.noCode')}</Text>
         {secondsLeft > 0 ? (
-          <Text tone="text3">{`Resend in ${secondsLeft}s`}</Text>
+          <Text tone="text3">{t('otp.resendIn', { seconds: secondsLeft })}</Text>
         ) : (
           <Touchable
             accessibilityRole="link"
-            accessibilityLabel="Resend"
+            accessibilityLabel={t('otp.resend')}
             onPress={restartCountdown}
             hitSlop={8}
           >
             <Text weight="bold" tone="primary">
-              Resend
+              {t('otp.resend')}
             </Text>
           </Touchable>
         )}

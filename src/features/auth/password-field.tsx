@@ -1,4 +1,5 @@
 import { TextField } from '@/components/text-field';
+import { useT } from '@/i18n/i18n';
 import { textLimits } from '@/utils/text-limits';
 
 interface PasswordFieldProps {
@@ -11,9 +12,10 @@ interface PasswordFieldProps {
 
 /** The password field of the sign-in and sign-up pages, with its eye toggle. */
 export function PasswordField({ value, onChangeText, placeholder, error }: PasswordFieldProps) {
+  const t = useT('auth');
   return (
     <TextField
-      label="Password"
+      label={t('fields.password')}
       icon="lock"
       secure
       placeholder={placeholder}

@@ -7,6 +7,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { BackTile } from '@/components/back-tile';
+import { useT } from '@/i18n/i18n';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -21,8 +22,6 @@ import { FooterLink } from '@/features/auth/footer-link';
 import { useSignIn } from '@/features/auth/session';
 import { useSubmit } from '@/utils/use-submit';
 
-export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
-
 const useStyles = createStyles((c) => ({
   fields: { gap: space.lg },
   forgot: { alignSelf: 'flex-end' },
@@ -33,6 +32,7 @@ const useStyles = createStyles((c) => ({
 
 export function SignInScreen() {
   const styles = useStyles();
+  const t = useT('auth');
   const router = useAppRouter();
   const signIn = useSignIn();
   const showToast = useAppStore((s) => s.showToast);
@@ -45,56 +45,60 @@ export function SignInScreen() {
     const answer = await authService.signIn(email, password);
     if (!alive()) return;
     if (answer.success) signIn();
-    else showToast(SIGN_IN_FAILED, 'error');
+    else showToast(t('signIn.failed'), 'error');
   });
 
   return (
     <ScreenWrapper scrollable keyboardAvoiding spacing="form">
       <BackTile />
-      <AuthTitle title="Welcome Back" subtitle="Sign in to your Kestrova account" />
+      <AuthTitle title={t('signIn.title')} subtitle={t('signIn.subtitle')} />
 
       <View style={styles.fields}>
         <EmailField value={email} onChangeText={setEmail} />
-        <PasswordField value={password} onChangeText={setPassword} placeholder="Enter password" />
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('signIn.passwordPlaceholder')}
+        />
         <Touchable
           accessibilityRole="link"
-          accessibilityLabel="Forgot Password?"
+          accessibilityLabel={t('signIn.forgot')}
           onPress={() => router.push('/(auth)/forgot-password')}
           hitSlop={8}
           style={styles.forgot}
         >
           <Text weight="semibold" size="label" tone="primary">
-            Forgot Password?
+            {t('signIn.forgot')}
           </Text>
         </Touchable>
       </View>
 
       <Button onPress={handleSignIn} loading={loading}>
-        Sign In
+        {t('signIn.submit')}
       </Button>
 
       <View style={styles.divider}>
         <View style={styles.hairline} />
         <Text size="label" tone="text3">
-          or continue with
+          {t('signIn.divider')}
         </Text>
         <View style={styles.hairline} />
       </View>
 
       <Touchable
-        accessibilityLabel="Use Biometric Authentication"
+        accessibilityLabel={t('signIn.biometric')}
         onPress={() => router.push('/(auth)/biometric-auth')}
         style={styles.biometric}
       >
         <Icon name="shield" size={20} tone="primary" />
         <Text weight="semibold" size="callout">
-          Use Biometric Authentication
+          {t('signIn.biometric')}
         </Text>
       </Touchable>
 
       <FooterLink
-        prompt="Don't have an account? "
-        link="Sign Up"
+        prompt={t('signIn.footerPrompt')}
+        link={t('signIn.footerLink')}
         onPress={() => router.replace('/(auth)/signup')}
       />
     </ScreenWrapper>

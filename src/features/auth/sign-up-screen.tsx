@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import { FieldError, TextField } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import { BackTile } from '@/components/back-tile';
+import { useT } from '@/i18n/i18n';
 import { authService } from '@/services/auth-service';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -18,6 +19,7 @@ import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
 import { PasswordField } from '@/features/auth/password-field';
 import { FooterLink } from '@/features/auth/footer-link';
+import { markedParts, plainText } from '@/features/auth/marked-text';
 import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -39,6 +41,7 @@ const useStyles = createStyles((c) => ({
 
 export function SignUpScreen() {
   const styles = useStyles();
+  const t = useT('auth');
   const router = useAppRouter();
   const showToast = useAppStore((s) => s.showToast);
 
@@ -50,7 +53,8 @@ export function SignUpScreen() {
   const [tried, setTried] = useState(false);
   const missing = (text: string, what: string) => (tried && text.trim() === '' ? what : undefined);
   const termsId = `terms-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const termsError = tried && !termsAccepted ? 'Agree to the Terms of Service to continue' : '';
+  const termsError = tried && !termsAccepted ? t('signUp.termsMissing') : '';
+  const agreement = t('signUp.agreement');
 
   const { submit: signUp, pending: loading } = useSubmit(async ({ alive }) => {
     await authService.signUp(name, email, password);
@@ -61,11 +65,11 @@ export function SignUpScreen() {
     setTried(true);
     // A field of nothing but spaces is as empty as one never touched.
     if ([name, email, password].some((text) => text.trim() === '')) {
-      showToast('Please fill in all fields', 'error');
+      showToast(t('signUp.fillAll'), 'error');
       return;
     }
     if (!termsAccepted) {
-      showToast('Please agree to the Terms of Service', 'warning');
+      showToast(t('signUp.agreeToTerms'), 'warning');
       return;
     }
     signUp();
@@ -74,36 +78,36 @@ export function SignUpScreen() {
   return (
     <ScreenWrapper scrollable keyboardAvoiding spacing="form">
       <BackTile />
-      <AuthTitle title="Create Account" subtitle="Join 2M+ traders on Kestrova" />
+      <AuthTitle title={t('signUp.title')} subtitle={t('signUp.subtitle')} />
 
       <View style={styles.fields}>
         <TextField
-          label="Full Name"
+          label={t('signUp.name')}
           icon="user"
-          placeholder="Alex Morgan"
+          placeholder={t('signUp.namePlaceholder')}
           autoCapitalize="words"
           autoComplete="name"
           maxLength={textLimits.name}
           value={name}
           onChangeText={setName}
-          error={missing(name, 'Enter your full name')}
+          error={missing(name, t('signUp.nameMissing'))}
         />
         <EmailField
           value={email}
           onChangeText={setEmail}
-          error={missing(email, 'Enter your email address')}
+          error={missing(email, t('signUp.emailMissing'))}
         />
         <PasswordField
           value={password}
           onChangeText={setPassword}
-          placeholder="Min 8 characters"
-          error={missing(password, 'Enter a password')}
+          placeholder={t('signUp.passwordPlaceholder')}
+          error={missing(password, t('signUp.passwordMissing'))}
         />
       </View>
 
       <Touchable
         accessibilityRole="checkbox"
-        accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+        accessibilityLabel={plainText(agreement)}
         accessibilityState={{ checked: termsAccepted }}
         aria-describedby={termsError ? termsId : undefined}
         onPress={() => setTermsAccepted((value) => !value)}
@@ -113,25 +117,26 @@ export function SignUpScreen() {
           {termsAccepted ? <Icon name="check" size={14} tone="bg" /> : null}
         </View>
         <Text size="label" tone="text2" lineHeight={20} style={styles.agreementText}>
-          I agree to the{' '}
-          <Text size="label" tone="primary" weight="semibold">
-            Terms of Service
-          </Text>{' '}
-          and{' '}
-          <Text size="label" tone="primary" weight="semibold">
-            Privacy Policy
-          </Text>
+          {markedParts(agreement).map((part, index) =>
+            part.mark ? (
+              <Text key={index} size="label" tone="primary" weight="semibold">
+                {part.text}
+              </Text>
+            ) : (
+              part.text
+            ),
+          )}
         </Text>
       </Touchable>
       <FieldError message={termsError} nativeID={termsId} />
 
       <Button onPress={handleSignUp} loading={loading}>
-        Create Account
+        {t('signUp.submit')}
       </Button>
 
       <FooterLink
-        prompt="Already have an account? "
-        link="Sign In"
+        prompt={t('signUp.footerPrompt')}
+        link={t('signUp.footerLink')}
         onPress={() => router.replace('/(auth)/signin')}
       />
     </ScreenWrapper>

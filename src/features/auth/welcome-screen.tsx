@@ -4,6 +4,7 @@ import { Button } from '@/components/button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { useAppliedColorScheme } from '@/platform/color-scheme';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
@@ -12,11 +13,7 @@ import { space } from '@/theme/tokens';
 import { hexWithOpacity } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
-const stats = [
-  { value: '2M+', label: 'Active Users' },
-  { value: '$4.2B', label: 'Daily Volume' },
-  { value: '+127%', label: 'Avg Return' },
-] as const;
+const stats = ['users', 'volume', 'return'] as const;
 
 const useStyles = createStyles((c) => ({
   frame: { paddingHorizontal: space.xxl, overflow: 'hidden' },
@@ -41,6 +38,7 @@ export function WelcomeScreen() {
   const router = useAppRouter();
   const scheme = useAppliedColorScheme();
   const styles = useStyles();
+  const t = useT('auth');
 
   return (
     <ScreenWrapper edges={['top', 'bottom']} contentStyle={styles.frame}>
@@ -55,7 +53,7 @@ export function WelcomeScreen() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="Kestrova"
+          accessibilityLabel={t('welcome.logo')}
           testID={scheme === 'light' ? 'logo-for-light-mood' : 'logo-for-dark-mood'}
         />
         <View style={styles.copy}>
@@ -66,25 +64,21 @@ export function WelcomeScreen() {
             accessibilityRole="header"
             headingLevel={1}
           >
-            {'The Smart Way to\nTrade Crypto'}
+            {t('welcome.headline')}
           </Text>
           <Text size="callout" lineHeight={23} tone="text2">
-            AI-powered insights, real-time market data, and advanced portfolio management — all in
-            one place.
+            {t('welcome.lead')}
           </Text>
         </View>
 
         <View style={styles.stats}>
           {stats.map((stat, index) => (
-            <View
-              key={stat.label}
-              style={[styles.statCell, index < stats.length - 1 && styles.statRule]}
-            >
+            <View key={stat} style={[styles.statCell, index < stats.length - 1 && styles.statRule]}>
               <Text weight="bold" size="heading" tone="primary">
-                {stat.value}
+                {t(`welcome.stats.${stat}.value`)}
               </Text>
               <Text size="small" tone="text2">
-                {stat.label}
+                {t(`welcome.stats.${stat}.label`)}
               </Text>
             </View>
           ))}
@@ -92,19 +86,19 @@ export function WelcomeScreen() {
       </View>
 
       <View style={styles.actions}>
-        <Button onPress={() => router.push('/(auth)/signup')}>Get Started Free</Button>
+        <Button onPress={() => router.push('/(auth)/signup')}>{t('welcome.getStarted')}</Button>
         <Button variant="outline" onPress={() => router.push('/(auth)/signin')}>
-          Sign In
+          {t('welcome.signIn')}
         </Button>
         <Touchable
           onPress={() => router.push('/(auth)/onboarding')}
           accessibilityRole="link"
-          accessibilityLabel="See how it works"
+          accessibilityLabel={t('welcome.tourLabel')}
           hitSlop={8}
           style={styles.tourLink}
         >
           <Text weight="medium" tone="text2">
-            See how it works →
+            {t('welcome.tour')}
           </Text>
         </Touchable>
       </View>

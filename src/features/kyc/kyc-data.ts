@@ -2,8 +2,8 @@ import type { IconName } from '@/components/icon';
 import type { StaticPath } from '@/utils/routes';
 
 export interface KycStep {
-  title: string;
-  description: string;
+  /** Where its title and description stand in the catalogue. */
+  texts: 'personalInfo' | 'document' | 'selfie' | 'review';
   icon: IconName;
   route: StaticPath;
 }
@@ -11,32 +11,31 @@ export interface KycStep {
 /** The steps of identity verification, in the order the hub lists them. */
 export const KYC_STEPS: readonly KycStep[] = [
   {
-    title: 'Personal Info',
-    description: 'Full name, date of birth, nationality',
+    texts: 'personalInfo',
     icon: 'user',
     route: '/(auth)/kyc/personal-info',
   },
   {
-    title: 'Identity Document',
-    description: 'Passport, national ID or driver licence',
+    texts: 'document',
     icon: 'credit-card',
     route: '/(auth)/kyc/document',
   },
   {
-    title: 'Selfie Verification',
-    description: 'Live photo matching your document',
+    texts: 'selfie',
     icon: 'camera',
     route: '/(auth)/kyc/selfie',
   },
   {
-    title: 'Review & Submit',
-    description: 'We review within 2–10 minutes',
+    texts: 'review',
     icon: 'check-circle',
     route: '/(auth)/kyc/review',
   },
 ];
 
-/** The nationalities offered on the details page, in this order. */
+/**
+ * The nationalities offered on the details page, in this order. The service
+ * is sent these names; the page shows each in the user's language.
+ */
 export const NATIONALITIES = [
   'American',
   'British',
@@ -48,21 +47,22 @@ export const NATIONALITIES = [
   'Other',
 ] as const;
 
+export type Nationality = (typeof NATIONALITIES)[number];
+
 export type DocumentTypeId = 'passport' | 'national_id' | 'drivers_licence';
 export type DocumentSide = 'front' | 'back';
 
 export interface DocumentType {
   id: DocumentTypeId;
-  label: string;
   icon: IconName;
   /** Whether the back of the document is needed too. */
   twoSided: boolean;
 }
 
 export const DOCUMENT_TYPES: readonly DocumentType[] = [
-  { id: 'passport', label: 'Passport', icon: 'book-open', twoSided: false },
-  { id: 'national_id', label: 'National ID', icon: 'credit-card', twoSided: true },
-  { id: 'drivers_licence', label: "Driver's Licence", icon: 'truck', twoSided: true },
+  { id: 'passport', icon: 'book-open', twoSided: false },
+  { id: 'national_id', icon: 'credit-card', twoSided: true },
+  { id: 'drivers_licence', icon: 'truck', twoSided: true },
 ];
 
 /** Whether a document of this type needs its back side. */

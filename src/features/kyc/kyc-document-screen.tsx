@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { pickLibraryImage } from '@/platform/image-picker';
 import { kycService } from '@/services/kyc-service';
 import { withAlpha } from '@/theme/colors';
@@ -24,12 +25,7 @@ import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
 import { UploadBox } from '@/features/kyc/upload-box';
 import { useSubmit } from '@/utils/use-submit';
 
-const TIPS = [
-  'Make sure all 4 corners are visible',
-  'No glare or shadows on the document',
-  'Document must be valid (not expired)',
-  'Photo must be in colour',
-] as const;
+const TIPS = ['corners', 'glare', 'valid', 'colour'] as const;
 
 const useStyles = createStyles((c) => ({
   types: { flexDirection: 'row', gap: space.sm },
@@ -57,6 +53,7 @@ type SideImages = Record<DocumentSide, string | null>;
 
 export function KycDocumentScreen() {
   const styles = useStyles();
+  const t = useT('kyc');
   const router = useAppRouter();
 
   const [type, setType] = useState<DocumentTypeId>('passport');
@@ -85,19 +82,17 @@ export function KycDocumentScreen() {
   return (
     <ScreenWrapper scrollable spacing="form" edges={['top', 'bottom']}>
       <KycStepHeader step={2} />
-      <KycTitle
-        title="Identity Document"
-        subtitle="Upload a clear, unobstructed photo of your document"
-      />
+      <KycTitle title={t('document.title')} subtitle={t('document.subtitle')} />
 
       <View style={styles.types} accessibilityRole="radiogroup">
         {DOCUMENT_TYPES.map((entry) => {
           const selected = entry.id === type;
+          const label = t(`document.types.${entry.id}`);
           return (
             <Touchable
               key={entry.id}
               accessibilityRole="radio"
-              accessibilityLabel={entry.label}
+              accessibilityLabel={label}
               accessibilityState={{ checked: selected }}
               onPress={() => setType(entry.id)}
               style={[styles.type, selected && styles.typeSelected]}
@@ -109,7 +104,7 @@ export function KycDocumentScreen() {
                 align="center"
                 tone={selected ? 'secondary' : 'text2'}
               >
-                {entry.label}
+                {label}
               </Text>
             </Touchable>
           );
@@ -126,7 +121,7 @@ export function KycDocumentScreen() {
           <View key={tip} style={styles.tip}>
             <Icon name="check-circle" size={16} tone="success" />
             <Text size="label" tone="text2">
-              {tip}
+              {t(`document.tips.${tip}`)}
             </Text>
           </View>
         ))}
@@ -135,10 +130,10 @@ export function KycDocumentScreen() {
       <Button
         onPress={handleNext}
         disabled={!ready}
-        disabledReason="Upload the photos of your document first"
+        disabledReason={t('document.incomplete')}
         loading={loading}
       >
-        Continue
+        {t('continue')}
       </Button>
     </ScreenWrapper>
   );

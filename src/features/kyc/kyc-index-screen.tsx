@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import { ListRow } from '@/components/list-row';
 import { BackTile } from '@/components/back-tile';
 import { GlyphTile } from '@/components/icon-tile';
+import { useT } from '@/i18n/i18n';
 import { accentColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -45,6 +46,7 @@ const useStyles = createStyles((c) => ({
 
 function StepRow({ step, onPress }: { step: KycStep; onPress: (step: KycStep) => void }) {
   const styles = useStyles();
+  const t = useT('kyc');
   const { colors } = useTheme();
   return (
     <ListRow
@@ -57,8 +59,8 @@ function StepRow({ step, onPress }: { step: KycStep; onPress: (step: KycStep) =>
         tint: colors.secondary,
         tintAlpha: TINT.badge,
       }}
-      title={step.title}
-      subtitle={step.description}
+      title={t(`steps.${step.texts}.title`)}
+      subtitle={t(`steps.${step.texts}.description`)}
       right={<View style={styles.ring} />}
       chevron={false}
       onPress={() => onPress(step)}
@@ -68,6 +70,7 @@ function StepRow({ step, onPress }: { step: KycStep; onPress: (step: KycStep) =>
 
 export function KycIndexScreen() {
   const styles = useStyles();
+  const t = useT('kyc');
   const router = useAppRouter();
 
   const handleStep = (step: KycStep) => router.push(step.route);
@@ -80,11 +83,10 @@ export function KycIndexScreen() {
 
       <View style={styles.intro}>
         <Text accessibilityRole="header" headingLevel={1} weight="bold" size={26}>
-          Identity Verification
+          {t('hub.title')}
         </Text>
         <Text size="body" tone="text2" lineHeight={21}>
-          Complete KYC to unlock higher limits, withdrawals, and all Pro features. Your data is
-          encrypted and never shared.
+          {t('hub.intro')}
         </Text>
       </View>
 
@@ -97,12 +99,11 @@ export function KycIndexScreen() {
       <LinearGradient colors={INFO_GRADIENT} style={styles.info}>
         <Icon name="info" size={18} tone="secondary" />
         <Text size="label" tone="text2" lineHeight={19} style={styles.infoText}>
-          Verification is required by law. We use 256-bit encryption. Your documents are deleted
-          after verification.
+          {t('hub.info')}
         </Text>
       </LinearGradient>
 
-      <Button onPress={() => router.push('/(auth)/kyc/personal-info')}>Start Verification</Button>
+      <Button onPress={() => router.push('/(auth)/kyc/personal-info')}>{t('hub.start')}</Button>
     </ScreenWrapper>
   );
 }

@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { kycService } from '@/services/kyc-service';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -15,7 +16,13 @@ import { fieldLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 
-import { DOB_LENGTH, formatDob, NATIONALITIES, TINT } from '@/features/kyc/kyc-data';
+import {
+  DOB_LENGTH,
+  formatDob,
+  NATIONALITIES,
+  TINT,
+  type Nationality,
+} from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
 import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
@@ -42,32 +49,36 @@ const useStyles = createStyles((c) => ({
 }));
 
 interface NationalityPickerProps {
-  value: string;
-  onChange: (nationality: string) => void;
+  value: Nationality | null;
+  onChange: (nationality: Nationality) => void;
 }
 
 /** The nationality row, with its list hanging under it while open. */
 function NationalityPicker({ value, onChange }: NationalityPickerProps) {
   const styles = useStyles();
+  const t = useT('kyc');
   const [open, setOpen] = useState(false);
+  const shown = value
+    ? t(`personalInfo.nationalities.${value}`)
+    : t('personalInfo.selectNationality');
   // A choice closes the list: focus goes back to the row that opened it.
   const opener = useRef<View>(null);
 
   return (
     <View style={styles.field}>
       <Text weight="medium" size="label" tone="text2">
-        Nationality
+        {t('personalInfo.nationality')}
       </Text>
       <Touchable
         ref={opener}
-        accessibilityLabel={value ? `Nationality, ${value}` : 'Nationality, Select nationality'}
+        accessibilityLabel={t('personalInfo.nationalityRow', { nationality: shown })}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.select}
       >
         <Icon name="flag" size={18} tone="text3" />
         <Text size="callout" tone={value ? 'text' : 'text3'} style={styles.selectText}>
-          {value || 'Select nationality'}
+          {shown}
         </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} tone="text3" />
       </Touchable>
@@ -75,10 +86,11 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
         <View testID="nationality-list" style={styles.list}>
           {NATIONALITIES.map((nationality) => {
             const chosen = nationality === value;
+            const name = t(`personalInfo.nationalities.${nationality}`);
             return (
               <Touchable
                 key={nationality}
-                accessibilityLabel={nationality}
+                accessibilityLabel={name}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => {
                   onChange(nationality);
@@ -92,7 +104,7 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
                   weight={chosen ? 'semibold' : 'regular'}
                   tone={chosen ? 'secondary' : 'text'}
                 >
-                  {nationality}
+                  {name}
                 </Text>
               </Touchable>
             );
@@ -105,22 +117,23 @@ function NationalityPicker({ value, onChange }: NationalityPickerProps) {
 
 export function KycPersonalInfoScreen() {
   const styles = useStyles();
+  const t = useT('kyc');
   const router = useAppRouter();
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [dob, setDob] = useState('');
-  const [nationality, setNationality] = useState('');
+  const [nationality, setNationality] = useState<Nationality | null>(null);
 
   const complete =
-    firstName !== '' && lastName !== '' && dob.length === DOB_LENGTH && nationality !== '';
+    firstName !== '' && lastName !== '' && dob.length === DOB_LENGTH && nationality !== null;
 
-  const { submit: next, pending: loading } = useSubmit(async ({ alive }) => {
-    await kycService.submitPersonalInfo({ firstName, lastName, dob, nationality });
+  const { submit: next, pending: loading } = useSubmit(async ({ alive }, chosen: Nationality) => {
+    await kycService.submitPersonalInfo({ firstName, lastName, dob, nationality: chosen });
     if (alive()) router.push('/(auth)/kyc/document');
   });
   const handleNext = () => {
-    if (complete) next();
+    if (complete && nationality !== null) next(nationality);
   };
 
   return (
@@ -132,16 +145,13 @@ export function KycPersonalInfoScreen() {
       edges={['top', 'bottom']}
     >
       <KycStepHeader step={1} />
-      <KycTitle
-        title="Personal Information"
-        subtitle="Enter your details exactly as they appear on your ID"
-      />
+      <KycTitle title={t('personalInfo.title')} subtitle={t('personalInfo.subtitle')} />
 
       <View style={styles.fields}>
         <TextField
-          label="First Name"
+          label={t('personalInfo.firstName')}
           icon="user"
-          placeholder="As on your ID"
+          placeholder={t('personalInfo.namePlaceholder')}
           autoCapitalize="words"
           autoComplete="given-name"
           maxLength={textLimits.name}
@@ -149,9 +159,9 @@ export function KycPersonalInfoScreen() {
           onChangeText={setFirstName}
         />
         <TextField
-          label="Last Name"
+          label={t('personalInfo.lastName')}
           icon="user"
-          placeholder="As on your ID"
+          placeholder={t('personalInfo.namePlaceholder')}
           autoCapitalize="words"
           autoComplete="family-name"
           maxLength={textLimits.name}
@@ -159,9 +169,9 @@ export function KycPersonalInfoScreen() {
           onChangeText={setLastName}
         />
         <TextField
-          label="Date of Birth"
+          label={t('personalInfo.dob')}
           icon="calendar"
-          placeholder="DD/MM/YYYY"
+          placeholder={t('personalInfo.dobPlaceholder')}
           keyboardType="numeric"
           maxLength={DOB_LENGTH}
           value={dob}
@@ -173,10 +183,10 @@ export function KycPersonalInfoScreen() {
       <Button
         onPress={handleNext}
         disabled={!complete}
-        disabledReason="Fill in every field"
+        disabledReason={t('personalInfo.incomplete')}
         loading={loading}
       >
-        Continue
+        {t('continue')}
       </Button>
     </ScreenWrapper>
   );

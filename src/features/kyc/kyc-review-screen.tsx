@@ -7,6 +7,7 @@ import { GradientButton } from '@/components/gradient-button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { kycService } from '@/services/kyc-service';
 import type { VerificationStatus } from '@/services/types';
 import { useAppStore } from '@/store/app-store';
@@ -19,15 +20,9 @@ import { useSubmit } from '@/utils/use-submit';
 
 import { TINT } from '@/features/kyc/kyc-data';
 
-export const VERIFIED_TOAST = 'Identity verified successfully!';
-export const REJECTED_TOAST = 'Verification failed. Please try again.';
-
 interface StatusLook {
   tone: 'secondary' | 'error' | 'success';
   icon: IconName;
-  title: string;
-  text: string;
-  button: string;
   gradient: readonly [string, string];
 }
 
@@ -35,30 +30,21 @@ const LOOK: Record<VerificationStatus, StatusLook> = {
   pending: {
     tone: 'secondary',
     icon: 'clock',
-    title: 'Under Review',
-    text: 'Your documents are being reviewed. This usually takes 2–10 minutes.',
-    button: 'Reviewing…',
     gradient: BUY_GRADIENT,
   },
   rejected: {
     tone: 'error',
     icon: 'x-circle',
-    title: 'Rejected',
-    text: 'We could not verify your identity. Please check your documents and try again.',
-    button: 'Try Again',
     gradient: SELL_GRADIENT,
   },
   approved: {
     tone: 'success',
     icon: 'shield',
-    title: 'Verified!',
-    text: 'Your identity has been verified. You now have full access to all features.',
-    button: 'Go to Dashboard',
     gradient: BUY_GRADIENT,
   },
 };
 
-const COMPLETED_STEPS = ['Personal Information', 'Identity Document', 'Selfie Verification'];
+const COMPLETED_STEPS = ['personalInfo', 'document', 'selfie'] as const;
 
 const DISC = 120;
 
@@ -103,6 +89,7 @@ function discColors(look: StatusLook, colors: Palette): readonly [string, string
 
 export function KycReviewScreen() {
   const styles = useStyles();
+  const t = useT('kyc');
   const { colors } = useTheme();
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
@@ -119,9 +106,9 @@ export function KycReviewScreen() {
         setStatus(answer.status);
         if (answer.status === 'approved') {
           updateUser({ kycStatus: 'verified' });
-          showToast(VERIFIED_TOAST, 'success');
+          showToast(t('review.verifiedToast'), 'success');
         } else if (answer.status === 'rejected') {
-          showToast(REJECTED_TOAST, 'error');
+          showToast(t('review.rejectedToast'), 'error');
         }
       })
       .catch(() => {
@@ -130,7 +117,7 @@ export function KycReviewScreen() {
     return () => {
       open = false;
     };
-  }, [updateUser, showToast]);
+  }, [updateUser, showToast, t]);
 
   const look = LOOK[status];
   const pending = status === 'pending';
@@ -149,10 +136,10 @@ export function KycReviewScreen() {
             <Icon name={look.icon} size={52} tone={look.tone} />
           </LinearGradient>
           <Text accessibilityRole="header" headingLevel={1} weight="bold" size={26} align="center">
-            {look.title}
+            {t(`review.${status}.title`)}
           </Text>
           <Text size="body" tone="text2" align="center" lineHeight={21} style={styles.text}>
-            {look.text}
+            {t(`review.${status}.text`)}
           </Text>
           {status === 'approved' ? (
             <View style={styles.steps}>
@@ -162,7 +149,7 @@ export function KycReviewScreen() {
                     <Icon name="check" size={14} tone="success" />
                   </View>
                   <Text weight="medium" size="callout">
-                    {step}
+                    {t(`review.completed.${step}`)}
                   </Text>
                 </View>
               ))}
@@ -171,7 +158,7 @@ export function KycReviewScreen() {
         </View>
 
         <GradientButton
-          label={look.button}
+          label={t(`review.${status}.button`)}
           colors={look.gradient}
           height={56}
           disabled={pending}

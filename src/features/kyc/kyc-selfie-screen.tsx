@@ -7,6 +7,7 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { takeFrontCameraPhoto } from '@/platform/image-picker';
 import { kycService } from '@/services/kyc-service';
 import { withAlpha } from '@/theme/colors';
@@ -19,12 +20,7 @@ import { TINT } from '@/features/kyc/kyc-data';
 import { KycStepHeader, KycTitle } from '@/features/kyc/kyc-step-header';
 import { useSubmit } from '@/utils/use-submit';
 
-const TIPS = [
-  'Face must be fully visible',
-  'Look directly at the camera',
-  'Good lighting, no sunglasses',
-  'Neutral background preferred',
-] as const;
+const TIPS = ['face', 'camera', 'lighting', 'background'] as const;
 
 const FRAME = 220;
 
@@ -83,6 +79,7 @@ const useStyles = createStyles((c) => ({
 
 export function KycSelfieScreen() {
   const styles = useStyles();
+  const t = useT('kyc');
   const { colors } = useTheme();
   const router = useAppRouter();
 
@@ -112,15 +109,12 @@ export function KycSelfieScreen() {
       contentStyle={styles.content}
     >
       <KycStepHeader step={3} />
-      <KycTitle
-        title="Selfie Verification"
-        subtitle="Take a clear selfie to match against your document photo"
-      />
+      <KycTitle title={t('selfie.title')} subtitle={t('selfie.subtitle')} />
 
       <View style={styles.frameWrap}>
         <Touchable
           testID="selfie-frame"
-          accessibilityLabel={selfie ? 'Selfie taken. Tap to take another' : 'Tap to take selfie'}
+          accessibilityLabel={selfie ? t('selfie.taken') : t('selfie.take')}
           onPress={takeSelfie}
           style={[styles.frame, selfie ? styles.frameTaken : null]}
         >
@@ -142,7 +136,7 @@ export function KycSelfieScreen() {
             >
               <Icon name="camera" size={44} tone="secondary" />
               <Text weight="semibold" size="callout" tone="secondary">
-                Tap to take selfie
+                {t('selfie.take')}
               </Text>
             </LinearGradient>
           )}
@@ -161,7 +155,7 @@ export function KycSelfieScreen() {
               <Icon name="check" size={13} tone="secondary" />
             </View>
             <Text size="label" tone="text2">
-              {tip}
+              {t(`selfie.tips.${tip}`)}
             </Text>
           </View>
         ))}
@@ -169,19 +163,23 @@ export function KycSelfieScreen() {
 
       <View style={styles.foot}>
         {selfie ? (
-          <Touchable accessibilityLabel="Retake Photo" onPress={takeSelfie} style={styles.retake}>
+          <Touchable
+            accessibilityLabel={t('selfie.retake')}
+            onPress={takeSelfie}
+            style={styles.retake}
+          >
             <Text weight="semibold" size="callout">
-              Retake Photo
+              {t('selfie.retake')}
             </Text>
           </Touchable>
         ) : null}
         <Button
           onPress={handleSubmit}
           disabled={selfie === null}
-          disabledReason="Take a selfie first"
+          disabledReason={t('selfie.incomplete')}
           loading={loading}
         >
-          Submit for Review
+          {t('selfie.submit')}
         </Button>
       </View>
     </ScreenWrapper>

@@ -4,6 +4,7 @@ import { useBackControlPlacement } from '@/components/header';
 import { ICON_BUTTON_SIZE } from '@/components/icon-button';
 import { BackTile } from '@/components/back-tile';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
@@ -20,12 +21,14 @@ const useStyles = createStyles((c) => ({
   title: { gap: space.sm },
 }));
 
-/** Each verification step's place in the chain: its label and the width of the progress fill. */
+/** Each verification step's place in the chain: the width of its progress fill. */
 export const KYC_STEP_PROGRESS = {
-  1: { label: 'Step 1 of 3', fill: '33%' },
-  2: { label: 'Step 2 of 3', fill: '66%' },
-  3: { label: 'Step 3 of 3', fill: '99%' },
-} as const satisfies Record<number, { label: string; fill: DimensionValue }>;
+  1: { fill: '33%' },
+  2: { fill: '66%' },
+  3: { fill: '99%' },
+} as const satisfies Record<number, { fill: DimensionValue }>;
+
+const STEP_COUNT = Object.keys(KYC_STEP_PROGRESS).length;
 
 export interface KycStepHeaderProps {
   step: keyof typeof KYC_STEP_PROGRESS;
@@ -34,7 +37,9 @@ export interface KycStepHeaderProps {
 /** The back arrow, the step label and the progress track of a verification step. */
 export function KycStepHeader({ step }: KycStepHeaderProps) {
   const styles = useStyles();
-  const { label, fill } = KYC_STEP_PROGRESS[step];
+  const t = useT('kyc');
+  const { fill } = KYC_STEP_PROGRESS[step];
+  const label = t('stepOf', { step, total: STEP_COUNT });
   const placement = useBackControlPlacement(ICON_BUTTON_SIZE);
   return (
     <View style={[styles.header, { marginTop: placement.marginTop }]}>

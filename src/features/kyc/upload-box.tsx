@@ -4,13 +4,12 @@ import { Image, View } from 'react-native';
 import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
 import { TINT, type DocumentSide } from '@/features/kyc/kyc-data';
-
-const SIDE_LABEL: Record<DocumentSide, string> = { front: 'Front Side', back: 'Back Side' };
 
 const useStyles = createStyles((c) => ({
   box: {
@@ -58,12 +57,13 @@ export interface UploadBoxProps {
 /** A dashed box that opens the photo library for one side of the document and shows the pick. */
 export const UploadBox = memo(function UploadBox({ side, uri, onPick }: UploadBoxProps) {
   const styles = useStyles();
-  const label = SIDE_LABEL[side];
+  const t = useT('kyc');
+  const label = t(`document.sides.${side}`);
 
   return (
     <Touchable
       testID={`upload-${side}`}
-      accessibilityLabel={uri ? `${label}, uploaded. Tap to replace` : `${label}, tap to upload`}
+      accessibilityLabel={t(uri ? 'document.sideUploaded' : 'document.sideEmpty', { side: label })}
       nameFromContent
       onPress={() => onPick(side)}
       style={[styles.box, uri ? styles.filled : null]}
@@ -90,7 +90,7 @@ export const UploadBox = memo(function UploadBox({ side, uri, onPick }: UploadBo
             {label}
           </Text>
           <Text size="small" tone="text2">
-            Tap to upload
+            {t('document.tapToUpload')}
           </Text>
         </View>
       )}

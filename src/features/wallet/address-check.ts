@@ -4,6 +4,8 @@
 import { bech32, bech32m } from 'bech32';
 import bs58check from 'bs58check';
 
+import { textsOf } from '@/i18n/i18n';
+
 /** The longest Bitcoin address there is (a segwit address of version 1 to 16 with 40 bytes). */
 const MAX_SEGWIT_LENGTH = 90;
 /** Base58 addresses (pay to key hash "1…", pay to script hash "3…") run from 26 to 35 characters. */
@@ -62,9 +64,12 @@ const checks: Record<string, { name: string; check: (address: string) => boolean
  * sending to one it cannot read.
  */
 export function addressRefusal(symbol: string, address: string): string | null {
+  const t = textsOf('wallet');
   const network = checks[symbol.toUpperCase()];
-  if (!network) return `Withdrawals of ${symbol} are not supported`;
-  return network.check(address) ? null : `This is not a ${network.name} address`;
+  if (!network) return t('withdraw.checks.unsupported', { symbol });
+  return network.check(address)
+    ? null
+    : t('withdraw.checks.wrongAddress', { network: network.name });
 }
 
 /** The name of the network a coin is sent on ("Bitcoin" for BTC). */

@@ -8,6 +8,7 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { readableShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors, withAlpha } from '@/theme/colors';
@@ -15,6 +16,7 @@ import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
 import { AddressLines } from '@/features/wallet/address-lines';
+import { aroundSlot } from '@/features/wallet/around-slot';
 import { depositNetworks, type DepositNetwork } from '@/features/wallet/addresses';
 import { useCopyAddress } from '@/features/wallet/use-copy-address';
 
@@ -102,14 +104,17 @@ export function DepositScreen() {
   const [selected, setSelected] = useState(0);
   const copy = useCopyAddress();
   const network = depositNetworks[selected];
+  const t = useT('wallet');
+  const [scanBefore, scanAfter] = aroundSlot((mark) => t('deposit.scan', { symbol: mark }));
+  const [warnBefore, warnAfter] = aroundSlot((mark) => t('deposit.warning', { symbol: mark }));
 
   return (
     <ScreenWrapper scrollable spacing="detail">
-      <Header title="Deposit" subtitle="Add funds to your account" />
+      <Header title={t('deposit.title')} subtitle={t('deposit.subtitle')} />
 
       <View style={styles.section}>
         <Text weight="semibold" size="callout">
-          Select Network
+          {t('deposit.selectNetwork')}
         </Text>
         <View style={styles.chips}>
           {depositNetworks.map((entry, index) => (
@@ -128,7 +133,10 @@ export function DepositScreen() {
           style={styles.qrBox}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`QR code of your ${network.symbol} deposit address, ${network.address}`}
+          accessibilityLabel={t('deposit.qrLabel', {
+            symbol: network.symbol,
+            address: network.address,
+          })}
           testID="deposit-qr-image"
         >
           <QRCode
@@ -140,11 +148,11 @@ export function DepositScreen() {
           />
         </View>
         <Text size="label" tone="text2" align="center">
-          Scan to get the{' '}
+          {scanBefore}
           <Text weight="bold" size="label">
             {network.symbol}
-          </Text>{' '}
-          deposit address
+          </Text>
+          {scanAfter}
         </Text>
       </Card>
 
@@ -152,12 +160,12 @@ export function DepositScreen() {
         <View style={styles.addressRow}>
           <View style={styles.addressText}>
             <Text size="small" tone="text2">
-              {`${network.name} Address`}
+              {t('deposit.address', { network: network.name })}
             </Text>
             <AddressLines address={network.address} testID="deposit-address" />
           </View>
           <Touchable
-            accessibilityLabel={`Copy ${network.name} address`}
+            accessibilityLabel={t('copyAddress', { name: network.name })}
             onPress={() => copy(network.address)}
             style={styles.copy}
           >
@@ -169,11 +177,11 @@ export function DepositScreen() {
       <View style={styles.warning}>
         <Icon name="alert-triangle" size={18} tone="warning" />
         <Text size="label" tone="warning" style={styles.warningText} lineHeight={19}>
-          Only send{' '}
+          {warnBefore}
           <Text weight="bold" size="label" tone="warning">
             {network.symbol}
-          </Text>{' '}
-          to this address. Sending other assets may result in permanent loss.
+          </Text>
+          {warnAfter}
         </Text>
       </View>
     </ScreenWrapper>

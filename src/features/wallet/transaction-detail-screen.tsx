@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { Transaction } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { shareText } from '@/platform/share';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -20,14 +21,16 @@ import { usePressOnce } from '@/utils/use-submit';
 
 import {
   amountText,
-  capitalizeWords,
   directionColor,
   feeText,
   receiptText,
   signedTotal,
   STATUS_TINT,
   statusColor,
+  statusWord,
+  transactionDate,
   typeLook,
+  typeWord,
 } from '@/features/wallet/transaction-look';
 
 const useStyles = createStyles((c) => ({
@@ -72,11 +75,14 @@ const TYPE_TINT = 0x20 / 255;
 const GRADIENT_END = 0xaa / 255;
 
 function TableRow({
+  name,
   label,
   value,
   color,
   first = false,
 }: {
+  /** The row's name in its test id, the same in every language. */
+  name: string;
   label: string;
   value: string;
   color?: string;
@@ -91,7 +97,7 @@ function TableRow({
         color={color}
         align="right"
         style={styles.tableValue}
-        testID={`detail-value-${label}`}
+        testID={`detail-value-${name}`}
       >
         {value}
       </Text>
@@ -101,21 +107,23 @@ function TableRow({
 
 function TransactionDetail({ transaction }: { transaction: Transaction }) {
   const styles = useStyles();
+  const t = useT('wallet');
   const { colors } = useTheme();
   const showToast = useAppStore((s) => s.showToast);
   const look = typeLook(transaction.type, colors);
   const status = statusColor(transaction.status, colors);
   const completed = transaction.status === 'completed';
+  const statusText = statusWord(transaction.status);
 
   const handleShare = usePressOnce(async () => {
     // The share sheet runs on its own; the page only hears how it ended.
     const outcome = await shareText(receiptText(transaction));
-    if (outcome === 'copied') showToast('Receipt copied to clipboard', 'info');
+    if (outcome === 'copied') showToast(t('detail.receiptCopied'), 'info');
   });
 
   return (
     <ScreenWrapper scrollable spacing="detail">
-      <Header title="Transaction Detail" />
+      <Header title={t('detail.title')} />
 
       <Card padding={24}>
         <View style={styles.summary}>
@@ -123,7 +131,7 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
             <Icon name={look.icon} size={26} color={look.color} />
           </View>
           <Text weight="semibold" size="subtitle" tone="text2">
-            {capitalizeWords(`${transaction.type} · ${transaction.coin}`)}
+            {t('detail.heading', { type: typeWord(transaction.type), coin: transaction.coin })}
           </Text>
           <Text
             weight="bold"
@@ -135,23 +143,29 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
           </Text>
           <View style={[styles.pill, { backgroundColor: withAlpha(status, STATUS_TINT) }]}>
             <Text weight="semibold" size="small" color={status} testID="transaction-status-pill">
-              {`${completed ? '✓' : '⏳'} ${capitalizeWords(transaction.status)}`}
+              {completed
+                ? t('detail.completedPill', { status: statusText })
+                : t('detail.pendingPill', { status: statusText })}
             </Text>
           </View>
         </View>
       </Card>
 
       <Card style={styles.table}>
-        <TableRow first label="Transaction ID" value={transaction.id} />
-        <TableRow label="Date & Time" value={transaction.date} />
-        <TableRow label="Coin" value={transaction.coin} />
-        <TableRow label="Amount" value={amountText(transaction)} />
-        <TableRow label="Price" value={formatUSD(transaction.price)} />
-        <TableRow label="Fee" value={feeText(transaction.fee)} />
-        <TableRow label="Status" value={capitalizeWords(transaction.status)} color={status} />
+        <TableRow first name="Transaction ID" label={t('detail.id')} value={transaction.id} />
+        <TableRow
+          name="Date & Time"
+          label={t('detail.date')}
+          value={transactionDate(transaction.date)}
+        />
+        <TableRow name="Coin" label={t('detail.coin')} value={transaction.coin} />
+        <TableRow name="Amount" label={t('detail.amount')} value={amountText(transaction)} />
+        <TableRow name="Price" label={t('detail.price')} value={formatUSD(transaction.price)} />
+        <TableRow name="Fee" label={t('detail.fee')} value={feeText(transaction.fee)} />
+        <TableRow name="Status" label={t('detail.status')} value={statusText} color={status} />
       </Card>
 
-      <Touchable accessibilityLabel="Share Receipt" onPress={handleShare} style={styles.share}>
+      <Touchable accessibilityLabel={t('detail.share')} onPress={handleShare} style={styles.share}>
         <LinearGradient
           colors={[look.color, withAlpha(look.color, GRADIENT_END)]}
           start={{ x: 0, y: 0 }}
@@ -160,7 +174,7 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
         >
           <Icon name="share-2" size={18} color={fixedColors.onBright} />
           <Text weight="bold" size="callout" color={fixedColors.onBright}>
-            Share Receipt
+            {t('detail.share')}
           </Text>
         </LinearGradient>
       </Touchable>
@@ -171,6 +185,7 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
 /** One transaction in full, with a text receipt to share. */
 export function TransactionDetailScreen() {
   const styles = useStyles();
+  const t = useT('wallet');
   const { id } = useRouteParams('/(tabs)/profile/transactions/[id]');
   const transactions = useAppStore((s) => s.transactions);
   const transaction = transactions.find((entry) => entry.id === id);
@@ -178,10 +193,10 @@ export function TransactionDetailScreen() {
   if (!transaction) {
     return (
       <ScreenWrapper contentStyle={styles.page}>
-        <Header title="Transaction" />
+        <Header title={t('detail.missingTitle')} />
         <View style={styles.missing}>
           <Icon name="alert-circle" size={44} tone="text3" />
-          <Text tone="text2">Transaction not found</Text>
+          <Text tone="text2">{t('detail.missing')}</Text>
         </View>
       </ScreenWrapper>
     );

@@ -2,8 +2,10 @@
 // direction of its money, its status colour and its text receipt.
 import type { IconName } from '@/components/icon';
 import type { Transaction } from '@/data/types';
+import { displayState } from '@/i18n/display';
+import { textsOf } from '@/i18n/i18n';
 import type { Palette } from '@/theme/palettes';
-import { formatUSD, plainNumber } from '@/utils/format';
+import { formatAmount, formatDate, formatUSD } from '@/utils/format';
 
 interface TypeLook {
   color: string;
@@ -53,26 +55,60 @@ export function capitalizeWords(text: string): string {
   );
 }
 
+const TYPE_WORDS = ['buy', 'sell', 'deposit', 'withdraw', 'swap', 'stake'] as const;
+const STATUS_WORDS = ['completed', 'pending'] as const;
+
+/** A transaction type in the user's language ("Buy"); a type the app does not know as stored, capitalised. */
+export function typeWord(type: string): string {
+  const known = TYPE_WORDS.find((word) => word === type);
+  return known ? textsOf('wallet')(`types.${known}`) : capitalizeWords(type);
+}
+
+/** A status in the user's language ("Pending"); one the app does not know as stored, capitalised. */
+export function statusWord(status: string): string {
+  const known = STATUS_WORDS.find((word) => word === status);
+  return known ? textsOf('wallet')(`statuses.${known}`) : capitalizeWords(status);
+}
+
 export function feeText(fee: number): string {
-  return fee === 0 ? 'Free' : formatUSD(fee);
+  return fee === 0 ? textsOf('wallet')('detail.free') : formatUSD(fee);
 }
 
 /** "0.05 BTC". */
 export function amountText(transaction: Transaction): string {
-  return `${plainNumber(transaction.amount)} ${transaction.coin}`;
+  return textsOf('wallet')('coinAmount', {
+    amount: formatAmount(transaction.amount),
+    symbol: transaction.coin,
+  });
 }
 
 /** The text receipt handed to the share sheet, one fact a line. */
 export function receiptText(transaction: Transaction): string {
+  const t = textsOf('wallet');
+  const { formatLocale } = displayState();
   return [
-    `Transaction ${transaction.id}`,
-    `Type: ${transaction.type.toUpperCase()} ${transaction.coin}`,
-    `Amount: ${amountText(transaction)}`,
-    `Total: ${formatUSD(transaction.total)}`,
-    `Fee: ${feeText(transaction.fee)}`,
-    `Date: ${transaction.date}`,
-    `Status: ${transaction.status}`,
+    t('receipt.id', { id: transaction.id }),
+    t('receipt.type', {
+      type: typeWord(transaction.type).toLocaleUpperCase(formatLocale),
+      coin: transaction.coin,
+    }),
+    t('receipt.amount', { amount: amountText(transaction) }),
+    t('receipt.total', { total: formatUSD(transaction.total) }),
+    t('receipt.fee', { fee: feeText(transaction.fee) }),
+    t('receipt.date', { date: transactionDate(transaction.date) }),
+    t('receipt.status', { status: statusWord(transaction.status).toLocaleLowerCase(formatLocale) }),
   ].join('\n');
+}
+
+/**
+ * The stored date ("2024-03-10 14:32", at the wall time it was stored with)
+ * as the user's locale writes a date and time: "Mar 10, 2024, 2:32 PM",
+ * "10. März 2024, 14:32"; a bare day as a date. A date the app cannot read
+ * is shown as stored.
+ */
+export function transactionDate(date: string): string {
+  const style = /^\d{4}-\d{2}-\d{2}$/.test(date.trim()) ? 'date' : 'dateTime';
+  return formatDate(date, style) || date;
 }
 
 export const transactionFilters = [

@@ -9,6 +9,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List, type ListRenderRow } from '@/components/list';
 import type { Transaction } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
@@ -19,14 +20,16 @@ import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
 import {
-  capitalizeWords,
   directionColor,
   filterTransactions,
   signedTotal,
   STATUS_TINT,
   statusColor,
+  statusWord,
+  transactionDate,
   transactionFilters,
   typeLook,
+  typeWord,
   type TransactionFilter,
 } from '@/features/wallet/transaction-look';
 
@@ -80,15 +83,21 @@ const TransactionRow = memo(function TransactionRow({
   onOpen: (id: string) => void;
 }) {
   const styles = useStyles();
+  const t = useT('wallet');
   const { colors } = useTheme();
   const look = typeLook(transaction.type, colors);
   const status = statusColor(transaction.status, colors);
-  const title = `${capitalizeWords(transaction.type)} ${transaction.coin}`;
+  const title = t('transactions.rowTitle', {
+    type: typeWord(transaction.type),
+    coin: transaction.coin,
+  });
   const total = signedTotal(transaction);
+  const statusText = statusWord(transaction.status);
+  const date = transactionDate(transaction.date);
 
   return (
     <Touchable
-      accessibilityLabel={`${title}, ${total}, ${transaction.status}, ${transaction.date}`}
+      accessibilityLabel={t('transactions.rowLabel', { title, total, status: statusText, date })}
       nameFromContent
       onPress={() => onOpen(transaction.id)}
       testID={`transaction-${transaction.id}`}
@@ -102,7 +111,7 @@ const TransactionRow = memo(function TransactionRow({
           {title}
         </Text>
         <Text size="small" tone="text3">
-          {transaction.date}
+          {date}
         </Text>
       </View>
       <View style={styles.rowFigures}>
@@ -111,7 +120,7 @@ const TransactionRow = memo(function TransactionRow({
         </Text>
         <View style={[styles.pill, { backgroundColor: withAlpha(status, STATUS_TINT) }]}>
           <Text weight="semibold" size="caption" color={status}>
-            {capitalizeWords(transaction.status)}
+            {statusText}
           </Text>
         </View>
       </View>
@@ -119,18 +128,21 @@ const TransactionRow = memo(function TransactionRow({
   );
 });
 
-const EMPTY = { icon: 'inbox', title: 'No transactions found', centred: true } as const;
-
 const keyOf = (transaction: Transaction) => transaction.id;
 
 /** The user's transaction record, newest first, with a filter by type. */
 export function TransactionsScreen() {
   const styles = useStyles();
+  const t = useT('wallet');
   const router = useAppRouter();
   const transactions = useAppStore((s) => s.transactions);
   const [filter, setFilter] = useState<TransactionFilter>('All');
   const [filtersOpen, setFiltersOpen] = useState(false);
 
+  const empty = useMemo(
+    () => ({ icon: 'inbox', title: t('transactions.empty'), centred: true }) as const,
+    [t],
+  );
   const shown = useMemo(() => filterTransactions(transactions, filter), [transactions, filter]);
 
   const openTransaction = useCallback(
@@ -145,10 +157,12 @@ export function TransactionsScreen() {
   return (
     <ScreenWrapper contentStyle={styles.page}>
       <Header
-        title="Transactions"
+        title={t('transactions.title')}
         right={
           <Touchable
-            accessibilityLabel={filtersOpen ? 'Hide filters' : 'Show filters'}
+            accessibilityLabel={
+              filtersOpen ? t('transactions.hideFilters') : t('transactions.showFilters')
+            }
             accessibilityState={{ expanded: filtersOpen }}
             aria-expanded={filtersOpen}
             onPress={() => setFiltersOpen((open) => !open)}
@@ -164,7 +178,7 @@ export function TransactionsScreen() {
           {transactionFilters.map((option) => (
             <Chip
               key={option}
-              label={option}
+              label={t(`filters.${option}`)}
               selected={option === filter}
               onPress={() => setFilter(option)}
             />
@@ -177,7 +191,7 @@ export function TransactionsScreen() {
         keyOf={keyOf}
         renderItem={renderItem}
         contentStyle={styles.list}
-        empty={EMPTY}
+        empty={empty}
         firstBatch={12}
       />
     </ScreenWrapper>

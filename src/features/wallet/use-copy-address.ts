@@ -1,3 +1,4 @@
+import { useT } from '@/i18n/i18n';
 import { copyText } from '@/platform/clipboard';
 import { useAppStore } from '@/store/app-store';
 import { usePressOnce } from '@/utils/use-submit';
@@ -8,7 +9,8 @@ import { usePressOnce } from '@/utils/use-submit';
  */
 export function useCopyAddress(): (address: string) => void {
   const showToast = useAppStore((s) => s.showToast);
+  const t = useT('wallet');
   return usePressOnce(async (address: string) => {
-    if (await copyText(address)) showToast('Address copied!', 'success');
+    if (await copyText(address)) showToast(t('addressCopied'), 'success');
   });
 }

@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
@@ -83,6 +84,7 @@ function AddressCard({
   onCopy: (address: string) => void;
 }) {
   const styles = useStyles();
+  const t = useT('wallet');
   return (
     <Card>
       <View style={styles.addressRow}>
@@ -96,7 +98,7 @@ function AddressCard({
           </Text>
         </View>
         <Touchable
-          accessibilityLabel={`Copy ${entry.chain} address`}
+          accessibilityLabel={t('copyAddress', { name: entry.chain })}
           onPress={() => onCopy(entry.address)}
           hitSlop={6}
           style={styles.copy}
@@ -115,18 +117,23 @@ export function WalletScreen() {
   const portfolio = useAppStore((s) => s.portfolio);
   const hidden = usePortfolioHidden();
   const copyAddress = useCopyAddress();
+  const t = useT('wallet');
 
   const openDeposit = () => router.push('/deposit');
 
   return (
     <ScreenWrapper scrollable spacing="detail">
       <Header
-        title="Wallet"
-        subtitle="Addresses & balances"
+        title={t('wallet.title')}
+        subtitle={t('wallet.subtitle')}
         right={
-          <Touchable accessibilityLabel="Deposit funds" onPress={openDeposit} style={styles.pill}>
+          <Touchable
+            accessibilityLabel={t('wallet.depositPillLabel')}
+            onPress={openDeposit}
+            style={styles.pill}
+          >
             <Text weight="semibold" size="small" tone="onPrimary">
-              + Deposit
+              {t('wallet.depositPill')}
             </Text>
           </Touchable>
         }
@@ -135,16 +142,21 @@ export function WalletScreen() {
       <Card padding={20}>
         <View style={styles.balance}>
           <Text size="label" tone="text2">
-            Total Balance
+            {t('wallet.totalBalance')}
           </Text>
           <Text weight="bold" size={32} testID="wallet-total">
             {hidden ? HIDDEN_VALUE : formatUSD(portfolio.totalValue)}
           </Text>
         </View>
         <View style={styles.actions}>
-          <BalanceAction label="Deposit" icon="download" primary onPress={openDeposit} />
           <BalanceAction
-            label="Withdraw"
+            label={t('wallet.deposit')}
+            icon="download"
+            primary
+            onPress={openDeposit}
+          />
+          <BalanceAction
+            label={t('wallet.withdraw')}
             icon="upload"
             primary={false}
             onPress={() => router.push('/withdraw')}
@@ -153,7 +165,7 @@ export function WalletScreen() {
       </Card>
 
       <View>
-        <SectionHeader title="Wallet Addresses" />
+        <SectionHeader title={t('wallet.addresses')} />
         <View style={styles.addresses}>
           {walletAddresses.map((entry) => (
             <AddressCard key={entry.symbol} entry={entry} onCopy={copyAddress} />

@@ -1,3 +1,4 @@
+import { textsOf } from '@/i18n/i18n';
 import { amountProblem, type Refusal } from '@/utils/amount-checks';
 import { MAX_FRACTION_DIGITS, type AmountReading } from '@/utils/decimal';
 
@@ -14,14 +15,18 @@ export function withdrawRefusal(
   amount: number,
   reading: AmountReading = { kind: 'number', value: amount },
 ): Refusal<WithdrawField> | null {
-  if (address.trim() === '') return { field: 'address', message: 'Fill in all fields' };
-  if (amountText === '') return { field: 'amount', message: 'Fill in all fields' };
+  const t = textsOf('wallet');
+  if (address.trim() === '') return { field: 'address', message: t('withdraw.checks.fillAll') };
+  if (amountText === '') return { field: 'amount', message: t('withdraw.checks.fillAll') };
   if (reading.kind === 'ambiguous') return { field: 'amount', message: reading.message };
   const problem = amountProblem(amount, MAX_FRACTION_DIGITS);
-  if (problem === 'too-large') return { field: 'amount', message: 'Amount too large' };
-  if (problem) return { field: 'amount', message: 'Enter an amount above 0' };
+  if (problem === 'too-large') return { field: 'amount', message: t('withdraw.checks.tooLarge') };
+  if (problem) return { field: 'amount', message: t('withdraw.checks.aboveZero') };
   if (amount !== Math.round(amount * 10 ** MAX_FRACTION_DIGITS) / 10 ** MAX_FRACTION_DIGITS) {
-    return { field: 'amount', message: `At most ${MAX_FRACTION_DIGITS} decimals` };
+    return {
+      field: 'amount',
+      message: t('withdraw.checks.decimals', { count: MAX_FRACTION_DIGITS }),
+    };
   }
   return null;
 }

@@ -11,6 +11,8 @@ import { useReviewSheet } from '@/components/review-sheet';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
+import { displayState } from '@/i18n/display';
+import { textsOf, useT } from '@/i18n/i18n';
 import { walletService } from '@/services/wallet-service';
 import { useAppStore } from '@/store/app-store';
 import { covers, useHoldingAmount } from '@/store/balances';
@@ -25,7 +27,7 @@ import {
   MAX_FRACTION_DIGITS,
   plainAmountText,
 } from '@/utils/decimal';
-import { formatAmount, formatPrice, plainNumber } from '@/utils/format';
+import { formatAmount, formatPrice } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
@@ -73,6 +75,7 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 /** Sends Bitcoin to an outside wallet. */
 export function WithdrawScreen() {
   const styles = useStyles();
+  const t = useT('wallet');
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   const [address, setAddress] = useState('');
@@ -100,7 +103,10 @@ export function WithdrawScreen() {
         }
       }
       await walletService.withdraw(symbol, plainAmountText(value), destination);
-      showToast(`Withdrawal of ${plainNumber(value)} ${symbol} initiated`, 'success');
+      showToast(
+        textsOf('wallet')('withdraw.initiated', { amount: formatAmount(value), symbol }),
+        'success',
+      );
       // Someone who has already left the page is not sent anywhere.
       leave();
     },
@@ -109,9 +115,9 @@ export function WithdrawScreen() {
   if (!asset) {
     return (
       <ScreenWrapper contentStyle={styles.page}>
-        <Header title="Withdraw" subtitle="Send crypto to external wallet" />
+        <Header title={t('withdraw.title')} subtitle={t('withdraw.subtitle')} />
         <Text tone="text2" align="center">
-          No asset to withdraw
+          {t('withdraw.noAsset')}
         </Text>
       </ScreenWrapper>
     );
@@ -120,6 +126,8 @@ export function WithdrawScreen() {
   const { symbol } = asset;
   const value = amountField.value;
   const network = networkName(symbol);
+  const coinAmount = (quantity: number) =>
+    t('coinAmount', { amount: formatAmount(quantity), symbol });
 
   const refusalNow = (): Refusal<WithdrawField> | null => {
     const filled = withdrawRefusal(address, amount, value, amountField.reading);
@@ -141,28 +149,28 @@ export function WithdrawScreen() {
     const destination = address.trim();
     openReview(
       {
-        title: 'Review Withdrawal',
+        title: t('withdraw.review.title'),
         testID: 'withdraw-review',
         rows: [
           {
-            label: 'To',
+            label: t('withdraw.review.to'),
             value: <ReviewAddress address={destination} testID="review-address" />,
           },
-          { label: 'Network', value: network, testID: 'review-network' },
-          { label: 'Amount', value: `${formatAmount(value)} ${symbol}`, testID: 'review-amount' },
+          { label: t('withdraw.review.network'), value: network, testID: 'review-network' },
+          { label: t('withdraw.review.amount'), value: coinAmount(value), testID: 'review-amount' },
           {
-            label: 'Network fee',
-            value: `${plainNumber(NETWORK_FEE)} ${symbol}`,
+            label: t('withdraw.review.fee'),
+            value: coinAmount(NETWORK_FEE),
             testID: 'review-fee',
           },
           {
-            label: 'Amount received',
-            value: `${formatAmount(value)} ${symbol}`,
+            label: t('withdraw.review.received'),
+            value: coinAmount(value),
             strong: true,
             testID: 'review-received',
           },
         ],
-        confirmLabel: 'Send',
+        confirmLabel: t('withdraw.review.send'),
       },
       () => send(symbol, value, destination),
     );
@@ -173,11 +181,11 @@ export function WithdrawScreen() {
 
   return (
     <ScreenWrapper testID="withdraw-screen" scrollable keyboardAvoiding spacing="detail">
-      <Header title="Withdraw" subtitle="Send crypto to external wallet" />
+      <Header title={t('withdraw.title')} subtitle={t('withdraw.subtitle')} />
 
       <View style={styles.section}>
         <Text weight="medium" size="label" tone="text2">
-          Asset
+          {t('withdraw.asset')}
         </Text>
         <Card>
           <View style={styles.asset}>
@@ -187,7 +195,7 @@ export function WithdrawScreen() {
                 {asset.name}
               </Text>
               <Text size="small" tone="text2">
-                {`Balance: ${plainNumber(balance)} ${symbol}`}
+                {t('withdraw.balance', { amount: formatAmount(balance), symbol })}
               </Text>
             </View>
           </View>
@@ -195,8 +203,8 @@ export function WithdrawScreen() {
       </View>
 
       <TextField
-        label="Destination Address"
-        placeholder="Paste wallet address..."
+        label={t('withdraw.destination')}
+        placeholder={t('withdraw.destinationPlaceholder')}
         maxLength={textLimits.address}
         value={address}
         onChangeText={(text) => {
@@ -212,7 +220,7 @@ export function WithdrawScreen() {
 
       <TextField
         ref={amountRef}
-        label={`Amount (${symbol})`}
+        label={t('withdraw.amount', { symbol })}
         placeholder={localAmountText('0.00')}
         amount
         value={amount}
@@ -223,7 +231,11 @@ export function WithdrawScreen() {
         error={amountError ?? undefined}
         returnKeyType="done"
         onSubmitEditing={handleWithdraw}
-        hint={`Network fee: ~${plainNumber(NETWORK_FEE)} ${symbol} · Available: ${plainNumber(available)} ${symbol}`}
+        hint={t('withdraw.hint', {
+          fee: formatAmount(NETWORK_FEE),
+          available: formatAmount(available),
+          symbol,
+        })}
         right={
           <MaxButton
             onPress={() => {
@@ -237,8 +249,11 @@ export function WithdrawScreen() {
       {amountField.reading.kind === 'number' ? (
         <Card level="surface2" testID="withdraw-summary">
           <View style={styles.summary}>
-            <SummaryRow label="Amount" value={`${formatAmount(value)} ${symbol}`} />
-            <SummaryRow label="USD Value" value={formatPrice(value * asset.price)} />
+            <SummaryRow label={t('withdraw.summaryAmount')} value={coinAmount(value)} />
+            <SummaryRow
+              label={t('withdraw.summaryValue', { currency: displayState().currency })}
+              value={formatPrice(value * asset.price)}
+            />
           </View>
         </Card>
       ) : null}
@@ -247,14 +262,14 @@ export function WithdrawScreen() {
         onPress={handleWithdraw}
         loading={loading}
         disabled={!address || !amount}
-        disabledReason="Enter an address and an amount"
+        disabledReason={t('withdraw.confirmDisabled')}
       >
-        Confirm Withdrawal
+        {t('withdraw.confirm')}
       </Button>
 
       <View style={styles.notice}>
         <Text size="label" tone="error" lineHeight={19}>
-          Double-check the destination address. Crypto transactions are irreversible.
+          {t('withdraw.notice')}
         </Text>
       </View>
     </ScreenWrapper>

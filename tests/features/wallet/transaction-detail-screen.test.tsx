@@ -35,7 +35,15 @@ describe('TransactionDetailScreen', () => {
       ['Transaction ID', 'Date & Time', 'Coin', 'Amount', 'Price', 'Fee', 'Status'].map(
         (label) => tableValue(label).props.children,
       ),
-    ).toEqual(['TX001', '2024-03-10 14:32', 'BTC', '0.05 BTC', '$42,100.00', '$2.11', 'Completed']);
+    ).toEqual([
+      'TX001',
+      'Mar 10, 2024, 2:32 PM',
+      'BTC',
+      '0.05 BTC',
+      '$42,100.00',
+      '$2.11',
+      'Completed',
+    ]);
   });
 
   it.each([
@@ -71,7 +79,7 @@ describe('TransactionDetailScreen', () => {
       'Amount: 0.05 BTC',
       'Total: $2,105.00',
       'Fee: $2.11',
-      'Date: 2024-03-10 14:32',
+      'Date: Mar 10, 2024, 2:32 PM',
       'Status: completed',
     ]);
   });

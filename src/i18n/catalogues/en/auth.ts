@@ -1,2 +1,109 @@
 // English: the source every other language follows.
-export const auth = {};
+export const auth = {
+  fields: {
+    email: 'Email Address',
+    emailPlaceholder: 'you@example.com',
+    password: 'Password',
+  },
+  welcome: {
+    logo: 'Kestrova',
+    headline: 'The Smart Way to\nTrade Crypto',
+    lead: 'AI-powered insights, real-time market data, and advanced portfolio management — all in one place.',
+    stats: {
+      users: { value: '2M+', label: 'Active Users' },
+      volume: { value: '$4.2B', label: 'Daily Volume' },
+      return: { value: '+127%', label: 'Avg Return' },
+    },
+    getStarted: 'Get Started Free',
+    signIn: 'Sign In',
+    tour: 'See how it works →',
+    tourLabel: 'See how it works',
+  },
+  onboarding: {
+    skip: 'Skip',
+    pages: {
+      trading: {
+        title: 'AI-Powered Trading',
+        description:
+          'Get personalized buy/hold/sell signals backed by on-chain data, technical analysis, and market sentiment.',
+      },
+      portfolio: {
+        title: 'Smart Portfolio',
+        description:
+          'Track your holdings, P&L, and get AI rebalancing suggestions to maximize returns and minimize risk.',
+      },
+      markets: {
+        title: 'Real-Time Markets',
+        description:
+          'Monitor 500+ cryptocurrencies with live price alerts, trending analysis, and instant trade execution.',
+      },
+    },
+    pageOf: 'Page {{current}} of {{total}}',
+    next: 'Next',
+    getStarted: 'Get Started',
+    back: '← Back',
+    backLabel: 'Back',
+  },
+  signIn: {
+    title: 'Welcome Back',
+    subtitle: 'Sign in to your Kestrova account',
+    passwordPlaceholder: 'Enter password',
+    forgot: 'Forgot Password?',
+    submit: 'Sign In',
+    divider: 'or continue with',
+    biometric: 'Use Biometric Authentication',
+    footerPrompt: "Don't have an account? ",
+    footerLink: 'Sign Up',
+    failed: 'Sign-in failed. Please try again.',
+  },
+  signUp: {
+    title: 'Create Account',
+    subtitle: 'Join 2M+ traders on Kestrova',
+    name: 'Full Name',
+    namePlaceholder: 'Alex Morgan',
+    passwordPlaceholder: 'Min 8 characters',
+    nameMissing: 'Enter your full name',
+    emailMissing: 'Enter your email address',
+    passwordMissing: 'Enter a password',
+    agreement:
+      'I agree to the <terms>Terms of Service</terms> and <privacy>Privacy Policy</privacy>',
+    termsMissing: 'Agree to the Terms of Service to continue',
+    fillAll: 'Please fill in all fields',
+    agreeToTerms: 'Please agree to the Terms of Service',
+    submit: 'Create Account',
+    footerPrompt: 'Already have an account? ',
+    footerLink: 'Sign In',
+  },
+  otp: {
+    title: 'Verify Your Email',
+    subtitle: 'We sent a 6-digit code to your email address. Enter it below to verify.',
+    code: 'Verification code',
+    boxes: 'Enter the code, {{typed}} of {{total}} digits typed',
+    verify: 'Verify Code',
+    codeMissing: 'Enter the 6-digit code',
+    invalid: 'Invalid code. Please try again.',
+    noCode: "Didn't receive the code? ",
+    resendIn: 'Resend in {{seconds}}s',
+    resend: 'Resend',
+  },
+  forgot: {
+    title: 'Forgot Password?',
+    subtitle: "Enter your email and we'll send you reset instructions.",
+    emailMissing: 'Enter your email address',
+    send: 'Send Reset Link',
+    back: '← Back to Sign In',
+    backLabel: 'Back to Sign In',
+    sentTitle: 'Email Sent!',
+    sentText: 'We sent password reset instructions to\n<email>{{email}}</email>',
+    backToSignIn: 'Back to Sign In',
+  },
+  biometric: {
+    title: 'Biometric Login',
+    subtitle: 'Use Face ID or fingerprint to securely access your account',
+    target: 'Tap to authenticate',
+    authenticate: 'Authenticate Now',
+    usePassword: 'Use password instead',
+    failed: 'Authentication failed. Try again.',
+    unavailable: 'Biometric authentication not available',
+  },
+};
