@@ -3,20 +3,11 @@
 // from the holdings.
 import { useMemo } from 'react';
 
-import type { PointTime } from '@/components/charts/chart-scrub';
+import { calendarDay, pointAge, type PointTime } from '@/components/charts/chart-scrub';
 import type { IconName } from '@/components/icon';
 import type { Coin, Holding, PortfolioSummary, StakingPosition } from '@/data/types';
-import { displayState } from '@/i18n/display';
-import { textsOf } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
-import {
-  finiteOrZero,
-  fixedDecimals,
-  formatDate,
-  formatNumber,
-  formatRelativeTime,
-  plainNumber,
-} from '@/utils/format';
+import { finiteOrZero, fixedDecimals, formatNumber, plainNumber } from '@/utils/format';
 import { pathTo, type AppPath } from '@/utils/routes';
 
 export const portfolioPeriods = ['7D', '1M', '3M', '1Y'] as const;
@@ -35,49 +26,9 @@ export function seriesFor(portfolio: PortfolioSummary, period: PortfolioPeriod):
   return Array.isArray(series) ? series : NO_SERIES;
 }
 
-const DAY_MS = 86_400_000;
-
-function wholeDays(stepsAgo: number): number {
-  return Number.isFinite(stepsAgo) && stepsAgo > 0 ? Math.floor(stepsAgo) : 0;
-}
-
-/** A daily point's age in the user's language: "Today", then "1d ago", "vor 3 Tagen". */
-export function dayAge(stepsAgo: number): string {
-  const days = wholeDays(stepsAgo);
-  return days === 0 ? textsOf('portfolio')('today') : formatRelativeTime(days * DAY_MS);
-}
-
-/**
- * A daily point's date in the user's locale ("Mar 12", "12. März"), with its
- * year when that is not this one: a year's line starts and ends on the same
- * day of the month.
- */
-export function dayDate(stepsAgo: number, today: Date = new Date()): string {
-  const day = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() - wholeDays(stepsAgo),
-  );
-  return formatDate(day, day.getFullYear() === today.getFullYear() ? 'dayMonth' : 'date');
-}
-
-const pointTimes = new Map<string, PointTime>();
-
-/**
- * How a point of a period's chart names its time: days ago for a week, dates
- * beyond. The chart keeps the names it worked out for each namer, so each
- * language and locale has a namer of its own.
- */
+/** How a point of a period's chart names its time: days ago for a week, dates beyond. */
 export function periodPointTime(period: PortfolioPeriod): PointTime {
-  const { language, formatLocale } = displayState();
-  const kind = period === '7D' ? 'age' : 'date';
-  const key = `${kind}|${language}|${formatLocale}`;
-  let namer = pointTimes.get(key);
-  if (!namer) {
-    namer = kind === 'age' ? (steps) => dayAge(steps) : (steps) => dayDate(steps);
-    pointTimes.set(key, namer);
-  }
-  return namer;
+  return period === '7D' ? pointAge : calendarDay;
 }
 
 export { seriesEndedUp } from '@/utils/series';

@@ -58,6 +58,7 @@ const useStyles = createStyles((c) => ({
 export function StakeAssetScreen() {
   const styles = useStyles();
   const t = useT('staking');
+  const common = useT('common');
   const goBack = useGoBack();
   const options = useAppStore((s) => s.stakingOptions);
   const coins = useAppStore((s) => s.coins);
@@ -214,7 +215,7 @@ export function StakeAssetScreen() {
           {t('stake.stakeNow')}
         </Button>
         <Button variant="ghost" onPress={goBack}>
-          {t('stake.cancel')}
+          {common('actions.cancel')}
         </Button>
       </View>
     </ScreenWrapper>

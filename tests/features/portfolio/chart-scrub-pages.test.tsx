@@ -72,7 +72,7 @@ const pages: Page[] = [
 
 const periods = { 8: '7D', 31: '1M', 91: '3M', 366: '1Y' } as const;
 
-/** The points beyond a week are named by their date (written the US way), counted back from this day. */
+/** The points beyond a week are named by their date, counted back from this day. */
 const TODAY = new Date(2027, 2, 12, 15, 30);
 
 beforeEach(() => {
@@ -90,8 +90,8 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
   const at = (k: number, n: number) => pointX(k, n, WIDTH, page.margin);
 
   it.each([
-    [8, 0, '$30,000.25', '7d ago'],
-    [8, 3, '$30,300.25', '4d ago'],
+    [8, 0, '$30,000.25', '1 week ago'],
+    [8, 3, '$30,300.25', '4 days ago'],
     [8, 7, '$30,700.25', 'Today'],
     [31, 0, '$30,000.25', 'Feb 10'],
     [31, 15, '$31,500.25', 'Feb 25'],

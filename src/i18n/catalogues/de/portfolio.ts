@@ -21,7 +21,6 @@ export const portfolio: Catalogue<typeof source> = {
     '3M': 'Portfoliowert der letzten 3 Monate',
     '1Y': 'Portfoliowert des letzten Jahres',
   },
-  today: 'Heute',
   percent: '{{value}}\u00a0%',
   quantity: '{{amount}} {{coin}}',
   totalPnL: 'Gesamt-G/V',

@@ -60,7 +60,6 @@ export const staking: Catalogue<typeof source> = {
     lockPeriod: 'Sperrfrist',
     stakeNow: 'Jetzt staken',
     enterAmount: 'Geben Sie einen Betrag zum Staken ein',
-    cancel: 'Abbrechen',
     staked: '{{amount}} {{coin}} zu {{apy}}\u00a0% APY gestakt',
     belowMinimum: 'Der Mindestbetrag für Staking ist {{amount}} {{coin}}',
     aboveZero: 'Geben Sie einen Betrag über 0 ein',

@@ -19,7 +19,6 @@ export const portfolio = {
     '3M': 'Portfolio value over 3M',
     '1Y': 'Portfolio value over 1Y',
   },
-  today: 'Today',
   percent: '{{value}}%',
   quantity: '{{amount}} {{coin}}',
   totalPnL: 'Total P&L',

@@ -58,7 +58,6 @@ export const staking = {
     lockPeriod: 'Lock Period',
     stakeNow: 'Stake Now',
     enterAmount: 'Enter an amount to stake',
-    cancel: 'Cancel',
     staked: 'Staked {{amount}} {{coin}} at {{apy}}% APY',
     belowMinimum: 'Minimum stake is {{amount}} {{coin}}',
     aboveZero: 'Enter an amount above 0',

@@ -21,7 +21,6 @@ export const portfolio: Catalogue<typeof source> = {
     '3M': 'Valor de la cartera en los últimos 3 meses',
     '1Y': 'Valor de la cartera en el último año',
   },
-  today: 'Hoy',
   percent: '{{value}}\u00a0%',
   quantity: '{{amount}} {{coin}}',
   totalPnL: 'G/P total',

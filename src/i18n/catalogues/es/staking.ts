@@ -60,7 +60,6 @@ export const staking: Catalogue<typeof source> = {
     lockPeriod: 'Periodo de bloqueo',
     stakeNow: 'Hacer staking ahora',
     enterAmount: 'Introduce una cantidad para hacer staking',
-    cancel: 'Cancelar',
     staked: 'Has puesto en staking {{amount}} {{coin}} al {{apy}}\u00a0% APY',
     belowMinimum: 'El staking mínimo es de {{amount}} {{coin}}',
     aboveZero: 'Introduce una cantidad superior a 0',

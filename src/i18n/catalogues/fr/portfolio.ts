@@ -21,7 +21,6 @@ export const portfolio: Catalogue<typeof source> = {
     '3M': 'Valeur du portefeuille sur 3 mois',
     '1Y': 'Valeur du portefeuille sur 1 an',
   },
-  today: 'Aujourd’hui',
   percent: '{{value}}\u00a0%',
   quantity: '{{amount}} {{coin}}',
   totalPnL: 'P&L total',

@@ -60,7 +60,6 @@ export const staking: Catalogue<typeof source> = {
     lockPeriod: 'Période de blocage',
     stakeNow: 'Staker maintenant',
     enterAmount: 'Saisissez un montant à staker',
-    cancel: 'Annuler',
     staked: '{{amount}} {{coin}} stakés à {{apy}}\u00a0% APY',
     belowMinimum: 'Le montant minimum de staking est de {{amount}} {{coin}}',
     aboveZero: 'Saisissez un montant supérieur à 0',

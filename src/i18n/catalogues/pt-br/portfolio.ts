@@ -21,7 +21,6 @@ export const portfolio: Catalogue<typeof source> = {
     '3M': 'Valor do portfólio nos últimos 3 meses',
     '1Y': 'Valor do portfólio no último ano',
   },
-  today: 'Hoje',
   percent: '{{value}}%',
   quantity: '{{amount}} {{coin}}',
   totalPnL: 'L/P total',

@@ -60,7 +60,6 @@ export const staking: Catalogue<typeof source> = {
     lockPeriod: 'Período de bloqueio',
     stakeNow: 'Fazer staking agora',
     enterAmount: 'Informe uma quantidade para o staking',
-    cancel: 'Cancelar',
     staked: 'Staking de {{amount}} {{coin}} a {{apy}}% APY realizado',
     belowMinimum: 'O staking mínimo é de {{amount}} {{coin}}',
     aboveZero: 'Informe uma quantidade maior que 0',
