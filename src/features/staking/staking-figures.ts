@@ -1,7 +1,7 @@
 import type { Coin, StakingOption, StakingPosition } from '@/data/types';
 import { textsOf } from '@/i18n/i18n';
 import { covers } from '@/store/balances';
-import { amountProblem } from '@/utils/amount-checks';
+import { amountProblem, insufficientBalance } from '@/utils/amount-checks';
 import { formatNumber, plainNumber } from '@/utils/format';
 
 /** How many offers the dashboard lists. */
@@ -118,6 +118,6 @@ export function stakeRefusal(
   const problem = amountProblem(amount);
   if (problem === 'not-positive') return t('stake.aboveZero');
   if (problem === 'too-large') return t('stake.tooLarge');
-  if (holding !== Infinity && !covers(holding, amount)) return t('stake.insufficient');
+  if (holding !== Infinity && !covers(holding, amount)) return insufficientBalance();
   return null;
 }

@@ -64,6 +64,5 @@ export const staking: Catalogue<typeof source> = {
     belowMinimum: 'Der Mindestbetrag für Staking ist {{amount}} {{coin}}',
     aboveZero: 'Geben Sie einen Betrag über 0 ein',
     tooLarge: 'Betrag zu hoch',
-    insufficient: 'Guthaben nicht ausreichend',
   },
 };

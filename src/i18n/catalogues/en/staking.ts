@@ -62,6 +62,5 @@ export const staking = {
     belowMinimum: 'Minimum stake is {{amount}} {{coin}}',
     aboveZero: 'Enter an amount above 0',
     tooLarge: 'Amount too large',
-    insufficient: 'Insufficient balance',
   },
 };

@@ -64,6 +64,5 @@ export const staking: Catalogue<typeof source> = {
     belowMinimum: 'El staking mínimo es de {{amount}} {{coin}}',
     aboveZero: 'Introduce una cantidad superior a 0',
     tooLarge: 'Cantidad demasiado grande',
-    insufficient: 'Saldo insuficiente',
   },
 };

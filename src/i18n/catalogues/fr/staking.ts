@@ -64,6 +64,5 @@ export const staking: Catalogue<typeof source> = {
     belowMinimum: 'Le montant minimum de staking est de {{amount}} {{coin}}',
     aboveZero: 'Saisissez un montant supérieur à 0',
     tooLarge: 'Montant trop élevé',
-    insufficient: 'Solde insuffisant',
   },
 };

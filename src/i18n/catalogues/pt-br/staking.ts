@@ -64,6 +64,5 @@ export const staking: Catalogue<typeof source> = {
     belowMinimum: 'O staking mínimo é de {{amount}} {{coin}}',
     aboveZero: 'Informe uma quantidade maior que 0',
     tooLarge: 'Quantidade muito alta',
-    insufficient: 'Saldo insuficiente',
   },
 };
