@@ -137,9 +137,12 @@ test('Home → coin → ticket → confirmation in German, in euros', async ({ p
   ] as const);
   await page.goto('/');
   // The portfolio total: $47,823.56 at 0.92 euros a dollar.
-  await expect(page.getByText(german.home.portfolio.caption)).toBeVisible({
-    timeout: SPLASH_TIMEOUT,
-  });
+  // The Portfolio tab, drawn ahead out of sight, names its total in the same words.
+  await expect(page.getByText(german.home.portfolio.caption).filter({ visible: true })).toBeVisible(
+    {
+      timeout: SPLASH_TIMEOUT,
+    },
+  );
   await expect(page.getByText('43.997,68\u00a0€').filter({ visible: true }).first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
