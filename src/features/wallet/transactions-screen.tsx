@@ -16,7 +16,9 @@ import { cardLook } from '@/theme/surfaces';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { HIDDEN_VALUE } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { usePrivacy } from '@/utils/privacy';
 import { pathTo } from '@/utils/routes';
 
 import {
@@ -91,13 +93,19 @@ const TransactionRow = memo(function TransactionRow({
     type: typeWord(transaction.type),
     coin: transaction.coin,
   });
-  const total = signedTotal(transaction);
+  const { hidden } = usePrivacy();
+  const total = hidden ? HIDDEN_VALUE : signedTotal(transaction);
   const statusText = statusWord(transaction.status);
   const date = transactionDate(transaction.date);
 
   return (
     <Touchable
-      accessibilityLabel={t('transactions.rowLabel', { title, total, status: statusText, date })}
+      accessibilityLabel={t('transactions.rowLabel', {
+        title,
+        total: hidden ? t('hiddenValue') : total,
+        status: statusText,
+        date,
+      })}
       nameFromContent
       onPress={() => onOpen(transaction.id)}
       testID={`transaction-${transaction.id}`}
