@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { DeviceDescription, DeviceInfoFacility } from '@/platform/device-info.types';
 
 function named(text: unknown): string | null {
+  if (typeof text === 'number' && Number.isFinite(text)) return String(text);
   return typeof text === 'string' && text.trim() ? text.trim() : null;
 }
 
@@ -12,7 +13,7 @@ function named(text: unknown): string | null {
 export function describeDevice(): DeviceDescription {
   if (Platform.OS === 'android') {
     const { Model, Release } = Platform.constants;
-    const release = named(Release) ?? named(String(Platform.Version));
+    const release = named(Release);
     return {
       platform: 'android',
       client: named(Model),
