@@ -105,6 +105,19 @@ describe('SessionsScreen', () => {
 });
 
 describe('LoginHistoryScreen', () => {
+  // The list draws its rows in timed batches: on the test's clock, they are
+  // drawn inside the test and never after it.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-03-06T10:00:00.000Z'));
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('lists the sign-ins newest first, each with its way in and its time', async () => {
     await renderScreen(<LoginHistoryScreen />, { state: { loginHistory: HISTORY } });
     const rows = screen.getAllByTestId(/^sign-in-/);
@@ -128,9 +141,16 @@ describe('LoginHistoryScreen', () => {
   it('shows a new sign-in at the top as soon as it is recorded', async () => {
     await renderScreen(<LoginHistoryScreen />, { state: { loginHistory: HISTORY } });
     await act(async () => useAppStore.getState().recordSignIn('code'));
-    const [first] = screen.getAllByTestId(/^sign-in-/);
-    expect(first.props.testID).toBe(`sign-in-${useAppStore.getState().loginHistory[0].id}`);
-    expect(screen.getAllByTestId(/^sign-in-/)).toHaveLength(4);
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    const rows = screen.getAllByTestId(/^sign-in-/);
+    expect(rows).toHaveLength(4);
+    expect(rows[0].props.testID).toBe(`sign-in-${useAppStore.getState().loginHistory[0].id}`);
+    expect(within(rows[0]).getByText('One-time code')).toBeOnTheScreen();
+    expect(
+      within(rows[0]).getByText(formatDate('2026-03-06T10:00:00.000Z', 'dateTime')),
+    ).toBeOnTheScreen();
   });
 
   it('says so when nothing was recorded', async () => {
