@@ -20,7 +20,7 @@ import { findCoinById } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
-import { INSUFFICIENT_BALANCE, type Refusal } from '@/utils/amount-checks';
+import { insufficientBalance, type Refusal } from '@/utils/amount-checks';
 import {
   cutAmountText,
   localAmountText,
@@ -140,7 +140,7 @@ export function WithdrawScreen() {
     if (filled) return filled;
     const wrongAddress = addressRefusal(symbol, address);
     if (wrongAddress) return { field: 'address', message: wrongAddress };
-    if (!covers(available, value)) return { field: 'amount', message: INSUFFICIENT_BALANCE };
+    if (!covers(available, value)) return { field: 'amount', message: insufficientBalance() };
     return null;
   };
 
