@@ -216,7 +216,7 @@ test.describe('keyboard', () => {
 
   test('a switch and a row inside a card show the whole ring', async ({ page }) => {
     await openSignedIn(page, '/profile/settings');
-    const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+    const toggle = page.getByRole('switch', { name: 'Push Notifications' });
     await toggle.waitFor({ timeout: SPLASH_TIMEOUT });
     await page.keyboard.press('Tab');
     await toggle.focus();

@@ -89,7 +89,12 @@ export function unbracketedTexts([dataTexts, formatWords]: [string[], string[]])
     for (const data of dataTexts) {
       if (outside.includes(data)) outside = outside.split(data).join(' ');
     }
-    const stray = (outside.match(WORD) ?? []).filter((word) => !known.has(word.toLowerCase()));
+    const stray = (outside.match(WORD) ?? []).filter(
+      (word) =>
+        !known.has(word.toLowerCase()) &&
+        // A coin's short mark ("AVA" of AVAX) is data cut short.
+        !(/^[A-Z0-9]{2,6}$/.test(word) && dataTexts.some((data) => data.startsWith(word))),
+    );
     if (stray.length > 0) out.add(`"${text.slice(0, 80)}" is not from the catalogue`);
   }
   return [...out];

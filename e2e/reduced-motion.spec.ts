@@ -78,7 +78,7 @@ test.describe('with reduced motion, no move on the way', () => {
 
   test('a switch flips without a transition', async ({ page }) => {
     await openSignedIn(page, '/profile/settings');
-    const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+    const toggle = page.getByRole('switch', { name: 'Push Notifications' });
     await toggle.waitFor({ timeout: SPLASH_TIMEOUT });
     const durations = await toggle.evaluate((input) =>
       Array.from(input.parentElement?.querySelectorAll('*') ?? []).map(

@@ -67,8 +67,8 @@ test.describe('two tabs of one browser', () => {
 
     await a.getByRole('button', { name: 'Add BNB to watchlist' }).click();
     await expect(a.getByRole('button', { name: 'BNB is on your watchlist' })).toBeVisible();
-    await b.getByRole('switch', { name: 'Dark Mode' }).click();
-    await expect(b.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
+    await b.getByRole('radio', { name: 'Light', exact: true }).click();
+    await expect(b.getByRole('radio', { name: 'Light', exact: true })).toBeChecked();
 
     await expect.poll(() => watched(b)).toContain('BNB');
     expect((await storedState(b)).theme).toBe('light');

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { profile as profileTexts } from '../src/i18n/catalogues/en/profile';
 import { profileMenu } from '../src/features/profile/profile-menu-data';
 import { parentOf, routeDef, type RoutePath } from '../src/utils/routes';
 
@@ -96,7 +97,7 @@ const roads: { from: string; shows: string; opens: { press: string; shows: strin
     shows: pageText('/(tabs)/profile'),
     opens: profileMenu.flatMap((section) =>
       section.rows.map((row) => ({
-        press: row.label,
+        press: profileTexts.menu.rows[row.labelKey],
         shows: pageText(row.route),
       })),
     ),

@@ -9,7 +9,9 @@
 //
 // --runs (or BENCH_RUNS) defaults to 7. --smoke is one run written to a temp
 // file; it fails unless every figure is a finite number (no targets checked).
-// --only TEXT times only the app's roads with a step whose name holds TEXT.
+// --only TEXT times only the app's roads with a step whose name holds TEXT,
+// and of the roads that compare the app with itself (alerts, chat, theme,
+// walk) only those whose name holds TEXT.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,6 +60,7 @@ const VIEWPORT = { width: 390, height: 844 };
 // screen counts from the end of that wait (SPLASH_BAR_DELAY_MS + SPLASH_BAR_MS).
 const SPLASH_WAIT_MS = 2200;
 const STORE_KEY = 'kestrova-store';
+const CHUNK_SIZE = 1900;
 const LOAD_TIMEOUT_MS = 30_000;
 const TAP_TIMEOUT_MS = 10_000;
 
@@ -266,11 +269,154 @@ const sides = {
   },
 };
 
+/**
+ * Roads that compare the app with itself: the same road over a small and a
+ * large stored record (or transcript), each figure reported as the ratio
+ * large ÷ small of one run's medians, so that the machine's noise cancels.
+ * The record is stored before the app starts, as a previous run would have
+ * left it (`record`: the stored fields); the chat's transcript is typed in,
+ * for it is not stored. New step kinds here:
+ * - `{ scroll, until }`: measured, from the first scroll until `until` holds,
+ *   the page's largest scroller moved to its end once a frame (as a finger
+ *   dragging to the end would), for at most SCROLL_TIMEOUT_MS;
+ * - `{ send, button, count, text }`: `count` questions typed into the field
+ *   named `send` and sent with `button`, at full speed (not measured), then
+ *   a wait for the last simulated answer.
+ * New conditions: `{ stored: true }` (the record's main key written since the
+ * press: the record as changed is stored), `{ testId }` (that element is
+ * shown; with `inView: true`, inside the viewport), `{ text, inView: true }`, and
+ * `{ recolored: text }` (the element holding text has another colour than at
+ * the press).
+ */
+const ALERT_COUNT = 1000;
+/** 1,000 alerts on BTC, two in three armed ("666 active"), ids in order. */
+const manyAlerts = Array.from({ length: ALERT_COUNT }, (_, i) => ({
+  id: `PA${1_700_000_000_000 + i}`,
+  coin: 'BTC',
+  condition: i % 2 ? 'above' : 'below',
+  price: i % 2 ? 44_000 + i : 43_000 - i,
+  created: '2025-01-01',
+  active: i % 3 !== 0,
+}));
+const alertsRoad = ({ record, active, first, last }) => ({
+  signedIn: true,
+  record,
+  from: '/(tabs)',
+  waitFor: { text: 'Total Portfolio Value' },
+  ready: 'start-up ready',
+  steps: [
+    {
+      // Until its alerts are drawn too (they come after the first part of the page).
+      tap: 'the BTC coin page opened',
+      press: { role: 'button', name: /^BTC Bitcoin BTC \$43,900\.24/ },
+      until: [{ text: 'Market Stats' }, { testId: 'coin-price-alerts' }],
+    },
+    back({ text: 'Total Portfolio Value' }),
+    { press: { role: 'tab', name: 'Profile' }, until: { text: 'Referral Program' } },
+    {
+      tap: 'Price Alerts opened',
+      press: { role: 'button', name: 'Price Alerts' },
+      until: [{ text: `${active} active` }, { testId: `price-alert-${first}`, inView: true }],
+    },
+    {
+      tap: 'one alert switch until stored',
+      press: { role: 'switch', name: / alert (above|below) \$/, first: true },
+      until: { stored: true },
+    },
+    {
+      scroll: 'the end of the list reached',
+      until: { testId: `price-alert-${last}`, inView: true },
+    },
+  ],
+});
+const chatRoad = (sends, lastText) => ({
+  signedIn: true,
+  from: '/ai',
+  waitFor: { text: 'Ask anything about your portfolio' },
+  steps: [
+    { press: { role: 'button', name: 'Open AI chat' }, until: { text: 'Your trading assistant' } },
+    ...(sends ? [{ send: 'Message', button: 'Send message', count: sends, text: 'Question' }] : []),
+    back({ text: 'Ask anything about your portfolio' }),
+    {
+      tap: 'the AI chat reopened',
+      press: { role: 'button', name: 'Open AI chat' },
+      until: { text: lastText, inView: true },
+    },
+  ],
+});
+const SEED_CHAT = 5;
+const CHAT_SENDS = 198;
+const scaleRoads = [
+  {
+    name: 'alerts',
+    label: `a stored record of ${ALERT_COUNT} price alerts against the seed's 4`,
+    small: alertsRoad({ record: {}, active: 3, first: 'PA001', last: 'PA004' }),
+    large: alertsRoad({
+      record: { priceAlerts: manyAlerts },
+      active: manyAlerts.filter((alert) => alert.active).length,
+      first: manyAlerts[0].id,
+      last: manyAlerts.at(-1).id,
+    }),
+  },
+  {
+    name: 'chat',
+    label: `the AI chat with ${SEED_CHAT + 2 * CHAT_SENDS} messages against ${SEED_CHAT}`,
+    small: chatRoad(0, 'with a stop-loss at $2,350.'),
+    large: chatRoad(CHAT_SENDS, `Question ${CHAT_SENDS}`),
+  },
+];
+/** The theme switched, against a tap of the same road (and the run's slowest tap). */
+const themeRoad = {
+  ...home,
+  steps: [
+    {
+      tap: 'Home → Profile tab',
+      press: { role: 'tab', name: 'Profile' },
+      until: { text: 'Referral Program' },
+    },
+    {
+      tap: 'the theme switched',
+      press: { role: 'switch', name: 'Dark Mode' },
+      until: { recolored: 'Referral Program' },
+    },
+  ],
+};
+/**
+ * A walk round the app: these steps over and over, WALK_STEPS in all, at full
+ * speed. The JS heap (after a garbage collection) once WALK_EARLY steps are
+ * done and at the end: a page that keeps what it no longer shows grows it.
+ */
+const WALK_STEPS = 300;
+const WALK_EARLY = 50;
+const walkCycle = [
+  { press: { role: 'tab', name: 'Market' }, until: { text: 'Gainers' } },
+  { press: { role: 'tab', name: 'Portfolio' }, until: portfolioShown },
+  {
+    press: { role: 'button', name: 'Performance' },
+    until: { text: 'Historical portfolio returns' },
+  },
+  back(portfolioShown),
+  { press: { role: 'tab', name: 'Profile' }, until: { text: 'Referral Program' } },
+  { press: { role: 'tab', name: 'Home' }, until: { text: 'Total Portfolio Value' } },
+  {
+    press: { role: 'button', name: /^BTC Bitcoin BTC \$43,900\.24/ },
+    until: { text: 'Market Stats' },
+  },
+  back({ text: 'Total Portfolio Value' }),
+];
+const SCROLL_TIMEOUT_MS = 60_000;
+/** After the last question, the simulated answers (300 to 900 ms) are all in. */
+const LAST_ANSWER_WAIT_MS = 2000;
+
+const wanted = (name) => !only || name.includes(only);
 if (only) {
   sides.app.roads = sides.app.roads.filter((road) =>
     road.steps.some((step) => (step.tap ?? step.type ?? step.frames ?? '').includes(only)),
   );
 }
+const scaleRoadsRun = scaleRoads.filter((road) => wanted(road.name));
+const themeRun = wanted('theme');
+const walkRun = wanted('walk');
 
 /** The measured taps of a side, in road order (typed keys count as taps). */
 function tapNames(side) {
@@ -342,15 +488,28 @@ function gzipSize(dir, url) {
  * from that frame's animation callback), and `armFrames(ms)`, the frame
  * lengths from the next press on for ms.
  */
-function instrument({ ready, notFoundText }) {
+function instrument({ ready, notFoundText, storeKey }) {
   const bench = {
     fcp: null,
     readyAt: null,
     longTasks: [],
     downAt: null,
     armedAt: null,
+    mainWrites: 0,
+    writesAtArm: 0,
+    colorsAtArm: {},
   };
   window.__bench = bench;
+  // Each write of the record's main key (the moment a new record is switched
+  // to) is counted once it has returned.
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    if (key === storeKey) {
+      bench.mainWrites += 1;
+      dirty = true;
+    }
+  };
   performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -418,6 +577,31 @@ function instrument({ ready, notFoundText }) {
     // Present but hidden (or split over elements): look again next frame.
     return false;
   };
+  const inView = (element) => {
+    if (!element || !visible(element)) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      box.right > 0 &&
+      box.left < window.innerWidth
+    );
+  };
+  const textElement = (text, where) => {
+    const body = document.body;
+    if (!body || !body.textContent.includes(text)) return null;
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (node.data.includes(text) && element && where(element)) return element;
+    }
+    return null;
+  };
+  const colorOf = (text) => {
+    const element = textElement(text, visible);
+    return element ? getComputedStyle(element).color : null;
+  };
   const fieldHolds = (label, value) =>
     [...document.querySelectorAll('input, textarea')].some(
       (field) =>
@@ -425,6 +609,17 @@ function instrument({ ready, notFoundText }) {
     );
   const holds = (condition) => {
     if (Array.isArray(condition)) return condition.every(holds);
+    if ('stored' in condition) return bench.mainWrites > bench.writesAtArm;
+    if ('recolored' in condition) {
+      const now = colorOf(condition.recolored);
+      return now !== null && now !== bench.colorsAtArm[condition.recolored];
+    }
+    if ('testId' in condition) {
+      const found = [...document.querySelectorAll(`[data-testid="${condition.testId}"]`)];
+      return found.some(condition.inView ? inView : visible);
+    }
+    if ('text' in condition && condition.inView)
+      return textElement(condition.text, inView) !== null;
     if ('text' in condition) return shown(condition.text);
     if ('gone' in condition) return !shown(condition.gone);
     if ('field' in condition) return fieldHolds(condition.field, condition.value);
@@ -434,7 +629,9 @@ function instrument({ ready, notFoundText }) {
   const mayChangeQuietly = (condition) =>
     Array.isArray(condition)
       ? condition.some(mayChangeQuietly)
-      : 'text' in condition && document.body?.textContent.includes(condition.text);
+      : 'recolored' in condition ||
+        'testId' in condition ||
+        ('text' in condition && document.body?.textContent.includes(condition.text));
 
   const afterPaint = (callback) => {
     const channel = new MessageChannel();
@@ -477,9 +674,17 @@ function instrument({ ready, notFoundText }) {
     return at;
   });
 
+  const remember = (condition) => {
+    if (Array.isArray(condition)) condition.forEach(remember);
+    else if ('recolored' in condition) {
+      bench.colorsAtArm[condition.recolored] = colorOf(condition.recolored);
+    }
+  };
   bench.arm = (condition) => {
     bench.downAt = null;
     bench.armedAt = performance.now();
+    bench.writesAtArm = bench.mainWrites;
+    remember(condition);
     bench.step = bench.watch(condition).then(({ at, found }) => ({
       at,
       found,
@@ -524,6 +729,40 @@ function instrument({ ready, notFoundText }) {
     });
   };
 
+  // From now on, the page's largest scroller is moved to its end once a frame
+  // until the condition holds: { at, found, from } as for a tap, found
+  // 'timeout' after timeoutMs.
+  bench.armScroll = (condition, timeoutMs) => {
+    const from = performance.now();
+    const scroller = () => {
+      let best = null;
+      for (const element of document.querySelectorAll('*')) {
+        if (element.scrollHeight - element.clientHeight < 2 || !visible(element)) continue;
+        const { overflowY } = getComputedStyle(element);
+        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+        if (!best || element.scrollHeight > best.scrollHeight) best = element;
+      }
+      return best;
+    };
+    bench.step = new Promise((done) => {
+      const frame = () => {
+        const now = performance.now();
+        if (holds(condition)) {
+          afterPaint(() => done({ at: performance.now(), found: 'yes', from }));
+          return;
+        }
+        if (now - from > timeoutMs) {
+          done({ at: now, found: 'timeout', from });
+          return;
+        }
+        const element = scroller();
+        if (element) element.scrollTop = element.scrollHeight;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  };
+
   // Resolves once no long task has run for quietMs (at most capMs from now).
   bench.settle = (quietMs, capMs) =>
     new Promise((done) => {
@@ -554,7 +793,7 @@ async function withTimeout(promise, ms, what) {
 }
 
 /** A cold page: a fresh context, cache off, the CPU slowed (unless told otherwise). */
-async function openPage(browser, { slowdown, signedIn, ready, notFoundText }) {
+async function openPage(browser, { slowdown, signedIn, record, ready, notFoundText }) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -562,12 +801,30 @@ async function openPage(browser, { slowdown, signedIn, ready, notFoundText }) {
     hasTouch: true,
   });
   if (signedIn) {
-    await context.addInitScript(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [STORE_KEY, JSON.stringify({ state: { isAuthenticated: true }, version: 0 })],
-    );
+    // The record as the app stores it: whole when short, else in chunks
+    // named by the main key (see src/storage/secure-storage.ts).
+    const text = JSON.stringify({ state: { isAuthenticated: true, ...record }, version: 0 });
+    const entries = [];
+    if (text.length <= CHUNK_SIZE) entries.push([STORE_KEY, text]);
+    else {
+      const count = Math.ceil(text.length / CHUNK_SIZE);
+      for (let i = 0; i < count; i += 1) {
+        entries.push([
+          `${STORE_KEY}::chunk::1:${i}`,
+          text.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE),
+        ]);
+      }
+      entries.push([STORE_KEY, `__chunked__:1:${count}`]);
+    }
+    await context.addInitScript((pairs) => {
+      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+    }, entries);
   }
-  await context.addInitScript(instrument, { ready, notFoundText: notFoundText ?? null });
+  await context.addInitScript(instrument, {
+    ready,
+    notFoundText: notFoundText ?? null,
+    storeKey: STORE_KEY,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -575,7 +832,7 @@ async function openPage(browser, { slowdown, signedIn, ready, notFoundText }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  return { context, page, errors };
+  return { context, page, errors, cdp };
 }
 
 const isFont = (pathname) => /\.(ttf|otf|woff2?)$/i.test(pathname);
@@ -643,21 +900,23 @@ const LONG_FRAME_MS = 50;
  * press is skipped too, the rest of the road does without it.
  */
 async function measureRoad(browser, side, origin, road, slowdown, withFrames) {
-  const { context, page, errors } = await openPage(browser, {
+  const { context, page, errors, cdp } = await openPage(browser, {
     slowdown,
     signedIn: road.signedIn,
+    record: road.record,
     ready: road.waitFor,
     notFoundText: side.notFoundText,
   });
   const taps = {};
   const frames = {};
   const where = (what) => `${side.label} ${road.from} ${what}`;
-  const control = async ({ role, name }) => {
-    // Pages lower in a stack stay in the document: take the one shown.
-    const found = page
+  const control = async ({ role, name, first }) => {
+    // Pages lower in a stack stay in the document: take the one shown (or,
+    // in a list, its first row).
+    const shown = page
       .getByRole(role, { name, exact: typeof name === 'string' })
-      .filter({ visible: true })
-      .last();
+      .filter({ visible: true });
+    const found = first ? shown.first() : shown.last();
     await found.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
     return found;
   };
@@ -674,14 +933,40 @@ async function measureRoad(browser, side, origin, road, slowdown, withFrames) {
     );
   try {
     await page.goto(origin + road.from, { waitUntil: 'commit' });
-    await withTimeout(
+    const readyAt = await withTimeout(
       page.evaluate(() => window.__bench.ready),
       LOAD_TIMEOUT_MS,
       where(JSON.stringify(road.waitFor)),
     );
+    if (road.ready) taps[road.ready] = readyAt;
     for (const next of road.steps) {
       if (next.frames && !withFrames) continue;
       await settle();
+      if (next.send) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const field = page.getByRole('textbox', { name: next.send }).filter({ visible: true });
+        for (let i = 1; i <= next.count; i += 1) {
+          await field.fill(`${next.text} ${i}`);
+          await (await control({ role: 'button', name: next.button })).click();
+        }
+        await page.waitForTimeout(LAST_ANSWER_WAIT_MS);
+        await settle();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+        continue;
+      }
+      if (next.scroll) {
+        await page.evaluate(
+          ([until, ms]) => window.__bench.armScroll(until, ms),
+          [next.until, SCROLL_TIMEOUT_MS],
+        );
+        const result = await withTimeout(
+          page.evaluate(() => window.__bench.step),
+          SCROLL_TIMEOUT_MS + TAP_TIMEOUT_MS,
+          where(next.scroll),
+        );
+        taps[next.scroll] = result.found === 'yes' ? result.at - result.from : null;
+        continue;
+      }
       if (next.type) {
         for (let i = 0; i < next.keys.length; i += 1) {
           await page.evaluate((until) => window.__bench.arm(until), next.until[i]);
@@ -715,6 +1000,88 @@ async function measureRoad(browser, side, origin, road, slowdown, withFrames) {
     return { taps, frames };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * The walk round the app (walkCycle over and over) at full speed: the JS
+ * heap in use, after a garbage collection, once WALK_EARLY steps are done and
+ * after WALK_STEPS. Returns { early, end } in bytes.
+ */
+async function measureWalk(browser, side, origin) {
+  const { context, page, errors, cdp } = await openPage(browser, {
+    slowdown: 1,
+    signedIn: true,
+    ready: home.waitFor,
+    notFoundText: side.notFoundText,
+  });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  const figures = { early: null, end: null };
+  try {
+    await page.goto(origin + home.from, { waitUntil: 'commit' });
+    await withTimeout(
+      page.evaluate(() => window.__bench.ready),
+      LOAD_TIMEOUT_MS,
+      'walk: Home',
+    );
+    for (let done = 0; done < WALK_STEPS; done += 1) {
+      const next = walkCycle[done % walkCycle.length];
+      await page.evaluate((until) => window.__bench.arm(until), next.until);
+      if (next.back) {
+        await page.evaluate(() => window.history.back());
+      } else {
+        const target = page
+          .getByRole(next.press.role, {
+            name: next.press.name,
+            exact: typeof next.press.name === 'string',
+          })
+          .filter({ visible: true })
+          .last();
+        await target.click({ timeout: TAP_TIMEOUT_MS });
+      }
+      const result = await withTimeout(
+        page.evaluate(() => window.__bench.step),
+        TAP_TIMEOUT_MS,
+        `walk step ${done + 1}: ${JSON.stringify(next.until)}`,
+      );
+      if (result.found !== 'yes') throw new Error(`walk step ${done + 1} found no page`);
+      if (done + 1 === WALK_EARLY) figures.early = await heap();
+    }
+    figures.end = await heap();
+    if (errors.length) console.warn(`  walk: page errors: ${errors.join(' | ')}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of the roads that compare the app with itself, into `into` (see main). */
+async function measureSelf(browser, side, origin, run, slowdown, into) {
+  for (const road of scaleRoadsRun) {
+    // The order flips every run, as the sides' does.
+    const cases = run % 2 === 0 ? ['small', 'large'] : ['large', 'small'];
+    for (const size of cases) {
+      const { taps } = await measureRoad(browser, side, origin, road[size], slowdown, false);
+      for (const [figure, value] of Object.entries(taps)) {
+        (into.scale[road.name][size][figure] ??= []).push(value);
+      }
+    }
+  }
+  if (themeRun) {
+    const { taps } = await measureRoad(browser, side, origin, themeRoad, slowdown, false);
+    into.theme.tap.push(taps['Home → Profile tab'] ?? null);
+    into.theme.theme.push(taps['the theme switched'] ?? null);
+  }
+  if (walkRun) {
+    const { early, end } = await measureWalk(browser, side, origin);
+    into.walk.early.push(early);
+    into.walk.end.push(end);
   }
 }
 
@@ -782,6 +1149,14 @@ async function main() {
   // smoke run walks each road once at full speed (frames included), to show
   // that every road still reaches its pages.
   const speeds = smoke ? [1] : [CPU_SLOWDOWN, 1];
+  // The roads that compare the app with itself run with the CPU slowed (the
+  // smoke run: at full speed), the walk always at full speed.
+  const scaleSpeed = smoke ? 1 : CPU_SLOWDOWN;
+  const selfSamples = {
+    scale: Object.fromEntries(scaleRoadsRun.map((road) => [road.name, { small: {}, large: {} }])),
+    theme: { tap: [], theme: [] },
+    walk: { early: [], end: [] },
+  };
   const servers = {};
   const samples = {};
   try {
@@ -823,6 +1198,7 @@ async function main() {
               samples[name].frames[key].push(lengths);
           }
         }
+        if (name === 'app') await measureSelf(browser, side, origin, run, scaleSpeed, selfSamples);
         const slowest = Math.max(
           ...Object.values(samples[name].taps).map((values) => values.at(-1) ?? 0),
         );
@@ -933,26 +1309,99 @@ async function main() {
     });
   }
 
-  const header = ['figure', sides.floor.label, sides.app.label, 'ratio'];
-  const cells = rows.map((row) => [
-    row.label,
-    formats[row.unit](row.floor),
-    formats[row.unit](row.app),
-    row.ratio === null ? '–' : row.ratio.toFixed(2),
-  ]);
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...cells.map((line) => line[column].length)),
+  // The app against itself: each figure of a large case over its small case,
+  // the theme switch over a tap, the heap at the walk's end over its early value.
+  const selfRows = [];
+  for (const road of scaleRoadsRun) {
+    const { small, large } = selfSamples.scale[road.name];
+    for (const figure of Object.keys({ ...small, ...large })) {
+      const base = median(small[figure] ?? []);
+      const value = median(large[figure] ?? []);
+      selfRows.push({
+        group: road.name,
+        key: `${road.name}:${figure}`,
+        label: `${road.label}: ${figure}`,
+        unit: 'ms',
+        base,
+        value,
+        ratio: ratio(value, base),
+      });
+    }
+  }
+  if (themeRun) {
+    const themeMs = median(selfSamples.theme.theme);
+    const themeTap = median(selfSamples.theme.tap);
+    selfRows.push(
+      {
+        group: 'theme',
+        key: 'theme:tap',
+        label: 'the theme switched, against Home → Profile tab of the same road',
+        unit: 'ms',
+        base: themeTap,
+        value: themeMs,
+        ratio: ratio(themeMs, themeTap),
+      },
+      {
+        group: 'theme',
+        key: 'theme:slowestTap',
+        label: "the theme switched, against the run's slowest tap",
+        unit: 'ms',
+        base: appTap,
+        value: themeMs,
+        ratio: ratio(themeMs, appTap),
+      },
+    );
+  }
+  if (walkRun) {
+    const early = median(selfSamples.walk.early);
+    const end = median(selfSamples.walk.end);
+    selfRows.push({
+      group: 'walk',
+      key: 'walk:heap',
+      label: `JS heap after a ${WALK_STEPS}-step walk, against after its first ${WALK_EARLY}`,
+      unit: 'bytes',
+      base: early,
+      value: end,
+      ratio: ratio(end, early),
+    });
+  }
+
+  const printTable = (header, cells) => {
+    const widths = header.map((title, column) =>
+      Math.max(title.length, ...cells.map((line) => line[column].length)),
+    );
+    const line = (values) =>
+      `| ${values.map((value, column) => (column === 0 ? value.padEnd(widths[column]) : value.padStart(widths[column]))).join(' | ')} |`;
+    console.log('');
+    console.log(line(header));
+    console.log(
+      `|${widths.map((width, column) => (column === 0 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`,
+    );
+    for (const values of cells) console.log(line(values));
+  };
+  const ratioText = (value) => (value === null ? '–' : value.toFixed(2));
+  printTable(
+    ['figure', sides.floor.label, sides.app.label, 'ratio'],
+    rows.map((row) => [
+      row.label,
+      formats[row.unit](row.floor),
+      formats[row.unit](row.app),
+      ratioText(row.ratio),
+    ]),
   );
-  const line = (values) =>
-    `| ${values.map((value, column) => (column === 0 ? value.padEnd(widths[column]) : value.padStart(widths[column]))).join(' | ')} |`;
-  console.log('');
-  console.log(line(header));
-  console.log(
-    `|${widths.map((width, column) => (column === 0 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`,
-  );
-  for (const values of cells) console.log(line(values));
   for (const tap of missingTaps)
     console.log(`(${tap}: the page it opens is not built yet; left out)`);
+  if (selfRows.length) {
+    printTable(
+      ['the app against itself', 'reference', 'measured', 'ratio'],
+      selfRows.map((row) => [
+        row.label,
+        formats[row.unit](row.base),
+        formats[row.unit](row.value),
+        ratioText(row.ratio),
+      ]),
+    );
+  }
 
   const seconds = (Date.now() - started) / 1000;
   const ratioOf = (key) => round(rows.find((row) => row.key === key)?.ratio ?? null, 3);
@@ -972,6 +1421,22 @@ async function main() {
     tapRatio: ratioOf('tap'),
     tapFastRatio: ratioOf('tapFast'),
     framesOver50: worst(Object.values(medians.app.frames).map((figure) => figure.over50)),
+    // The roads that compare the app with itself: the worst ratio of each.
+    selfRatios: Object.fromEntries(
+      [...new Set(selfRows.map((row) => row.group))].map((group) => [
+        group,
+        round(worst(selfRows.filter((row) => row.group === group).map((row) => row.ratio)), 3),
+      ]),
+    ),
+    self: selfRows.map(({ group, key, label, unit, base, value, ratio: figure }) => ({
+      group,
+      key,
+      label,
+      unit,
+      base: round(base),
+      value: round(value),
+      ratio: round(figure, 3),
+    })),
     missingTaps,
     figures: rows.map(({ key, label, unit, floor, app, ratio: value }) => ({
       key,
@@ -982,7 +1447,7 @@ async function main() {
       ratio: round(value, 3),
     })),
     medians,
-    samples,
+    samples: { ...samples, self: selfSamples },
   };
   writeFileSync(outFile, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nWrote ${relative(process.cwd(), outFile) || outFile} in ${seconds.toFixed(0)} s.`);
@@ -996,9 +1461,12 @@ async function main() {
         (row.floor !== null && !Number.isFinite(row.floor)) ||
         (row.floor !== null && row.floor !== 0 && !Number.isFinite(row.ratio)),
     );
-    if (missingTaps.length || broken.length) {
+    const brokenSelf = selfRows.filter(
+      (row) => !Number.isFinite(row.base) || !Number.isFinite(row.value),
+    );
+    if (missingTaps.length || broken.length || brokenSelf.length) {
       console.error(
-        `Figures that are not numbers: ${[...missingTaps, ...broken.map((row) => row.key)].join(', ')}`,
+        `Figures that are not numbers: ${[...missingTaps, ...broken.map((row) => row.key), ...brokenSelf.map((row) => row.key)].join(', ')}`,
       );
       process.exit(1);
     }

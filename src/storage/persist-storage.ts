@@ -1,6 +1,6 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import type { TextStorage } from '@/storage/secure-storage';
+import type { SessionMark, TextStorage } from '@/storage/secure-storage';
 
 export interface GatedPersistStorage<S> extends PersistStorage<S> {
   /**
@@ -35,9 +35,19 @@ const WRITERS_KEPT = 16;
 
 type Writers = Record<string, number>;
 
+/**
+ * Where a stored record names its marked field: that field holds only
+ * together with the mark (a record without it was written before the mark).
+ */
+const MARKED = 'marked';
+
 interface StoredRecord {
   fields: Partial<Fields>;
   writers: Writers;
+  /** Whether the record goes with the mark. */
+  withMark: boolean;
+  /** The signed-in mark beside the record (null where there is none, or no marked field). */
+  mark: SessionMark;
 }
 
 function readWriters(value: unknown): Writers {
@@ -78,6 +88,18 @@ export interface PersistStorageOptions<S> {
   onStoredChange?(fields: Partial<S>): void;
   /** A write failed: the change lives in memory only. */
   onWriteFailed?(error?: unknown): void;
+  /**
+   * A yes/no field that the text storage also keeps in a mark of its own
+   * (`readMark`, `writeMark`), so that it can be turned off where the storage
+   * has no room to write the record again. A write sets the mark before the
+   * record, and the record says it goes with the mark; a read takes the field
+   * as `holds` says, from the stored flag, whether the record goes with the
+   * mark (older ones do not), and the mark.
+   */
+  markedField?: {
+    name: keyof S & string;
+    holds(flag: unknown, withMark: boolean, mark: SessionMark): boolean;
+  };
 }
 
 type Fields = Record<string, unknown>;
@@ -87,6 +109,23 @@ const isPlainRecord = (value: unknown): value is Fields =>
 
 const sameJson = (a: unknown, b: unknown) =>
   Object.is(a, b) || JSON.stringify(a) === JSON.stringify(b);
+
+/** The same JSON data, whatever the order of the keys of its records. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameData(item, b[i]))
+    );
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  const other = Object.keys(b).filter((key) => b[key] !== undefined);
+  return keys.length === other.length && keys.every((key) => sameData(a[key], b[key]));
+}
 
 /** Same fields, each the very same value: nothing new to store. */
 function sameFields(left: Fields, right: Fields): boolean {
@@ -244,6 +283,8 @@ export function createGatedPersistStorage<S>(
   // What the store holds now (the value of the latest write asked for).
   let latest: StorageValue<S> | null = null;
   let current: (() => StorageValue<S>) | null = null;
+  // The fields the store starts from where the stored record has none.
+  let initialFields: Fields = {};
   let chain: Promise<unknown> = Promise.resolve();
   let lastOutcome = true;
   // This instance's name among a record's writers, how many writes it has
@@ -259,18 +300,75 @@ export function createGatedPersistStorage<S>(
     return run;
   }
 
+  const marked = options.markedField;
+  const readMark = marked && text.readMark ? text.readMark.bind(text) : null;
+  const writeMark = marked && text.writeMark ? text.writeMark.bind(text) : null;
+
+  const goesWithMark = (parsed: Fields) => marked !== undefined && parsed[MARKED] === marked.name;
+
+  /**
+   * The parsed record with its marked field as the mark has it (read after
+   * the record: a write sets the mark first, so either order of two writes
+   * and a read gives a state that was once stored).
+   */
+  async function withMark(name: string, parsed: Fields): Promise<SessionMark> {
+    if (!marked || !readMark) return null;
+    const mark = await readMark(name);
+    const state = parsed.state;
+    if (isPlainRecord(state) && marked.name in state) {
+      parsed.state = {
+        ...state,
+        [marked.name]: marked.holds(state[marked.name], goesWithMark(parsed), mark),
+      };
+    }
+    return mark;
+  }
+
   /** The stored record's fields, and whose writes it holds. */
   async function readStored(name: string): Promise<StoredRecord | null> {
     const raw = await text.getItem(name);
     if (raw === null || raw === undefined) return null;
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(raw);
-      if (!isPlainRecord(parsed)) return null;
-      const fields = options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
-      return { fields, writers: readWriters(parsed[WRITERS]) };
+      parsed = JSON.parse(raw);
     } catch {
       return null;
     }
+    if (!isPlainRecord(parsed)) return null;
+    const mark = await withMark(name, parsed);
+    try {
+      const fields = options.readFields(parsed as StorageValue<unknown>) as Partial<Fields>;
+      const writers = readWriters(parsed[WRITERS]);
+      return { fields, writers, withMark: goesWithMark(parsed), mark };
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Sets the mark for the record about to be written, where the mark stored
+   * would not say the same: on for a record signed in; off where the stored
+   * record would otherwise still read as signed in (or could not be read).
+   * Answers whether the mark now says what the record will.
+   */
+  async function markFor(name: string, record: Fields, stored: StoredRecord | null) {
+    if (!marked || !writeMark) return true;
+    const on = record[marked.name] === true;
+    if (on) return stored?.mark === 'in' || writeMark(name, true);
+    // A record that could not be read may still say signed in.
+    const wouldHold = stored === null || marked.holds(true, stored.withMark, stored.mark);
+    return !wouldHold || writeMark(name, false);
+  }
+
+  /**
+   * Whether storage holds `record`, as a start would read it back now (a
+   * field the stored record lacks starts from its initial value).
+   */
+  async function holdsRecord(name: string, record: Fields): Promise<boolean> {
+    const stored = await readStored(name);
+    if (stored === null) return false;
+    const fields = { ...initialFields, ...stored.fields };
+    return Object.keys(record).every((key) => sameData(record[key], fields[key]));
   }
 
   /**
@@ -305,15 +403,23 @@ export function createGatedPersistStorage<S>(
       const merged = base === null ? own : merge(base, own, stored?.fields ?? {});
       const count = writes + 1;
       const writers = withWriter(stored?.writers ?? {}, self, count);
-      const ok = await text.setItem(
+      // The mark first: a sign-out holds from here on, even where the record
+      // that follows finds no room.
+      const markSet = await markFor(name, merged, stored);
+      const record = { ...value, state: merged, [WRITERS]: writers };
+      const written = await text.setItem(
         name,
-        JSON.stringify({ ...value, state: merged, [WRITERS]: writers }),
+        JSON.stringify(marked && writeMark ? { ...record, [MARKED]: marked.name } : record),
       );
-      if (ok) {
+      if (written) {
         writes = count;
-        base = merged;
         lastWrite = { count, before };
       }
+      // A write that failed may still leave storage reading as the app holds
+      // it (a sign-out with the record unchanged but for the flag the mark
+      // overrules): then nothing is lost.
+      const ok = (written && markSet) || (await holdsRecord(name, merged));
+      if (ok) base = merged;
       return { ok, merged };
     });
     // What the user changed while the write waited for its turn stays on top.
@@ -334,14 +440,16 @@ export function createGatedPersistStorage<S>(
     async getItem(name) {
       const raw = await text.getItem(name);
       if (raw === null || raw === undefined) return null;
+      let parsed: unknown;
       try {
-        const parsed: unknown = JSON.parse(raw);
-        if (typeof parsed !== 'object' || parsed === null) return null;
-        recordRead = true;
-        return parsed as StorageValue<S>;
+        parsed = JSON.parse(raw);
       } catch {
         return null;
       }
+      if (typeof parsed !== 'object' || parsed === null) return null;
+      if (isPlainRecord(parsed)) await withMark(name, parsed);
+      recordRead = true;
+      return parsed as StorageValue<S>;
     },
     async setItem(name, value) {
       latest = value;
@@ -358,6 +466,7 @@ export function createGatedPersistStorage<S>(
     async openAfterReadBack(name, read, initial) {
       readBackDone = true;
       current = read;
+      initialFields = initial as Fields;
       base = (recordRead ? read().state : initial) as Fields;
       openReadBack();
       const written = heldBack ? askWrite(name) : null;

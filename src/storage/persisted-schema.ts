@@ -211,6 +211,23 @@ export const MIGRATIONS: readonly ((record: StoredRecord) => StoredRecord)[] = [
 export const PERSIST_VERSION = MIGRATIONS.length;
 
 /**
+ * Whether a stored record leaves the user signed in, given the signed-in mark
+ * beside it (`mark`). The mark is one short key: a sign-out turns it off (or
+ * deletes it) before the record is written, so it holds even where the
+ * storage has no room to write the record again. A record this build wrote
+ * says it goes with a mark (`withMark`): its flag holds only while the mark
+ * is on. An older record's flag holds on its own, unless a mark says signed out.
+ */
+export function signedInAsStored(
+  flag: unknown,
+  withMark: boolean,
+  mark: 'in' | 'out' | null,
+): boolean {
+  if (flag !== true || mark === 'out') return false;
+  return mark === 'in' || !withMark;
+}
+
+/**
  * Brings a record of another version to the current one, step by step, then
  * keeps each sound field (a field it lacks, or a damaged one, takes its
  * default). A record written by a newer build is read as it stands.

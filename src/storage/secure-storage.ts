@@ -4,6 +4,15 @@ export const STORE_KEY = 'kestrova-store';
 export const CHUNK_KEY_PREFIX = `${STORE_KEY}::chunk::`;
 export const CHUNK_MARKER = '__chunked__';
 export const CHUNK_SIZE = 1900;
+/**
+ * The signed-in mark beside the record: "1" while signed in, "0" once signed
+ * out. One character either way, so turning it off never needs more room than
+ * the storage already holds, and deleting it needs none at all.
+ */
+export const SESSION_KEY = `${STORE_KEY}::session`;
+
+/** What the signed-in mark says: 'in', 'out', or null when there is none (or it cannot be read). */
+export type SessionMark = 'in' | 'out' | null;
 
 /**
  * Chunk sets take turns among this many generations, so that a write can look
@@ -22,6 +31,14 @@ export interface TextStorage {
    * key does not name). Never throws.
    */
   tidy?(name: string): Promise<void>;
+  /** Reads the signed-in mark kept beside the text. Never throws. */
+  readMark?(name: string): Promise<SessionMark>;
+  /**
+   * Sets the signed-in mark. Turning it off writes "0" and, where even that
+   * cannot be written, deletes the mark. Never throws: answers whether the
+   * mark now says what was asked (off counts a deleted mark).
+   */
+  writeMark?(name: string, signedIn: boolean): Promise<boolean>;
 }
 
 /**
@@ -74,6 +91,10 @@ function isJson(text: string): boolean {
  * before the switch deletes the chunks it wrote and leaves the previous text
  * readable; one cut off altogether (the tab closed) leaves chunks that the
  * next write, or `tidy` at the next start, deletes.
+ *
+ * Beside the text it keeps the signed-in mark (`SESSION_KEY`), one character
+ * under a key of its own: a sign-out can turn it off where there is no room
+ * for a new set of chunks (see `writeMark`).
  *
  * Operations run one at a time in the order they were asked for, so a write
  * never interleaves with a read or with another write.
@@ -246,6 +267,40 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
       // Removal failures are ignored.
     }
     await tidyChunks({ kind: 'none' }, previous);
+    try {
+      await store.deleteItemAsync(SESSION_KEY);
+    } catch {
+      // As above.
+    }
+  }
+
+  async function readMark(): Promise<SessionMark> {
+    try {
+      const mark = await store.getItemAsync(SESSION_KEY);
+      if (mark === null || mark === undefined) return null;
+      // Anything but the signed-in mark itself reads as signed out.
+      return mark === '1' ? 'in' : 'out';
+    } catch {
+      return null;
+    }
+  }
+
+  async function writeMark(signedIn: boolean): Promise<boolean> {
+    try {
+      await store.setItemAsync(SESSION_KEY, signedIn ? '1' : '0');
+      return true;
+    } catch (error) {
+      console.warn('SecureStore write failed:', error);
+      if (signedIn) return false;
+    }
+    try {
+      // A deletion needs no room, and a record written beside a mark reads as
+      // signed out without one.
+      await store.deleteItemAsync(SESSION_KEY);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async function tidy(): Promise<void> {
@@ -261,6 +316,8 @@ export function createSecureStorage(store: KeyValueStore): TextStorage {
     setItem: (_name, value) => enqueue(() => write(value)),
     removeItem: () => enqueue(remove),
     tidy: () => enqueue(tidy),
+    readMark: () => enqueue(readMark),
+    writeMark: (_name, signedIn) => enqueue(() => writeMark(signedIn)),
   };
 }
 

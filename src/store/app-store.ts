@@ -47,10 +47,12 @@ import {
   migratePersisted,
   PERSIST_VERSION,
   pickValidFields,
+  signedInAsStored,
   type PersistedState,
 } from '@/storage/persisted-schema';
-import { secureStorage, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
+import { secureStorage, SESSION_KEY, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
 import { monotonicNow } from '@/utils/monotonic-clock';
+import { textsOf } from '@/i18n/i18n';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -95,6 +97,18 @@ function addressBookRefusal(
 
 /** Shown once a run when the device refuses to keep the app's changes. */
 export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
+
+/** The failed-save toast's text in the language in use (`SAVE_FAILED_MESSAGE` in English). */
+export function saveFailedMessage(): string {
+  return textsOf('common')('store.saveFailed');
+}
+
+/** The most price alerts a user can have: the stored record stays well inside the storage. */
+export const PRICE_ALERT_LIMIT = 200;
+
+/** Whether the user may add another price alert. */
+export const hasRoomForAlert = (priceAlerts: readonly unknown[]) =>
+  priceAlerts.length < PRICE_ALERT_LIMIT;
 
 export interface AppState {
   user: UserProfile;
@@ -148,10 +162,14 @@ export interface AppState {
   restoreSavedAddress: (entry: SavedAddress, index: number) => void;
   /** Notes a sign-in on this device, newest first, keeping the last `LOGIN_HISTORY_LIMIT`. */
   recordSignIn: (method: SignInMethod) => void;
-  addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => void;
+  /** Adds an alert, unless the user has `PRICE_ALERT_LIMIT` already; answers whether it did. */
+  addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => boolean;
   togglePriceAlert: (id: string) => void;
   removePriceAlert: (id: string) => void;
-  /** Puts a removed alert back where it was (an undo); nothing when its id is there again. */
+  /**
+   * Puts a removed alert back where it was (an undo); nothing when its id is
+   * there again, or when the limit has been reached meanwhile.
+   */
   restorePriceAlert: (alert: PriceAlert, index: number) => void;
   /** Flips the theme drawn, which makes the choice an explicit one. */
   toggleTheme: () => void;
@@ -243,9 +261,8 @@ export function createAppStore({
   /** Raises the failure toast unless it is on the screen already. */
   const showSaveFailure = () => {
     const { toasts, showToast } = store.getState();
-    if (!toasts.some((t) => t.message === SAVE_FAILED_MESSAGE)) {
-      showToast(SAVE_FAILED_MESSAGE, 'error');
-    }
+    const message = saveFailedMessage();
+    if (!toasts.some((t) => t.message === message)) showToast(message, 'error');
   };
   const persistStorage = createGatedPersistStorage<PersistedState>(storage, {
     readFields: readStoredFields,
@@ -257,6 +274,9 @@ export function createAppStore({
       loginHistory: (record) => record.id,
     },
     exclusive: (task) => sync.exclusive(STORE_KEY, task),
+    // A sign-out turns the signed-in mark off before the record is written,
+    // so that it holds on a full or failing storage too.
+    markedField: { name: 'isAuthenticated', holds: signedInAsStored },
     onStoredChange: (fields) => {
       const signingOut = fields.isAuthenticated === false && store.getState().isAuthenticated;
       store.setState(fields);
@@ -395,12 +415,14 @@ export function createAppStore({
               ? s
               : { watchlist: insertAt(s.watchlist, entry, index) },
           ),
-        addPriceAlert: (alert) =>
-          set((s) => {
-            const taken = new Set(s.priceAlerts.map((a) => a.id));
-            const id = `PA${nextAlertNumber((n) => taken.has(`PA${n}`))}`;
-            return { priceAlerts: [...s.priceAlerts, { ...alert, id }] };
-          }),
+        addPriceAlert: (alert) => {
+          const { priceAlerts } = get();
+          if (!hasRoomForAlert(priceAlerts)) return false;
+          const taken = new Set(priceAlerts.map((a) => a.id));
+          const id = `PA${nextAlertNumber((n) => taken.has(`PA${n}`))}`;
+          set({ priceAlerts: [...priceAlerts, { ...alert, id }] });
+          return true;
+        },
         togglePriceAlert: (id) =>
           set((s) => ({
             priceAlerts: s.priceAlerts.map((a) => (a.id === id ? { ...a, active: !a.active } : a)),
@@ -409,7 +431,7 @@ export function createAppStore({
           set((s) => ({ priceAlerts: s.priceAlerts.filter((a) => a.id !== id) })),
         restorePriceAlert: (alert, index) =>
           set((s) =>
-            s.priceAlerts.some((a) => a.id === alert.id)
+            s.priceAlerts.some((a) => a.id === alert.id) || !hasRoomForAlert(s.priceAlerts)
               ? s
               : { priceAlerts: insertAt(s.priceAlerts, alert, index) },
           ),
@@ -469,6 +491,8 @@ export function createAppStore({
     if (listening) return;
     listening = true;
     sync.onChangeElsewhere(STORE_KEY, () => void persistStorage.refresh(STORE_KEY));
+    // A sign-out elsewhere may have changed only the mark.
+    sync.onChangeElsewhere(SESSION_KEY, () => void persistStorage.refresh(STORE_KEY));
   });
 
   /** Waits for the writes asked for so far; answers whether the record as held now is stored. */

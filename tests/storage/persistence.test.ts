@@ -14,6 +14,7 @@ import {
   chunkKey,
   chunkMarker,
   createSecureStorage,
+  SESSION_KEY,
   STORE_KEY,
   type TextStorage,
 } from '@/storage/secure-storage';
@@ -254,7 +255,9 @@ describe('a start after a write was cut off', () => {
 });
 
 describe('writes after the read-back', () => {
-  const sets = (fake: FakeSecureStore) => fake.calls.filter((c) => c.op === 'set').length;
+  // Writes of the record (the signed-in mark beside it is written on its own).
+  const sets = (fake: FakeSecureStore) =>
+    fake.calls.filter((c) => c.op === 'set' && c.key !== SESSION_KEY).length;
 
   it('leave an unreadable record alone until a persisted field changes', async () => {
     const fake = new FakeSecureStore();

@@ -8,7 +8,7 @@ import {
   mockWatchlist,
 } from '@/data/seed';
 import type { PriceAlert, Transaction } from '@/data/types';
-import { createAppStore, type AppState, type AppStore } from '@/store/app-store';
+import { createAppStore, PRICE_ALERT_LIMIT, type AppState, type AppStore } from '@/store/app-store';
 import { createSecureStorage } from '@/storage/secure-storage';
 
 import { FakeSecureStore } from '@tests/helpers/fake-secure-store';
@@ -198,6 +198,25 @@ describe('price alerts', () => {
     state().togglePriceAlert('PA999');
     state().removePriceAlert('PA999');
     expect(state().priceAlerts).toEqual(before);
+  });
+
+  it(`refuses a new alert, and an undone removal, past ${PRICE_ALERT_LIMIT}`, () => {
+    const full = Array.from({ length: PRICE_ALERT_LIMIT }, (_, i) => ({
+      ...newAlert,
+      id: `PA${i}`,
+    }));
+    store.setState({ priceAlerts: full.slice(0, -1) });
+    expect(state().addPriceAlert(newAlert)).toBe(true);
+    expect(state().priceAlerts).toHaveLength(PRICE_ALERT_LIMIT);
+
+    expect(state().addPriceAlert(newAlert)).toBe(false);
+    const removed = state().priceAlerts[0];
+    state().removePriceAlert(removed.id);
+    state().addPriceAlert(newAlert);
+    // The undo would make it one too many.
+    state().restorePriceAlert(removed, 0);
+    expect(state().priceAlerts).toHaveLength(PRICE_ALERT_LIMIT);
+    expect(state().priceAlerts.some((a) => a.id === removed.id)).toBe(false);
   });
 });
 

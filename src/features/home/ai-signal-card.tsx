@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
@@ -8,7 +9,10 @@ import type { AiRecommendation } from '@/data/types';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { hexWithOpacity, plainNumber } from '@/utils/format';
+import { useT } from '@/i18n/i18n';
+import { hexWithOpacity } from '@/utils/format';
+
+import { plainPercent } from '@/features/home/figures';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
@@ -18,15 +22,35 @@ interface AiSignalCardProps {
   onPress: () => void;
 }
 
+/** "BUY ETH — 87% confidence": the kind, the coin and the model's confidence as one sentence. */
+function signalHeadline(t: TFunction<'home'>, recommendation: AiRecommendation): string {
+  const coin = recommendation.coin;
+  const confidence = plainPercent(recommendation.confidence);
+  switch (recommendation.type) {
+    case 'buy':
+    case 'hold':
+    case 'sell':
+      return t(`signal.headline.${recommendation.type}`, { coin, confidence });
+    default:
+      // A kind this build does not know: its own code in capitals.
+      return t('signal.headline.other', {
+        type: String(recommendation.type).toUpperCase(),
+        coin,
+        confidence,
+      });
+  }
+}
+
 export function AiSignalCard({ recommendation, onPress }: AiSignalCardProps) {
   const styles = useStyles();
   const { roles } = useTheme();
-  const headline = `${String(recommendation.type).toUpperCase()} ${recommendation.coin} — ${plainNumber(recommendation.confidence)}% confidence`;
+  const t = useT('home');
+  const headline = signalHeadline(t, recommendation);
 
   return (
     <Touchable
       onPress={onPress}
-      accessibilityLabel={`AI signal, ${headline}`}
+      accessibilityLabel={t('signal.label', { headline })}
       nameFromContent
       testID="ai-signal-card"
       style={styles.pressable}
@@ -42,7 +66,7 @@ export function AiSignalCard({ recommendation, onPress }: AiSignalCardProps) {
         </View>
         <View style={styles.body}>
           <Text weight="bold" size="caption" tone="secondary" style={styles.caption}>
-            🤖 AI SIGNAL
+            {t('signal.caption')}
           </Text>
           <Text weight="bold" size="callout" style={styles.line} numberOfLines={1}>
             {headline}

@@ -8,6 +8,7 @@ import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { useT } from '@/i18n/i18n';
 import { finiteOrZero, formatChange, formatUSD, HIDDEN_VALUE, signPrefix } from '@/utils/format';
 
 interface FiguresStripProps {
@@ -30,27 +31,35 @@ const useStyles = createStyles((c) => ({
 export function FiguresStrip({ portfolio, hidden }: FiguresStripProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('home');
   const pnl = finiteOrZero(portfolio.totalPnL);
   const roi = finiteOrZero(portfolio.totalPnLPct);
 
   const cells = [
     {
-      label: 'Total Invested',
+      key: 'invested',
+      label: t('figures.totalInvested'),
       value: hidden ? HIDDEN_VALUE : formatUSD(portfolio.totalInvested),
       color: colors.text,
     },
     {
-      label: 'All-time P&L',
+      key: 'pnl',
+      label: t('figures.allTimePnl'),
       value: hidden ? HIDDEN_VALUE : `${signPrefix(pnl)}${formatUSD(pnl)}`,
       color: trendColor(pnl, colors),
     },
-    { label: 'ROI', value: formatChange(roi), color: trendColor(roi, colors) },
+    {
+      key: 'roi',
+      label: t('figures.roi'),
+      value: formatChange(roi),
+      color: trendColor(roi, colors),
+    },
   ];
 
   return (
     <View style={styles.strip}>
       {cells.map((cell, index) => (
-        <Fragment key={cell.label}>
+        <Fragment key={cell.key}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.cell}>
             <Text

@@ -1,11 +1,25 @@
-// Small helpers for the signed figures of the Home dashboard.
+// Small helpers for the figures of the Home dashboard.
 
-import { finiteOrZero, plainNumber, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatPercent, plainNumber, signPrefix } from '@/utils/format';
 
-/** "+27%" / "-3.5%": the sign rule with the value as plain number text. */
+/** Intl writes at most this many decimals. */
+const MAX_DECIMALS = 20;
+
+/**
+ * A percentage with the decimals its shortest form has, in the user's locale:
+ * "27%", "41.5%", "41,5 %".
+ */
+export function plainPercent(value: number): string {
+  const v = finiteOrZero(value);
+  const decimals = plainNumber(v).split('.')[1]?.length ?? 0;
+  // -0 would keep its minus.
+  return formatPercent(v === 0 ? 0 : v, Math.min(decimals, MAX_DECIMALS));
+}
+
+/** "+27%" / "-3.5%": the sign rule with the value's shortest form. */
 export function signedPlainPercent(value: number): string {
   const v = finiteOrZero(value);
-  return `${signPrefix(v)}${plainNumber(v)}%`;
+  return `${signPrefix(v)}${plainPercent(v)}`;
 }
 
 /** A percentage as a bar width between 0 and 100; anything unusable is 0. */

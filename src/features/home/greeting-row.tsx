@@ -4,6 +4,7 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { UserProfile } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 
@@ -63,6 +64,7 @@ const useStyles = createStyles((c) => ({
 
 export function GreetingRow({ user, unreadCount, onBellPress }: GreetingRowProps) {
   const styles = useStyles();
+  const t = useT('home');
   const hasUnread = unreadCount > 0;
 
   return (
@@ -85,17 +87,21 @@ export function GreetingRow({ user, unreadCount, onBellPress }: GreetingRowProps
         {/* The greeting is Home's own title. */}
         <View style={styles.greeting} accessibilityRole="header">
           <Text size="label" tone="text2">
-            Good morning,
+            {t('greeting.hello')}
           </Text>
           <Text weight="bold" size="heading" numberOfLines={1} style={styles.name}>
-            {`${user.name} 👋`}
+            {t('greeting.name', { name: user.name })}
           </Text>
         </View>
       </View>
 
       <Touchable
         onPress={onBellPress}
-        accessibilityLabel={hasUnread ? `Notifications, ${unreadCount} unread` : 'Notifications'}
+        accessibilityLabel={
+          hasUnread
+            ? t('greeting.notificationsUnread', { count: unreadCount })
+            : t('greeting.notifications')
+        }
         hitSlop={6}
         style={styles.bell}
       >

@@ -3,14 +3,15 @@ import { View } from 'react-native';
 import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { Holding } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { trendColor, withAlpha } from '@/theme/colors';
 import { coinShade, coinTextShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, HIDDEN_VALUE, plainNumber } from '@/utils/format';
+import { finiteOrZero, formatAmount, formatUSD, HIDDEN_VALUE } from '@/utils/format';
 
-import { barPercent, signedPlainPercent } from '@/features/home/figures';
+import { barPercent, plainPercent, signedPlainPercent } from '@/features/home/figures';
 
 interface HoldingRowProps {
   holding: Holding;
@@ -59,17 +60,31 @@ export function HoldingRow({
 }: HoldingRowProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('home');
   // The brand colour in the shades that read: letters on the disc, and the bar.
   const color = coinTextShade(brand, colors, DISC_ALPHA);
   const barColor = coinShade(brand, colors);
   const pnlPct = finiteOrZero(holding.pnlPct);
+  const amount = hidden ? HIDDEN_VALUE : formatAmount(holding.amount);
+  const weight = plainPercent(holding.weight);
+  const pnl = signedPlainPercent(pnlPct);
 
   return (
     <>
       <Touchable
         onPress={onOpen}
         // Phones read this label: everything the row shows, as the browser reads its content.
-        accessibilityLabel={`${holding.coin}, ${hidden ? 'amount hidden' : `${plainNumber(holding.amount)} units, ${formatUSD(holding.valueUSD)}`}, ${plainNumber(holding.weight)}% of portfolio, P&L ${signedPlainPercent(pnlPct)}`}
+        accessibilityLabel={
+          hidden
+            ? t('holdings.labelHidden', { coin: holding.coin, weight, pnl })
+            : t('holdings.label', {
+                coin: holding.coin,
+                amount,
+                value: formatUSD(holding.valueUSD),
+                weight,
+                pnl,
+              })
+        }
         nameFromContent
         style={styles.row}
         testID={`holding-row-${holding.coin}`}
@@ -94,7 +109,7 @@ export function HoldingRow({
             {holding.coin}
           </Text>
           <Text size="caption" tone="text2" style={styles.line}>
-            {hidden ? `${HIDDEN_VALUE} units` : `${plainNumber(holding.amount)} units`}
+            {t('holdings.units', { amount })}
           </Text>
         </View>
 
@@ -109,7 +124,7 @@ export function HoldingRow({
             />
           </View>
           <Text size={10} tone="text3" style={styles.weightText}>
-            {`${plainNumber(holding.weight)}%`}
+            {weight}
           </Text>
         </View>
 
@@ -118,7 +133,7 @@ export function HoldingRow({
             {hidden ? HIDDEN_VALUE : formatUSD(holding.valueUSD)}
           </Text>
           <Text weight="medium" size="small" color={trendColor(pnlPct, colors)} style={styles.line}>
-            {signedPlainPercent(pnlPct)}
+            {pnl}
           </Text>
         </View>
       </Touchable>

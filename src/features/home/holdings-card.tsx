@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Card } from '@/components/card';
 import { Text } from '@/components/text';
 import type { Coin, Holding, PortfolioSummary } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { fixedColors, trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
@@ -49,6 +50,7 @@ export function HoldingsCard({
 }: HoldingsCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('home');
   const pnl = finiteOrZero(portfolio.totalPnL);
   const roi = finiteOrZero(portfolio.totalPnLPct);
 
@@ -73,7 +75,7 @@ export function HoldingsCard({
         <View style={styles.summary}>
           <View>
             <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
-              TOTAL P&L
+              {t('holdings.totalPnl')}
             </Text>
             <Text
               weight="bold"
@@ -86,7 +88,7 @@ export function HoldingsCard({
           </View>
           <View style={styles.right}>
             <Text weight="semibold" size={10} tone="text3" style={styles.caption}>
-              ROI
+              {t('holdings.roi')}
             </Text>
             <Text
               weight="bold"

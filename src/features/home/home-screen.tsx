@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CoinRow } from '@/components/coin-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
 import { useTabsDrawnAhead } from '@/preload/tabs-ahead';
@@ -28,6 +29,7 @@ const SHOWN_COINS = 5;
  */
 export const HomeScreen = memo(function HomeScreen() {
   const router = useAppRouter();
+  const t = useT('home');
   const portfolio = useAppStore((s) => s.portfolio);
   const coins = useAppStore((s) => s.coins);
   const holdings = useAppStore((s) => s.holdings);
@@ -63,9 +65,9 @@ export const HomeScreen = memo(function HomeScreen() {
 
       <View>
         <SectionHeader
-          title="Markets"
-          linkText="See all →"
-          linkLabel="See all markets"
+          title={t('markets.title')}
+          linkText={t('markets.seeAll')}
+          linkLabel={t('markets.seeAllLabel')}
           onLinkPress={() => router.push('/(tabs)/market')}
         />
         {coins.slice(0, SHOWN_COINS).map((coin) => (
@@ -75,9 +77,9 @@ export const HomeScreen = memo(function HomeScreen() {
 
       <View>
         <SectionHeader
-          title="My Portfolio"
-          linkText="Details"
-          linkLabel="Portfolio details"
+          title={t('holdings.title')}
+          linkText={t('holdings.details')}
+          linkLabel={t('holdings.detailsLabel')}
           onLinkPress={handleOpenPortfolio}
         />
         <HoldingsCard

@@ -6,6 +6,7 @@ import { PriceChange } from '@/components/price-change';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { PortfolioSummary } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -63,6 +64,7 @@ const useStyles = createStyles((c, roles) => ({
 export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioCardProps) {
   const styles = useStyles();
   const { colors, roles } = useTheme();
+  const t = useT('home');
   const { totalValue, dayChange, dayChangePct, performanceHistory7d } = portfolio;
 
   // Sign and colour of the day's change follow the percentage, not the dollars.
@@ -74,7 +76,7 @@ export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioC
     <Touchable
       onPress={onPress}
       accessibilityLabel={
-        hidden ? 'Total Portfolio Value, hidden' : `Total Portfolio Value, ${totalText}`
+        hidden ? t('portfolio.labelHidden') : t('portfolio.label', { value: totalText })
       }
       nameFromContent
       style={styles.pressable}
@@ -88,7 +90,7 @@ export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioC
         <View pointerEvents="none" style={styles.disc} />
 
         <Text weight="medium" size="label" tone="text2">
-          Total Portfolio Value
+          {t('portfolio.caption')}
         </Text>
         <Text
           weight="extrabold"
@@ -109,7 +111,7 @@ export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioC
             color={trendColor(pct, colors)}
             testID="home-day-change"
           >
-            {`${dayText} today`}
+            {t('portfolio.today', { change: dayText })}
           </Text>
         </View>
 
@@ -122,7 +124,7 @@ export function PortfolioCard({ portfolio, hidden = false, onPress }: PortfolioC
             strokeWidth={1.5}
             transitionMs={500}
             testID="home-mini-chart"
-            accessibilityLabel="Portfolio value over the last seven days"
+            accessibilityLabel={t('portfolio.chart')}
           />
         </View>
       </LinearGradient>

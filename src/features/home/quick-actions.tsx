@@ -10,9 +10,12 @@ import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import type { StaticPath } from '@/utils/routes';
+import type { AppCatalogue } from '@/i18n/catalogues/en';
+import { useT } from '@/i18n/i18n';
 
 export interface QuickAction {
-  label: string;
+  /** The tile's label in the catalogue. */
+  label: keyof AppCatalogue['home']['quickActions'];
   icon: IconName;
   route: StaticPath;
   color: string;
@@ -20,14 +23,14 @@ export interface QuickAction {
 
 /** The eight shortcut tiles of the dashboard, in display order. */
 export const quickActions: readonly QuickAction[] = [
-  { label: 'Deposit', icon: 'download', route: '/deposit', color: accentColors.teal },
-  { label: 'Withdraw', icon: 'upload', route: '/withdraw', color: accentColors.violet },
-  { label: 'Trade', icon: 'repeat', route: '/trade', color: accentColors.orange },
-  { label: 'Swap', icon: 'shuffle', route: '/trade/swap', color: accentColors.amber },
-  { label: 'Wallet', icon: 'briefcase', route: '/wallet', color: accentColors.green },
-  { label: 'Watchlist', icon: 'star', route: '/watchlist', color: accentColors.orange },
-  { label: 'Stake', icon: 'award', route: '/staking', color: accentColors.violet },
-  { label: 'AI Bot', icon: 'cpu', route: '/ai', color: accentColors.teal },
+  { label: 'deposit', icon: 'download', route: '/deposit', color: accentColors.teal },
+  { label: 'withdraw', icon: 'upload', route: '/withdraw', color: accentColors.violet },
+  { label: 'trade', icon: 'repeat', route: '/trade', color: accentColors.orange },
+  { label: 'swap', icon: 'shuffle', route: '/trade/swap', color: accentColors.amber },
+  { label: 'wallet', icon: 'briefcase', route: '/wallet', color: accentColors.green },
+  { label: 'watchlist', icon: 'star', route: '/watchlist', color: accentColors.orange },
+  { label: 'stake', icon: 'award', route: '/staking', color: accentColors.violet },
+  { label: 'ai', icon: 'cpu', route: '/ai', color: accentColors.teal },
 ];
 
 interface QuickActionsProps {
@@ -55,22 +58,26 @@ const useStyles = createStyles((c) => ({
 export function QuickActions({ onNavigate }: QuickActionsProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('home');
 
   return (
     <View style={styles.grid}>
-      {quickActions.map((action) => (
-        <Touchable
-          key={action.label}
-          onPress={() => onNavigate(action.route)}
-          accessibilityLabel={action.label}
-          style={styles.tile}
-        >
-          <Icon name={action.icon} size={22} color={graphicShade(action.color, colors)} />
-          <Text weight="medium" size="caption" tone="text2" align="center" numberOfLines={1}>
-            {action.label}
-          </Text>
-        </Touchable>
-      ))}
+      {quickActions.map((action) => {
+        const label = t(`quickActions.${action.label}`);
+        return (
+          <Touchable
+            key={action.label}
+            onPress={() => onNavigate(action.route)}
+            accessibilityLabel={label}
+            style={styles.tile}
+          >
+            <Icon name={action.icon} size={22} color={graphicShade(action.color, colors)} />
+            <Text weight="medium" size="caption" tone="text2" align="center" numberOfLines={1}>
+              {label}
+            </Text>
+          </Touchable>
+        );
+      })}
     </View>
   );
 }

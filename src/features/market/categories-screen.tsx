@@ -8,12 +8,18 @@ import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
-import { coinCategories, coinIdForSymbol, type CoinCategory } from '@/features/market/categories';
+import {
+  categoryChange,
+  coinCategories,
+  coinIdForSymbol,
+  type CoinCategory,
+} from '@/features/market/categories';
 
 const useStyles = createStyles((c) => ({
   list: { padding: space.xl, gap: space.md },
@@ -41,21 +47,24 @@ interface CategoryCardProps {
 
 function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCardProps) {
   const styles = useStyles();
-  const count = `${category.symbols.length} coins`;
+  const t = useT('market');
+  const name = t(`categories.names.${category.label}`);
+  const count = t('categories.coins', { count: category.symbols.length });
+  const change = categoryChange(category.change);
   return (
     <Card padding={0}>
       <ListRow
         look="plain"
         icon={category.icon}
-        title={category.name}
+        title={name}
         subtitle={count}
         right={
           <Text weight="semibold" tone={category.trend === 'up' ? 'success' : 'error'}>
-            {category.change}
+            {change}
           </Text>
         }
         expanded={expanded}
-        accessibilityLabel={`${category.name}, ${count}, ${category.change}`}
+        accessibilityLabel={t('categories.label', { name, coins: count, change })}
         onPress={onToggle}
         style={styles.head}
       />
@@ -67,7 +76,7 @@ function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCard
               <Fragment key={symbol}>
                 <Touchable
                   onPress={() => onOpenCoin(symbol)}
-                  accessibilityLabel={`Open ${symbol}`}
+                  accessibilityLabel={t('categories.openCoin', { symbol })}
                   style={styles.coin}
                 >
                   <View style={styles.disc}>
@@ -94,11 +103,12 @@ function CategoryCard({ category, expanded, onToggle, onOpenCoin }: CategoryCard
 export function CategoriesScreen() {
   const styles = useStyles();
   const router = useAppRouter();
+  const t = useT('market');
   const [expanded, setExpanded] = useState<string | null>(null);
 
   return (
     <ScreenWrapper>
-      <Header title="Categories" subtitle="Browse by sector" />
+      <Header title={t('categories.title')} subtitle={t('categories.subtitle')} />
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {coinCategories.map((category) => (
           <CategoryCard

@@ -14,6 +14,7 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import type { Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useCoinById, useIsWatched } from '@/store/selectors';
 import { coinShade, graphicShade } from '@/theme/contrast';
@@ -61,11 +62,12 @@ const useStyles = createStyles((c) => ({
 
 function CoinNotFound() {
   const styles = useStyles();
+  const t = useT('market');
   return (
     <ScreenWrapper>
       <Header />
       <View style={styles.notFound}>
-        <Text size="subtitle">Coin not found</Text>
+        <Text size="subtitle">{t('coin.notFound')}</Text>
       </View>
     </ScreenWrapper>
   );
@@ -107,6 +109,7 @@ function PriceRow({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
 function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('market');
   const [period, setPeriod] = useState<ChartPeriod>(DEFAULT_PERIOD);
   const allSeries = useMemo(() => chartPeriods.map((name) => chartSeries(coin, name)), [coin]);
   return (
@@ -115,10 +118,10 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
         {chartPeriods.map((name) => (
           <Chip
             key={name}
-            label={name}
+            label={t(`coin.periods.${name}`)}
             selected={period === name}
             onPress={() => setPeriod(name)}
-            accessibilityLabel={`Chart period ${name}`}
+            accessibilityLabel={t('coin.periodLabel', { period: t(`coin.periods.${name}`) })}
           />
         ))}
       </View>
@@ -126,7 +129,10 @@ function PriceChart({ coin, scrub }: { coin: Coin; scrub: ChartScrub }) {
       <View style={styles.chart}>
         <ChartScrubber
           testID="coin-chart"
-          accessibilityLabel={`${coin.name} price chart, ${period}`}
+          accessibilityLabel={t('coin.chartLabel', {
+            name: coin.name,
+            period: t(`coin.periods.${period}`),
+          })}
           scrub={scrub}
           formatValue={formatPrice}
           pointTime={chartPointTime(period)}
@@ -147,6 +153,7 @@ function CoinPage({ coin }: { coin: Coin }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
+  const t = useT('market');
   const watched = useIsWatched(coin.symbol);
   const addToWatchlist = useAppStore((s) => s.addToWatchlist);
   const showToast = useAppStore((s) => s.showToast);
@@ -161,7 +168,7 @@ function CoinPage({ coin }: { coin: Coin }) {
       .watchlist.some((entry) => entry.coin === coin.symbol);
     if (alreadyWatched) return;
     addToWatchlist(coin.symbol);
-    showToast(`${coin.name} added to watchlist`, 'success');
+    showToast(t('coin.added', { name: coin.name }), 'success');
   };
 
   const handleTrade = (side: 'buy' | 'sell') =>
@@ -177,7 +184,7 @@ function CoinPage({ coin }: { coin: Coin }) {
           <View style={styles.barButtons}>
             <IconButton
               icon="bell"
-              accessibilityLabel="Set price alert"
+              accessibilityLabel={t('coin.setAlert')}
               onPress={() => openAlertSheet(coin.symbol)}
             />
             <IconButton
@@ -186,7 +193,9 @@ function CoinPage({ coin }: { coin: Coin }) {
               color={watched ? graphicShade(WATCHED_STAR, colors) : colors.text}
               selected={watched}
               accessibilityLabel={
-                watched ? `${coin.name} is on your watchlist` : `Add ${coin.name} to watchlist`
+                watched
+                  ? t('coin.watched', { name: coin.name })
+                  : t('coin.watch', { name: coin.name })
               }
               onPress={handleWatchlist}
             />
@@ -201,11 +210,11 @@ function CoinPage({ coin }: { coin: Coin }) {
 
         <Card>
           <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">
-            Market Stats
+            {t('coin.stats')}
           </Text>
           <View style={styles.stats}>
             {coinStats(coin).map((stat) => (
-              <View key={stat.label} style={styles.stat} testID={`coin-stat-${stat.label}`}>
+              <View key={stat.id} style={styles.stat} testID={`coin-stat-${stat.id}`}>
                 <Text size="small" tone="text2">
                   {stat.label}
                 </Text>
@@ -223,7 +232,7 @@ function CoinPage({ coin }: { coin: Coin }) {
 
           <Card>
             <Text weight="bold" size="subtitle" style={styles.cardTitle} accessibilityRole="header">
-              {`About ${coin.name}`}
+              {t('coin.about', { name: coin.name })}
             </Text>
             <Text tone="text2" lineHeight={22}>
               {coin.description}
@@ -232,10 +241,10 @@ function CoinPage({ coin }: { coin: Coin }) {
 
           <View style={styles.actions}>
             <Button style={styles.action} onPress={() => handleTrade('buy')}>
-              {`Buy ${coin.symbol}`}
+              {t('coin.buy', { symbol: coin.symbol })}
             </Button>
             <Button style={styles.action} variant="outline" onPress={() => handleTrade('sell')}>
-              {`Sell ${coin.symbol}`}
+              {t('coin.sell', { symbol: coin.symbol })}
             </Button>
           </View>
         </Deferred>

@@ -2,6 +2,7 @@
 // market statistics.
 import { calendarDay, hoursAgo, pointAge, type PointTime } from '@/components/charts/chart-scrub';
 import type { Coin } from '@/data/types';
+import { textsOf } from '@/i18n/i18n';
 import { formatLargeNum, formatPrice } from '@/utils/format';
 
 export const chartPeriods = ['1D', '7D', '1M', '3M', '1Y'] as const;
@@ -29,17 +30,20 @@ export function chartPointTime(period: ChartPeriod): PointTime {
 }
 
 export interface CoinStat {
+  /** The statistic's English name, which also names its cell for tests. */
+  id: string;
   label: string;
   value: string;
 }
 
 export function coinStats(coin: Coin): CoinStat[] {
+  const t = textsOf('market');
   return [
-    { label: 'Market Cap', value: formatLargeNum(coin.marketCap) },
-    { label: '24h Volume', value: formatLargeNum(coin.volume24h) },
-    { label: '24h High', value: formatPrice(coin.high24h) },
-    { label: '24h Low', value: formatPrice(coin.low24h) },
-    { label: 'ATH', value: formatPrice(coin.ath) },
-    { label: 'Rank', value: `#${coin.rank}` },
+    { id: 'Market Cap', label: t('coin.stat.marketCap'), value: formatLargeNum(coin.marketCap) },
+    { id: '24h Volume', label: t('coin.stat.volume24h'), value: formatLargeNum(coin.volume24h) },
+    { id: '24h High', label: t('coin.stat.high24h'), value: formatPrice(coin.high24h) },
+    { id: '24h Low', label: t('coin.stat.low24h'), value: formatPrice(coin.low24h) },
+    { id: 'ATH', label: t('coin.stat.ath'), value: formatPrice(coin.ath) },
+    { id: 'Rank', label: t('coin.stat.rank'), value: t('coin.rank', { rank: coin.rank }) },
   ];
 }

@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -16,9 +17,13 @@ import { gainingCoins, losingCoins } from '@/features/market/market-result';
 
 type Side = 'gainers' | 'losers';
 
-const segments: readonly { side: Side; label: string; spoken: string }[] = [
-  { side: 'gainers', label: '📈 Top Gainers', spoken: 'Top Gainers' },
-  { side: 'losers', label: '📉 Top Losers', spoken: 'Top Losers' },
+const segments: readonly {
+  side: Side;
+  label: 'gainersLosers.gainers' | 'gainersLosers.losers';
+  spoken: 'gainersLosers.gainersLabel' | 'gainersLosers.losersLabel';
+}[] = [
+  { side: 'gainers', label: 'gainersLosers.gainers', spoken: 'gainersLosers.gainersLabel' },
+  { side: 'losers', label: 'gainersLosers.losers', spoken: 'gainersLosers.losersLabel' },
 ];
 
 const useStyles = createStyles((c) => ({
@@ -46,6 +51,7 @@ const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} />;
 /** The day's risers or fallers, largest move first. */
 export function GainersLosersScreen() {
   const styles = useStyles();
+  const t = useT('market');
   const coins = useAppStore((s) => s.coins);
   const [side, setSide] = useState<Side>('gainers');
 
@@ -56,7 +62,7 @@ export function GainersLosersScreen() {
 
   return (
     <ScreenWrapper>
-      <Header title="Gainers & Losers" subtitle="24h performance" />
+      <Header title={t('gainersLosers.title')} subtitle={t('gainersLosers.subtitle')} />
       <View style={styles.strip} accessibilityRole="tablist">
         {segments.map((segment) => {
           const selected = segment.side === side;
@@ -64,7 +70,7 @@ export function GainersLosersScreen() {
             <Touchable
               key={segment.side}
               accessibilityRole="tab"
-              accessibilityLabel={segment.spoken}
+              accessibilityLabel={t(segment.spoken)}
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => setSide(segment.side)}
@@ -75,7 +81,7 @@ export function GainersLosersScreen() {
                 size="label"
                 tone={selected ? (segment.side === 'gainers' ? 'success' : 'error') : 'text2'}
               >
-                {segment.label}
+                {t(segment.label)}
               </Text>
             </Touchable>
           );

@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List } from '@/components/list';
 import type { NewsItem } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { readableShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
@@ -50,22 +51,26 @@ const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
 export function MarketNewsScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('market');
   const news = useAppStore((s) => s.news);
   const [filter, setFilter] = useState<NewsFilter>('All');
 
   const shown = useMemo(() => filterNews(news, filter), [news, filter]);
+  // A coin's filter is its symbol; only "All" is a word.
+  const labelOf = (name: NewsFilter) => (name === 'All' ? t('news.all') : name);
 
   return (
     <ScreenWrapper>
-      <Header title="Market News" subtitle="Latest crypto headlines" />
+      <Header title={t('news.title')} subtitle={t('news.subtitle')} />
       <View style={styles.chips}>
         {newsFilters.map((name) => {
           const selected = filter === name;
+          const label = labelOf(name);
           return (
             <Touchable
               key={name}
               onPress={() => setFilter(name)}
-              accessibilityLabel={`${name} news`}
+              accessibilityLabel={t('news.filterLabel', { filter: label })}
               accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`news-filter-${name}`}
@@ -77,7 +82,7 @@ export function MarketNewsScreen() {
                 color={selected ? readableShade(CHOSEN, colors, CHOSEN_FILL) : undefined}
                 tone="text2"
               >
-                {name}
+                {label}
               </Text>
             </Touchable>
           );
@@ -94,7 +99,7 @@ export function MarketNewsScreen() {
           icon: 'rss',
           iconSize: 36,
           iconColor: EMPTY_GLYPH,
-          title: `No news for ${filter}`,
+          title: t('news.empty', { filter: labelOf(filter) }),
           centred: true,
         }}
       />

@@ -9,6 +9,7 @@ import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
@@ -26,7 +27,6 @@ const useStyles = createStyles(() => ({
 }));
 
 const keyOf = (coin: Coin) => coin.id;
-const NO_COINS = { icon: 'search', title: 'No coins found', centred: true } as const;
 const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} showRank />;
 
 /**
@@ -38,33 +38,38 @@ const renderRow = ({ item }: { item: Coin }) => <CoinRow coin={item} showRank />
 export const MarketScreen = memo(function MarketScreen() {
   const styles = useStyles();
   const router = useAppRouter();
+  const t = useT('market');
   const coins = useAppStore((s) => s.coins);
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<MarketFilter>('All');
 
   const result = useMemo(() => marketResult(coins, query, filter), [coins, query, filter]);
+  const noCoins = useMemo(
+    () => ({ icon: 'search', title: t('list.empty'), centred: true }) as const,
+    [t],
+  );
 
   return (
     <ScreenWrapper>
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <Text weight="bold" size="display" accessibilityRole="header" headingLevel={1}>
-            Markets
+            {t('list.title')}
           </Text>
           <View style={styles.actions}>
             <IconButton
               icon="trending-up"
-              accessibilityLabel="Trending coins"
+              accessibilityLabel={t('list.trending')}
               onPress={() => router.push('/(tabs)/market/trending')}
             />
             <IconButton
               icon="grid"
-              accessibilityLabel="Categories"
+              accessibilityLabel={t('list.categories')}
               onPress={() => router.push('/(tabs)/market/categories')}
             />
             <IconButton
               icon="rss"
-              accessibilityLabel="Market news"
+              accessibilityLabel={t('list.news')}
               onPress={() => router.push('/(tabs)/market/news')}
             />
           </View>
@@ -72,8 +77,8 @@ export const MarketScreen = memo(function MarketScreen() {
         <SearchField
           value={query}
           onChangeText={setQuery}
-          placeholder="Search coins..."
-          accessibilityLabel="Search coins"
+          placeholder={t('list.search')}
+          accessibilityLabel={t('list.searchLabel')}
         />
       </View>
 
@@ -86,7 +91,7 @@ export const MarketScreen = memo(function MarketScreen() {
         {marketFilters.map((name) => (
           <Chip
             key={name}
-            label={name}
+            label={t(`list.filters.${name}`)}
             selected={filter === name}
             onPress={() => setFilter(name)}
             testID={`market-filter-${name}`}
@@ -101,7 +106,7 @@ export const MarketScreen = memo(function MarketScreen() {
         keyOf={keyOf}
         renderItem={renderRow}
         scrollIndicator
-        empty={NO_COINS}
+        empty={noCoins}
       />
     </ScreenWrapper>
   );

@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { NewsItem } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { isExternalUrl, openExternal } from '@/platform/browser';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
@@ -17,7 +18,7 @@ import { hexWithOpacity } from '@/utils/format';
 import { useAppRouter, useRouteParams } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 
-import { sentimentBodies, sentimentColors, sentimentWord } from '@/features/market/news';
+import { newsAge, sentimentColors } from '@/features/market/news';
 import { NewsBadge, NewsMetaItem } from '@/features/market/news-badge';
 
 const useStyles = createStyles((c) => ({
@@ -47,13 +48,22 @@ const useStyles = createStyles((c) => ({
   relatedText: { flex: 1 },
 }));
 
+/** A sentence with one phrase between double stars: the parts before, inside and after. */
+function emphasis(sentence: string): { before: string; strong: string; after: string } {
+  const match = /^(.*?)\*\*(.+?)\*\*(.*)$/s.exec(sentence);
+  return match
+    ? { before: match[1], strong: match[2], after: match[3] }
+    : { before: sentence, strong: '', after: '' };
+}
+
 function ArticleNotFound() {
   const styles = useStyles();
+  const t = useT('market');
   return (
     <ScreenWrapper>
       <Header />
       <View style={styles.notFound}>
-        <Text size="subtitle">Article not found.</Text>
+        <Text size="subtitle">{t('article.notFound')}</Text>
       </View>
     </ScreenWrapper>
   );
@@ -70,15 +80,19 @@ function Article({ item }: { item: NewsItem }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const router = useAppRouter();
+  const t = useT('market');
   const tint = sentimentColors[item.sentiment];
-  const word = sentimentWord(item.sentiment);
+  const word = t(`news.word.${item.sentiment}`);
+  const rating = emphasis(t(`article.rating.${item.sentiment}`, { coin: item.coin }));
+  const readFull = t('article.readFull', { source: item.source });
+  const viewChart = t('article.viewChart', { coin: item.coin });
   const coinId = item.coin.toLowerCase();
   // The seed articles have no address ("#"): their button is drawn without an action.
   const canOpen = isExternalUrl(item.url);
 
   return (
     <ScreenWrapper scrollable padding={space.xl} gap={space.lg}>
-      <Header title="Market News" />
+      <Header title={t('news.title')} />
 
       <View style={styles.badges}>
         <NewsBadge label={item.coin} color={colors.secondary} fillOpacity={0.15} />
@@ -91,7 +105,7 @@ function Article({ item }: { item: NewsItem }) {
 
       <View style={styles.meta}>
         <NewsMetaItem icon="globe" text={item.source} large />
-        <NewsMetaItem icon="clock" text={item.time} large />
+        <NewsMetaItem icon="clock" text={newsAge(item.time)} large />
       </View>
 
       <View style={styles.rule} />
@@ -104,42 +118,42 @@ function Article({ item }: { item: NewsItem }) {
         <View style={styles.caption}>
           <Icon name="bar-chart-2" size={16} color={tint} />
           <Text weight="bold" size="small" color={tint} style={styles.upper}>
-            Sentiment Analysis
+            {t('article.analysis')}
           </Text>
         </View>
         <Text tone="text2" lineHeight={21} testID="article-sentiment-text">
-          {'AI model rates this article as '}
+          {rating.before}
           <Text weight="bold" color={tint}>
-            {item.sentiment}
+            {rating.strong}
           </Text>
-          {` for ${item.coin} based on tone, keywords, and market context.`}
+          {rating.after}
         </Text>
       </LinearGradient>
 
       <Text tone="text2" lineHeight={23} testID="article-body">
-        {sentimentBodies[item.sentiment]}
+        {t(`article.body.${item.sentiment}`)}
       </Text>
 
       <Touchable
         onPress={canOpen ? () => void openExternal(item.url) : undefined}
         disabled={!canOpen}
-        accessibilityLabel={`Read Full Article on ${item.source}`}
+        accessibilityLabel={readFull}
         testID="article-read-full"
         style={[styles.readFull, !canOpen && styles.unavailable]}
       >
         <Icon name="external-link" size={16} tone={canOpen ? 'primary' : 'text2'} />
         <Text weight="semibold" tone={canOpen ? 'primary' : 'text2'}>
-          {`Read Full Article on ${item.source}`}
+          {readFull}
         </Text>
       </Touchable>
 
       <View style={styles.related}>
         <Text weight="bold" size="small" tone="text3" style={styles.upper}>
-          Related
+          {t('article.related')}
         </Text>
         <Card
           onPress={() => router.push(pathTo('/coin/[coinId]', { coinId }))}
-          accessibilityLabel={`View ${item.coin} Chart`}
+          accessibilityLabel={viewChart}
           nameFromContent
           style={styles.relatedCard}
         >
@@ -149,7 +163,7 @@ function Article({ item }: { item: NewsItem }) {
             </Text>
           </View>
           <Text weight="semibold" style={styles.relatedText}>
-            {`View ${item.coin} Chart`}
+            {viewChart}
           </Text>
           <Icon name="arrow-right" size={18} tone="text3" />
         </Card>

@@ -7,6 +7,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
@@ -40,11 +41,14 @@ interface TrendingRowProps {
 /** A coin row with its place in the ranking on a small badge over the coin's icon. */
 const TrendingRow = memo(function TrendingRow({ coin, position }: TrendingRowProps) {
   const styles = useStyles();
+  const t = useT('market');
   return (
     <View style={styles.row}>
       <CoinRow coin={coin} change="7d" />
       <View style={styles.badge} pointerEvents="none" testID={`trending-badge-${coin.id}`}>
-        <Text weight="bold" size={10} tone="primary">{`#${position}`}</Text>
+        <Text weight="bold" size={10} tone="primary">
+          {t('trending.position', { position })}
+        </Text>
       </View>
     </View>
   );
@@ -58,12 +62,13 @@ const renderRow = ({ item, index }: { item: Coin; index: number }) => (
 /** The ten coins that moved most this week, either way. */
 export function TrendingScreen() {
   const styles = useStyles();
+  const t = useT('market');
   const coins = useAppStore((s) => s.coins);
   const trending = useMemo(() => trendingCoins(coins), [coins]);
 
   return (
     <ScreenWrapper>
-      <Header title="Trending" subtitle="Top movers this week" />
+      <Header title={t('trending.title')} subtitle={t('trending.subtitle')} />
       <List
         testID="trending-list"
         contentStyle={styles.listContent}

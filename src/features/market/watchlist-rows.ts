@@ -1,6 +1,7 @@
 // The rows of the watchlist page, worked out from the store's entries.
 import type { Coin, PriceBand, WatchlistEntry } from '@/data/types';
-import { plainNumber } from '@/utils/format';
+import { CURRENCY_SIGNS, displayState, toDisplayCurrency } from '@/i18n/display';
+import { textsOf } from '@/i18n/i18n';
 
 export interface WatchlistRowData {
   /** Unique among the rows, even when the list holds one coin twice. */
@@ -13,15 +14,60 @@ function isLimit(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
+/** Bitcoin figures carry at most eight decimals (a satoshi). */
+const BTC_DECIMALS = 8;
+
+const bandFormats = new Map<string, Intl.NumberFormat>();
+
+function bandFormat(locale: string, isoCode: string): Intl.NumberFormat {
+  const key = `${locale}|${isoCode}`;
+  let format = bandFormats.get(key);
+  if (!format) {
+    const options: Intl.NumberFormatOptions = {
+      style: 'currency',
+      currency: isoCode,
+      currencyDisplay: 'narrowSymbol',
+      useGrouping: false,
+      minimumFractionDigits: 0,
+      // Enough for any limit typed, few enough to hide a rate's float noise.
+      maximumSignificantDigits: 15,
+    };
+    try {
+      format = new Intl.NumberFormat(locale, options);
+    } catch {
+      format = new Intl.NumberFormat('en-US', options);
+    }
+    bandFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * A band's limit as the user set it: in the display currency, in its shortest
+ * form without grouping or fixed decimals ("$3000", "$1.5", "2760 €").
+ */
+function bandPrice(usd: number): string {
+  const { formatLocale, currency } = displayState();
+  const converted = toDisplayCurrency(usd);
+  const value = currency === 'BTC' ? Number(converted.toFixed(BTC_DECIMALS)) : converted;
+  return bandFormat(formatLocale, currency === 'BTC' ? 'USD' : currency)
+    .formatToParts(value)
+    .map((part) => (part.type === 'currency' ? CURRENCY_SIGNS[currency] : part.value))
+    .join('');
+}
+
 /**
  * The alert line of an entry with a price band: "Alert: above $3000 below $2200".
- * A side left at 0 is left out and the space between the sides stays, so an
- * upper limit alone ends in a space and a lower limit alone follows two.
+ * A side left at 0 is left out; each case is a sentence of its own.
  */
 export function alertLine(alert: PriceBand): string {
-  const above = isLimit(alert.above) ? `above $${plainNumber(alert.above)}` : '';
-  const below = isLimit(alert.below) ? `below $${plainNumber(alert.below)}` : '';
-  return `Alert: ${above} ${below}`;
+  const t = textsOf('market');
+  const above = isLimit(alert.above) ? bandPrice(alert.above) : null;
+  const below = isLimit(alert.below) ? bandPrice(alert.below) : null;
+  if (above !== null && below !== null) return t('watchlist.alert.both', { above, below });
+  if (above !== null) return t('watchlist.alert.above', { above });
+  if (below !== null) return t('watchlist.alert.below', { below });
+  return t('watchlist.alert.none');
 }
 
 /**

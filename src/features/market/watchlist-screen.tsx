@@ -11,6 +11,7 @@ import { Touchable } from '@/components/touchable';
 import { EmptyState } from '@/components/empty-state';
 import { List } from '@/components/list';
 import type { Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
@@ -43,6 +44,7 @@ interface WatchlistRowProps {
 
 const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: WatchlistRowProps) {
   const styles = useStyles();
+  const t = useT('market');
   const { coin, entry } = row;
   return (
     <View style={styles.row} testID={`watchlist-row-${row.key}`}>
@@ -76,7 +78,7 @@ const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: Watch
       <Touchable
         onPress={() => onRemove(coin)}
         hitSlop={8}
-        accessibilityLabel={`Remove ${coin.name} from watchlist`}
+        accessibilityLabel={t('watchlist.remove', { name: coin.name })}
       >
         <Icon name="x" size={18} tone="text3" />
       </Touchable>
@@ -88,6 +90,7 @@ const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: Watch
 export function WatchlistScreen() {
   const styles = useStyles();
   const router = useAppRouter();
+  const t = useT('market');
   const watchlist = useAppStore((s) => s.watchlist);
   const coins = useAppStore((s) => s.coins);
   const removeFromWatchlist = useAppStore((s) => s.removeFromWatchlist);
@@ -108,31 +111,34 @@ export function WatchlistScreen() {
       removeFromWatchlist(coin.symbol);
       // The next row slides under the finger: the rest of a double tap must not remove it too.
       holdPresses();
-      showToast(`${coin.name} removed`, 'info', {
-        label: 'Undo',
+      showToast(t('watchlist.removed', { name: coin.name }), 'info', {
+        label: t('watchlist.undo'),
         run: () => restoreWatchlistEntry(entry, index),
       });
     },
-    [removeFromWatchlist, showToast],
+    [removeFromWatchlist, showToast, t],
   );
 
   return (
     <ScreenWrapper>
-      <Header title="Watchlist" subtitle={`${watchlist.length} coins tracked`} />
+      <Header
+        title={t('watchlist.title')}
+        subtitle={t('watchlist.tracked', { count: watchlist.length })}
+      />
       {watchlist.length === 0 ? (
         <EmptyState
           icon="star"
-          title="No coins in watchlist"
+          title={t('watchlist.empty')}
           centred
           action={
             <Touchable
               onPress={() => router.push('/(tabs)/market')}
               accessibilityRole="link"
-              accessibilityLabel="Browse Markets"
+              accessibilityLabel={t('watchlist.browseLabel')}
               hitSlop={8}
             >
               <Text weight="semibold" tone="primary">
-                Browse Markets →
+                {t('watchlist.browse')}
               </Text>
             </Touchable>
           }

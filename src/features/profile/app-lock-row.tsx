@@ -1,4 +1,5 @@
 import { ListRow } from '@/components/list-row';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
 import { useSingleFlight } from '@/utils/use-single-flight';
@@ -12,6 +13,7 @@ import { ToggleSwitch } from '@/features/profile/toggle-switch';
  * asks nothing.
  */
 export function AppLockRow() {
+  const t = useT('profile');
   const enabled = useAppStore((s) => s.user.appLockEnabled);
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
@@ -39,13 +41,13 @@ export function AppLockRow() {
     <ListRow
       testID="app-lock-row"
       icon="lock"
-      title="App Lock"
-      subtitle="Ask for Face ID / fingerprint when opening the app"
+      title={t('security.appLock.label')}
+      subtitle={t('security.appLock.description')}
       right={
         <ToggleSwitch
           value={enabled}
           onToggle={handleToggle}
-          accessibilityLabel="App Lock"
+          accessibilityLabel={t('security.appLock.label')}
           offColor={fixedColors.switchOff}
           onColor={fixedColors.switchOn}
           knobColor={fixedColors.white}

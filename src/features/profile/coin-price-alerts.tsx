@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { Card } from '@/components/card';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatPrice } from '@/utils/format';
 
-import { alertLine } from '@/features/profile/alert-line';
+import { alertLine, alertName } from '@/features/profile/alert-line';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
 const useStyles = createStyles((c) => ({
@@ -33,6 +33,7 @@ const useStyles = createStyles((c) => ({
  */
 export function CoinPriceAlerts({ symbol }: { symbol: string }) {
   const styles = useStyles();
+  const t = useT('profile');
   const { colors } = useTheme();
   const priceAlerts = useAppStore((s) => s.priceAlerts);
   const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
@@ -54,7 +55,7 @@ export function CoinPriceAlerts({ symbol }: { symbol: string }) {
   return (
     <Card testID="coin-price-alerts">
       <Text weight="bold" size="subtitle" style={styles.title} accessibilityRole="header">
-        Price Alerts
+        {t('alerts.title')}
       </Text>
       {shown.map((alert, index) => (
         <View key={alert.id} style={[styles.line, index > 0 && styles.rule]}>
@@ -69,7 +70,7 @@ export function CoinPriceAlerts({ symbol }: { symbol: string }) {
           <ToggleSwitch
             value={alert.active}
             onToggle={() => handleToggle(alert.id)}
-            accessibilityLabel={`${alert.coin} alert ${alert.condition} ${formatPrice(alert.price)}`}
+            accessibilityLabel={alertName(alert)}
             offColor={colors.border}
             onColor={colors.primary}
             knobColor={fixedColors.white}

@@ -8,6 +8,8 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { DISPLAY_CURRENCIES, isDisplayCurrency, type DisplayCurrency } from '@/i18n/display';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
@@ -20,12 +22,10 @@ import { Field } from '@/features/profile/field';
 import { changedFields, joinName, nameRefusal, splitName } from '@/features/profile/profile-name';
 import { useSubmit } from '@/utils/use-submit';
 
-const currencyChoices = [
-  'USD — US Dollar',
-  'EUR — Euro',
-  'GBP — British Pound',
-  'BTC — Bitcoin',
-] as const;
+/** The display currency a record holds, US dollars for anything the app does not show in. */
+function storedCurrency(value: string): DisplayCurrency {
+  return isDisplayCurrency(value) ? value : 'USD';
+}
 
 const AVATAR_SIZE = 88;
 
@@ -74,9 +74,10 @@ const useStyles = createStyles((c) => ({
   hairline: { borderBottomWidth: 1, borderBottomColor: c.border },
 }));
 
-/** Changes the name, e-mail address and phone number of the user record. */
+/** Changes the name, e-mail address, phone number and display currency of the user record. */
 export function EditProfileScreen() {
   const styles = useStyles();
+  const t = useT('profile');
   const { colors } = useTheme();
   const updateUser = useAppStore((s) => s.updateUser);
   const showToast = useAppStore((s) => s.showToast);
@@ -86,14 +87,19 @@ export function EditProfileScreen() {
   // The fields start from the stored values once, when the page opens.
   const [initial] = useState(() => {
     const { user } = useAppStore.getState();
-    return { ...splitName(user.name), email: user.email, phone: user.phone };
+    return {
+      ...splitName(user.name),
+      email: user.email,
+      phone: user.phone,
+      currency: storedCurrency(user.currency),
+    };
   });
   const [firstName, setFirstName] = useState(initial.first);
   const [lastName, setLastName] = useState(initial.last);
   const [email, setEmail] = useState(initial.email);
   const [phone, setPhone] = useState(initial.phone);
   const [bio, setBio] = useState('');
-  const [currency, setCurrency] = useState<string>(currencyChoices[0]);
+  const [currency, setCurrency] = useState<DisplayCurrency>(initial.currency);
   const [currencyOpen, setCurrencyOpen] = useState(false);
   const [nameError, setNameError] = useState('');
 
@@ -115,9 +121,10 @@ export function EditProfileScreen() {
       name: joinName(firstName, lastName),
       email: email.trim(),
       phone,
+      currency,
     });
     if (changes) updateUser(changes);
-    const stored = await confirmSaved('Profile updated!');
+    const stored = await confirmSaved(t('edit.saved'));
     if (stored && alive()) leave();
   });
 
@@ -129,13 +136,13 @@ export function EditProfileScreen() {
       return;
     }
     if (!isEmailAddress(email.trim())) {
-      setEmailError('Enter a valid email address');
-      showToast('Enter a valid email address', 'error');
+      setEmailError(t('edit.invalidEmail'));
+      showToast(t('edit.invalidEmail'), 'error');
       return;
     }
     if (!isPhoneNumber(phone)) {
-      setPhoneError('Enter a valid phone number');
-      showToast('Enter a valid phone number', 'error');
+      setPhoneError(t('edit.invalidPhone'));
+      showToast(t('edit.invalidPhone'), 'error');
       return;
     }
     submit();
@@ -143,7 +150,7 @@ export function EditProfileScreen() {
 
   return (
     <ScreenWrapper scrollable keyboardAvoiding spacing="page">
-      <Header title="Edit Profile" />
+      <Header title={t('edit.title')} />
 
       <View style={styles.avatarBlock}>
         <View style={styles.avatarFrame}>
@@ -162,14 +169,14 @@ export function EditProfileScreen() {
           </View>
         </View>
         <Text weight="semibold" size="label" tone="primary">
-          Change Photo
+          {t('edit.changePhoto')}
         </Text>
       </View>
 
       <View style={styles.nameRow}>
         <View style={styles.half}>
           <Field
-            label="First Name"
+            label={t('edit.firstName')}
             value={firstName}
             onChange={changeName(setFirstName)}
             maxLength={textLimits.name}
@@ -178,7 +185,7 @@ export function EditProfileScreen() {
         </View>
         <View style={styles.half}>
           <Field
-            label="Last Name"
+            label={t('edit.lastName')}
             value={lastName}
             onChange={changeName(setLastName)}
             maxLength={textLimits.name}
@@ -186,7 +193,7 @@ export function EditProfileScreen() {
         </View>
       </View>
       <Field
-        label="Email Address"
+        label={t('edit.email')}
         value={email}
         onChange={(text) => {
           setEmail(text);
@@ -198,7 +205,7 @@ export function EditProfileScreen() {
         error={emailError}
       />
       <Field
-        label="Phone Number"
+        label={t('edit.phone')}
         value={phone}
         onChange={(text) => {
           setPhone(text);
@@ -210,42 +217,45 @@ export function EditProfileScreen() {
         error={phoneError}
       />
       <Field
-        label="Bio"
+        label={t('edit.bio')}
         value={bio}
         onChange={setBio}
         multiline
-        placeholder="Tell us about yourself..."
+        placeholder={t('edit.bioPlaceholder')}
         maxLength={textLimits.bio}
       />
 
       <View style={styles.currency}>
         <Text weight="medium" size="label" tone="text2">
-          Currency
+          {t('edit.currency')}
         </Text>
         <Touchable
-          accessibilityLabel={`Currency, ${currency}`}
+          accessibilityLabel={t('edit.currencyLabel', {
+            currency: t(`edit.currencies.${currency}`),
+          })}
           accessibilityState={{ expanded: currencyOpen }}
           onPress={() => setCurrencyOpen((open) => !open)}
           style={styles.picker}
         >
-          <Text size="callout">{currency}</Text>
+          <Text size="callout">{t(`edit.currencies.${currency}`)}</Text>
           <Icon name="chevron-down" size={18} tone="text3" />
         </Touchable>
         {currencyOpen ? (
           <View style={styles.choices}>
-            {currencyChoices.map((choice, index) => (
+            {DISPLAY_CURRENCIES.map((choice, index) => (
               <Touchable
                 key={choice}
+                testID={`currency-option-${choice}`}
                 accessibilityRole="radio"
-                accessibilityLabel={choice}
+                accessibilityLabel={t(`edit.currencies.${choice}`)}
                 accessibilityState={{ checked: choice === currency }}
                 onPress={() => {
                   setCurrency(choice);
                   setCurrencyOpen(false);
                 }}
-                style={[styles.choice, index < currencyChoices.length - 1 && styles.hairline]}
+                style={[styles.choice, index < DISPLAY_CURRENCIES.length - 1 && styles.hairline]}
               >
-                <Text size="callout">{choice}</Text>
+                <Text size="callout">{t(`edit.currencies.${choice}`)}</Text>
                 {choice === currency ? <Icon name="check" size={18} tone="primary" /> : null}
               </Touchable>
             ))}
@@ -253,7 +263,7 @@ export function EditProfileScreen() {
         ) : null}
       </View>
 
-      <Button onPress={() => void save()}>Save Changes</Button>
+      <Button onPress={() => void save()}>{t('edit.save')}</Button>
     </ScreenWrapper>
   );
 }

@@ -9,10 +9,12 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List } from '@/components/list';
 import type { AppNotification } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useUnreadCount } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
+import { agoToMs, formatRelativeTime } from '@/utils/format';
 import { usePressOnce } from '@/utils/use-submit';
 
 const useStyles = createStyles((c) => ({
@@ -29,6 +31,11 @@ const useStyles = createStyles((c) => ({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.primary },
 }));
 
+/** A notification's "2m ago" written in the user's language; a text it cannot read is shown as it is. */
+function timeText(time: string): string {
+  return /^\s*\d+\s*[mhdw]\b/i.test(time) ? formatRelativeTime(agoToMs(time)) : time;
+}
+
 interface NotificationRowProps {
   notification: AppNotification;
   onPress: (id: string) => void;
@@ -39,6 +46,7 @@ const NotificationRow = memo(function NotificationRow({
   onPress,
 }: NotificationRowProps) {
   const styles = useStyles();
+  const t = useT('profile');
   const { read } = notification;
   return (
     <ListRow
@@ -50,8 +58,10 @@ const NotificationRow = memo(function NotificationRow({
       titleWeight="bold"
       subtitle={notification.message}
       subtitleSize="label"
-      detail={notification.time}
-      accessibilityLabel={`${notification.title}${read ? '' : ', unread'}`}
+      detail={timeText(notification.time)}
+      accessibilityLabel={
+        read ? notification.title : t('notifications.unreadLabel', { title: notification.title })
+      }
       right={read ? null : <View testID={`unread-dot-${notification.id}`} style={styles.dot} />}
       chevron={false}
       onPress={() => onPress(notification.id)}
@@ -63,6 +73,7 @@ const NotificationRow = memo(function NotificationRow({
 /** The app's notifications; a press marks one read, the header marks them all. */
 export function NotificationsScreen() {
   const styles = useStyles();
+  const t = useT('profile');
   const notifications = useAppStore((s) => s.notifications);
   const markRead = useAppStore((s) => s.markRead);
   // Once per press: the rest of a quick double tap lands where the button was.
@@ -72,13 +83,19 @@ export function NotificationsScreen() {
   return (
     <ScreenWrapper>
       <Header
-        title="Notifications"
-        subtitle={unread > 0 ? `${unread} unread` : 'All caught up'}
+        title={t('notifications.title')}
+        subtitle={
+          unread > 0 ? t('notifications.unread', { count: unread }) : t('notifications.caughtUp')
+        }
         right={
           unread > 0 ? (
-            <Touchable accessibilityLabel="Mark all read" hitSlop={8} onPress={markAllRead}>
+            <Touchable
+              accessibilityLabel={t('notifications.markAllRead')}
+              hitSlop={8}
+              onPress={markAllRead}
+            >
               <Text weight="semibold" size="small" tone="primary">
-                Mark all read
+                {t('notifications.markAllRead')}
               </Text>
             </Touchable>
           ) : undefined

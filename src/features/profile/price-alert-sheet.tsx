@@ -6,12 +6,14 @@ import { Chip } from '@/components/chip';
 import { CoinIcon } from '@/components/coin-icon';
 import { useSheet } from '@/components/sheet-provider';
 import { Text } from '@/components/text';
-import { useAppStore, utcDate } from '@/store/app-store';
+import { displayState } from '@/i18n/display';
+import { useT } from '@/i18n/i18n';
+import { hasRoomForAlert, PRICE_ALERT_LIMIT, useAppStore, utcDate } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatPrice } from '@/utils/format';
+import { formatNumber, formatPrice } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useSingleFlight } from '@/utils/use-single-flight';
 
@@ -41,10 +43,12 @@ export interface PriceAlertFormProps {
 /** The new-alert form: the coin, the target price, and the condition it makes. */
 export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   const styles = useStyles();
+  const t = useT('profile');
   const { colors } = useTheme();
   const coins = useAppStore((s) => s.coins);
   const addPriceAlert = useAppStore((s) => s.addPriceAlert);
   const confirmSaved = useAppStore((s) => s.confirmSaved);
+  const full = useAppStore((s) => !hasRoomForAlert(s.priceAlerts));
   const [symbol, setSymbol] = useState(() => presetSymbol ?? coins[0]?.symbol ?? '');
   const targetField = useAmountField();
   const target = targetField.text;
@@ -56,18 +60,22 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   // One alert for one form: once it is set the sheet is done with.
   const { run: handleSave, busy: saved } = useSingleFlight(({ spend }) => {
     if (!coin || !check) return;
-    if (!check.ok) {
+    if (full || !check.ok) {
       setAttempted(true);
       return;
     }
     spend();
-    addPriceAlert({
+    const added = addPriceAlert({
       coin: coin.symbol,
       condition: check.condition,
       price: check.price,
       created: utcDate(),
       active: true,
     });
+    if (!added) {
+      setAttempted(true);
+      return;
+    }
     onDone();
     void confirmSaved(alertSetMessage(coin.symbol, check.condition, check.price));
   });
@@ -75,12 +83,14 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   if (!coin || !check) return null;
   // A message shows once something is typed, or once a save was refused.
   const message =
-    targetField.notice ?? (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
+    (full && attempted ? t('alerts.sheet.limit', { count: PRICE_ALERT_LIMIT }) : null) ??
+    targetField.notice ??
+    (!check.ok && (attempted || target.trim() !== '') ? check.message : null);
 
   return (
     <View style={styles.form} testID="price-alert-form">
       <Text weight="bold" size="heading" accessibilityRole="header">
-        Set Price Alert
+        {t('alerts.sheet.title')}
       </Text>
 
       {presetSymbol ? (
@@ -98,7 +108,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
       ) : (
         <View style={styles.picker}>
           <Text weight="medium" size="label" tone="text2">
-            Coin
+            {t('alerts.sheet.coin')}
           </Text>
           <ScrollView
             horizontal
@@ -112,7 +122,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
                 label={c.symbol}
                 size="sm"
                 selected={c.symbol === coin.symbol}
-                accessibilityLabel={`${c.name}, ${c.symbol}`}
+                accessibilityLabel={t('alerts.sheet.coinLabel', { name: c.name, symbol: c.symbol })}
                 onPress={() => setSymbol(c.symbol)}
               />
             ))}
@@ -122,18 +132,18 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
 
       <TextField
         as={SheetTextInput}
-        label="Target price (USD)"
+        label={t('alerts.sheet.target', { currency: displayState().currency })}
         icon="dollar-sign"
         amount
         maxLength={TARGET_MAX_LENGTH}
         value={target}
         onChangeText={targetField.change}
         onSubmitEditing={handleSave}
-        placeholder="0.00"
+        placeholder={formatNumber(0, { min: 2, max: 2 })}
         error={message ?? undefined}
         right={
           <Text size="small" tone="text3" style={styles.now} testID="alert-current-price">
-            {`Now ${formatPrice(coin.price)}`}
+            {t('alerts.sheet.now', { price: formatPrice(coin.price) })}
           </Text>
         }
       />
@@ -150,7 +160,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
       ) : null}
 
       <Button onPress={handleSave} disabled={saved}>
-        Set Alert
+        {t('alerts.sheet.save')}
       </Button>
     </View>
   );

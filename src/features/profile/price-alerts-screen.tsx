@@ -10,20 +10,26 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List } from '@/components/list';
 import type { PriceAlert } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { selectActiveAlertCount } from '@/store/selectors';
 import { fixedColors, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatPrice } from '@/utils/format';
+import { formatDate } from '@/utils/format';
 import { holdPresses } from '@/utils/press-gate';
 
-import { alertLine } from '@/features/profile/alert-line';
+import { alertLine, alertName, removeAlertName } from '@/features/profile/alert-line';
 import { usePriceAlertSheet } from '@/features/profile/price-alert-sheet';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
 export { alertLine };
+
+/** The day an alert was set, in the user's locale; a text that is not a date is shown as it is. */
+function createdText(created: string): string {
+  return formatDate(created, 'date') || created;
+}
 
 const useStyles = createStyles((c) => ({
   // The header sits where the scrolling pages of the tab put theirs.
@@ -56,6 +62,7 @@ interface AlertRowProps {
 
 const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }: AlertRowProps) {
   const styles = useStyles();
+  const t = useT('profile');
   const { colors } = useTheme();
   const line = alertLine(alert);
   return (
@@ -81,21 +88,21 @@ const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }
           {line}
         </Text>
         <Text size="small" tone="text3">
-          {`Set ${alert.created}`}
+          {t('alerts.created', { date: createdText(alert.created) })}
         </Text>
       </View>
       <View style={styles.controls}>
         <ToggleSwitch
           value={alert.active}
           onToggle={() => onToggle(alert.id)}
-          accessibilityLabel={`${alert.coin} alert ${alert.condition} ${formatPrice(alert.price)}`}
+          accessibilityLabel={alertName(alert)}
           offColor={colors.border}
           onColor={colors.primary}
           knobColor={fixedColors.white}
         />
         <Touchable
           hitSlop={8}
-          accessibilityLabel={`Remove ${alert.coin} alert ${alert.condition} ${formatPrice(alert.price)}`}
+          accessibilityLabel={removeAlertName(alert)}
           onPress={() => onRemove(alert.id)}
         >
           <Icon name="trash-2" size={18} tone="text3" />
@@ -108,6 +115,7 @@ const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }
 /** The user's price alerts, each switched on or off here or removed. */
 export function PriceAlertsScreen() {
   const styles = useStyles();
+  const t = useT('profile');
   const alerts = useAppStore((s) => s.priceAlerts);
   const coins = useAppStore((s) => s.coins);
   const activeCount = useAppStore(selectActiveAlertCount);
@@ -133,21 +141,25 @@ export function PriceAlertsScreen() {
       removePriceAlert(id);
       // The next row slides under the finger: the rest of a double tap must not remove it too.
       holdPresses();
-      void confirmSaved('Alert removed', 'info', {
-        label: 'Undo',
+      void confirmSaved(t('alerts.removed'), 'info', {
+        label: t('alerts.undo'),
         run: () => restorePriceAlert(alert, index),
       });
     },
-    [removePriceAlert, confirmSaved],
+    [removePriceAlert, confirmSaved, t],
   );
 
   return (
     <ScreenWrapper>
       <Header
-        title="Price Alerts"
-        subtitle={`${activeCount} active`}
+        title={t('alerts.title')}
+        subtitle={t('alerts.activeCount', { count: activeCount })}
         right={
-          <IconButton icon="plus" accessibilityLabel="New alert" onPress={() => openAlertSheet()} />
+          <IconButton
+            icon="plus"
+            accessibilityLabel={t('alerts.newAlert')}
+            onPress={() => openAlertSheet()}
+          />
         }
       />
       <List
@@ -164,8 +176,8 @@ export function PriceAlertsScreen() {
         )}
         empty={{
           icon: 'bell-off',
-          title: 'No price alerts',
-          message: "Alerts you set on a coin's price show here.",
+          title: t('alerts.emptyTitle'),
+          message: t('alerts.emptyMessage'),
           testID: 'price-alerts-empty',
         }}
       />

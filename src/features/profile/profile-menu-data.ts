@@ -1,70 +1,75 @@
 import type { IconName } from '@/components/icon';
+import type { profile } from '@/i18n/catalogues/en/profile';
 import type { StaticPath } from '@/utils/routes';
 
+type MenuTexts = (typeof profile)['menu'];
+
 export interface ProfileMenuRow {
-  label: string;
+  /** The row's label in the catalogue's menu rows. */
+  labelKey: keyof MenuTexts['rows'];
   icon: IconName;
   route: StaticPath;
-  /** Fixed text shown beside the label. */
-  badge?: string;
+  /** Shows the fixed "Verified" badge beside the label. */
+  verifiedBadge?: boolean;
 }
 
 export interface ProfileMenuSection {
-  title: string;
+  /** The section's title in the catalogue's menu sections. */
+  titleKey: keyof MenuTexts['sections'];
   rows: readonly ProfileMenuRow[];
 }
 
 /** The profile menu, section by section, in the order shown. */
 export const profileMenu: readonly ProfileMenuSection[] = [
   {
-    title: 'Account',
+    titleKey: 'account',
     rows: [
-      { label: 'Edit Profile', icon: 'user', route: '/(tabs)/profile/edit' },
-      { label: 'Security', icon: 'shield', route: '/(tabs)/profile/security' },
+      { labelKey: 'editProfile', icon: 'user', route: '/(tabs)/profile/edit' },
+      { labelKey: 'security', icon: 'shield', route: '/(tabs)/profile/security' },
       // The badge is a fixed label: it does not follow the user's verification state.
-      { label: 'KYC Verification', icon: 'check-circle', route: '/(auth)/kyc', badge: 'Verified' },
+      { labelKey: 'kyc', icon: 'check-circle', route: '/(auth)/kyc', verifiedBadge: true },
     ],
   },
   {
-    title: 'Finance',
+    titleKey: 'finance',
     rows: [
-      { label: 'Transactions', icon: 'list', route: '/(tabs)/profile/transactions' },
-      { label: 'Deposit', icon: 'download', route: '/deposit' },
-      { label: 'Withdraw', icon: 'upload', route: '/withdraw' },
-      { label: 'Staking', icon: 'award', route: '/staking' },
-      { label: 'Watchlist', icon: 'star', route: '/watchlist' },
-      { label: 'Price Alerts', icon: 'bell', route: '/(tabs)/profile/price-alerts' },
+      { labelKey: 'transactions', icon: 'list', route: '/(tabs)/profile/transactions' },
+      { labelKey: 'deposit', icon: 'download', route: '/deposit' },
+      { labelKey: 'withdraw', icon: 'upload', route: '/withdraw' },
+      { labelKey: 'staking', icon: 'award', route: '/staking' },
+      { labelKey: 'watchlist', icon: 'star', route: '/watchlist' },
+      { labelKey: 'priceAlerts', icon: 'bell', route: '/(tabs)/profile/price-alerts' },
     ],
   },
   {
-    title: 'AI Features',
+    titleKey: 'ai',
     rows: [
-      { label: 'AI Advisor', icon: 'cpu', route: '/ai' },
-      { label: 'AI Chat', icon: 'message-circle', route: '/ai/chat' },
-      { label: 'Risk Analysis', icon: 'activity', route: '/ai/risk' },
+      { labelKey: 'aiAdvisor', icon: 'cpu', route: '/ai' },
+      { labelKey: 'aiChat', icon: 'message-circle', route: '/ai/chat' },
+      { labelKey: 'riskAnalysis', icon: 'activity', route: '/ai/risk' },
     ],
   },
   {
-    title: 'Rewards',
+    titleKey: 'rewards',
     rows: [
-      { label: 'Referral Program', icon: 'users', route: '/(tabs)/profile/referral' },
-      { label: 'Rewards', icon: 'gift', route: '/(tabs)/profile/rewards' },
+      { labelKey: 'referral', icon: 'users', route: '/(tabs)/profile/referral' },
+      { labelKey: 'rewards', icon: 'gift', route: '/(tabs)/profile/rewards' },
     ],
   },
   {
-    title: 'Settings',
+    titleKey: 'settings',
     rows: [
-      { label: 'App Settings', icon: 'settings', route: '/(tabs)/profile/settings' },
-      { label: 'Notifications', icon: 'bell', route: '/notifications' },
+      { labelKey: 'appSettings', icon: 'settings', route: '/(tabs)/profile/settings' },
+      { labelKey: 'notifications', icon: 'bell', route: '/notifications' },
     ],
   },
   {
-    title: 'Support',
+    titleKey: 'support',
     rows: [
-      { label: 'Help Center', icon: 'help-circle', route: '/(tabs)/profile/support/help-center' },
-      { label: 'FAQ', icon: 'book-open', route: '/(tabs)/profile/support/faq' },
-      { label: 'Contact Us', icon: 'mail', route: '/(tabs)/profile/support/contact' },
-      { label: 'Terms of Service', icon: 'file-text', route: '/(tabs)/profile/support/terms' },
+      { labelKey: 'helpCenter', icon: 'help-circle', route: '/(tabs)/profile/support/help-center' },
+      { labelKey: 'faq', icon: 'book-open', route: '/(tabs)/profile/support/faq' },
+      { labelKey: 'contact', icon: 'mail', route: '/(tabs)/profile/support/contact' },
+      { labelKey: 'terms', icon: 'file-text', route: '/(tabs)/profile/support/terms' },
     ],
   },
 ];

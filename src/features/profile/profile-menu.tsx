@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ListRow } from '@/components/list-row';
 import { SectionTitle } from '@/components/section-header';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
@@ -32,15 +33,18 @@ interface MenuRowProps {
 
 const MenuRow = memo(function MenuRow({ row, last, onOpen }: MenuRowProps) {
   const styles = useStyles();
+  const t = useT('profile');
+  const label = t(`menu.rows.${row.labelKey}`);
+  const badge = row.verifiedBadge ? t('menu.verified') : null;
   return (
     <ListRow
       look="plain"
       icon={row.icon}
       tile={{ size: 36, iconSize: 18 }}
-      title={row.label}
+      title={label}
       titleWeight="medium"
-      right={row.badge ? <StatusBadge label={row.badge} /> : null}
-      accessibilityLabel={row.badge ? `${row.label}, ${row.badge}` : row.label}
+      right={badge ? <StatusBadge label={badge} /> : null}
+      accessibilityLabel={badge ? t('menu.rowWithBadge', { label, badge }) : label}
       onPress={() => onOpen(row.route)}
       style={[styles.row, !last && styles.hairline]}
     />
@@ -56,15 +60,16 @@ export interface ProfileMenuProps {
 /** The profile menu: each section's title over one card of its rows. */
 export function ProfileMenu({ sections, onOpen }: ProfileMenuProps) {
   const styles = useStyles();
+  const t = useT('profile');
   return (
     <View style={styles.sections}>
       {sections.map((section) => (
-        <View key={section.title}>
-          <SectionTitle title={section.title} />
+        <View key={section.titleKey}>
+          <SectionTitle title={t(`menu.sections.${section.titleKey}`)} />
           <View style={styles.card}>
             {section.rows.map((row, index) => (
               <MenuRow
-                key={row.label}
+                key={row.labelKey}
                 row={row}
                 last={index === section.rows.length - 1}
                 onOpen={onOpen}

@@ -8,6 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useSignOut } from '@/features/auth/public';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -17,6 +18,7 @@ import { useTheme } from '@/theme/use-theme';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
+import { memberSinceText } from '@/features/profile/member-since';
 import { ProfileMenu } from '@/features/profile/profile-menu';
 import { profileMenu } from '@/features/profile/profile-menu-data';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
@@ -78,6 +80,7 @@ const useStyles = createStyles((c) => ({
  */
 export const ProfileScreen = memo(function ProfileScreen() {
   const styles = useStyles();
+  const t = useT('profile');
   const router = useAppRouter();
   const { colors, roles, isDark, toggle } = useTheme();
   const user = useAppStore((s) => s.user);
@@ -90,11 +93,11 @@ export const ProfileScreen = memo(function ProfileScreen() {
     <ScreenWrapper scrollable spacing="page">
       <View style={styles.titleRow}>
         <Text weight="bold" size="title" accessibilityRole="header" headingLevel={1}>
-          Profile
+          {t('page.title')}
         </Text>
         <IconButton
           icon="settings"
-          accessibilityLabel="Open settings"
+          accessibilityLabel={t('page.openSettings')}
           look="outlined"
           onPress={() => router.push('/(tabs)/profile/settings')}
         />
@@ -124,7 +127,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
             {user.email}
           </Text>
           <Text size="small" tone="text3">
-            {`Member since ${user.memberSince}`}
+            {t('page.memberSince', { date: memberSinceText(user.memberSince) })}
           </Text>
         </View>
       </LinearGradient>
@@ -132,12 +135,12 @@ export const ProfileScreen = memo(function ProfileScreen() {
       <View style={styles.themeRow}>
         <Icon name={isDark ? 'moon' : 'sun'} size={20} tone="primary" />
         <Text weight="medium" size="callout" style={styles.themeLabel}>
-          {isDark ? 'Dark Mode' : 'Light Mode'}
+          {isDark ? t('page.darkMode') : t('page.lightMode')}
         </Text>
         <ToggleSwitch
           value={isDark}
           onToggle={toggle}
-          accessibilityLabel="Dark Mode"
+          accessibilityLabel={t('page.darkMode')}
           offColor={colors.surface2}
           onColor={withAlpha(colors.primary, 0.5)}
           knobColor={roles.themeKnob}
@@ -146,10 +149,14 @@ export const ProfileScreen = memo(function ProfileScreen() {
 
       <ProfileMenu sections={profileMenu} onOpen={handleOpen} />
 
-      <Touchable accessibilityLabel="Sign Out" onPress={handleLogout} style={styles.signOut}>
+      <Touchable
+        accessibilityLabel={t('page.signOut')}
+        onPress={handleLogout}
+        style={styles.signOut}
+      >
         <Icon name="log-out" size={18} tone="error" />
         <Text weight="semibold" size="callout" tone="error">
-          Sign Out
+          {t('page.signOut')}
         </Text>
       </Touchable>
     </ScreenWrapper>

@@ -8,19 +8,16 @@ import { Touchable } from '@/components/touchable';
 import { SectionHeading } from '@/components/section-header';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
+import { textsOf, useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
-import { formatUSD } from '@/utils/format';
+import { formatNumber, formatUSD } from '@/utils/format';
 import { usePressOnce } from '@/utils/use-submit';
 
-const steps = [
-  'Share your unique referral code with friends',
-  'They sign up and complete KYC verification',
-  'Earn 30% of their trading fees for 12 months',
-] as const;
+const steps = ['share', 'signUp', 'earn'] as const;
 
 const useStyles = createStyles((c) => ({
   intro: {
@@ -81,12 +78,13 @@ const useStyles = createStyles((c) => ({
 
 /** What an invite says: "Join me on Kestrova with my code DEMO2025". */
 export function inviteText(referralCode: string): string {
-  return `Join me on Kestrova with my code ${referralCode}`;
+  return textsOf('profile')('referral.invite', { code: referralCode });
 }
 
 /** The referral programme, the user's referral figures and the code to share. */
 export function ReferralScreen() {
   const styles = useStyles();
+  const t = useT('profile');
   const referralCode = useAppStore((s) => s.user.referralCode);
   const referralCount = useAppStore((s) => s.user.referralCount);
   const referralEarnings = useAppStore((s) => s.user.referralEarnings);
@@ -95,35 +93,35 @@ export function ReferralScreen() {
   const copyCode = usePressOnce(async () => {
     const copied = await copyText(referralCode);
     // A write the platform refused says nothing.
-    if (copied) showToast('Referral code copied!', 'success');
+    if (copied) showToast(t('referral.copied'), 'success');
   });
 
   const shareInvite = usePressOnce(async () => {
     const outcome = await shareText(inviteText(referralCode));
     // Without a share sheet the invite went to the clipboard instead.
-    if (outcome === 'copied') showToast('Invite copied to clipboard', 'info');
+    if (outcome === 'copied') showToast(t('referral.inviteCopied'), 'info');
   });
 
   return (
     <ScreenWrapper scrollable spacing="page">
-      <Header title="Referral Program" />
+      <Header title={t('referral.title')} />
 
       <View style={styles.intro}>
         <Text weight="bold" size="heading">
-          Invite Friends, Earn Together
+          {t('referral.heading')}
         </Text>
         <Text size="body" tone="text2" lineHeight={20}>
-          {"Earn 30% of your friends' trading fees for 12 months. No limit on referrals."}
+          {t('referral.intro')}
         </Text>
       </View>
 
       <View style={styles.figures}>
         <View style={styles.figure}>
           <Text weight="bold" size="title" tone="primary">
-            {String(Number.isFinite(referralCount) ? referralCount : 0)}
+            {formatNumber(Number.isFinite(referralCount) ? referralCount : 0, { max: 0 })}
           </Text>
           <Text size="small" tone="text2">
-            Friends Referred
+            {t('referral.friendsReferred')}
           </Text>
         </View>
         <View style={styles.figure}>
@@ -131,18 +129,18 @@ export function ReferralScreen() {
             {formatUSD(referralEarnings)}
           </Text>
           <Text size="small" tone="text2">
-            Total Earned
+            {t('referral.totalEarned')}
           </Text>
         </View>
       </View>
 
       <View style={styles.codeBlock}>
         <Text weight="medium" size="label" tone="text2">
-          Your Referral Code
+          {t('referral.yourCode')}
         </Text>
         <View style={styles.codeRow}>
           <Touchable
-            accessibilityLabel={`Copy referral code ${referralCode}`}
+            accessibilityLabel={t('referral.copyLabel', { code: referralCode })}
             nameFromContent
             onPress={copyCode}
             style={styles.codeCard}
@@ -153,35 +151,35 @@ export function ReferralScreen() {
             <View style={styles.copyPill}>
               <Icon name="copy" size={14} tone="onPrimary" />
               <Text weight="semibold" size="label" tone="onPrimary">
-                Copy
+                {t('referral.copy')}
               </Text>
             </View>
           </Touchable>
           <Touchable
-            accessibilityLabel="Share"
-            accessibilityHint="Shares an invite with your referral code"
+            accessibilityLabel={t('referral.share')}
+            accessibilityHint={t('referral.shareHint')}
             onPress={shareInvite}
             style={styles.share}
           >
             <Icon name="share-2" size={18} tone="primary" />
             <Text weight="semibold" size="label" tone="primary">
-              Share
+              {t('referral.share')}
             </Text>
           </Touchable>
         </View>
       </View>
 
       <View style={styles.steps}>
-        <SectionHeading>How It Works</SectionHeading>
+        <SectionHeading>{t('referral.howItWorks')}</SectionHeading>
         {steps.map((step, index) => (
           <View key={step} style={styles.step}>
             <View style={styles.stepBadge}>
               <Text weight="bold" size="label" tone="onPrimary">
-                {String(index + 1)}
+                {formatNumber(index + 1)}
               </Text>
             </View>
             <Text size="body" style={styles.stepText}>
-              {step}
+              {t(`referral.steps.${step}`)}
             </Text>
           </View>
         ))}

@@ -5,6 +5,7 @@ import type { IconName } from '@/components/icon';
 import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -45,23 +46,24 @@ const useStyles = createStyles((c) => ({
 /** The sum of the user's rewards, line by line. */
 export function RewardsScreen() {
   const styles = useStyles();
+  const t = useT('profile');
   const { colors } = useTheme();
   const referralEarnings = useAppStore((s) => s.user.referralEarnings);
 
   const lines: RewardLine[] = [
-    { label: 'Referral Earnings', amount: referralEarnings, icon: 'users', tone: 'primary' },
-    { label: 'Staking Rewards', amount: STAKING_REWARDS, icon: 'award', tone: 'success' },
-    { label: 'Trading Cashback', amount: TRADING_CASHBACK, icon: 'percent', tone: 'secondary' },
-    { label: 'Promo Bonuses', amount: PROMO_BONUSES, icon: 'gift', tone: 'warning' },
+    { label: t('rewards.referral'), amount: referralEarnings, icon: 'users', tone: 'primary' },
+    { label: t('rewards.staking'), amount: STAKING_REWARDS, icon: 'award', tone: 'success' },
+    { label: t('rewards.cashback'), amount: TRADING_CASHBACK, icon: 'percent', tone: 'secondary' },
+    { label: t('rewards.promo'), amount: PROMO_BONUSES, icon: 'gift', tone: 'warning' },
   ];
 
   return (
     <ScreenWrapper scrollable spacing="detail">
-      <Header title="Rewards" subtitle="Your earned benefits" />
+      <Header title={t('rewards.title')} subtitle={t('rewards.subtitle')} />
 
       <View style={styles.total}>
         <Text size="body" tone="text2">
-          Total Rewards Earned
+          {t('rewards.total')}
         </Text>
         <Text weight="bold" size={36} tone="primary" testID="rewards-total">
           {formatUSD(totalRewards(referralEarnings))}

@@ -3,12 +3,16 @@ import type { IconName } from '@/components/icon';
 import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import type { UserProfile } from '@/data/types';
+import { textsOf, useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
 import { AppLockRow } from '@/features/profile/app-lock-row';
 import { StatusBadge } from '@/features/profile/status-badge';
+
+/** The sessions the account has open, fixed for this account. */
+const ACTIVE_SESSIONS = 2;
 
 interface SecurityRow {
   label: string;
@@ -25,43 +29,54 @@ interface SecurityRow {
 export function securityRows(
   user: Pick<UserProfile, 'twoFAEnabled' | 'biometricEnabled' | 'kycStatus'>,
 ): readonly SecurityRow[] {
+  const t = textsOf('profile');
   const verified = user.kycStatus === 'verified';
+  const off = { label: t('security.badges.off'), on: false };
   return [
     {
-      label: 'Change Password',
+      label: t('security.changePassword.label'),
       icon: 'lock',
-      description: 'Update your account password',
+      description: t('security.changePassword.description'),
       route: '/(auth)/forgot-password',
     },
     {
-      label: 'Two-Factor Auth',
+      label: t('security.twoFactor.label'),
       icon: 'shield',
-      description: user.twoFAEnabled
-        ? 'Enabled via authenticator app'
-        : 'Turn it on in App Settings',
-      badge: user.twoFAEnabled ? { label: 'Active', on: true } : { label: 'Off', on: false },
+      description: user.twoFAEnabled ? t('security.twoFactor.on') : t('security.twoFactor.off'),
+      badge: user.twoFAEnabled ? { label: t('security.badges.active'), on: true } : off,
     },
     {
-      label: 'Biometric Login',
+      label: t('security.biometric.label'),
       icon: 'eye',
-      description: 'Face ID / Fingerprint',
-      badge: user.biometricEnabled ? { label: 'Enabled', on: true } : { label: 'Off', on: false },
+      description: t('security.biometric.description'),
+      badge: user.biometricEnabled ? { label: t('security.badges.enabled'), on: true } : off,
       route: '/(auth)/biometric-auth',
     },
     {
-      label: 'KYC Verification',
+      label: t('security.kyc.label'),
       icon: 'check-circle',
-      description: verified ? 'Identity verified' : 'Identity not verified yet',
-      badge: verified ? { label: 'Verified', on: true } : { label: 'Not verified', on: false },
+      description: verified ? t('security.kyc.verified') : t('security.kyc.notVerified'),
+      badge: verified
+        ? { label: t('security.badges.verified'), on: true }
+        : { label: t('security.badges.notVerified'), on: false },
     },
-    { label: 'Active Sessions', icon: 'monitor', description: '2 active sessions' },
-    { label: 'Login History', icon: 'clock', description: 'View recent sign-ins' },
+    {
+      label: t('security.sessions.label'),
+      icon: 'monitor',
+      description: t('security.sessions.description', { count: ACTIVE_SESSIONS }),
+    },
+    {
+      label: t('security.loginHistory.label'),
+      icon: 'clock',
+      description: t('security.loginHistory.description'),
+    },
   ];
 }
 
 /** The account's security features, with ways to the password reset and biometric pages. */
 export function SecurityScreen() {
   const router = useAppRouter();
+  const t = useT('profile');
   const twoFAEnabled = useAppStore((s) => s.user.twoFAEnabled);
   const biometricEnabled = useAppStore((s) => s.user.biometricEnabled);
   const kycStatus = useAppStore((s) => s.user.kycStatus);
@@ -69,7 +84,7 @@ export function SecurityScreen() {
 
   return (
     <ScreenWrapper scrollable spacing="detail" gap={12}>
-      <Header title="Security" subtitle="Protect your account" />
+      <Header title={t('security.title')} subtitle={t('security.subtitle')} />
       {rows.map((row) => {
         const { route } = row;
         // A row without a page to open is information only, not a control.

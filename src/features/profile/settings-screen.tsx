@@ -7,18 +7,15 @@ import { Text } from '@/components/text';
 import { SectionTitle } from '@/components/section-header';
 import type { UserProfile } from '@/data/types';
 import { isDevelopmentHost, requestNotificationPermission } from '@/platform/notifications';
+import { textsOf, useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
-import { useTheme } from '@/theme/use-theme';
 
+import { LanguageSetting } from '@/features/profile/language-setting';
 import { SettingRow } from '@/features/profile/setting-row';
-
-export const DEVELOPMENT_HOST_WARNING =
-  'Push notifications are not supported in Expo Go. Use a development build.';
-export const PERMISSION_DENIED_WARNING =
-  'Permission denied. Enable notifications in device settings.';
+import { ThemeChoiceRow } from '@/features/profile/theme-choice';
 
 type UserFlag = 'portfolioVisible' | 'biometricEnabled' | 'twoFAEnabled';
 
@@ -52,10 +49,10 @@ interface SettingItem {
   onToggle: () => void;
 }
 
-/** The app's switches: theme, push notifications, privacy and security. */
+/** The app's settings: theme, language, push notifications, privacy and security. */
 export function SettingsScreen() {
   const styles = useStyles();
-  const { isDark, toggle } = useTheme();
+  const t = useT('profile');
   const user = useAppStore((s) => s.user);
 
   const handleNotificationsToggle = async () => {
@@ -63,13 +60,13 @@ export function SettingsScreen() {
     const enabled = current.notificationsEnabled;
     if (!enabled) {
       if (isDevelopmentHost()) {
-        showToast(DEVELOPMENT_HOST_WARNING, 'warning');
+        showToast(textsOf('profile')('settings.developmentHost'), 'warning');
         return;
       }
       try {
         const status = await requestNotificationPermission();
         if (status !== 'granted') {
-          showToast(PERMISSION_DENIED_WARNING, 'warning');
+          showToast(textsOf('profile')('settings.permissionDenied'), 'warning');
           return;
         }
       } catch (error) {
@@ -83,53 +80,39 @@ export function SettingsScreen() {
 
   const sections: { title: string; items: SettingItem[] }[] = [
     {
-      title: 'Appearance',
+      title: t('settings.sections.notifications'),
       items: [
         {
-          label: 'Dark Mode',
-          description: 'Use dark theme throughout the app',
-          value: isDark,
-          onToggle: () => {
-            toggle();
-            void useAppStore.getState().confirmSaved();
-          },
-        },
-      ],
-    },
-    {
-      title: 'Notifications',
-      items: [
-        {
-          label: 'Push Notifications',
-          description: 'Receive price alerts and trade updates',
+          label: t('settings.push.label'),
+          description: t('settings.push.description'),
           value: user.notificationsEnabled,
           onToggle: () => void handleNotificationsToggle(),
         },
       ],
     },
     {
-      title: 'Privacy',
+      title: t('settings.sections.privacy'),
       items: [
         {
-          label: 'Hide Portfolio Value',
-          description: 'Blur portfolio balance on home screen',
+          label: t('settings.hidePortfolio.label'),
+          description: t('settings.hidePortfolio.description'),
           value: !user.portfolioVisible,
           onToggle: () => flipUserFlag('portfolioVisible'),
         },
       ],
     },
     {
-      title: 'Security',
+      title: t('settings.sections.security'),
       items: [
         {
-          label: 'Biometric Authentication',
-          description: 'Use Face ID / fingerprint to sign in',
+          label: t('settings.biometric.label'),
+          description: t('settings.biometric.description'),
           value: user.biometricEnabled,
           onToggle: () => flipUserFlag('biometricEnabled'),
         },
         {
-          label: 'Two-Factor Authentication',
-          description: 'Extra layer of account security',
+          label: t('settings.twoFactor.label'),
+          description: t('settings.twoFactor.description'),
           value: user.twoFAEnabled,
           onToggle: () => flipUserFlag('twoFAEnabled'),
         },
@@ -139,7 +122,19 @@ export function SettingsScreen() {
 
   return (
     <ScreenWrapper scrollable spacing="page">
-      <Header title="App Settings" />
+      <Header title={t('settings.title')} />
+      <View>
+        <SectionTitle title={t('settings.sections.appearance')} />
+        <View style={styles.card}>
+          <ThemeChoiceRow />
+        </View>
+      </View>
+      <View>
+        <SectionTitle title={t('settings.sections.languageRegion')} />
+        <View style={styles.card}>
+          <LanguageSetting />
+        </View>
+      </View>
       {sections.map((section) => (
         <View key={section.title}>
           <SectionTitle title={section.title} />
@@ -160,7 +155,7 @@ export function SettingsScreen() {
       ))}
       <View style={styles.version}>
         <Text size="small" tone="text3">
-          Kestrova v1.0.0 • SDK 54
+          {t('settings.version')}
         </Text>
       </View>
     </ScreenWrapper>

@@ -8,19 +8,15 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
 import { supportService } from '@/services/support-service';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
-const categories = [
-  'General Inquiry',
-  'Technical Issue',
-  'Trading Problem',
-  'Account Issue',
-  'Security Concern',
-] as const;
+const categories = ['general', 'technical', 'trading', 'account', 'security'] as const;
+type Category = (typeof categories)[number];
 
 const MESSAGE_LINES = 6;
 
@@ -40,8 +36,9 @@ const useStyles = createStyles((c) => ({
 /** The support form: a category, a subject and a message sent to support. */
 export function ContactScreen() {
   const styles = useStyles();
+  const t = useT('support');
   const showToast = useAppStore((s) => s.showToast);
-  const [category, setCategory] = useState<string>(categories[0]);
+  const [category, setCategory] = useState<Category>(categories[0]);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   // After a refused press, each field left empty says so under itself.
@@ -49,14 +46,14 @@ export function ContactScreen() {
   const { submit: send, pending: sending } = useSubmit(async () => {
     // The category is for the user's own orientation; the service takes subject and message.
     await supportService.sendMessage(subject, message);
-    showToast("Message sent! We'll reply within 24h.", 'success');
+    showToast(t('contact.sent'), 'success');
   });
 
   const handleSubmit = () => {
     // Any text counts as filled in, spaces included.
     if (!subject || !message) {
       setTried(true);
-      showToast('Fill in all fields', 'error');
+      showToast(t('contact.fillIn'), 'error');
       return;
     }
     send();
@@ -64,11 +61,11 @@ export function ContactScreen() {
 
   return (
     <ScreenWrapper scrollable keyboardAvoiding spacing="page">
-      <Header title="Contact Support" />
+      <Header title={t('contact.title')} />
 
       <View style={styles.block}>
         <Text weight="medium" size="label" tone="text2">
-          Category
+          {t('contact.category')}
         </Text>
         <ScrollView
           horizontal
@@ -78,7 +75,7 @@ export function ContactScreen() {
           {categories.map((name) => (
             <Chip
               key={name}
-              label={name}
+              label={t(`contact.categories.${name}`)}
               selected={name === category}
               onPress={() => setCategory(name)}
             />
@@ -87,35 +84,35 @@ export function ContactScreen() {
       </View>
 
       <TextField
-        label="Subject"
+        label={t('contact.subject')}
         value={subject}
         onChangeText={setSubject}
-        placeholder="Brief description of your issue"
+        placeholder={t('contact.subjectPlaceholder')}
         maxLength={textLimits.subject}
-        error={tried && !subject ? 'Enter a subject' : undefined}
+        error={tried && !subject ? t('contact.enterSubject') : undefined}
       />
       <TextField
-        label="Message"
+        label={t('contact.message')}
         value={message}
         onChangeText={setMessage}
-        placeholder="Describe your issue in detail..."
+        placeholder={t('contact.messagePlaceholder')}
         maxLength={textLimits.contactMessage}
-        error={tried && !message ? 'Enter a message' : undefined}
+        error={tried && !message ? t('contact.enterMessage') : undefined}
         multiline
         numberOfLines={MESSAGE_LINES}
         inputStyle={styles.message}
       />
 
       <Button onPress={() => void handleSubmit()} loading={sending}>
-        Send Message
+        {t('contact.send')}
       </Button>
 
       <View style={styles.info}>
         <Text size="small" tone="text2">
-          Response time: 24-48 hours
+          {t('contact.responseTime')}
         </Text>
         <Text size="small" tone="text2">
-          Support hours: Mon-Fri, 9AM-6PM UTC
+          {t('contact.supportHours')}
         </Text>
       </View>
     </ScreenWrapper>

@@ -8,6 +8,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List, type ListHandle } from '@/components/list';
 import type { FaqItem } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -72,6 +73,7 @@ function openParam(value: string, count: number): number | null {
 /** Frequently asked questions; one answer open at a time. */
 export function FaqScreen() {
   const styles = useStyles();
+  const t = useT('support');
   const faq = useAppStore((s) => s.faq);
   // A search result opens the page with its entry expanded (and scrolled to).
   const requested = openParam(useRouteParams('/(tabs)/profile/support/faq').open, faq.length);
@@ -93,7 +95,7 @@ export function FaqScreen() {
 
   return (
     <ScreenWrapper>
-      <Header title="FAQ" subtitle="Frequently asked questions" />
+      <Header title={t('faq.title')} subtitle={t('faq.subtitle')} />
       <List
         ref={listRef}
         data={faq}

@@ -10,6 +10,7 @@ import { SearchField } from '@/components/search-field';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { SectionHeading } from '@/components/section-header';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -28,16 +29,14 @@ import {
 const FAQ_PATH = '/(tabs)/profile/support/faq';
 const CONTACT_PATH = '/(tabs)/profile/support/contact';
 
+type TopicKey = 'kyc' | 'funds' | 'trade' | 'security';
+
 // Each topic names the FAQ entry that answers it, which a search for the topic opens.
-const popularTopics: readonly (HelpTopic & { icon: IconName })[] = [
-  {
-    icon: 'user-check',
-    title: 'Identity Verification (KYC)',
-    answeredBy: 'How do I verify my identity (KYC)?',
-  },
-  { icon: 'credit-card', title: 'Deposits & Withdrawals', answeredBy: 'How do I withdraw funds?' },
-  { icon: 'repeat', title: 'How to Trade', answeredBy: 'What are the trading fees?' },
-  { icon: 'shield', title: 'Security & 2FA', answeredBy: 'Is my crypto safe?' },
+const popularTopics: readonly (Omit<HelpTopic, 'title'> & { key: TopicKey; icon: IconName })[] = [
+  { key: 'kyc', icon: 'user-check', answeredBy: 'How do I verify my identity (KYC)?' },
+  { key: 'funds', icon: 'credit-card', answeredBy: 'How do I withdraw funds?' },
+  { key: 'trade', icon: 'repeat', answeredBy: 'What are the trading fees?' },
+  { key: 'security', icon: 'shield', answeredBy: 'Is my crypto safe?' },
 ];
 
 const useStyles = createStyles((c) => ({
@@ -106,15 +105,16 @@ interface SearchResultsProps {
 /** What a search found, a row each, or the way to ask support when it found nothing. */
 function SearchResults({ search, matches, onOpen, onContact }: SearchResultsProps) {
   const styles = useStyles();
+  const t = useT('support');
   if (matches.length === 0) {
     return (
       <View style={styles.empty} testID="help-search-empty">
         <Icon name="search" size={28} tone="text3" />
         <Text weight="semibold" size="callout" align="center">
-          {`No results for "${search}"`}
+          {t('help.noResults', { search })}
         </Text>
         <Button variant="outline" onPress={onContact} fullWidth={false}>
-          Contact Support
+          {t('help.contactSupport')}
         </Button>
       </View>
     );
@@ -134,7 +134,7 @@ function SearchResults({ search, matches, onOpen, onContact }: SearchResultsProp
               {match.title}
             </Text>
             <Text size="small" tone="text3">
-              {match.kind === 'faq' ? 'FAQ' : 'Topic'}
+              {match.kind === 'faq' ? t('help.kindFaq') : t('help.kindTopic')}
             </Text>
           </View>
           <Icon name="chevron-right" size={18} tone="text3" />
@@ -147,11 +147,13 @@ function SearchResults({ search, matches, onOpen, onContact }: SearchResultsProp
 /** The way into the FAQ and the contact form, with a search over both topics and answers. */
 export function HelpCenterScreen() {
   const styles = useStyles();
+  const t = useT('support');
   const router = useAppRouter();
   const faq = useAppStore((s) => s.faq);
   const [search, setSearch] = useState('');
+  const topics = popularTopics.map((topic) => ({ ...topic, title: t(`help.topics.${topic.key}`) }));
   const searching = search.trim() !== '';
-  const matches = searching ? searchHelp(search, popularTopics, faq) : [];
+  const matches = searching ? searchHelp(search, topics, faq) : [];
 
   const openMatch = (match: HelpMatch) =>
     router.push(
@@ -160,13 +162,13 @@ export function HelpCenterScreen() {
 
   return (
     <ScreenWrapper scrollable spacing="page">
-      <Header title="Help Center" />
+      <Header title={t('help.title')} />
 
       <SearchField
         value={search}
         onChangeText={setSearch}
-        accessibilityLabel="Search help articles"
-        placeholder="Search help articles..."
+        accessibilityLabel={t('help.searchLabel')}
+        placeholder={t('help.searchPlaceholder')}
         maxLength={HELP_SEARCH_MAX_LENGTH}
         tone="raised"
         height={48}
@@ -183,44 +185,44 @@ export function HelpCenterScreen() {
         <>
           <View style={styles.shortcuts}>
             <Touchable
-              accessibilityLabel="FAQ, Quick answers"
+              accessibilityLabel={t('help.faqLabel')}
               nameFromContent
               onPress={() => router.push(FAQ_PATH)}
               style={[styles.shortcut, styles.faqShortcut]}
             >
               <Icon name="help-circle" size={24} tone="primary" />
               <Text weight="bold" size="callout" style={styles.shortcutTitle}>
-                FAQ
+                {t('help.faq')}
               </Text>
               <Text size="small" tone="text2">
-                Quick answers
+                {t('help.faqCaption')}
               </Text>
             </Touchable>
             <Touchable
-              accessibilityLabel="Live Chat, Talk to support"
+              accessibilityLabel={t('help.chatLabel')}
               nameFromContent
               onPress={() => router.push(CONTACT_PATH)}
               style={[styles.shortcut, styles.chatShortcut]}
             >
               <Icon name="message-circle" size={24} tone="secondary" />
               <Text weight="bold" size="callout" style={styles.shortcutTitle}>
-                Live Chat
+                {t('help.chat')}
               </Text>
               <Text size="small" tone="text2">
-                Talk to support
+                {t('help.chatCaption')}
               </Text>
             </Touchable>
           </View>
 
           <View style={styles.topicsBlock}>
-            <SectionHeading>Popular Topics</SectionHeading>
+            <SectionHeading>{t('help.popularTopics')}</SectionHeading>
             <View style={styles.topics}>
-              {popularTopics.map((topic, index) => (
+              {topics.map((topic, index) => (
                 <Touchable
-                  key={topic.title}
+                  key={topic.key}
                   accessibilityLabel={topic.title}
                   onPress={() => router.push(FAQ_PATH)}
-                  style={[styles.topic, index < popularTopics.length - 1 && styles.hairline]}
+                  style={[styles.topic, index < topics.length - 1 && styles.hairline]}
                 >
                   <Icon name={topic.icon} size={20} tone="primary" />
                   <Text weight="medium" size="callout" style={styles.topicTitle}>
@@ -233,13 +235,13 @@ export function HelpCenterScreen() {
           </View>
 
           <Touchable
-            accessibilityLabel="Can't find your answer? Contact Us"
+            accessibilityLabel={t('help.contactUs')}
             onPress={() => router.push(CONTACT_PATH)}
             style={styles.contact}
           >
             <Icon name="mail" size={18} tone="primary" />
             <Text weight="semibold" size="body">
-              {"Can't find your answer? Contact Us"}
+              {t('help.contactUs')}
             </Text>
           </Touchable>
         </>

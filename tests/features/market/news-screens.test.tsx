@@ -4,13 +4,16 @@ import { openURL } from 'expo-linking';
 import { mockNews } from '@/data/seed';
 import type { NewsItem } from '@/data/types';
 import { MarketNewsScreen } from '@/features/market/market-news-screen';
-import { sentimentBodies } from '@/features/market/news';
 import { NewsDetailScreen } from '@/features/market/news-detail-screen';
+import { catalogue } from '@/i18n/catalogues/en';
 
 import { blend, contrastRatio, readableShade } from '@/theme/contrast';
 import { lightColors } from '@/theme/palettes';
 
 import { renderScreen } from '../../helpers/render';
+
+// Each sentiment's article body, as the English catalogue holds it.
+const sentimentBodies = catalogue.market.article.body;
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 

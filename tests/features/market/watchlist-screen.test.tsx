@@ -106,7 +106,7 @@ describe('WatchlistScreen', () => {
     const { router } = await renderScreen(<WatchlistScreen />, {
       state: { watchlist: [entry('ETH')] },
     });
-    expect(screen.getByText('1 coins tracked')).toBeOnTheScreen();
+    expect(screen.getByText('1 coin tracked')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Ethereum from watchlist' }));
 
     expect(screen.getByText('0 coins tracked')).toBeOnTheScreen();

@@ -253,7 +253,7 @@ describe('fields', () => {
 });
 
 describe('currency', () => {
-  it('opens the list, picks a choice, closes it and saves nothing of it', async () => {
+  it('opens the list on the stored currency, picks a choice and closes it', async () => {
     await renderScreen(<EditProfileScreen />);
     expect(screen.queryByRole('radio', { name: 'EUR — Euro' })).toBeNull();
 
@@ -267,9 +267,38 @@ describe('currency', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'GBP — British Pound' }));
     expect(screen.queryByRole('radio', { name: 'EUR — Euro' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Currency, GBP — British Pound' })).toBeOnTheScreen();
+  });
 
+  it('saves the chosen currency with the other changes, and opens on it next time', async () => {
+    const first = await renderScreen(<EditProfileScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Currency, USD — US Dollar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'EUR — Euro' }));
+    fireEvent.changeText(field('Phone Number'), '+1 555 010 0200');
     await save();
-    expect(useAppStore.getState().user.currency).toBe('USD');
+    expect(useAppStore.getState().user).toMatchObject({
+      currency: 'EUR',
+      phone: '+1 555 010 0200',
+      name: mockUser.name,
+    });
+    expect(toastMessages()).toEqual(['success: Profile updated!']);
+    const saved = useAppStore.getState().user;
+    first.unmount();
+
+    await renderScreen(<EditProfileScreen />, { state: { user: saved } });
+    expect(screen.getByRole('button', { name: 'Currency, EUR — Euro' })).toBeOnTheScreen();
+  });
+
+  it('leaves the stored currency alone when it was not changed here', async () => {
+    await renderScreen(<EditProfileScreen />, {
+      state: { user: { ...mockUser, currency: 'GBP' } },
+    });
+    fireEvent.changeText(field('First Name'), 'Ada');
+    // Another tab changes the currency while this form is open.
+    act(() => {
+      useAppStore.getState().updateUser({ currency: 'BTC' });
+    });
+    await save();
+    expect(useAppStore.getState().user).toMatchObject({ currency: 'BTC', name: 'Ada User' });
   });
 
   it('closes the list again from the currency row', async () => {

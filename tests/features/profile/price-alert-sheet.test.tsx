@@ -5,11 +5,17 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { SheetProvider } from '@/components/sheet-provider';
 import { mockPriceAlerts } from '@/data/seed';
 import { CoinDetailScreen } from '@/features/market/coin-detail-screen';
-import { checkTarget, TARGET_MESSAGES } from '@/features/profile/alert-target';
+import { checkTarget } from '@/features/profile/alert-target';
 import { PriceAlertsScreen } from '@/features/profile/price-alerts-screen';
 import { useAppStore } from '@/store/app-store';
 import { POINT_SEPARATORS } from '@/utils/decimal';
 import { renderScreen, toastMessages } from '@tests/helpers/render';
+
+// The refusals as the English catalogue words them.
+const NOT_A_NUMBER = 'Enter the target price as a number, such as 45000';
+const NOT_ABOVE_ZERO = 'The target price must be above $0';
+const TOO_LARGE = 'The target price is too large';
+const SAME_AS_NOW = 'That is the current price: choose a price above or below it';
 
 const NOW = new Date('2026-03-05T23:30:00Z');
 const BTC_PRICE = 43900.24;
@@ -50,17 +56,17 @@ describe('checkTarget', () => {
   const GERMAN = { decimal: ',', grouping: '.' };
 
   it.each([
-    ['', TARGET_MESSAGES.notANumber],
-    ['   ', TARGET_MESSAGES.notANumber],
-    ['.', TARGET_MESSAGES.notANumber],
-    ['abc', TARGET_MESSAGES.notANumber],
+    ['', NOT_A_NUMBER],
+    ['   ', NOT_A_NUMBER],
+    ['.', NOT_A_NUMBER],
+    ['abc', NOT_A_NUMBER],
     ['45,00', 'Use . for decimals'],
-    ['0', TARGET_MESSAGES.notAboveZero],
-    ['0.000', TARGET_MESSAGES.notAboveZero],
-    ['0.0000001', TARGET_MESSAGES.notAboveZero],
-    ['1000000000000', TARGET_MESSAGES.tooLarge],
-    ['43900.24', TARGET_MESSAGES.sameAsNow],
-    ['43,900.240', TARGET_MESSAGES.sameAsNow],
+    ['0', NOT_ABOVE_ZERO],
+    ['0.000', NOT_ABOVE_ZERO],
+    ['0.0000001', NOT_ABOVE_ZERO],
+    ['1000000000000', TOO_LARGE],
+    ['43900.24', SAME_AS_NOW],
+    ['43,900.240', SAME_AS_NOW],
   ])('refuses %p: %s', (text, message) => {
     expect(checkTarget(text, BTC_PRICE, POINT_SEPARATORS)).toEqual({ ok: false, message });
   });
@@ -95,13 +101,13 @@ describe('the price alert sheet from a coin page', () => {
   });
 
   it.each([
-    ['', TARGET_MESSAGES.notANumber],
-    ['.', TARGET_MESSAGES.notANumber],
+    ['', NOT_A_NUMBER],
+    ['.', NOT_A_NUMBER],
     // A keystroke with a letter never reaches the field: the field says why.
     ['abc', 'Only digits and one decimal point'],
     ['45,00', 'Use . for decimals'],
-    ['0', TARGET_MESSAGES.notAboveZero],
-    ['43900.24', TARGET_MESSAGES.sameAsNow],
+    ['0', NOT_ABOVE_ZERO],
+    ['43900.24', SAME_AS_NOW],
   ])('refuses %p with an inline message and keeps the sheet open', async (text, message) => {
     await openFromCoinPage();
     typeTarget(text);

@@ -32,7 +32,7 @@ describe('price alerts', () => {
     expect(screen.getByText('3 active')).toBeOnTheScreen();
     const ids = screen.getAllByTestId(/^price-alert-/).map((node) => node.props.testID);
     expect(ids).toEqual(mockPriceAlerts.map((a) => `price-alert-${a.id}`));
-    expect(within(row('PA001')).getByText('Set 2024-03-01')).toBeOnTheScreen();
+    expect(within(row('PA001')).getByText('Set Mar 1, 2024')).toBeOnTheScreen();
   });
 
   it('switching off the last active alert reads "0 active" and keeps the row, dimmed', async () => {

@@ -133,16 +133,60 @@ describe('user switches', () => {
 });
 
 describe('appearance', () => {
-  it('"Dark Mode" switches the shared theme', async () => {
+  const option = (name: string) => screen.getByRole('radio', { name });
+
+  it('offers Dark, Light and System, the stored one chosen', async () => {
     await openWith();
-    expect(switchFor('Dark Mode')).toBeChecked();
-    await flip('Dark Mode');
-    expect(useAppStore.getState().theme).toBe('light');
-    expect(switchFor('Dark Mode')).not.toBeChecked();
+    expect(option('Dark')).toBeChecked();
+    expect(option('Light')).not.toBeChecked();
+    expect(option('System')).not.toBeChecked();
   });
+
+  it.each(['light', 'system', 'dark'] as const)(
+    'choosing "%s" stores it as the theme choice and marks it chosen',
+    async (choice) => {
+      await renderScreen(<SettingsScreen />, {
+        state: { theme: choice === 'dark' ? 'light' : 'dark' },
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`theme-option-${choice}`));
+      });
+      expect(useAppStore.getState().theme).toBe(choice);
+      expect(screen.getByTestId(`theme-option-${choice}`)).toBeChecked();
+    },
+  );
 
   it('shows the version line', async () => {
     await openWith();
     expect(screen.getByText('Kestrova v1.0.0 • SDK 54')).toBeOnTheScreen();
+  });
+});
+
+describe('language', () => {
+  it('lists System and the five languages in their own names, and stores the one chosen', async () => {
+    await openWith({ language: 'system' });
+    const row = screen.getByTestId('language-row');
+    expect(row).toHaveAccessibleName('Language, System');
+    fireEvent.press(row);
+    const names = screen
+      .getAllByTestId(/^language-option-/)
+      .map((radio) => radio.props.accessibilityLabel);
+    expect(names).toEqual([
+      'System',
+      'English',
+      'Deutsch',
+      'Español',
+      'Français',
+      'Português (Brasil)',
+    ]);
+    // The test language is offered only by builds for the browser tests.
+    expect(screen.queryByTestId('language-option-pseudo')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-option-de'));
+    });
+    expect(useAppStore.getState().user.language).toBe('de');
+    expect(screen.queryByTestId('language-option-fr')).toBeNull();
+    expect(screen.getByTestId('language-row')).toHaveAccessibleName('Language, Deutsch');
   });
 });
