@@ -38,6 +38,21 @@ describe('SignInScreen', () => {
     expect(signInMethods()).toEqual(['password']);
   });
 
+  it.each([
+    ['/wallet', '/wallet'],
+    ['/portfolio/balance', '/(tabs)/portfolio/balance'],
+    ['https://evil.example/wallet', '/(tabs)'],
+    ['//evil.example', '/(tabs)'],
+    ['javascript:alert(1)', '/(tabs)'],
+    ['/signup', '/(tabs)'],
+  ])('with next=%s opens %s once signed in', async (next, opened) => {
+    const { router } = await renderScreen(<SignInScreen />, { params: { next } });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await answer();
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith(opened);
+  });
+
   it('hands the texts over exactly as typed and keeps none of them', async () => {
     const signIn = jest.spyOn(authService, 'signIn');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
