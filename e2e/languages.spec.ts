@@ -12,10 +12,10 @@ import { routes, validUrl, type Theme } from './route-table';
 // in both themes, must draw no text of its own outside the catalogue and cut
 // none of the longer texts.
 
-/** Every text the seed holds, but the lower-case codes (a status, a side) the screens must name. */
+/** Every text the seed holds, but the short lower-case codes (a status, a side) the screens must name. */
 function seedTexts(value: unknown, into: Set<string> = new Set()): Set<string> {
   if (typeof value === 'string') {
-    if (value.trim().length > 1 && !/^[a-z0-9_-]+$/.test(value)) into.add(value.trim());
+    if (value.trim().length > 1 && !/^[a-z0-9_-]{1,16}$/.test(value)) into.add(value.trim());
   } else if (Array.isArray(value)) {
     value.forEach((item) => seedTexts(item, into));
   } else if (value && typeof value === 'object') {
@@ -137,9 +137,12 @@ test('Home → coin → ticket → confirmation in German, in euros', async ({ p
   ] as const);
   await page.goto('/');
   // The portfolio total: $47,823.56 at 0.92 euros a dollar.
-  await expect(page.getByText(german.home.portfolio.caption)).toBeVisible({
-    timeout: SPLASH_TIMEOUT,
-  });
+  // The Portfolio tab, drawn ahead out of sight, names its total in the same words.
+  await expect(page.getByText(german.home.portfolio.caption).filter({ visible: true })).toBeVisible(
+    {
+      timeout: SPLASH_TIMEOUT,
+    },
+  );
   await expect(page.getByText('43.997,68\u00a0€').filter({ visible: true }).first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 

@@ -114,6 +114,8 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
   '/(tabs)/profile/edit': { shows: 'Edit Profile' },
   '/(tabs)/profile/settings': { shows: 'App Settings' },
   '/(tabs)/profile/security': { shows: 'Protect your account' },
+  '/(tabs)/profile/sessions': { shows: 'This device' },
+  '/(tabs)/profile/login-history': { shows: 'Sign-ins on this device' },
   '/(tabs)/profile/price-alerts': { shows: 'Price Alerts' },
   '/(tabs)/profile/referral': { shows: 'Referral Program' },
   '/(tabs)/profile/rewards': { shows: 'Your earned benefits' },

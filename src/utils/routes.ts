@@ -202,6 +202,14 @@ export const routeRegistry = {
   '/(tabs)/profile/edit': route({ parent: '/(tabs)/profile', title: 'Edit Profile' }),
   '/(tabs)/profile/settings': route({ parent: '/(tabs)/profile', title: 'Settings' }),
   '/(tabs)/profile/security': route({ parent: '/(tabs)/profile', title: 'Security' }),
+  '/(tabs)/profile/sessions': route({
+    parent: '/(tabs)/profile/security',
+    title: 'Active Sessions',
+  }),
+  '/(tabs)/profile/login-history': route({
+    parent: '/(tabs)/profile/security',
+    title: 'Login History',
+  }),
   '/(tabs)/profile/price-alerts': route({ parent: '/(tabs)/profile', title: 'Price Alerts' }),
   '/(tabs)/profile/referral': route({ parent: '/(tabs)/profile', title: 'Refer & Earn' }),
   '/(tabs)/profile/rewards': route({ parent: '/(tabs)/profile', title: 'Rewards' }),

@@ -2,6 +2,8 @@ import type { common as source } from '@/i18n/catalogues/en/common';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const common: Catalogue<typeof source> = {
+  languageFailed:
+    'Diese Sprache konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   actions: {
     cancel: 'Abbrechen',
     back: 'Zurück',

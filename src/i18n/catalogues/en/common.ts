@@ -1,5 +1,6 @@
 // English: the source every other language follows.
 export const common = {
+  languageFailed: "Couldn't load that language. Check your connection and try again.",
   actions: {
     cancel: 'Cancel',
     back: 'Back',

@@ -2,6 +2,7 @@ import type { common as source } from '@/i18n/catalogues/en/common';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const common: Catalogue<typeof source> = {
+  languageFailed: 'No se pudo cargar ese idioma. Comprueba tu conexión e inténtalo de nuevo.',
   actions: {
     cancel: 'Cancelar',
     back: 'Atrás',

@@ -2,6 +2,7 @@ import type { common as source } from '@/i18n/catalogues/en/common';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const common: Catalogue<typeof source> = {
+  languageFailed: 'Impossible de charger cette langue. Vérifiez votre connexion et réessayez.',
   actions: {
     cancel: 'Annuler',
     back: 'Retour',

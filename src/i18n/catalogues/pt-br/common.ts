@@ -2,6 +2,7 @@ import type { common as source } from '@/i18n/catalogues/en/common';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
 export const common: Catalogue<typeof source> = {
+  languageFailed: 'Não foi possível carregar esse idioma. Verifique sua conexão e tente novamente.',
   actions: {
     cancel: 'Cancelar',
     back: 'Voltar',

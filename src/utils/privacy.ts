@@ -1,0 +1,22 @@
+import { useCallback, useMemo } from 'react';
+
+import { usePortfolioHidden } from '@/store/selectors';
+import { formatUSD, HIDDEN_VALUE, useFormat } from '@/utils/format';
+
+export interface Privacy {
+  /** The user keeps their own money figures hidden ("Hide Portfolio Value"). */
+  hidden: boolean;
+  /** A money figure of the user's own, in the display currency, or the mask while hidden. */
+  money: (usd: number) => string;
+}
+
+/**
+ * The one switch for the user's own money figures: balances, holdings, P&L, history values.
+ * Market prices are not the user's and stay visible; format them directly.
+ */
+export function usePrivacy(): Privacy {
+  useFormat();
+  const hidden = usePortfolioHidden();
+  const money = useCallback((usd: number) => (hidden ? HIDDEN_VALUE : formatUSD(usd)), [hidden]);
+  return useMemo(() => ({ hidden, money }), [hidden, money]);
+}
