@@ -7,12 +7,12 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { coinShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD } from '@/utils/format';
 
 import { shortFigure, useCoinsBySymbol } from '@/features/portfolio/portfolio-figures';
 import { Bar } from '@/features/portfolio/portfolio-parts';
@@ -29,6 +29,7 @@ const useStyles = createStyles(() => ({
 export function AllocationScreen() {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors } = useTheme();
   const holdings = useAppStore((s) => s.holdings);
   const portfolio = useAppStore((s) => s.portfolio);
@@ -47,7 +48,7 @@ export function AllocationScreen() {
     () => rows.map(({ holding, color }) => ({ label: holding.coin, value: holding.weight, color })),
     [rows],
   );
-  const total = formatUSD(portfolio.totalValue);
+  const total = privacy.money(portfolio.totalValue);
   const chartLabel = t('allocation.chartLabel', {
     slices: rows
       .map(({ holding }) =>
@@ -99,7 +100,7 @@ export function AllocationScreen() {
             </View>
             <View style={styles.figures}>
               <Text weight="semibold" size="label">
-                {formatUSD(holding.valueUSD)}
+                {privacy.money(holding.valueUSD)}
               </Text>
               <Text size="small" tone="text2">
                 {t('percent', { value: shortFigure(holding.weight) })}

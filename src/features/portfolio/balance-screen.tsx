@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/card';
@@ -9,12 +8,13 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, signPrefix } from '@/utils/format';
+import { finiteOrZero } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
 import {
@@ -89,13 +89,16 @@ const useStyles = createStyles((c, roles) => ({
 export function BalanceScreen() {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors, roles } = useTheme();
   const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
   const holdings = useAppStore((s) => s.holdings);
   const staking = useAppStore((s) => s.staking);
   const coinsBySymbol = useCoinsBySymbol();
-  const [visible, setVisible] = useState(true);
+  const updateUser = useAppStore((s) => s.updateUser);
+  // The page's eye is the app's one privacy switch, as Settings' and Home's are.
+  const visible = !privacy.hidden;
 
   const shown = (text: string) => (visible ? text : MASKED);
   const dayChange = finiteOrZero(portfolio.dayChange);
@@ -108,7 +111,7 @@ export function BalanceScreen() {
       accessibilityRole="switch"
       accessibilityState={{ checked: !visible }}
       aria-checked={!visible}
-      onPress={() => setVisible((v) => !v)}
+      onPress={() => updateUser({ portfolioVisible: !visible })}
       style={styles.eye}
       testID="balance-eye"
     >
@@ -131,7 +134,7 @@ export function BalanceScreen() {
           {t('balance.totalBalance')}
         </Text>
         <Text weight="extrabold" size={34} numberOfLines={1} adjustsFontSizeToFit>
-          {shown(formatUSD(portfolio.totalValue))}
+          {shown(privacy.money(portfolio.totalValue))}
         </Text>
         <View
           testID="balance-day-change"
@@ -145,7 +148,7 @@ export function BalanceScreen() {
           />
           <Text weight="semibold" size="label" color={dayColor}>
             {t('balance.dayChange', {
-              amount: shown(`${signPrefix(dayChange)}${formatUSD(dayChange)}`),
+              amount: shown(`${privacy.signedMoney(dayChange)}`),
               percent: fixedFigure(portfolio.dayChangePct, 2),
             })}
           </Text>
@@ -165,7 +168,7 @@ export function BalanceScreen() {
               </Text>
               <View style={styles.right}>
                 <Text weight="bold" size="callout">
-                  {shown(formatUSD(classAmount(portfolio.totalValue, assetClass.share)))}
+                  {shown(privacy.money(classAmount(portfolio.totalValue, assetClass.share)))}
                 </Text>
                 <Text size="small" tone="text2">
                   {t('percent', { value: shortFigure(assetClass.share) })}
@@ -214,15 +217,17 @@ export function BalanceScreen() {
                     {holding.coin}
                   </Text>
                   <Text size="small" tone="text2" numberOfLines={1}>
-                    {t('quantity', { amount: shortFigure(holding.amount), coin: holding.coin })}
+                    {privacy.mask(
+                      t('quantity', { amount: shortFigure(holding.amount), coin: holding.coin }),
+                    )}
                   </Text>
                 </View>
                 <View style={styles.right}>
                   <Text weight="semibold" size="label">
-                    {shown(formatUSD(holding.valueUSD))}
+                    {shown(privacy.money(holding.valueUSD))}
                   </Text>
                   <Text size="small" color={trendColor(pnl, colors)}>
-                    {`${signPrefix(pnl)}${formatUSD(pnl)}`}
+                    {`${privacy.signedMoney(pnl)}`}
                   </Text>
                 </View>
               </View>
@@ -237,7 +242,7 @@ export function BalanceScreen() {
         </Text>
         <Card
           onPress={() => router.push('/staking')}
-          accessibilityLabel={t('balance.stakingLabel', { amount: shown(formatUSD(rewards)) })}
+          accessibilityLabel={t('balance.stakingLabel', { amount: shown(privacy.money(rewards)) })}
           testID="balance-staking"
         >
           <View style={styles.line}>
@@ -252,7 +257,7 @@ export function BalanceScreen() {
             </View>
             <View style={styles.right}>
               <Text weight="bold" size="callout">
-                {shown(formatUSD(rewards))}
+                {shown(privacy.money(rewards))}
               </Text>
               <Icon name="chevron-right" size={16} tone="text3" />
             </View>
@@ -270,7 +275,7 @@ export function BalanceScreen() {
               </Text>
             </View>
             <Text weight="bold" size="callout">
-              {shown(formatUSD(cashAmount(portfolio.totalValue)))}
+              {shown(privacy.money(cashAmount(portfolio.totalValue)))}
             </Text>
           </View>
         </Card>

@@ -9,13 +9,14 @@ import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { trendColor } from '@/theme/colors';
-import { formatChange, formatUSD, signPrefix } from '@/utils/format';
+import { formatChange } from '@/utils/format';
 
 import {
   seriesEndedUp,
@@ -62,6 +63,7 @@ const useStyles = createStyles((c) => ({
 export function PerformanceScreen() {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors } = useTheme();
   const portfolio = useAppStore((s) => s.portfolio);
   const [period, setPeriod] = useState<PortfolioPeriod>('7D');
@@ -82,19 +84,19 @@ export function PerformanceScreen() {
     {
       id: 'Total P&L',
       label: t('totalPnL'),
-      value: formatUSD(portfolio.totalPnL),
+      value: privacy.money(portfolio.totalPnL),
       change: portfolio.totalPnLPct,
     },
     {
       id: 'Day Change',
       label: t('performance.dayChange'),
-      value: formatUSD(portfolio.dayChange),
+      value: privacy.money(portfolio.dayChange),
       change: portfolio.dayChangePct,
     },
     {
       id: `${period} Change`,
       label: t(`periodChange.${period}`),
-      value: `${signPrefix(figures.change)}${formatUSD(figures.change)}`,
+      value: `${privacy.signedMoney(figures.change)}`,
       color: trendColor(figures.change, colors),
     },
     {
@@ -103,11 +105,11 @@ export function PerformanceScreen() {
       value: formatChange(figures.returnPct),
       color: trendColor(figures.returnPct, colors),
     },
-    { id: 'Invested', label: t('invested'), value: formatUSD(portfolio.totalInvested) },
+    { id: 'Invested', label: t('invested'), value: privacy.money(portfolio.totalInvested) },
     {
       id: 'Current Value',
       label: t('performance.currentValue'),
-      value: formatUSD(portfolio.totalValue),
+      value: privacy.money(portfolio.totalValue),
     },
   ];
 
@@ -124,7 +126,7 @@ export function PerformanceScreen() {
           testID="performance-chart"
           accessibilityLabel={t(`chartLabel.${period}`)}
           scrub={scrub}
-          formatValue={formatUSD}
+          formatValue={privacy.money}
           pointTime={periodPointTime(period)}
           data={series}
           // The panel is 180 high including its 1-pt outline.
@@ -183,6 +185,7 @@ interface PeriodBarProps {
  */
 function PeriodBar({ period, onSelect, scrub }: PeriodBarProps) {
   const styles = useStyles();
+  const privacy = usePrivacy();
   const point = useScrubPoint(scrub);
   return (
     <View>
@@ -195,7 +198,7 @@ function PeriodBar({ period, onSelect, scrub }: PeriodBarProps) {
       {point ? (
         <View style={styles.readout} pointerEvents="none" testID="performance-readout">
           <Text weight="bold" size="subtitle" numberOfLines={1}>
-            {formatUSD(point.value)}
+            {privacy.money(point.value)}
           </Text>
           <Text weight="medium" size="label" tone="text2">
             {point.time}

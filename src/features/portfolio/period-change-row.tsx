@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { PriceChange } from '@/components/price-change';
 import { Text } from '@/components/text';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD, signPrefix } from '@/utils/format';
 
 import type { PeriodChange, PortfolioPeriod } from '@/features/portfolio/portfolio-figures';
 
@@ -33,6 +33,7 @@ interface PeriodChangeRowProps {
 export function PeriodChangeRow({ period, figures, testID }: PeriodChangeRowProps) {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors } = useTheme();
   return (
     <View style={styles.row} testID={testID}>
@@ -41,7 +42,7 @@ export function PeriodChangeRow({ period, figures, testID }: PeriodChangeRowProp
       </Text>
       <View style={styles.figures}>
         <Text weight="semibold" size="label" color={trendColor(figures.change, colors)}>
-          {`${signPrefix(figures.change)}${formatUSD(figures.change)}`}
+          {`${privacy.signedMoney(figures.change)}`}
         </Text>
         <PriceChange value={figures.returnPct} showIcon={false} size="sm" />
       </View>

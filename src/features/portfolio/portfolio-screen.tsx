@@ -15,13 +15,14 @@ import { Touchable } from '@/components/touchable';
 import { SectionHeading } from '@/components/section-header';
 import type { Coin, Holding, PortfolioSummary } from '@/data/types';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import type { AppPath, StaticPath } from '@/utils/routes';
 
@@ -118,6 +119,7 @@ const useStyles = createStyles((c, roles) => ({
 export const PortfolioScreen = memo(function PortfolioScreen() {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors, roles } = useTheme();
   const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
@@ -163,7 +165,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
               {t('totalPnL')}
             </Text>
             <Text weight="bold" size="label" color={trendColor(pnl, colors)} numberOfLines={1}>
-              {`${signPrefix(pnl)}${formatUSD(pnl)}`}
+              {`${privacy.signedMoney(pnl)}`}
             </Text>
           </View>
           <View style={styles.divider} />
@@ -181,7 +183,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
               {t('invested')}
             </Text>
             <Text weight="bold" size="label" numberOfLines={1}>
-              {formatUSD(portfolio.totalInvested)}
+              {privacy.money(portfolio.totalInvested)}
             </Text>
           </View>
         </View>
@@ -244,6 +246,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
 function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: ChartScrub }) {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors } = useTheme();
   const [period, setPeriod] = useState<PortfolioPeriod>('7D');
   const series = seriesFor(portfolio, period);
@@ -266,7 +269,7 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
         testID="portfolio-chart"
         accessibilityLabel={t(`chartLabel.${period}`)}
         scrub={scrub}
-        formatValue={formatUSD}
+        formatValue={privacy.money}
         pointTime={periodPointTime(period)}
         data={series}
         height={180}
@@ -287,6 +290,7 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
 function TotalValue({ totalValue, scrub }: { totalValue: number; scrub: ChartScrub }) {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const point = useScrubPoint(scrub);
   return (
     <>
@@ -301,7 +305,7 @@ function TotalValue({ totalValue, scrub }: { totalValue: number; scrub: ChartScr
         adjustsFontSizeToFit
         testID="portfolio-total"
       >
-        {formatUSD(point ? point.value : totalValue)}
+        {privacy.money(point ? point.value : totalValue)}
       </Text>
     </>
   );
@@ -317,9 +321,12 @@ interface HoldingRowProps {
 const HoldingRow = memo(function HoldingRow({ holding, coin, onOpen }: HoldingRowProps) {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors } = useTheme();
-  const amount = t('quantity', { amount: shortFigure(holding.amount), coin: holding.coin });
-  const value = formatUSD(holding.valueUSD);
+  const amount = privacy.mask(
+    t('quantity', { amount: shortFigure(holding.amount), coin: holding.coin }),
+  );
+  const value = privacy.money(holding.valueUSD);
   const weight = shortFigure(holding.weight);
 
   return (

@@ -5,12 +5,13 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange } from '@/utils/format';
 
 import { investedIn, pnlBarPercent, pnlScale } from '@/features/portfolio/portfolio-figures';
 import { Bar } from '@/features/portfolio/portfolio-parts';
@@ -35,6 +36,7 @@ const useStyles = createStyles(() => ({
 export function ProfitLossScreen() {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors } = useTheme();
   const holdings = useAppStore((s) => s.holdings);
   const portfolio = useAppStore((s) => s.portfolio);
@@ -64,7 +66,7 @@ export function ProfitLossScreen() {
           numberOfLines={1}
           adjustsFontSizeToFit
         >
-          {`${signPrefix(total)}${formatUSD(total)}`}
+          {`${privacy.signedMoney(total)}`}
         </Text>
         <Text weight="semibold" size="label" color={totalColor}>
           {t('profitLoss.overall', { change: formatChange(portfolio.totalPnLPct) })}
@@ -100,7 +102,7 @@ export function ProfitLossScreen() {
                 style={styles.amountColumn}
                 numberOfLines={1}
               >
-                {`${signPrefix(pnl)}${formatUSD(pnl)}`}
+                {`${privacy.signedMoney(pnl)}`}
               </Text>
             </View>
           );
@@ -118,12 +120,12 @@ export function ProfitLossScreen() {
                   {holding.coin}
                 </Text>
                 <Text size="small" tone="text2">
-                  {t('profitLoss.invested', { amount: formatUSD(investedIn(holding)) })}
+                  {t('profitLoss.invested', { amount: privacy.money(investedIn(holding)) })}
                 </Text>
               </View>
               <View style={styles.right}>
                 <Text weight="bold" size="callout" color={color}>
-                  {`${signPrefix(pnl)}${formatUSD(pnl)}`}
+                  {`${privacy.signedMoney(pnl)}`}
                 </Text>
                 <Text size="small" color={color}>
                   {formatChange(holding.pnlPct)}

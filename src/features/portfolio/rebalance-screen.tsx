@@ -7,6 +7,7 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text, type TextTone } from '@/components/text';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -55,6 +56,7 @@ const useStyles = createStyles((c) => ({
 export function RebalanceScreen() {
   const styles = useStyles();
   const t = useT('portfolio');
+  const privacy = usePrivacy();
   const { colors } = useTheme();
   const holdings = useAppStore((s) => s.holdings);
   const showToast = useAppStore((s) => s.showToast);
@@ -79,8 +81,8 @@ export function RebalanceScreen() {
             {t('rebalance.recommendation', {
               current: shortFigure(RECOMMENDATION.current),
               target: shortFigure(RECOMMENDATION.target),
-              sell: formatLargeNum(RECOMMENDATION.sellUSD),
-              buy: formatLargeNum(RECOMMENDATION.buyUSD),
+              sell: privacy.mask(formatLargeNum(RECOMMENDATION.sellUSD)),
+              buy: privacy.mask(formatLargeNum(RECOMMENDATION.buyUSD)),
             })}
           </Text>
         </View>

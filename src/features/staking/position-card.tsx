@@ -7,10 +7,11 @@ import { Text } from '@/components/text';
 import type { StakingPosition } from '@/data/types';
 import { displayState } from '@/i18n/display';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { finiteOrZero, formatUSD } from '@/utils/format';
+import { finiteOrZero } from '@/utils/format';
 
 import { lockPeriodText, shortFigure, stakedValueUSD } from '@/features/staking/staking-figures';
 
@@ -40,6 +41,7 @@ interface PositionCardProps {
 function PositionCardView({ position, color, price }: PositionCardProps) {
   const styles = useStyles();
   const t = useT('staking');
+  const privacy = usePrivacy();
   const stakedValue = stakedValueUSD(position, price);
   return (
     <Card testID={`staking-position-${position.id}`}>
@@ -66,7 +68,9 @@ function PositionCardView({ position, color, price }: PositionCardProps) {
             {t('position.staked')}
           </Text>
           <Text size="label" weight="semibold" numberOfLines={1}>
-            {t('quantity', { amount: shortFigure(position.amount), coin: position.coin })}
+            {privacy.mask(
+              t('quantity', { amount: shortFigure(position.amount), coin: position.coin }),
+            )}
           </Text>
         </View>
         <View style={styles.column}>
@@ -82,7 +86,7 @@ function PositionCardView({ position, color, price }: PositionCardProps) {
             {t('position.value', { currency: displayState().currency })}
           </Text>
           <Text size="label" weight="semibold" tone="primary">
-            {stakedValue === null ? '—' : formatUSD(stakedValue)}
+            {stakedValue === null ? '—' : privacy.money(stakedValue)}
           </Text>
         </View>
         <View style={styles.column} testID={`position-rewards-value-${position.id}`}>
@@ -90,7 +94,7 @@ function PositionCardView({ position, color, price }: PositionCardProps) {
             {t('position.rewardsValue')}
           </Text>
           <Text size="label" weight="semibold" tone="success">
-            {formatUSD(finiteOrZero(position.rewardsUSD))}
+            {privacy.money(finiteOrZero(position.rewardsUSD))}
           </Text>
         </View>
       </View>

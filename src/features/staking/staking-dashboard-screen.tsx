@@ -8,11 +8,11 @@ import { SectionHeader } from '@/components/section-header';
 import { Text } from '@/components/text';
 import type { StakingOption } from '@/data/types';
 import { useT } from '@/i18n/i18n';
+import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { formatUSD } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 import { usePressOnce } from '@/utils/use-submit';
@@ -39,6 +39,7 @@ const useStyles = createStyles((c) => ({
 export function StakingDashboardScreen() {
   const styles = useStyles();
   const t = useT('staking');
+  const privacy = usePrivacy();
   const router = useAppRouter();
   const positions = useAppStore((s) => s.staking);
   const options = useAppStore((s) => s.stakingOptions);
@@ -63,7 +64,7 @@ export function StakingDashboardScreen() {
           {t('dashboard.pending')}
         </Text>
         <Text weight="extrabold" size={32} tone="primary">
-          {formatUSD(pending)}
+          {privacy.money(pending)}
         </Text>
         <Button size="sm" fullWidth={false} onPress={handleClaim} style={styles.claim}>
           {t('dashboard.claimAll')}

@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { mockHoldings, mockPortfolio } from '@/data/seed';
 import type { Holding } from '@/data/types';
 import { BalanceScreen } from '@/features/portfolio/balance-screen';
+import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { coinTextShade } from '@/theme/contrast';
 import { darkColors } from '@/theme/palettes';
@@ -51,7 +52,7 @@ describe('BalanceScreen figures', () => {
     });
   });
 
-  it('hides exactly the dollar amounts behind the eye, and shows them again', async () => {
+  it("hides the user's own amounts behind the eye, app-wide, and shows them again", async () => {
     await renderScreen(<BalanceScreen />);
     const eye = screen.getByRole('switch', { name: 'Hide amounts' });
     fireEvent.press(eye);
@@ -60,17 +61,20 @@ describe('BalanceScreen figures', () => {
       await screen.findByTestId('balance-eye-icon', { includeHiddenElements: true }),
     ).toHaveTextContent(glyph('eye-off'));
 
-    // Total, three classes, seven holdings, staking rewards and cash.
-    expect(screen.getAllByText(MASK)).toHaveLength(1 + 3 + mockHoldings.length + 2);
+    // The eye is the app's one privacy switch.
+    expect(useAppStore.getState().user.portfolioVisible).toBe(false);
+    // Total, three classes, each holding's value, quantity and result, staking
+    // rewards and cash: nothing from which the total could be worked out.
+    expect(screen.getAllByText(MASK)).toHaveLength(1 + 3 + 3 * mockHoldings.length + 2);
     expect(badgeText()).toHaveTextContent(`${MASK} (2.65%) today`);
     expect(screen.queryByText('$47,823.56')).toBeNull();
     expect(screen.queryByText('$150.54')).toBeNull();
     expect(screen.queryByText('$3,252.00')).toBeNull();
     expect(screen.getByRole('button', { name: `Staking Rewards, ${MASK}` })).toBeOnTheScreen();
-    // Shares, quantities and each holding's result stay.
+    // Shares and counts stay; quantities and results go.
     expect(screen.getByText('82.4%')).toBeOnTheScreen();
-    expect(screen.getByText('0.4521 BTC')).toBeOnTheScreen();
-    expect(screen.getByText('+$4,215.00')).toBeOnTheScreen();
+    expect(screen.queryByText('0.4521 BTC')).toBeNull();
+    expect(screen.queryByText('+$4,215.00')).toBeNull();
     expect(screen.getByText('4 active positions')).toBeOnTheScreen();
 
     fireEvent.press(eye);
