@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
@@ -9,6 +9,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List } from '@/components/list';
+import { newestFirst } from '@/data/price-alerts';
 import type { PriceAlert } from '@/data/types';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
@@ -112,12 +113,18 @@ const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }
   );
 });
 
-/** The user's price alerts, each switched on or off here or removed. */
+/** The user's price alerts, newest first, each switched on or off here or removed. */
 export function PriceAlertsScreen() {
   const styles = useStyles();
   const t = useT('profile');
-  const alerts = useAppStore((s) => s.priceAlerts);
+  const priceAlerts = useAppStore((s) => s.priceAlerts);
   const coins = useAppStore((s) => s.coins);
+  const alerts = useMemo(() => newestFirst(priceAlerts), [priceAlerts]);
+  const colorBySymbol = useMemo(() => {
+    const map = new Map<string, string>();
+    for (const coin of coins) if (!map.has(coin.symbol)) map.set(coin.symbol, coin.color);
+    return map;
+  }, [coins]);
   const activeCount = useAppStore(selectActiveAlertCount);
   const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
   const removePriceAlert = useAppStore((s) => s.removePriceAlert);
@@ -169,7 +176,7 @@ export function PriceAlertsScreen() {
         renderItem={({ item }) => (
           <AlertRow
             alert={item}
-            coinColor={coins.find((coin) => coin.symbol === item.coin)?.color}
+            coinColor={colorBySymbol.get(item.coin)}
             onToggle={handleToggle}
             onRemove={handleRemove}
           />
