@@ -24,9 +24,10 @@ function isLimit(value: unknown): value is number {
  * Turns the bands kept on watchlist entries into price alerts: each side of
  * a band (a side of 0 was never set) becomes an active alert, set on the day
  * the coin was added (or on `today` when that is not a date), unless an
- * alert for the same coin, side and price is there already. The entries
- * keep no band afterwards. Ids name the coin and side, so the same record
- * always gives the same alerts.
+ * active alert for the same coin, side and price is there already (a
+ * switched-off twin stays off, and the band keeps its side). The entries
+ * keep no band afterwards. Ids are numbered on from the record's own, so the
+ * same record always gives the same alerts.
  */
 export function bandsAsAlerts(
   watchlist: readonly WatchlistEntry[],
@@ -35,6 +36,20 @@ export function bandsAsAlerts(
 ): { watchlist: WatchlistEntry[]; priceAlerts: PriceAlert[] } {
   const alerts = [...priceAlerts];
   const ids = new Set(alerts.map((alert) => alert.id));
+  // Numbered after the highest "PA" and three digits already used.
+  let number = alerts.reduce((top, alert) => {
+    const match = /^PA(\d{3})$/.exec(alert.id);
+    return match ? Math.max(top, Number(match[1])) : top;
+  }, 0);
+  const nextId = () => {
+    let id: string;
+    do {
+      number += 1;
+      id = `PA${String(number).padStart(3, '0')}`;
+    } while (ids.has(id));
+    ids.add(id);
+    return id;
+  };
   for (const entry of watchlist) {
     const band = entry.alert;
     if (!band) continue;
@@ -43,12 +58,8 @@ export function bandsAsAlerts(
       const price = band[condition];
       if (!isLimit(price)) continue;
       const target = { coin: entry.coin, condition, price };
-      if (alerts.some((alert) => isSameAlert(alert, target))) continue;
-      const base = `PA-${entry.coin}-${condition}`;
-      let id = base;
-      for (let n = 2; ids.has(id); n += 1) id = `${base}-${n}`;
-      ids.add(id);
-      alerts.push({ id, ...target, created, active: true });
+      if (hasActiveTwin(alerts, target)) continue;
+      alerts.push({ id: nextId(), ...target, created, active: true });
     }
   }
   return {

@@ -41,7 +41,7 @@ import type {
   UserProfile,
   WatchlistEntry,
 } from '@/data/types';
-import { bandsAsAlerts, hasActiveTwin } from '@/data/price-alerts';
+import { hasActiveTwin } from '@/data/price-alerts';
 import { storageSync, type StorageSync } from '@/platform/storage-sync';
 import { createGatedPersistStorage } from '@/storage/persist-storage';
 import {
@@ -103,9 +103,6 @@ export const PRICE_ALERT_LIMIT = 200;
 
 /** What became of a new price alert. */
 export type AddAlertResult = 'added' | 'limit' | 'duplicate';
-
-/** The seed's watchlist bands are price alerts like the others. */
-const seeded = bandsAsAlerts(mockWatchlist, mockPriceAlerts, utcDate());
 
 /** Whether the user may add another price alert. */
 export const hasRoomForAlert = (priceAlerts: readonly unknown[]) =>
@@ -332,8 +329,8 @@ export function createAppStore({
         aiChat: mockAiChat,
         staking: mockStaking,
         stakingOptions: mockStakingOptions,
-        watchlist: seeded.watchlist,
-        priceAlerts: seeded.priceAlerts,
+        watchlist: mockWatchlist,
+        priceAlerts: mockPriceAlerts,
         savedAddresses: [],
         loginHistory: [],
         orders: mockOrders,

@@ -293,7 +293,9 @@ describe('lists changed in several instances at the same moment', () => {
       'a flip of an alert another removes',
       [flip('PA001'), drop('PA001'), flip('PA002')],
       SEED,
-      { PA002: false, PA003: true, PA004: false },
+      Object.fromEntries(
+        Object.entries({ ...ACTIVE, PA002: false }).filter(([id]) => id !== 'PA001'),
+      ),
     ],
   ])('%s: every press survives', async (_, presses, watched, active) => {
     const { device, open } = await tabs(presses.length);
