@@ -21,7 +21,7 @@ const setHidden = (hidden: boolean) =>
 
 // Each page with the figures of the user's own it shows (from the seed
 // portfolio and holdings) and the market prices that stay in sight.
-const pages: [string, () => ReactElement, Record<string, unknown>, string[], string[]][] = [
+const pages: [string, () => ReactElement, Record<string, string>, string[], string[]][] = [
   [
     'Home',
     () => <HomeScreen />,
