@@ -18,7 +18,8 @@ test.describe('the eye button in Home’s header', () => {
     await expect(total).toHaveText('••••••');
     await expect(btcRow).not.toContainText('$19,847.23');
     await expect(btcRow).not.toContainText('0.4521');
-    await expect(page.getByText('+$9,623.56')).toHaveCount(0);
+    // On Home (the tabs drawn ahead lie hidden beneath it).
+    await expect(page.getByText('+$9,623.56').filter({ visible: true })).toHaveCount(0);
     // The market's prices are not the user's.
     await expect(page.getByText('$43,900.24').first()).toBeVisible();
     // Nor does the browser's title carry a figure.
