@@ -166,6 +166,7 @@ export interface AppState {
    * the same coin, side and price ("duplicate").
    */
   addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => AddAlertResult;
+  /** Switches an alert on or off; one is not switched on beside an active twin. */
   togglePriceAlert: (id: string) => void;
   removePriceAlert: (id: string) => void;
   /**
@@ -429,9 +430,16 @@ export function createAppStore({
           return 'added';
         },
         togglePriceAlert: (id) =>
-          set((s) => ({
-            priceAlerts: s.priceAlerts.map((a) => (a.id === id ? { ...a, active: !a.active } : a)),
-          })),
+          set((s) => {
+            const alert = s.priceAlerts.find((a) => a.id === id);
+            // Switched on, it would be a second of an active alert.
+            if (alert && !alert.active && hasActiveTwin(s.priceAlerts, alert)) return s;
+            return {
+              priceAlerts: s.priceAlerts.map((a) =>
+                a.id === id ? { ...a, active: !a.active } : a,
+              ),
+            };
+          }),
         removePriceAlert: (id) =>
           set((s) => ({ priceAlerts: s.priceAlerts.filter((a) => a.id !== id) })),
         restorePriceAlert: (alert, index) =>

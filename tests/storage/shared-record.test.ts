@@ -273,9 +273,9 @@ describe('lists changed in several instances at the same moment', () => {
     ],
     [
       'three tabs flip three alerts',
-      [flip('PA001'), flip('PA002'), flip('PA004')],
+      [flip('PA001'), flip('PA002'), flip('PA003')],
       SEED,
-      { ...ACTIVE, PA001: false, PA002: false, PA004: true },
+      { ...ACTIVE, PA001: false, PA002: false, PA003: false },
     ],
     [
       'two flip the same alert off',

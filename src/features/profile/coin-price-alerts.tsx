@@ -14,6 +14,7 @@ import { useAppRouter } from '@/utils/navigation';
 import { useTheme } from '@/theme/use-theme';
 
 import { alertLine, alertName } from '@/features/profile/alert-line';
+import { hasTwinToWake } from '@/features/profile/alert-twins';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
 const useStyles = createStyles((c) => ({
@@ -55,12 +56,17 @@ export function CoinPriceAlerts({ symbol }: { symbol: string }) {
   const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
   const [kept, setKept] = useState<readonly string[]>([]);
 
+  const showToast = useAppStore((s) => s.showToast);
   const handleToggle = useCallback(
     (id: string) => {
+      if (hasTwinToWake(id)) {
+        showToast(t('alerts.sheet.duplicate'), 'warning');
+        return;
+      }
       setKept((ids) => (ids.includes(id) ? ids : [...ids, id]));
       togglePriceAlert(id);
     },
-    [togglePriceAlert],
+    [togglePriceAlert, showToast, t],
   );
 
   const listed = useMemo(

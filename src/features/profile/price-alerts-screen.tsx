@@ -22,6 +22,7 @@ import { formatDate } from '@/utils/format';
 import { holdPresses } from '@/utils/press-gate';
 
 import { alertLine, alertName, removeAlertName } from '@/features/profile/alert-line';
+import { hasTwinToWake } from '@/features/profile/alert-twins';
 import { usePriceAlertSheet } from '@/features/profile/price-alert-sheet';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
@@ -130,12 +131,17 @@ export function PriceAlertsScreen() {
   const removePriceAlert = useAppStore((s) => s.removePriceAlert);
   const confirmSaved = useAppStore((s) => s.confirmSaved);
 
+  const showToast = useAppStore((s) => s.showToast);
   const handleToggle = useCallback(
     (id: string) => {
+      if (hasTwinToWake(id)) {
+        showToast(t('alerts.sheet.duplicate'), 'warning');
+        return;
+      }
       togglePriceAlert(id);
       void confirmSaved();
     },
-    [togglePriceAlert, confirmSaved],
+    [togglePriceAlert, confirmSaved, showToast, t],
   );
   const openAlertSheet = usePriceAlertSheet();
 

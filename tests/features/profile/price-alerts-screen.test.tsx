@@ -90,6 +90,21 @@ describe('price alerts', () => {
     expect(useAppStore.getState().priceAlerts.map((a) => a.active)).toEqual([false, false]);
   });
 
+  it('will not switch an alert on beside an active twin, and says why', async () => {
+    // The seed's ARB above $1.50 is off, and on again as the upper side of the watchlist's band.
+    await renderScreen(<PriceAlertsScreen />);
+    fireEvent(within(row('PA004')).getByRole('switch'), 'valueChange', true);
+    expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA004')?.active).toBe(false);
+    expect(within(row('PA004')).getByRole('switch')).not.toBeChecked();
+    expect(toastMessages()).toEqual(['warning: You already have this alert']);
+    expect(screen.getByText('7 active')).toBeOnTheScreen();
+
+    // With the twin off, it switches on.
+    fireEvent(within(row('PA007')).getByRole('switch'), 'valueChange', false);
+    fireEvent(within(row('PA004')).getByRole('switch'), 'valueChange', true);
+    expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA004')?.active).toBe(true);
+  });
+
   it('removes an alert at once with the toast "Alert removed"', async () => {
     await renderScreen(<PriceAlertsScreen />);
     await act(async () => {
