@@ -1,7 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import * as seed from '../src/data/seed';
-import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import * as addresses from '../src/features/wallet/addresses';
+import { catalogue as german } from '../src/i18n/catalogues/de';
+import { afterPageMove, expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
 import { clippedTexts, unbracketedTexts } from './page-checks';
 import { routes, validUrl, type Theme } from './route-table';
 
@@ -10,10 +12,10 @@ import { routes, validUrl, type Theme } from './route-table';
 // in both themes, must draw no text of its own outside the catalogue and cut
 // none of the longer texts.
 
-/** Every text the seed holds, but the lower-case codes (a status, a side) the screens must name. */
+/** Every text the seed holds, but the short lower-case codes (a status, a side) the screens must name. */
 function seedTexts(value: unknown, into: Set<string> = new Set()): Set<string> {
   if (typeof value === 'string') {
-    if (value.trim().length > 1 && !/^[a-z0-9_-]+$/.test(value)) into.add(value.trim());
+    if (value.trim().length > 1 && !/^[a-z0-9_-]{1,16}$/.test(value)) into.add(value.trim());
   } else if (Array.isArray(value)) {
     value.forEach((item) => seedTexts(item, into));
   } else if (value && typeof value === 'object') {
@@ -47,7 +49,7 @@ function germanFormatWords(): string[] {
 }
 
 // Longest first, so a headline goes before the coin name inside it.
-const DATA = [...seedTexts(seed)].sort((a, b) => b.length - a.length);
+const DATA = [...seedTexts([seed, addresses])].sort((a, b) => b.length - a.length);
 const FORMAT_WORDS = germanFormatWords();
 
 async function pseudoContext(
@@ -121,3 +123,52 @@ for (const theme of themes) {
     }
   });
 }
+
+// A road through the app as a German speaker who picked euros: every text on
+// the way comes from the German catalogue, every figure is written the German
+// way in euros, and the order reaches its confirmation in US dollars.
+test('Home → coin → ticket → confirmation in German, in euros', async ({ page }) => {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    STORE_KEY,
+    recordText({
+      isAuthenticated: true,
+      user: { ...seed.mockUser, language: 'de', currency: 'EUR' },
+    }),
+  ] as const);
+  await page.goto('/');
+  // The portfolio total: $47,823.56 at 0.92 euros a dollar.
+  // The Portfolio tab, drawn ahead out of sight, names its total in the same words.
+  await expect(page.getByText(german.home.portfolio.caption).filter({ visible: true })).toBeVisible(
+    {
+      timeout: SPLASH_TIMEOUT,
+    },
+  );
+  await expect(page.getByText('43.997,68\u00a0€').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+
+  await page.getByTestId('holding-row-BTC').click();
+  await expect(
+    page.getByText(german.market.coin.about.replace('{{name}}', 'Bitcoin')),
+  ).toBeVisible();
+  await expect(page.getByText('40.388,22\u00a0€').filter({ visible: true }).first()).toBeVisible();
+  await afterPageMove(page);
+  await page
+    .getByRole('button', { name: german.market.coin.buy.replace('{{symbol}}', 'BTC') })
+    .click();
+
+  const amount = page.getByLabel('Betrag in Euro').filter({ visible: true });
+  await expect(amount).toBeVisible();
+  await amount.fill('460');
+  await afterPageMove(page);
+  await page
+    .getByRole('button', { name: 'BTC kaufen — 460\u00a0€' })
+    .filter({ visible: true })
+    .click();
+
+  // 460 € are $500 at 0.92 euros a dollar.
+  await expect(page).toHaveURL(/\/trade\/confirmation\?side=buy&coin=btc&amount=500$/);
+  await expect(page.getByText('▲ Kauforder').filter({ visible: true })).toBeVisible();
+  for (const figure of ['460,00\u00a0€', '40.388,22\u00a0€', '0,46\u00a0€']) {
+    await expect(page.getByText(figure, { exact: true }).filter({ visible: true })).toBeVisible();
+  }
+});

@@ -91,13 +91,15 @@ test.describe('on a phone set to German', () => {
 
   test('"1.5" is ambiguous and "1,5" is one and a half', async ({ page }) => {
     await openSignedIn(page, '/trade/swap');
-    const amount = page.getByLabel('Amount of BTC to pay');
+    // The phone's language is German too, and so is the page.
+    const amount = page.getByLabel('Zu zahlende Menge in BTC');
     await expect(amount).toBeVisible({ timeout: SPLASH_TIMEOUT });
     await amount.fill('1.5');
-    await expect(page.getByTestId('swap-error')).toHaveText('Use , for decimals');
+    // The phone's language is German too: so are the app's words.
+    await expect(page.getByTestId('swap-error')).toHaveText('Verwenden Sie , für Dezimalstellen');
     await amount.fill('0,25');
     await expect(page.getByTestId('swap-error')).toHaveCount(0);
-    await expect(page.getByTestId('swap-pay-figure')).toHaveText('0.25 BTC');
+    await expect(page.getByTestId('swap-pay-figure')).toHaveText('0,25 BTC');
   });
 });
 

@@ -44,7 +44,7 @@ test('choosing Deutsch turns the app German at once, without a reload, and a rel
   await expect(page.getByText('Push-Mitteilungen', { exact: true })).toBeVisible();
   expect(await sameDocument(page)).toBe(true);
 
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByRole('button', { name: 'Zurück' }).last().click();
   await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
 
   await page.reload();

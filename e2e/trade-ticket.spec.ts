@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { mockUser } from '../src/data/seed';
 import { afterPageMove, expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 // The market-order road and the two routes of the ticket: the Trade tab, and the
@@ -251,5 +252,38 @@ test.describe('the Trade tab', () => {
     await review.getByRole('button', { name: 'Confirm Swap' }).click();
     await expect(page.getByText('Trade Successful!')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('on a German phone showing euros', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('500 € go to the confirmation as dollars and are bought in German', async ({ page }) => {
+    await openSignedIn(page, '/trade?side=buy&coin=btc', {
+      user: { ...mockUser, currency: 'EUR' },
+    });
+    const form = ticket(page);
+    await expect(form.getByRole('heading', { name: 'Handel', exact: true })).toBeVisible({
+      timeout: SPLASH_TIMEOUT,
+    });
+    // Intl writes a no-break space before the euro sign.
+    await form.getByRole('button', { name: 'Betrag 500\u00a0€' }).click();
+    await expect(form.getByLabel('Betrag in Euro')).toHaveValue('500');
+    await expect(form.getByTestId('ticket-total')).toHaveText('500,50\u00a0€');
+    await form.getByRole('button', { name: 'BTC kaufen — 500\u00a0€' }).click();
+
+    // €500 are $543.47826087 at 0.92 euros a dollar.
+    await expect(page).toHaveURL(/\/trade\/confirmation\?side=buy&coin=btc&amount=543\.47826087$/);
+    const order = screen(page, 'confirmation-screen');
+    await expect(order.getByText('▲ Kauforder')).toBeVisible();
+    await expect(order.getByText('Betrag (EUR)')).toBeVisible();
+    for (const figure of ['500,00\u00a0€', '40.388,22\u00a0€', '0,012380 BTC', '0,50\u00a0€']) {
+      await expect(order.getByText(figure, { exact: true })).toBeVisible();
+    }
+    // A tap right after the page moved is taken for the rest of a double tap.
+    await afterPageMove(page);
+    await order.getByRole('button', { name: 'Kauf bestätigen' }).click();
+    await expect(screen(page, 'trade-success-screen').getByText('Order ausgeführt!')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: '0,012380 BTC gekauft' })).toBeVisible();
   });
 });

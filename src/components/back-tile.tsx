@@ -2,6 +2,7 @@ import { useBackControlPlacement } from '@/components/header';
 import { IconButton, ICON_BUTTON_SIZE } from '@/components/icon-button';
 import { createStyles } from '@/theme/create-styles';
 import { useGoBack } from '@/utils/navigation';
+import { useT } from '@/i18n/i18n';
 
 const useStyles = createStyles(() => ({
   tile: { alignSelf: 'flex-start' },
@@ -23,13 +24,14 @@ export interface BackTileProps {
  */
 export function BackTile({ placed = true }: BackTileProps) {
   const styles = useStyles();
+  const t = useT('common');
   const goBack = useGoBack();
   const placement = useBackControlPlacement(ICON_BUTTON_SIZE);
 
   return (
     <IconButton
       icon="arrow-left"
-      accessibilityLabel="Go back"
+      accessibilityLabel={t('header.goBack')}
       look="outlined"
       hitSlop={8}
       onPress={goBack}

@@ -14,6 +14,7 @@ import { formatPrice } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import { pathTo } from '@/utils/routes';
 import { seriesEndedUp } from '@/utils/series';
+import { useT } from '@/i18n/i18n';
 
 export interface CoinRowProps {
   coin: Coin;
@@ -63,6 +64,7 @@ function CoinRowView({
 }: CoinRowProps) {
   const styles = useStyles();
   const router = useAppRouter();
+  const t = useT('common');
 
   const handlePress = () => router.push(pathTo('/(tabs)/market/[coinId]', { coinId: coin.id }));
 
@@ -70,7 +72,11 @@ function CoinRowView({
     <Touchable
       testID={`coin-row-${coin.id}`}
       onPress={handlePress}
-      accessibilityLabel={`${coin.name}, ${coin.symbol}, ${formatPrice(coin.price)}`}
+      accessibilityLabel={t('coinRow.accessibilityLabel', {
+        name: coin.name,
+        symbol: coin.symbol,
+        price: formatPrice(coin.price),
+      })}
       nameFromContent
       style={styles.row}
     >

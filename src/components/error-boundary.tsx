@@ -6,6 +6,7 @@ import { Button } from '@/components/button';
 import { reloadIfCodeGone } from '@/components/new-build';
 import { StatusPage } from '@/components/status-page';
 import { useAppRouter } from '@/utils/navigation';
+import { useT } from '@/i18n/i18n';
 
 export interface RecoveryPageProps {
   onRetry: () => void;
@@ -14,19 +15,20 @@ export interface RecoveryPageProps {
 
 /** What a page that failed to draw shows instead: a short word, and two ways on. */
 export function RecoveryPage({ onRetry, onHome }: RecoveryPageProps) {
+  const t = useT('common');
   return (
     <StatusPage
       testID="recovery-page"
       announce
       icon="alert-triangle"
       iconTone="warning"
-      title="Something went wrong"
-      message="This page could not be shown. Your account and settings are safe."
+      title={t('recovery.title')}
+      message={t('recovery.message')}
       actions={
         <>
-          <Button onPress={onRetry}>Try Again</Button>
+          <Button onPress={onRetry}>{t('recovery.tryAgain')}</Button>
           <Button variant="outline" onPress={onHome}>
-            Go to Home
+            {t('recovery.goHome')}
           </Button>
         </>
       }

@@ -7,6 +7,7 @@ import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useGoBack } from '@/utils/navigation';
+import { useT } from '@/i18n/i18n';
 
 export interface HeaderProps {
   title?: string;
@@ -115,6 +116,7 @@ export function Header({
   const styles = useStyles();
   const goBack = useGoBack();
   const inset = useContext(HeaderInsetContext);
+  const t = useT('common');
 
   const handleBack = () => {
     if (onBack) onBack();
@@ -135,7 +137,7 @@ export function Header({
           <Touchable
             onPress={handleBack}
             hitSlop={8}
-            accessibilityLabel="Go back"
+            accessibilityLabel={t('header.goBack')}
             style={styles.back}
           >
             <Icon name="arrow-left" size={20} />

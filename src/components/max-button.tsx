@@ -3,6 +3,7 @@ import { Touchable } from '@/components/touchable';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { useT } from '@/i18n/i18n';
 
 const useStyles = createStyles((c) => ({
   max: {
@@ -21,15 +22,12 @@ export interface MaxButtonProps {
 }
 
 /** "MAX" at the end of an amount field: fills in all that can be spent. */
-export function MaxButton({
-  onPress,
-  accessibilityLabel = 'Use the maximum amount',
-  testID,
-}: MaxButtonProps) {
+export function MaxButton({ onPress, accessibilityLabel, testID }: MaxButtonProps) {
   const styles = useStyles();
+  const t = useT('common');
   return (
     <Touchable
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('maxButton.accessibilityLabel')}
       nameFromContent
       onPress={onPress}
       hitSlop={6}
@@ -37,7 +35,7 @@ export function MaxButton({
       testID={testID}
     >
       <Text weight="bold" size="small" tone="primary">
-        MAX
+        {t('maxButton.label')}
       </Text>
     </Touchable>
   );

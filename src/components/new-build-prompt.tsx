@@ -8,6 +8,7 @@ import { reloadApp } from '@/platform/service-worker';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
+import { useT } from '@/i18n/i18n';
 
 const useStyles = createStyles((c) => ({
   bar: {
@@ -33,6 +34,7 @@ export function NewBuildPrompt() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const available = useNewBuildAvailable();
+  const t = useT('common');
   if (!available) return null;
   return (
     <View
@@ -41,10 +43,10 @@ export function NewBuildPrompt() {
       testID="new-build-prompt"
     >
       <Text weight="semibold" size="label" style={styles.message}>
-        A new version of Kestrova is available
+        {t('newBuild.message')}
       </Text>
       <Button size="sm" fullWidth={false} onPress={reloadApp}>
-        Reload
+        {t('newBuild.reload')}
       </Button>
     </View>
   );

@@ -6,7 +6,7 @@ import { isGain, trendColor } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatChange, hexWithOpacity } from '@/utils/format';
+import { finiteOrZero, formatChange, hexWithOpacity, useFormat } from '@/utils/format';
 
 export type PriceChangeSize = 'sm' | 'md' | 'lg';
 
@@ -39,6 +39,7 @@ export function PriceChange({
 }: PriceChangeProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  useFormat();
   // A missing or broken figure reads as no change.
   const change = finiteOrZero(value);
   const tint = trendColor(change, colors);

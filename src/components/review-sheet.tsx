@@ -7,6 +7,7 @@ import { Text } from '@/components/text';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { holdPresses } from '@/utils/press-gate';
+import { useT } from '@/i18n/i18n';
 
 export interface ReviewRow {
   label: string;
@@ -53,6 +54,7 @@ export function ReviewSheet({
 }: ReviewSheetProps) {
   const styles = useStyles();
   const [confirmed, setConfirmed] = useState(false);
+  const t = useT('common');
 
   const confirm = () => {
     if (confirmed) return;
@@ -93,7 +95,7 @@ export function ReviewSheet({
           {confirmLabel}
         </Button>
         <Button variant="ghost" onPress={onCancel}>
-          Back
+          {t('actions.back')}
         </Button>
       </View>
     </View>

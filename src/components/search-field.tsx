@@ -5,6 +5,7 @@ import { focusEdge, Input, useFieldFocus, type TextInputComponent } from '@/comp
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { useT } from '@/i18n/i18n';
 
 /** How long a search may be: longer than any name the app lists. */
 export const SEARCH_MAX_LENGTH = 60;
@@ -58,6 +59,7 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   const styles = useStyles();
+  const t = useT('common');
   const [focused, setFocused] = useFieldFocus();
   return (
     <View
@@ -84,7 +86,11 @@ export function SearchField({
         style={styles.input}
       />
       {value !== '' ? (
-        <Touchable onPress={() => onChangeText('')} hitSlop={8} accessibilityLabel="Clear search">
+        <Touchable
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+          accessibilityLabel={t('search.clear')}
+        >
           <Icon name="x" size={18} tone="text3" />
         </Touchable>
       ) : null}

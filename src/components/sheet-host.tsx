@@ -24,6 +24,7 @@ import { useSheetHandleWidth } from '@/components/app-frame';
 import { Touchable } from '@/components/touchable';
 import { radius } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { useT } from '@/i18n/i18n';
 
 export interface SheetHostHandle {
   present: () => void;
@@ -50,8 +51,13 @@ const plainOnWeb = Platform.OS === 'web' ? null : undefined;
  */
 function BackdropPress() {
   const { close } = useBottomSheet();
+  const t = useT('common');
   return (
-    <Touchable onPress={() => close()} accessibilityLabel="Close" style={StyleSheet.absoluteFill} />
+    <Touchable
+      onPress={() => close()}
+      accessibilityLabel={t('actions.close')}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 

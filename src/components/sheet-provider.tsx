@@ -22,6 +22,7 @@ import {
 import { createStyles } from '@/theme/create-styles';
 import { useAlive } from '@/utils/use-single-flight';
 import { radius, space } from '@/theme/tokens';
+import { useT } from '@/i18n/i18n';
 
 /** What a screen shows in the shared bottom sheet. */
 export interface SheetContent {
@@ -100,6 +101,7 @@ interface SheetMessageProps {
 function SheetMessage({ content, onClose, onConfirm }: SheetMessageProps) {
   const styles = useStyles();
   const confirm = content.type === 'confirm';
+  const t = useT('common');
   return (
     <View style={styles.block}>
       {content.title ? (
@@ -114,11 +116,16 @@ function SheetMessage({ content, onClose, onConfirm }: SheetMessageProps) {
       ) : null}
       {confirm ? (
         <View style={styles.row}>
-          <SheetButton label="Cancel" onPress={onClose} half />
-          <SheetButton label="Confirm" onPress={() => onConfirm(content.onConfirm)} strong half />
+          <SheetButton label={t('actions.cancel')} onPress={onClose} half />
+          <SheetButton
+            label={t('actions.confirm')}
+            onPress={() => onConfirm(content.onConfirm)}
+            strong
+            half
+          />
         </View>
       ) : (
-        <SheetButton label="Got it" onPress={onClose} strong />
+        <SheetButton label={t('sheet.gotIt')} onPress={onClose} strong />
       )}
     </View>
   );

@@ -5,6 +5,7 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
+import { useT } from '@/i18n/i18n';
 
 /** Moves keyboard focus to the tab bar's chosen tab (or its first). */
 function focusTabBar(): void {
@@ -46,10 +47,11 @@ const useStyles = createStyles((c) => ({
 function SkipLink() {
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
+  const t = useT('common');
   return (
     <Touchable
       accessibilityRole="link"
-      accessibilityLabel="Skip to tab bar"
+      accessibilityLabel={t('skipLink')}
       onPress={focusTabBar}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -57,7 +59,7 @@ function SkipLink() {
       style={[styles.link, !focused && styles.hidden]}
     >
       <Text weight="semibold" size="label" tone="primary">
-        Skip to tab bar
+        {t('skipLink')}
       </Text>
     </Touchable>
   );

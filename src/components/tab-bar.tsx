@@ -5,29 +5,33 @@ import { View, type ViewStyle } from 'react-native';
 import { Icon, type IconName } from '@/components/icon';
 import { GLYPH_GRID_MAX_SCALE, Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
 type FeatherGlyph = IconName;
 
+type TabName = 'home' | 'market' | 'trade' | 'portfolio' | 'profile';
+
 interface TabLook {
-  label: string;
+  /** Its label's key among the tab names. */
+  label: TabName | null;
   glyph: FeatherGlyph;
   /** The tab holds a stack whose first screen is "index". */
   stack: boolean;
 }
 
 const TABS: Record<string, TabLook> = {
-  index: { label: 'Home', glyph: 'home', stack: false },
-  market: { label: 'Market', glyph: 'bar-chart-2', stack: true },
-  trade: { label: 'Trade', glyph: 'repeat', stack: true },
-  portfolio: { label: 'Portfolio', glyph: 'pie-chart', stack: true },
-  profile: { label: 'Profile', glyph: 'user', stack: true },
+  index: { label: 'home', glyph: 'home', stack: false },
+  market: { label: 'market', glyph: 'bar-chart-2', stack: true },
+  trade: { label: 'trade', glyph: 'repeat', stack: true },
+  portfolio: { label: 'portfolio', glyph: 'pie-chart', stack: true },
+  profile: { label: 'profile', glyph: 'user', stack: true },
 };
 
 function lookFor(name: string): TabLook {
-  return TABS[name] ?? { label: name, glyph: 'circle', stack: false };
+  return TABS[name] ?? { label: null, glyph: 'circle', stack: false };
 }
 
 const GLYPH_SIZE = 22;
@@ -70,7 +74,9 @@ const TabButton = memo(function TabButton({
 }: TabButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT('common');
   const look = lookFor(name);
+  const label = look.label ? t(`tabs.${look.label}`) : name;
   const tint = focused ? colors.primary : colors.text3;
 
   const handlePress = () => {
@@ -91,7 +97,7 @@ const TabButton = memo(function TabButton({
     <Touchable
       onPress={handlePress}
       accessibilityRole="tab"
-      accessibilityLabel={look.label}
+      accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
       // The web build reads the selection from the ARIA attribute only.
       aria-selected={focused}
@@ -113,7 +119,7 @@ const TabButton = memo(function TabButton({
         numberOfLines={1}
         maxFontSizeMultiplier={GLYPH_GRID_MAX_SCALE}
       >
-        {look.label}
+        {label}
       </Text>
     </Touchable>
   );

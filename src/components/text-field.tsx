@@ -9,6 +9,7 @@ import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
 import { DEFAULT_TEXT_LIMIT, textLimits } from '@/utils/text-limits';
+import { useT } from '@/i18n/i18n';
 
 /**
  * What every field of a typed amount takes: the decimal keypad and the amount
@@ -84,6 +85,7 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
   const styles = useStyles();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
+  const t = useT('common');
   const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   return (
@@ -126,7 +128,7 @@ export const TextField = forwardRef<InputHandle, TextFieldProps>(function TextFi
           <Touchable
             onPress={() => setShown((value) => !value)}
             hitSlop={8}
-            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+            accessibilityLabel={shown ? t('textField.hidePassword') : t('textField.showPassword')}
           >
             <Icon name={shown ? 'eye-off' : 'eye'} size={18} tone="text3" />
           </Touchable>

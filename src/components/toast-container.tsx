@@ -15,6 +15,7 @@ import type { Palette } from '@/theme/palettes';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 import { pressHeld, type PressPoint } from '@/utils/press-gate';
+import { useT } from '@/i18n/i18n';
 
 // Toasts sit under the row where pages draw their title bar, so that the
 // back control and the bar's right-hand control stay within reach.
@@ -71,6 +72,7 @@ interface ToastRowProps {
  */
 function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
   const styles = useStyles();
+  const t = useT('common');
   const { colors } = useTheme();
   const reduceMotion = useReducedMotion();
   // A type outside the four known ones is drawn as information rather than crashing.
@@ -104,7 +106,7 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-live="polite"
-      accessibilityHint="Tap or swipe to dismiss"
+      accessibilityHint={t('toast.hint')}
       testID={leaving ? 'toast-leaving' : `toast-${toast.type}`}
       style={[
         styles.toast,
@@ -137,7 +139,7 @@ function ToastRow({ toast, leaving, onDismiss }: ToastRowProps) {
         onLayout={toast.action && !leaving ? undefined : placeControls}
         onPress={dismiss}
         hitSlop={CONTROL_REACH}
-        accessibilityLabel="Dismiss notification"
+        accessibilityLabel={t('toast.dismiss')}
         style={styles.close}
       >
         <Icon name="x" size={16} tone="onStatus" />

@@ -83,8 +83,10 @@ export function onI18nReady(listener: () => void): () => void {
  * A text outside a component (a toast from the store, a service's message).
  * Before any catalogue is in place it gives the key back.
  */
-export const translate = ((...args: Parameters<TFunction>) =>
-  engine ? engine.t(...args) : String(args[0])) as TFunction;
+export const translate = ((...args: unknown[]) =>
+  engine
+    ? (engine.t as unknown as (...keyAndOptions: unknown[]) => string)(...args)
+    : String(args[0])) as unknown as TFunction;
 
 const fixed = new Map<string, TFunction<Namespace>>();
 

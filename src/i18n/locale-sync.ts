@@ -4,7 +4,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { isDisplayCurrency, setDisplayState } from '@/i18n/display';
-import { isI18nReady, loadLanguage, onI18nReady } from '@/i18n/i18n';
+import { isI18nReady, loadLanguage, onI18nReady, textsOf } from '@/i18n/i18n';
 import { isLanguageChoice, resolveLocale, type ResolvedLocale } from '@/i18n/languages';
 import { languageTags, setAppLanguage } from '@/platform/locale';
 import { useAppStore } from '@/store/app-store';
@@ -15,6 +15,9 @@ function currentLocale(): ResolvedLocale {
 }
 
 let requested: string | null = null;
+
+/** How long the splash waits before asking again for a first language that did not arrive. */
+const FIRST_LOAD_RETRY_MS = 1000;
 
 /** Fetches and applies the locale the store's choice settles on, unless it is the one asked for last. */
 function applyLocale(): void {
@@ -28,8 +31,15 @@ function applyLocale(): void {
     })
     .catch(() => {
       // A catalogue that cannot arrive (a lost connection mid-update) leaves the
-      // language in use; the next change of choice asks again.
-      if (requested === key) requested = null;
+      // language in use, and says so; the next change of choice asks again.
+      if (requested !== key) return;
+      requested = null;
+      if (isI18nReady()) {
+        useAppStore.getState().showToast(textsOf('common')('languageFailed'), 'error');
+      } else {
+        // Nothing to show yet: the splash stays while the first language is asked for again.
+        setTimeout(applyLocale, FIRST_LOAD_RETRY_MS);
+      }
     });
 }
 

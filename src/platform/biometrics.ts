@@ -1,18 +1,16 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { BiometricOutcome, BiometricsFacility } from '@/platform/biometrics.types';
+import { textsOf } from '@/i18n/i18n';
 
 export type { BiometricOutcome } from '@/platform/biometrics.types';
-
-const BIOMETRIC_PROMPT = 'Authenticate to access Kestrova';
-const BIOMETRIC_CANCEL_LABEL = 'Cancel';
 
 /** Opens the phone's biometric prompt, with the device passcode as fallback. */
 export async function authenticateWithBiometrics(): Promise<BiometricOutcome> {
   try {
     const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: BIOMETRIC_PROMPT,
-      cancelLabel: BIOMETRIC_CANCEL_LABEL,
+      promptMessage: textsOf('common')('lock.prompt'),
+      cancelLabel: textsOf('common')('actions.cancel'),
       disableDeviceFallback: false,
     });
     return result.success ? { outcome: 'success' } : { outcome: 'cancelled' };

@@ -53,6 +53,7 @@ import {
 } from '@/storage/persisted-schema';
 import { secureStorage, SESSION_KEY, STORE_KEY, type TextStorage } from '@/storage/secure-storage';
 import { monotonicNow } from '@/utils/monotonic-clock';
+import { textsOf } from '@/i18n/i18n';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -97,6 +98,11 @@ function addressBookRefusal(
 
 /** Shown once a run when the device refuses to keep the app's changes. */
 export const SAVE_FAILED_MESSAGE = "Couldn't save your changes on this device";
+
+/** The failed-save toast's text in the language in use (`SAVE_FAILED_MESSAGE` in English). */
+export function saveFailedMessage(): string {
+  return textsOf('common')('store.saveFailed');
+}
 
 /** The most price alerts a user can have: the stored record stays well inside the storage. */
 export const PRICE_ALERT_LIMIT = 200;
@@ -265,9 +271,8 @@ export function createAppStore({
   /** Raises the failure toast unless it is on the screen already. */
   const showSaveFailure = () => {
     const { toasts, showToast } = store.getState();
-    if (!toasts.some((t) => t.message === SAVE_FAILED_MESSAGE)) {
-      showToast(SAVE_FAILED_MESSAGE, 'error');
-    }
+    const message = saveFailedMessage();
+    if (!toasts.some((t) => t.message === message)) showToast(message, 'error');
   };
   const persistStorage = createGatedPersistStorage<PersistedState>(storage, {
     readFields: readStoredFields,

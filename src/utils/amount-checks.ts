@@ -1,5 +1,6 @@
 // The checks every amount and price passes before anything is placed, sent or
 // staked. Each page turns the problem into its own words.
+import { textsOf } from '@/i18n/i18n';
 
 /** An amount or price from this on (more than twelve whole digits) is refused as too large. */
 export const TOO_LARGE = 1e12;
@@ -30,5 +31,10 @@ export interface Refusal<Field extends string = string> {
   message: string;
 }
 
-/** Said under the field and in a toast when an amount is beyond what the user has. */
+/** Said under the field and in a toast when an amount is beyond what the user has (in English). */
 export const INSUFFICIENT_BALANCE = 'Insufficient balance';
+
+/** `INSUFFICIENT_BALANCE` in the language in use. */
+export function insufficientBalance(): string {
+  return textsOf('common')('amounts.insufficientBalance');
+}

@@ -8,6 +8,7 @@
 // A keystroke or paste holding a sign, a letter, an exponent or a second
 // decimal mark is refused whole, so the field keeps what it had.
 import { amountSeparators } from '@/i18n/amount-separators';
+import { textsOf } from '@/i18n/i18n';
 import type { NumberSeparators } from '@/utils/number-separators';
 
 export { POINT_SEPARATORS, type NumberSeparators } from '@/utils/number-separators';
@@ -43,16 +44,16 @@ function isGrouping(ch: string, separators: NumberSeparators): boolean {
   return ch === separators.grouping || (groupsWithSpace(separators) && SPACES.has(ch));
 }
 
-/** The word for the locale's decimal mark, as the messages say it. */
-function markWord(separators: NumberSeparators): string {
-  if (separators.decimal === '.') return 'point';
-  if (separators.decimal === ',') return 'comma';
-  return 'separator';
+/** The word for the locale's decimal mark, as the messages say it ("Only one decimal comma"). */
+function markWord(separators: NumberSeparators): 'Point' | 'Comma' | 'Separator' {
+  if (separators.decimal === '.') return 'Point';
+  if (separators.decimal === ',') return 'Comma';
+  return 'Separator';
 }
 
 /** The message of a text whose marks the locale cannot read: "Use . for decimals". */
 export function decimalsMessage(separators: NumberSeparators = amountSeparators()): string {
-  return `Use ${separators.decimal} for decimals`;
+  return textsOf('common')('amounts.useForDecimals', { mark: separators.decimal });
 }
 
 /** What a keystroke or paste did to an amount field: the text it now holds, or why it was refused. */
@@ -78,7 +79,7 @@ export function editAmount(
   // is the grouping mark, so "1 " and then "5" is "1 5", never 15.
   const text = (typed ?? '').replace(/\p{Sc}/gu, '');
   if (/\d\s*[eE]\s*[-+\u2212]?\s*\d/.test(text)) {
-    return { ok: false, message: 'Write the amount without an exponent' };
+    return { ok: false, message: textsOf('common')('amounts.noExponent') };
   }
   let out = '';
   let decimals = 0;
@@ -90,7 +91,7 @@ export function editAmount(
       out += digit;
       continue;
     }
-    if (SIGNS.has(ch)) return { ok: false, message: 'Amounts take no sign' };
+    if (SIGNS.has(ch)) return { ok: false, message: textsOf('common')('amounts.noSign') };
     if (ch === separators.decimal) {
       decimals += 1;
       out += ch;
@@ -103,18 +104,23 @@ export function editAmount(
     if ((ch === 'e' || ch === 'E') && /\d/.test(out)) exponent = true;
     else letters = true;
   }
-  if (exponent && !letters) return { ok: false, message: 'Write the amount without an exponent' };
+  if (exponent && !letters) return { ok: false, message: textsOf('common')('amounts.noExponent') };
   if (letters || exponent) {
-    return { ok: false, message: `Only digits and one decimal ${markWord(separators)}` };
+    return { ok: false, message: textsOf('common')(`amounts.onlyDigits${markWord(separators)}`) };
   }
-  if (decimals > 1) return { ok: false, message: `Only one decimal ${markWord(separators)}` };
+  if (decimals > 1) {
+    return { ok: false, message: textsOf('common')(`amounts.onlyOne${markWord(separators)}`) };
+  }
   // A field takes no more digits than any amount needs; the one that would go past is refused.
   const [whole, fraction = ''] = out.split(separators.decimal);
   if (whole.replace(/\D/g, '').length > MAX_WHOLE_DIGITS) {
-    return { ok: false, message: 'Amount too large' };
+    return { ok: false, message: textsOf('common')('amounts.tooLarge') };
   }
   if (fraction.replace(/\D/g, '').length > MAX_FRACTION_DIGITS) {
-    return { ok: false, message: `At most ${MAX_FRACTION_DIGITS} decimals` };
+    return {
+      ok: false,
+      message: textsOf('common')('amounts.maxDecimals', { max: MAX_FRACTION_DIGITS }),
+    };
   }
   return { ok: true, text: out };
 }

@@ -277,6 +277,37 @@ function groupWhole(whole: string, locale: string): string {
 export const HIDDEN_VALUE = '••••••';
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const wordLocales = new Map<string, string>();
+
+/**
+ * The locale dates and ages are worded in: the formats' own, unless the app
+ * speaks another language than the region's (English on a Japanese phone),
+ * then the app's language with that region ("en-JP"), so that a month or
+ * "3h ago" reads in the language of the sentence around it.
+ */
+function wordsLocale(): string {
+  const { language, formatLocale } = displayState();
+  if (language === 'pseudo') return formatLocale;
+  const key = `${language}|${formatLocale}`;
+  let locale = wordLocales.get(key);
+  if (!locale) {
+    const [base, ...rest] = formatLocale.split('-');
+    const region = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
+    const languageBase = language.split('-')[0];
+    locale = formatLocale;
+    if (base.toLowerCase() !== languageBase.toLowerCase()) {
+      const candidate = region ? `${languageBase}-${region.toUpperCase()}` : language;
+      try {
+        locale =
+          Intl.DateTimeFormat.supportedLocalesOf([candidate]).length > 0 ? candidate : language;
+      } catch {
+        locale = language;
+      }
+    }
+    wordLocales.set(key, locale);
+  }
+  return locale;
+}
 
 /** The date styles the screens use. */
 const DATE_STYLES = {
@@ -313,7 +344,7 @@ export function formatDate(date: Date | number | string, style: DateStyle = 'dat
   const when =
     date instanceof Date ? date : typeof date === 'number' ? new Date(date) : parseDate(date);
   if (Number.isNaN(when.getTime())) return '';
-  const { formatLocale } = displayState();
+  const formatLocale = wordsLocale();
   const key = `${formatLocale}|${style}`;
   let format = dateFormats.get(key);
   if (!format) {
@@ -359,7 +390,7 @@ export function formatRelativeTime(msAgo: number): string {
   const ago = Math.max(0, finiteOrZero(msAgo));
   const { unit, ms } = UNITS.find((candidate) => ago >= candidate.ms) ?? UNITS[2];
   const count = Math.floor(ago / ms);
-  const format = relativeFormat(displayState().formatLocale);
+  const format = relativeFormat(wordsLocale());
   if (format) return format.format(-count, unit);
   return `${count}${unit[0]} ago`;
 }

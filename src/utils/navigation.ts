@@ -13,6 +13,7 @@ import {
 } from 'expo-router';
 import { createElement, useCallback, useMemo, type ComponentProps } from 'react';
 
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { holdPresses } from '@/utils/press-gate';
 import {
@@ -161,10 +162,11 @@ export const APP_NAME = 'Kestrova';
 
 /**
  * The title of the page on show, for the browser's tab and history: its
- * registry title ("Wallet · Kestrova"), a coin page's coin ("Bitcoin ·
- * Kestrova"), the app's name alone for a page without one.
+ * registry title in the language in use ("Wallet · Kestrova"), a coin page's
+ * coin ("Bitcoin · Kestrova"), the app's name alone for a page without one.
  */
 export function usePageTitle(): string {
+  const t = useT('common');
   const segments: readonly string[] = useSegments();
   const params = useGlobalSearchParams();
   const coins = useAppStore((s) => s.coins);
@@ -172,6 +174,7 @@ export function usePageTitle(): string {
   const idParam = params.coinId;
   const id = Array.isArray(idParam) ? idParam[0] : idParam;
   const coinName = id ? coins.find((coin) => coin.id === id.toLowerCase())?.name : undefined;
-  const own = coinName ?? (path ? routeDef(path).title : undefined);
+  const titles: Partial<Record<string, string>> = t('pageTitles', { returnObjects: true });
+  const own = coinName ?? (path ? (titles[path] ?? routeDef(path).title) : undefined);
   return own ? `${own} · ${APP_NAME}` : APP_NAME;
 }

@@ -4,6 +4,7 @@ import { Text } from '@/components/text';
 import { displayState, setDisplayState } from '@/i18n/display';
 import { installLanguage } from '@/i18n/i18n';
 import { catalogue as english } from '@/i18n/catalogues/en';
+import { catalogueLoaders } from '@/i18n/catalogues/loaders';
 import { resolveLocale } from '@/i18n/languages';
 import { startLocaleSync } from '@/i18n/locale-sync';
 import { useAppStore } from '@/store/app-store';
@@ -44,6 +45,21 @@ describe('the language and currency follow the user record, without a restart', 
     });
     await waitFor(() => expect(screen.getByText('40.388,22\u00a0€')).toBeTruthy());
     expect(displayState()).toMatchObject({ language: 'de', formatLocale: 'de-DE' });
+  });
+
+  it('a language that cannot arrive leaves the one in use and says so', async () => {
+    startLocaleSync();
+    const loader = jest.spyOn(catalogueLoaders, 'fr').mockRejectedValueOnce(new Error('offline'));
+    act(() => {
+      useAppStore.getState().updateUser({ language: 'fr' });
+    });
+    await waitFor(() =>
+      expect(useAppStore.getState().toasts.map((toast) => toast.message)).toContain(
+        "Couldn't load that language. Check your connection and try again.",
+      ),
+    );
+    expect(displayState().language).toBe('en');
+    loader.mockRestore();
   });
 
   it('a currency the app does not know is shown as US dollars', () => {

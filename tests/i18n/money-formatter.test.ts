@@ -1,4 +1,5 @@
 import { setDisplayState, type DisplayCurrency } from '@/i18n/display';
+import type { Language } from '@/i18n/languages';
 import {
   formatAmount,
   formatChange,
@@ -10,7 +11,7 @@ import {
   agoToMs,
 } from '@/utils/format';
 
-afterEach(() => setDisplayState({ currency: 'USD', formatLocale: 'en-US' }));
+afterEach(() => setDisplayState({ currency: 'USD', formatLocale: 'en-US', language: 'en' }));
 
 function inDisplay(currency: DisplayCurrency, formatLocale: string) {
   setDisplayState({ currency, formatLocale });
@@ -63,14 +64,14 @@ describe('the money formatter', () => {
 describe('numbers and dates in the locale', () => {
   const march12 = Date.UTC(2024, 2, 12, 12, 0);
 
-  it.each([
-    ['en-US', '1,234.5', 'Mar 12', '3h ago'],
-    ['de-DE', '1.234,5', '12. März', 'vor 3 Std.'],
-    ['fr-FR', '1 234,5', '12 mars', 'il y a 3 h'],
-    ['es-ES', '1234,5', '12 mar', 'hace 3 h'],
-    ['pt-BR', '1.234,5', '12 de mar.', 'há 3 h'],
-  ])('%s', (formatLocale, amount, day, ago) => {
-    setDisplayState({ formatLocale });
+  it.each<[string, Language, string, string, string]>([
+    ['en-US', 'en', '1,234.5', 'Mar 12', '3h ago'],
+    ['de-DE', 'de', '1.234,5', '12. März', 'vor 3 Std.'],
+    ['fr-FR', 'fr', '1 234,5', '12 mars', 'il y a 3 h'],
+    ['es-ES', 'es', '1234,5', '12 mar', 'hace 3 h'],
+    ['pt-BR', 'pt-BR', '1.234,5', '12 de mar.', 'há 3 h'],
+  ])('%s', (formatLocale, language, amount, day, ago) => {
+    setDisplayState({ formatLocale, language });
     expect(
       plain([
         formatAmount(1234.5),
@@ -85,6 +86,15 @@ describe('numbers and dates in the locale', () => {
       formatDate(new Date(2024, 2, 10, 14, 32), 'dateTime'),
     );
     expect(formatDate('2024-03-10', 'date')).toBe('Mar 10, 2024');
+  });
+
+  it('words dates and ages in the language the app speaks, on a phone of another region', () => {
+    setDisplayState({ language: 'en', formatLocale: 'ja-JP' });
+    expect(formatRelativeTime(agoToMs('3h ago'))).toBe('3h ago');
+    expect(formatDate(march12, 'monthYear')).toMatch(/March 2024/);
+    setDisplayState({ language: 'de', formatLocale: 'de-AT' });
+    expect(formatDate(march12, 'monthYear')).toBe('März 2024');
+    setDisplayState({ language: 'en' });
   });
 
   it('never writes an unreadable date or a negative age', () => {

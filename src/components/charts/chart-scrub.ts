@@ -6,6 +6,10 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { plotSeries, type LineChartProps } from '@/components/charts/line-chart';
+import { displayState } from '@/i18n/display';
+import { textsOf } from '@/i18n/i18n';
+import { PSEUDO } from '@/i18n/languages';
+import { formatDate } from '@/utils/format';
 
 /** One drawn point of a series. */
 export interface ScrubPoint {
@@ -14,7 +18,7 @@ export interface ScrubPoint {
   value: number;
   /** Points before the last: every series has evenly spaced points (hours or days) and ends now. */
   stepsAgo: number;
-  /** Its time as the page names it ("3 days ago", "3 h ago", "12 Mar"). */
+  /** Its time as the page names it ("3 days ago", "3 h ago", "Mar 12"), in the language in use. */
   time: string;
 }
 
@@ -23,21 +27,29 @@ export interface ScrubPoint {
  * `pointTime` names it. A broken value (NaN, Infinity) is not drawn, so it is
  * left out here too, and the points after it keep their own time.
  */
-const pointsBySeries = new WeakMap<readonly number[], Map<PointTime, ScrubPoint[]>>();
+const pointsBySeries = new WeakMap<
+  readonly number[],
+  Map<PointTime, { texts: string; points: ScrubPoint[] }>
+>();
+
+const NO_POINTS: ScrubPoint[] = [];
 
 export function scrubPoints(
   data: readonly number[],
   pointTime: PointTime = pointAge,
 ): ScrubPoint[] {
-  if (!Array.isArray(data)) return [];
+  if (!Array.isArray(data)) return NO_POINTS;
   // A series is the store's own list: its points are worked out once.
   let known = pointsBySeries.get(data);
   if (!known) {
     known = new Map();
     pointsBySeries.set(data, known);
   }
+  // The times are texts: a change of language or formats names them anew.
+  const { language, formatLocale } = displayState();
+  const texts = `${language} ${formatLocale}`;
   const cached = known.get(pointTime);
-  if (cached) return cached;
+  if (cached?.texts === texts) return cached.points;
   const points: ScrubPoint[] = [];
   const last = data.length - 1;
   data.forEach((value, i) => {
@@ -45,7 +57,7 @@ export function scrubPoints(
     const stepsAgo = last - i;
     points.push({ index: points.length, value, stepsAgo, time: pointTime(stepsAgo) });
   });
-  known.set(pointTime, points);
+  known.set(pointTime, { texts, points });
   return points;
 }
 
@@ -59,14 +71,14 @@ function wholeSteps(stepsAgo: number): number {
 /** An hourly point's time: "Now", then "1 h ago" to "24 h ago". */
 export function hoursAgo(stepsAgo: number): string {
   const hours = wholeSteps(stepsAgo);
-  return hours === 0 ? 'Now' : `${hours} h ago`;
+  const t = textsOf('common');
+  return hours === 0 ? t('chart.now') : t('chart.hoursAgo', { hours });
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
- * A daily point's date, "12 Mar", with its year when that is not this one
- * ("3 Jan 2026"): a year's line starts and ends on the same day of the month.
+ * A daily point's date in the user's format ("Mar 12" in the US, "12. März"
+ * in Germany), with its year when that is not this one ("Jan 3, 2026"): a
+ * year's line starts and ends on the same day of the month.
  */
 export function calendarDay(stepsAgo: number, today: Date = new Date()): string {
   const day = new Date(
@@ -74,8 +86,40 @@ export function calendarDay(stepsAgo: number, today: Date = new Date()): string 
     today.getMonth(),
     today.getDate() - wholeSteps(stepsAgo),
   );
-  const text = `${day.getDate()} ${MONTHS[day.getMonth()]}`;
-  return day.getFullYear() === today.getFullYear() ? text : `${text} ${day.getFullYear()}`;
+  return formatDate(day, day.getFullYear() === today.getFullYear() ? 'dayMonth' : 'date');
+}
+
+/**
+ * The locale relative times are worded in: the formats' own when they are of
+ * the language in use (German in Austria) and for the test language, else the
+ * language's (English words on a Japanese phone set to English).
+ */
+function wordsLocale(): string {
+  const { language, formatLocale } = displayState();
+  if (language === PSEUDO) return formatLocale;
+  const base = language.split('-')[0].toLowerCase();
+  return formatLocale.toLowerCase().split('-')[0] === base ? formatLocale : language;
+}
+
+type AgeUnit = 'day' | 'week' | 'month' | 'year';
+
+const ageFormats = new Map<string, Intl.RelativeTimeFormat | null>();
+
+/** "3 days ago", "vor 3 Tagen", "il y a 3 jours": the engine's own words for an age. */
+function sayAge(count: number, unit: AgeUnit): string {
+  const locale = wordsLocale();
+  if (!ageFormats.has(locale)) {
+    let format: Intl.RelativeTimeFormat | null = null;
+    try {
+      format = new Intl.RelativeTimeFormat(locale, { numeric: 'always', style: 'long' });
+    } catch {
+      // An engine without relative times says it from the catalogue below.
+    }
+    ageFormats.set(locale, format);
+  }
+  const format = ageFormats.get(locale);
+  if (format) return format.format(-count, unit);
+  return textsOf('common')(`chart.${unit}sAgo`, { count });
 }
 
 /**
@@ -86,8 +130,8 @@ export function calendarDay(stepsAgo: number, today: Date = new Date()): string 
  */
 export function pointAge(daysAgo: number): string {
   const days = wholeSteps(daysAgo);
-  if (days === 0) return 'Today';
-  const [count, unit] =
+  if (days === 0) return textsOf('common')('chart.today');
+  const [count, unit]: [number, AgeUnit] =
     days < 7
       ? [days, 'day']
       : days < 30
@@ -95,7 +139,7 @@ export function pointAge(daysAgo: number): string {
         : days < 365
           ? [Math.floor(days / 30), 'month']
           : [Math.floor(days / 365), 'year'];
-  return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+  return sayAge(count, unit);
 }
 
 /** Where the cursor stands for each point: its x and the line's y there. */

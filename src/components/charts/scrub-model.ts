@@ -11,6 +11,8 @@ import {
   type ChartScrubberProps,
   type ScrubPoint,
 } from '@/components/charts/chart-scrub';
+import { useDisplayVersion } from '@/i18n/display';
+import { textsOf } from '@/i18n/i18n';
 import { announce } from '@/platform/announce';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -28,7 +30,7 @@ interface CursorState {
 
 /** A point as a screen reader says it: "$43,900.24, 3 days ago". */
 export function describePoint(point: ScrubPoint, formatValue: (value: number) => string): string {
-  return `${formatValue(point.value)}, ${point.time}`;
+  return textsOf('common')('chart.point', { value: formatValue(point.value), time: point.time });
 }
 
 /**
@@ -43,7 +45,11 @@ export function chartName(
   const first = points[0];
   const last = points[points.length - 1];
   if (!label || !first || !last) return label;
-  return `${label}, from ${formatValue(first.value)} to ${formatValue(last.value)}`;
+  return textsOf('common')('chart.range', {
+    label,
+    first: formatValue(first.value),
+    last: formatValue(last.value),
+  });
 }
 
 const STEP_ACTIONS: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
@@ -62,7 +68,10 @@ export function useScrubberModel({
   pointTime = pointAge,
   accessibilityLabel,
 }: ScrubLayerProps) {
-  const points = useMemo(() => scrubPoints(data, pointTime), [data, pointTime]);
+  // The same list while the series, its times' unit, the language and the
+  // formats stay (the points are kept per series); named anew when one changes.
+  useDisplayVersion();
+  const points = scrubPoints(data, pointTime);
   const positions = useMemo(
     () => pointPositions(data, points.length, width, height, margin),
     [data, points.length, width, height, margin],

@@ -2,6 +2,7 @@ import type { BiometricOutcome } from '@/platform/biometrics';
 import type { ToastType } from '@/store/app-store';
 
 import { loadBiometrics } from '@/features/lock/load-biometrics';
+import { textsOf } from '@/i18n/i18n';
 
 /**
  * The biometric check, with its layer fetched on first use: the lock and the
@@ -22,7 +23,7 @@ export function checkFailureToast(
 ): { message: string; type: ToastType } | null {
   if (result.outcome === 'success') return null;
   if (result.outcome === 'cancelled') {
-    return { message: 'Authentication failed. Try again.', type: 'error' };
+    return { message: textsOf('common')('lock.authFailed'), type: 'error' };
   }
-  return { message: 'Biometric authentication not available', type: 'warning' };
+  return { message: textsOf('common')('lock.biometricsUnavailable'), type: 'warning' };
 }

@@ -14,6 +14,7 @@ import { useSingleFlight } from '@/utils/use-single-flight';
 
 import { useSignOut } from '@/features/auth/public';
 import { checkBiometrics, checkFailureToast } from '@/features/lock/biometric-check';
+import { useT } from '@/i18n/i18n';
 
 const useStyles = createStyles(() => ({
   page: { flex: 1, padding: space.xxl, justifyContent: 'space-between' },
@@ -35,6 +36,7 @@ export interface LockScreenProps {
 export function LockScreen({ onUnlock }: LockScreenProps) {
   const styles = useStyles();
   const { isDark } = useTheme();
+  const t = useT('common');
   const showToast = useAppStore((s) => s.showToast);
   const signOut = useSignOut('/(auth)/signin');
   const { run: handleUnlock, busy } = useSingleFlight(async ({ alive }) => {
@@ -66,23 +68,23 @@ export function LockScreen({ onUnlock }: LockScreenProps) {
             headingLevel={1}
             align="center"
           >
-            Kestrova is locked
+            {t('lock.title')}
           </Text>
         </View>
         <View style={styles.foot}>
           <Button onPress={handleUnlock} loading={busy}>
-            Unlock
+            {t('lock.unlock')}
           </Button>
           <Touchable
             accessibilityRole="link"
-            accessibilityLabel="Sign in with password"
+            accessibilityLabel={t('lock.signInWithPassword')}
             onPress={signOut}
             disabled={busy}
             hitSlop={8}
             style={styles.link}
           >
             <Text weight="semibold" tone="text2">
-              Sign in with password
+              {t('lock.signInWithPassword')}
             </Text>
           </Touchable>
         </View>

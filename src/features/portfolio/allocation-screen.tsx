@@ -6,14 +6,15 @@ import { DonutChart, type DonutDatum } from '@/components/charts/donut-chart';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { coinShade } from '@/theme/contrast';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD, plainNumber } from '@/utils/format';
+import { formatUSD } from '@/utils/format';
 
-import { useCoinsBySymbol } from '@/features/portfolio/portfolio-figures';
+import { shortFigure, useCoinsBySymbol } from '@/features/portfolio/portfolio-figures';
 import { Bar } from '@/features/portfolio/portfolio-parts';
 
 const useStyles = createStyles(() => ({
@@ -27,6 +28,7 @@ const useStyles = createStyles(() => ({
 
 export function AllocationScreen() {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors } = useTheme();
   const holdings = useAppStore((s) => s.holdings);
   const portfolio = useAppStore((s) => s.portfolio);
@@ -46,13 +48,17 @@ export function AllocationScreen() {
     [rows],
   );
   const total = formatUSD(portfolio.totalValue);
-  const chartLabel = `Allocation: ${rows
-    .map(({ holding }) => `${holding.coin} ${plainNumber(holding.weight)}%`)
-    .join(', ')}`;
+  const chartLabel = t('allocation.chartLabel', {
+    slices: rows
+      .map(({ holding }) =>
+        t('allocation.slice', { coin: holding.coin, weight: shortFigure(holding.weight) }),
+      )
+      .join(', '),
+  });
 
   return (
     <ScreenWrapper scrollable spacing="analysis">
-      <Header title="Asset Allocation" subtitle="Portfolio breakdown" />
+      <Header title={t('allocation.title')} subtitle={t('allocation.subtitle')} />
 
       <Card style={styles.chartCard}>
         <DonutChart
@@ -65,7 +71,7 @@ export function AllocationScreen() {
           trackColor={colors.surface2}
         >
           <Text size="label" tone="text2">
-            Total
+            {t('allocation.total')}
           </Text>
           <Text weight="extrabold" size="heading" numberOfLines={1}>
             {total}
@@ -96,7 +102,7 @@ export function AllocationScreen() {
                 {formatUSD(holding.valueUSD)}
               </Text>
               <Text size="small" tone="text2">
-                {`${plainNumber(holding.weight)}%`}
+                {t('percent', { value: shortFigure(holding.weight) })}
               </Text>
             </View>
           </View>

@@ -8,19 +8,22 @@ import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatUSD, plainNumber, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatUSD, signPrefix } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
 import {
   assetClasses,
   cashAmount,
   classAmount,
+  fixedFigure,
   MASKED,
+  shortFigure,
   stakingRewardsTotal,
   useCoinsBySymbol,
 } from '@/features/portfolio/portfolio-figures';
@@ -85,6 +88,7 @@ const useStyles = createStyles((c, roles) => ({
 
 export function BalanceScreen() {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors, roles } = useTheme();
   const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
@@ -100,7 +104,7 @@ export function BalanceScreen() {
 
   const eyeButton = (
     <Touchable
-      accessibilityLabel="Hide amounts"
+      accessibilityLabel={t('balance.hideAmounts')}
       accessibilityRole="switch"
       accessibilityState={{ checked: !visible }}
       aria-checked={!visible}
@@ -114,7 +118,7 @@ export function BalanceScreen() {
 
   return (
     <ScreenWrapper scrollable spacing="analysis" gap={20}>
-      <Header title="Balance Breakdown" right={eyeButton} />
+      <Header title={t('balance.title')} right={eyeButton} />
 
       <LinearGradient
         colors={[roles.heroGradient[0], roles.heroGradient[1]]}
@@ -124,7 +128,7 @@ export function BalanceScreen() {
       >
         <View pointerEvents="none" style={styles.disc} />
         <Text weight="medium" size="label" tone="text2">
-          Total Balance
+          {t('balance.totalBalance')}
         </Text>
         <Text weight="extrabold" size={34} numberOfLines={1} adjustsFontSizeToFit>
           {shown(formatUSD(portfolio.totalValue))}
@@ -140,30 +144,31 @@ export function BalanceScreen() {
             testID="balance-day-change-icon"
           />
           <Text weight="semibold" size="label" color={dayColor}>
-            {`${shown(`${signPrefix(dayChange)}${formatUSD(dayChange)}`)} (${finiteOrZero(
-              portfolio.dayChangePct,
-            ).toFixed(2)}%) today`}
+            {t('balance.dayChange', {
+              amount: shown(`${signPrefix(dayChange)}${formatUSD(dayChange)}`),
+              percent: fixedFigure(portfolio.dayChangePct, 2),
+            })}
           </Text>
         </View>
       </LinearGradient>
 
       <View style={styles.section}>
         <Text weight="semibold" size="small" tone="text2" style={styles.caption}>
-          By Asset Class
+          {t('balance.byAssetClass')}
         </Text>
         {assetClasses.map((assetClass) => (
-          <Card key={assetClass.label} style={styles.classCard}>
+          <Card key={assetClass.key} style={styles.classCard}>
             <View style={styles.line}>
               <Glyph name={assetClass.icon} tone="primary" />
               <Text weight="semibold" size="callout" style={styles.grow}>
-                {assetClass.label}
+                {t(`balance.classes.${assetClass.key}`)}
               </Text>
               <View style={styles.right}>
                 <Text weight="bold" size="callout">
                   {shown(formatUSD(classAmount(portfolio.totalValue, assetClass.share)))}
                 </Text>
                 <Text size="small" tone="text2">
-                  {`${plainNumber(assetClass.share)}%`}
+                  {t('percent', { value: shortFigure(assetClass.share) })}
                 </Text>
               </View>
             </View>
@@ -175,16 +180,16 @@ export function BalanceScreen() {
       <View style={styles.section}>
         <View style={styles.captionRow}>
           <Text weight="semibold" size="small" tone="text2" style={styles.caption}>
-            Coin Breakdown
+            {t('balance.coinBreakdown')}
           </Text>
           <Touchable
             accessibilityRole="link"
-            accessibilityLabel="Allocation"
+            accessibilityLabel={t('balance.allocation')}
             hitSlop={8}
             onPress={() => router.push('/(tabs)/portfolio/allocation')}
           >
             <Text weight="semibold" size="label" tone="primary">
-              Allocation →
+              {t('balance.allocationLink')}
             </Text>
           </Touchable>
         </View>
@@ -209,7 +214,7 @@ export function BalanceScreen() {
                     {holding.coin}
                   </Text>
                   <Text size="small" tone="text2" numberOfLines={1}>
-                    {`${plainNumber(holding.amount)} ${holding.coin}`}
+                    {t('quantity', { amount: shortFigure(holding.amount), coin: holding.coin })}
                   </Text>
                 </View>
                 <View style={styles.right}>
@@ -228,21 +233,21 @@ export function BalanceScreen() {
 
       <View style={styles.section}>
         <Text weight="semibold" size="small" tone="text2" style={styles.caption}>
-          Other Balances
+          {t('balance.otherBalances')}
         </Text>
         <Card
           onPress={() => router.push('/staking')}
-          accessibilityLabel={`Staking Rewards, ${shown(formatUSD(rewards))}`}
+          accessibilityLabel={t('balance.stakingLabel', { amount: shown(formatUSD(rewards)) })}
           testID="balance-staking"
         >
           <View style={styles.line}>
             <Glyph name="award" tone="secondary" />
             <View style={styles.grow}>
               <Text weight="semibold" size="callout">
-                Staking Rewards
+                {t('balance.stakingRewards')}
               </Text>
               <Text size="small" tone="text2">
-                {`${staking.length} active positions`}
+                {t('balance.activePositions', { count: staking.length })}
               </Text>
             </View>
             <View style={styles.right}>
@@ -258,10 +263,10 @@ export function BalanceScreen() {
             <Glyph name="dollar-sign" tone="warning" />
             <View style={styles.grow}>
               <Text weight="semibold" size="callout">
-                Cash / Fiat
+                {t('balance.cash')}
               </Text>
               <Text size="small" tone="text2">
-                Available to invest
+                {t('balance.availableToInvest')}
               </Text>
             </View>
             <Text weight="bold" size="callout">
@@ -272,8 +277,8 @@ export function BalanceScreen() {
       </View>
 
       <FootButtons
-        primary={{ label: '↓ Deposit', onPress: () => router.push('/deposit') }}
-        secondary={{ label: '↑ Withdraw', onPress: () => router.push('/withdraw') }}
+        primary={{ label: t('balance.deposit'), onPress: () => router.push('/deposit') }}
+        secondary={{ label: t('balance.withdraw'), onPress: () => router.push('/withdraw') }}
       />
     </ScreenWrapper>
   );

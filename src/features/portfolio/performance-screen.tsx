@@ -8,6 +8,7 @@ import { Header } from '@/components/header';
 import { PriceChange } from '@/components/price-change';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
@@ -60,6 +61,7 @@ const useStyles = createStyles((c) => ({
 
 export function PerformanceScreen() {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors } = useTheme();
   const portfolio = useAppStore((s) => s.portfolio);
   const [period, setPeriod] = useState<PortfolioPeriod>('7D');
@@ -75,34 +77,43 @@ export function PerformanceScreen() {
   const figures = periodChange(series);
 
   // The all-time and day figures as stored; the period's as its chart draws them.
-  const cards: { label: string; value: string; color?: string; change?: number }[] = [
+  // Each card's id is its English name, whatever the language.
+  const cards: { id: string; label: string; value: string; color?: string; change?: number }[] = [
     {
-      label: 'Total P&L',
+      id: 'Total P&L',
+      label: t('totalPnL'),
       value: formatUSD(portfolio.totalPnL),
       change: portfolio.totalPnLPct,
     },
     {
-      label: 'Day Change',
+      id: 'Day Change',
+      label: t('performance.dayChange'),
       value: formatUSD(portfolio.dayChange),
       change: portfolio.dayChangePct,
     },
     {
-      label: `${period} Change`,
+      id: `${period} Change`,
+      label: t(`periodChange.${period}`),
       value: `${signPrefix(figures.change)}${formatUSD(figures.change)}`,
       color: trendColor(figures.change, colors),
     },
     {
-      label: `${period} Return`,
+      id: `${period} Return`,
+      label: t(`periodReturn.${period}`),
       value: formatChange(figures.returnPct),
       color: trendColor(figures.returnPct, colors),
     },
-    { label: 'Invested', value: formatUSD(portfolio.totalInvested) },
-    { label: 'Current Value', value: formatUSD(portfolio.totalValue) },
+    { id: 'Invested', label: t('invested'), value: formatUSD(portfolio.totalInvested) },
+    {
+      id: 'Current Value',
+      label: t('performance.currentValue'),
+      value: formatUSD(portfolio.totalValue),
+    },
   ];
 
   return (
     <ScreenWrapper scrollable spacing="analysis">
-      <Header title="Performance" subtitle="Historical portfolio returns" />
+      <Header title={t('performance.title')} subtitle={t('performance.subtitle')} />
 
       <PeriodBar period={period} onSelect={setPeriod} scrub={scrub} />
 
@@ -111,7 +122,7 @@ export function PerformanceScreen() {
       <View style={styles.panel}>
         <ChartScrubber
           testID="performance-chart"
-          accessibilityLabel={`Portfolio value over ${period}`}
+          accessibilityLabel={t(`chartLabel.${period}`)}
           scrub={scrub}
           formatValue={formatUSD}
           pointTime={periodPointTime(period)}
@@ -130,7 +141,7 @@ export function PerformanceScreen() {
 
       <View style={styles.cards}>
         {cards.map((card) => (
-          <Card key={card.label} style={styles.card} testID={`performance-${card.label}`}>
+          <Card key={card.id} style={styles.card} testID={`performance-${card.id}`}>
             <Text size="small" tone="text2">
               {card.label}
             </Text>
@@ -146,7 +157,7 @@ export function PerformanceScreen() {
             {card.change !== undefined ? (
               <View style={styles.badge}>
                 <PriceChange
-                  testID={`performance-${card.label}-change`}
+                  testID={`performance-${card.id}-change`}
                   value={card.change}
                   showIcon={false}
                   size="sm"

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { useT } from '@/i18n/i18n';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { darkColors } from '@/theme/palettes';
@@ -36,6 +37,7 @@ const useStyles = createStyles((c) => ({
 /** The four periods of the portfolio's charts, as a row of tabs. */
 export function PeriodTabs({ period, onSelect, look, style }: PeriodTabsProps) {
   const styles = useStyles();
+  const t = useT('portfolio');
   const chips = look === 'chips';
   return (
     <View style={[chips ? styles.chips : styles.segments, style]} accessibilityRole="tablist">
@@ -45,7 +47,7 @@ export function PeriodTabs({ period, onSelect, look, style }: PeriodTabsProps) {
           <Touchable
             key={p}
             accessibilityRole="tab"
-            accessibilityLabel={p}
+            accessibilityLabel={t(`periods.${p}`)}
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onSelect(p)}
@@ -60,7 +62,7 @@ export function PeriodTabs({ period, onSelect, look, style }: PeriodTabsProps) {
               size={chips ? 'small' : 'label'}
               tone={chips ? (selected ? 'primary' : 'text3') : selected ? 'bg' : 'text2'}
             >
-              {p}
+              {t(`periods.${p}`)}
             </Text>
           </Touchable>
         );

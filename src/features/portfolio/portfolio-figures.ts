@@ -7,7 +7,7 @@ import { calendarDay, pointAge, type PointTime } from '@/components/charts/chart
 import type { IconName } from '@/components/icon';
 import type { Coin, Holding, PortfolioSummary, StakingPosition } from '@/data/types';
 import { useAppStore } from '@/store/app-store';
-import { finiteOrZero } from '@/utils/format';
+import { finiteOrZero, fixedDecimals, formatNumber, plainNumber } from '@/utils/format';
 import { pathTo, type AppPath } from '@/utils/routes';
 
 export const portfolioPeriods = ['7D', '1M', '3M', '1Y'] as const;
@@ -69,6 +69,25 @@ export function barWidth(percent: number): `${number}%` {
   return `${Math.min(100, Math.max(0, finiteOrZero(percent)))}%`;
 }
 
+/** A plain decimal text ("41.5") in the decimal mark figures are written with ("41,5" in German). */
+function inLocalMarks(plain: string): string {
+  const mark = formatNumber(1.5, { min: 1, max: 1 }).replace(/\p{Nd}/gu, '') || '.';
+  return plain.replace('.', mark);
+}
+
+/**
+ * A share, weight or quantity in its shortest form (41.5, 0.4521, 27; 41,5 in
+ * German), in the user's number marks and without digit grouping.
+ */
+export function shortFigure(value: number): string {
+  return inLocalMarks(plainNumber(value));
+}
+
+/** A figure with exactly this many decimals, in the user's number marks. */
+export function fixedFigure(value: number, decimals: number): string {
+  return inLocalMarks(fixedDecimals(finiteOrZero(value), decimals));
+}
+
 /** Drops the noise that adding decimal fractions leaves (5.5 + 3.1 + 2.5 is 11.1, not 11.100000000000001). */
 function clean(value: number): number {
   return Math.round(value * 1e9) / 1e9;
@@ -120,17 +139,21 @@ export function rebalanceRows(holdings: readonly Holding[]): RebalanceRow[] {
   });
 }
 
-/** "+1.5%", "-4.3%", "0.0%": a "+" only above 0, one decimal. */
+/** "+1.5", "-4.3", "0.0" (points, before the per-cent sign): a "+" only above 0, one decimal. */
 export function formatDeviation(deviation: number): string {
-  return `${deviation > 0 ? '+' : ''}${deviation.toFixed(1)}%`;
+  return `${deviation > 0 ? '+' : ''}${fixedFigure(deviation, 1)}`;
 }
 
 // ——— Balance ———
 
-export const assetClasses: readonly { label: string; icon: IconName; share: number }[] = [
-  { label: 'Crypto Holdings', icon: 'layers', share: 82.4 },
-  { label: 'Staking Rewards', icon: 'award', share: 10.8 },
-  { label: 'Cash / Fiat', icon: 'dollar-sign', share: 6.8 },
+export const assetClasses: readonly {
+  key: 'crypto' | 'staking' | 'cash';
+  icon: IconName;
+  share: number;
+}[] = [
+  { key: 'crypto', icon: 'layers', share: 82.4 },
+  { key: 'staking', icon: 'award', share: 10.8 },
+  { key: 'cash', icon: 'dollar-sign', share: 6.8 },
 ];
 
 /** What a hidden amount shows in its place. */

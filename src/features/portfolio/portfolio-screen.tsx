@@ -14,13 +14,14 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { SectionHeading } from '@/components/section-header';
 import type { Coin, Holding, PortfolioSummary } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { finiteOrZero, formatChange, formatUSD, plainNumber, signPrefix } from '@/utils/format';
+import { finiteOrZero, formatChange, formatUSD, signPrefix } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 import type { AppPath, StaticPath } from '@/utils/routes';
 
@@ -30,6 +31,7 @@ import {
   periodPointTime,
   portfolioPeriods,
   seriesFor,
+  shortFigure,
   useCoinsBySymbol,
   type PortfolioPeriod,
 } from '@/features/portfolio/portfolio-figures';
@@ -37,12 +39,16 @@ import { PeriodChangeRow } from '@/features/portfolio/period-change-row';
 import { PeriodTabs } from '@/features/portfolio/period-tabs';
 import { Bar, CoinDisc, FootButtons, hairline } from '@/features/portfolio/portfolio-parts';
 
-const shortcutTiles: readonly { label: string; icon: IconName; path: StaticPath }[] = [
-  { label: 'Performance', icon: 'trending-up', path: '/(tabs)/portfolio/performance' },
-  { label: 'Allocation', icon: 'pie-chart', path: '/(tabs)/portfolio/allocation' },
-  { label: 'P&L', icon: 'bar-chart-2', path: '/(tabs)/portfolio/profit-loss' },
-  { label: 'Rebalance', icon: 'refresh-cw', path: '/(tabs)/portfolio/rebalance' },
-  { label: 'Balance', icon: 'layers', path: '/(tabs)/portfolio/balance' },
+const shortcutTiles: readonly {
+  key: 'performance' | 'allocation' | 'pnl' | 'rebalance' | 'balance';
+  icon: IconName;
+  path: StaticPath;
+}[] = [
+  { key: 'performance', icon: 'trending-up', path: '/(tabs)/portfolio/performance' },
+  { key: 'allocation', icon: 'pie-chart', path: '/(tabs)/portfolio/allocation' },
+  { key: 'pnl', icon: 'bar-chart-2', path: '/(tabs)/portfolio/profit-loss' },
+  { key: 'rebalance', icon: 'refresh-cw', path: '/(tabs)/portfolio/rebalance' },
+  { key: 'balance', icon: 'layers', path: '/(tabs)/portfolio/balance' },
 ];
 
 const GRADIENT_START = { x: 0, y: 0 };
@@ -111,6 +117,7 @@ const useStyles = createStyles((c, roles) => ({
  */
 export const PortfolioScreen = memo(function PortfolioScreen() {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors, roles } = useTheme();
   const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
@@ -127,11 +134,11 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
     <ScreenWrapper scrollable spacing="page">
       <View style={styles.titleRow}>
         <Text weight="extrabold" size={26} accessibilityRole="header" headingLevel={1}>
-          Portfolio
+          {t('overview.title')}
         </Text>
         <IconButton
           icon="briefcase"
-          accessibilityLabel="Open wallet"
+          accessibilityLabel={t('overview.openWallet')}
           look="outlined"
           corner="lg"
           iconSize={18}
@@ -153,7 +160,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
         <View style={styles.strip}>
           <View style={styles.cell}>
             <Text size="caption" tone="text2">
-              Total P&L
+              {t('totalPnL')}
             </Text>
             <Text weight="bold" size="label" color={trendColor(pnl, colors)} numberOfLines={1}>
               {`${signPrefix(pnl)}${formatUSD(pnl)}`}
@@ -162,16 +169,16 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
           <View style={styles.divider} />
           <View style={styles.cell}>
             <Text size="caption" tone="text2">
-              ROI
+              {t('overview.roi')}
             </Text>
             <Text weight="bold" size="label" color={trendColor(roi, colors)} numberOfLines={1}>
-              {`${signPrefix(roi)}${roi.toFixed(2)}%`}
+              {formatChange(roi)}
             </Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.cell}>
             <Text size="caption" tone="text2">
-              Invested
+              {t('invested')}
             </Text>
             <Text weight="bold" size="label" numberOfLines={1}>
               {formatUSD(portfolio.totalInvested)}
@@ -186,22 +193,22 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
         {shortcutTiles.map((tile) => (
           <Touchable
             key={tile.path}
-            accessibilityLabel={tile.label}
+            accessibilityLabel={t(`tiles.${tile.key}`)}
             onPress={() => handleOpen(tile.path)}
             style={styles.tile}
           >
             <Icon name={tile.icon} size={18} tone="primary" />
             <Text weight="semibold" size="label">
-              {tile.label}
+              {t(`tiles.${tile.key}`)}
             </Text>
           </Touchable>
         ))}
       </View>
 
       <View style={styles.headingRow}>
-        <SectionHeading>Holdings</SectionHeading>
+        <SectionHeading>{t('overview.holdings')}</SectionHeading>
         <Text size="label" tone="text2">
-          {`${holdings.length} assets`}
+          {t('overview.assets', { count: holdings.length })}
         </Text>
       </View>
 
@@ -219,9 +226,9 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
         </Card>
 
         <FootButtons
-          primary={{ label: '▲ Buy Crypto', onPress: () => router.push('/trade') }}
+          primary={{ label: t('overview.buyCrypto'), onPress: () => router.push('/trade') }}
           secondary={{
-            label: 'Analytics',
+            label: t('overview.analytics'),
             onPress: () => router.push('/(tabs)/portfolio/performance'),
           }}
         />
@@ -236,6 +243,7 @@ export const PortfolioScreen = memo(function PortfolioScreen() {
  */
 function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: ChartScrub }) {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors } = useTheme();
   const [period, setPeriod] = useState<PortfolioPeriod>('7D');
   const series = seriesFor(portfolio, period);
@@ -256,7 +264,7 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
 
       <ChartScrubber
         testID="portfolio-chart"
-        accessibilityLabel={`Portfolio value over ${period}`}
+        accessibilityLabel={t(`chartLabel.${period}`)}
         scrub={scrub}
         formatValue={formatUSD}
         pointTime={periodPointTime(period)}
@@ -278,11 +286,12 @@ function ValueChart({ portfolio, scrub }: { portfolio: PortfolioSummary; scrub: 
  */
 function TotalValue({ totalValue, scrub }: { totalValue: number; scrub: ChartScrub }) {
   const styles = useStyles();
+  const t = useT('portfolio');
   const point = useScrubPoint(scrub);
   return (
     <>
       <Text weight="medium" size="label" tone="text2" testID="portfolio-total-label">
-        {point ? point.time : 'Total Portfolio Value'}
+        {point ? point.time : t('overview.totalValue')}
       </Text>
       <Text
         weight="extrabold"
@@ -307,15 +316,23 @@ interface HoldingRowProps {
 /** One holding; drawn again only when its holding or coin changes. */
 const HoldingRow = memo(function HoldingRow({ holding, coin, onOpen }: HoldingRowProps) {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors } = useTheme();
-  const amount = `${plainNumber(holding.amount)} ${holding.coin}`;
+  const amount = t('quantity', { amount: shortFigure(holding.amount), coin: holding.coin });
   const value = formatUSD(holding.valueUSD);
+  const weight = shortFigure(holding.weight);
 
   return (
     <Touchable
       testID={`holding-${holding.coin}`}
       // Everything the row shows: its share of the portfolio and its profit or loss too.
-      accessibilityLabel={`${holding.coin}, ${amount}, ${value}, ${plainNumber(holding.weight)}% of portfolio, P&L ${formatChange(holding.pnlPct)}`}
+      accessibilityLabel={t('overview.holdingLabel', {
+        coin: holding.coin,
+        amount,
+        value,
+        weight,
+        change: formatChange(holding.pnlPct),
+      })}
       onPress={() => onOpen(holdingCoinPath(holding, coin))}
       style={styles.row}
     >
@@ -342,7 +359,7 @@ const HoldingRow = memo(function HoldingRow({ holding, coin, onOpen }: HoldingRo
           width={60}
         />
         <Text size="caption" tone="text2">
-          {`${plainNumber(holding.weight)}%`}
+          {t('percent', { value: weight })}
         </Text>
       </View>
       <View style={styles.figures}>

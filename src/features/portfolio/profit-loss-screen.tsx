@@ -4,6 +4,7 @@ import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -33,6 +34,7 @@ const useStyles = createStyles(() => ({
 
 export function ProfitLossScreen() {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors } = useTheme();
   const holdings = useAppStore((s) => s.holdings);
   const portfolio = useAppStore((s) => s.portfolio);
@@ -43,7 +45,7 @@ export function ProfitLossScreen() {
 
   return (
     <ScreenWrapper scrollable spacing="analysis">
-      <Header title="Profit & Loss" subtitle="Unrealized gains/losses" />
+      <Header title={t('profitLoss.title')} subtitle={t('profitLoss.subtitle')} />
 
       <View
         testID="pnl-summary"
@@ -53,7 +55,7 @@ export function ProfitLossScreen() {
         ]}
       >
         <Text size="label" tone="text2">
-          Total Unrealized P&L
+          {t('profitLoss.total')}
         </Text>
         <Text
           weight="extrabold"
@@ -65,13 +67,13 @@ export function ProfitLossScreen() {
           {`${signPrefix(total)}${formatUSD(total)}`}
         </Text>
         <Text weight="semibold" size="label" color={totalColor}>
-          {`${formatChange(portfolio.totalPnLPct)} overall`}
+          {t('profitLoss.overall', { change: formatChange(portfolio.totalPnLPct) })}
         </Text>
       </View>
 
       <Card style={styles.byAsset}>
         <Text weight="bold" size="subtitle" accessibilityRole="header">
-          P&L by Asset
+          {t('profitLoss.byAsset')}
         </Text>
         {holdings.map((holding, i) => {
           const pnl = finiteOrZero(holding.pnl);
@@ -116,7 +118,7 @@ export function ProfitLossScreen() {
                   {holding.coin}
                 </Text>
                 <Text size="small" tone="text2">
-                  {`Invested: ${formatUSD(investedIn(holding))}`}
+                  {t('profitLoss.invested', { amount: formatUSD(investedIn(holding)) })}
                 </Text>
               </View>
               <View style={styles.right}>

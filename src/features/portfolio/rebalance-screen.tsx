@@ -6,28 +6,33 @@ import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text, type TextTone } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { plainNumber } from '@/utils/format';
+import { formatLargeNum } from '@/utils/format';
 import { usePressOnce } from '@/utils/use-submit';
 
 import {
   formatDeviation,
   rebalanceRows,
+  shortFigure,
   type RebalanceAdvice,
 } from '@/features/portfolio/portfolio-figures';
 import { Bar } from '@/features/portfolio/portfolio-parts';
 
-const RECOMMENDATION =
-  'Your portfolio is slightly overweight in BTC (41.5% vs 40% target) and underweight in ETH. Consider selling ~$700 BTC and buying ~$600 ETH to rebalance.';
+/** The fixed advice's figures: BTC's weight against its target, and the dollars to move. */
+const RECOMMENDATION = { current: 41.5, target: 40, sellUSD: 700, buyUSD: 600 };
 
-const adviceTone: Record<RebalanceAdvice, TextTone> = {
-  Reduce: 'error',
-  Increase: 'success',
-  'On target': 'text3',
+const adviceLook: Record<
+  RebalanceAdvice,
+  { tone: TextTone; key: 'reduce' | 'increase' | 'onTarget' }
+> = {
+  Reduce: { tone: 'error', key: 'reduce' },
+  Increase: { tone: 'success', key: 'increase' },
+  'On target': { tone: 'text3', key: 'onTarget' },
 };
 
 const useStyles = createStyles((c) => ({
@@ -49,17 +54,18 @@ const useStyles = createStyles((c) => ({
 
 export function RebalanceScreen() {
   const styles = useStyles();
+  const t = useT('portfolio');
   const { colors } = useTheme();
   const holdings = useAppStore((s) => s.holdings);
   const showToast = useAppStore((s) => s.showToast);
   // Each only confirms with a toast: once per press.
-  const handleExecute = usePressOnce(() => showToast('Rebalance order submitted', 'success'));
-  const handleSaveDraft = usePressOnce(() => showToast('Saved as draft', 'info'));
+  const handleExecute = usePressOnce(() => showToast(t('rebalance.submitted'), 'success'));
+  const handleSaveDraft = usePressOnce(() => showToast(t('rebalance.savedDraft'), 'info'));
   const rows = useMemo(() => rebalanceRows(holdings), [holdings]);
 
   return (
     <ScreenWrapper>
-      <Header title="Rebalance" subtitle="AI-suggested rebalancing" />
+      <Header title={t('rebalance.title')} subtitle={t('rebalance.subtitle')} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.column}
@@ -67,10 +73,15 @@ export function RebalanceScreen() {
       >
         <View style={styles.advice}>
           <Text weight="semibold" size="label" tone="primary">
-            🤖 AI Recommendation
+            {t('rebalance.recommendationTitle')}
           </Text>
           <Text size="label" tone="text2" lineHeight={20}>
-            {RECOMMENDATION}
+            {t('rebalance.recommendation', {
+              current: shortFigure(RECOMMENDATION.current),
+              target: shortFigure(RECOMMENDATION.target),
+              sell: formatLargeNum(RECOMMENDATION.sellUSD),
+              buy: formatLargeNum(RECOMMENDATION.buyUSD),
+            })}
           </Text>
         </View>
 
@@ -79,7 +90,7 @@ export function RebalanceScreen() {
             <View style={styles.row}>
               <View style={styles.bars}>
                 <Text weight="bold" size="callout">
-                  {row.label}
+                  {row.label === 'Others' ? t('rebalance.others') : row.label}
                 </Text>
                 <Bar
                   testID={`rebalance-${row.label}-current`}
@@ -95,28 +106,28 @@ export function RebalanceScreen() {
                 />
                 <View style={styles.legend}>
                   <Text size="small" tone="primary">
-                    {`Current: ${plainNumber(row.current)}%`}
+                    {t('rebalance.current', { value: shortFigure(row.current) })}
                   </Text>
                   <Text size="small" tone="secondary">
-                    {`Target: ${plainNumber(row.target)}%`}
+                    {t('rebalance.target', { value: shortFigure(row.target) })}
                   </Text>
                 </View>
               </View>
               <View style={styles.outcome}>
                 <Text weight="bold" size="callout" tone={row.onTrack ? 'success' : 'warning'}>
-                  {formatDeviation(row.deviation)}
+                  {t('rebalance.deviation', { value: formatDeviation(row.deviation) })}
                 </Text>
-                <Text weight="medium" size="small" tone={adviceTone[row.advice]}>
-                  {row.advice}
+                <Text weight="medium" size="small" tone={adviceLook[row.advice].tone}>
+                  {t(`rebalance.advice.${adviceLook[row.advice].key}`)}
                 </Text>
               </View>
             </View>
           </Card>
         ))}
 
-        <Button onPress={handleExecute}>Execute Rebalance</Button>
+        <Button onPress={handleExecute}>{t('rebalance.execute')}</Button>
         <Button variant="outline" onPress={handleSaveDraft}>
-          Save as Draft
+          {t('rebalance.saveDraft')}
         </Button>
       </ScrollView>
     </ScreenWrapper>

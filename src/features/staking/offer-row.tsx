@@ -6,10 +6,12 @@ import { Icon } from '@/components/icon';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { StakingOption } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { cardLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
-import { plainNumber } from '@/utils/format';
+
+import { lockPeriodText, riskPhrase, shortFigure } from '@/features/staking/staking-figures';
 
 const useStyles = createStyles((c) => ({
   row: {
@@ -31,11 +33,12 @@ interface OfferRowProps {
 
 function OfferRowView({ option, color, onPress }: OfferRowProps) {
   const styles = useStyles();
-  const apy = plainNumber(option.apy);
+  const t = useT('staking');
+  const apy = shortFigure(option.apy);
   return (
     <Touchable
       onPress={() => onPress(option)}
-      accessibilityLabel={`Stake ${option.coin} at ${apy}% APY`}
+      accessibilityLabel={t('offer.label', { coin: option.coin, apy })}
       testID={`staking-offer-${option.coin}`}
       style={styles.row}
     >
@@ -43,15 +46,18 @@ function OfferRowView({ option, color, onPress }: OfferRowProps) {
       <View style={styles.grow}>
         <Text weight="bold">{option.coin}</Text>
         <Text size="small" tone="text3">
-          {option.lockPeriod} · {option.risk} risk
+          {t('offer.terms', {
+            lockPeriod: lockPeriodText(option.lockPeriod),
+            risk: riskPhrase(option.risk),
+          })}
         </Text>
       </View>
       <View style={styles.terms}>
         <Text weight="bold" tone="success">
-          {apy}% APY
+          {t('apy', { apy })}
         </Text>
         <Text size="small" tone="text3">
-          Min {plainNumber(option.minAmount)} {option.coin}
+          {t('offer.minimum', { amount: shortFigure(option.minAmount), coin: option.coin })}
         </Text>
       </View>
       <Icon name="chevron-right" size={18} tone="text3" testID={`offer-chevron-${option.coin}`} />

@@ -5,12 +5,14 @@ import { Card } from '@/components/card';
 import { CoinIcon } from '@/components/coin-icon';
 import { Text } from '@/components/text';
 import type { StakingPosition } from '@/data/types';
+import { displayState } from '@/i18n/display';
+import { useT } from '@/i18n/i18n';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { finiteOrZero, formatUSD, plainNumber } from '@/utils/format';
+import { finiteOrZero, formatUSD } from '@/utils/format';
 
-import { stakedValueUSD } from '@/features/staking/staking-figures';
+import { lockPeriodText, shortFigure, stakedValueUSD } from '@/features/staking/staking-figures';
 
 const useStyles = createStyles((c) => ({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
@@ -37,6 +39,7 @@ interface PositionCardProps {
 
 function PositionCardView({ position, color, price }: PositionCardProps) {
   const styles = useStyles();
+  const t = useT('staking');
   const stakedValue = stakedValueUSD(position, price);
   return (
     <Card testID={`staking-position-${position.id}`}>
@@ -44,15 +47,15 @@ function PositionCardView({ position, color, price }: PositionCardProps) {
         <CoinIcon symbol={position.coin} color={color} size={44} />
         <View style={styles.grow}>
           <Text weight="bold" size="callout">
-            {position.coin} Staking
+            {t('position.title', { coin: position.coin })}
           </Text>
           <Text size="small" tone="text3">
-            {position.lockPeriod}
+            {lockPeriodText(position.lockPeriod)}
           </Text>
         </View>
         <View style={styles.pill}>
           <Text size="small" weight="bold" tone="success">
-            {plainNumber(position.apy)}% APY
+            {t('apy', { apy: shortFigure(position.apy) })}
           </Text>
         </View>
       </View>
@@ -60,23 +63,23 @@ function PositionCardView({ position, color, price }: PositionCardProps) {
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text size="caption" tone="text3">
-            Staked
+            {t('position.staked')}
           </Text>
           <Text size="label" weight="semibold" numberOfLines={1}>
-            {plainNumber(position.amount)} {position.coin}
+            {t('quantity', { amount: shortFigure(position.amount), coin: position.coin })}
           </Text>
         </View>
         <View style={styles.column}>
           <Text size="caption" tone="text3">
-            Rewards
+            {t('position.rewards')}
           </Text>
           <Text size="label" weight="semibold" tone="success" numberOfLines={1}>
-            +{plainNumber(position.rewards)} {position.coin}
+            {t('position.reward', { amount: shortFigure(position.rewards), coin: position.coin })}
           </Text>
         </View>
         <View style={styles.column} testID={`position-value-${position.id}`}>
           <Text size="caption" tone="text3">
-            USD Value
+            {t('position.value', { currency: displayState().currency })}
           </Text>
           <Text size="label" weight="semibold" tone="primary">
             {stakedValue === null ? '—' : formatUSD(stakedValue)}
@@ -84,7 +87,7 @@ function PositionCardView({ position, color, price }: PositionCardProps) {
         </View>
         <View style={styles.column} testID={`position-rewards-value-${position.id}`}>
           <Text size="caption" tone="text3">
-            Rewards Value
+            {t('position.rewardsValue')}
           </Text>
           <Text size="label" weight="semibold" tone="success">
             {formatUSD(finiteOrZero(position.rewardsUSD))}

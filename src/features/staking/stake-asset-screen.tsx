@@ -9,6 +9,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { MaxButton } from '@/components/max-button';
 import { TextField } from '@/components/text-field';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useHoldingAmount } from '@/store/balances';
 import { withAlpha } from '@/theme/colors';
@@ -24,7 +25,10 @@ import {
   annualReward,
   coinFor,
   fourDecimals,
+  lockPeriodText,
   pickOption,
+  riskText,
+  shortFigure,
   stakeRefusal,
 } from '@/features/staking/staking-figures';
 
@@ -53,6 +57,8 @@ const useStyles = createStyles((c) => ({
 /** Stakes an amount of one offer, with the yearly reward it would earn. */
 export function StakeAssetScreen() {
   const styles = useStyles();
+  const t = useT('staking');
+  const common = useT('common');
   const goBack = useGoBack();
   const options = useAppStore((s) => s.stakingOptions);
   const coins = useAppStore((s) => s.coins);
@@ -71,7 +77,11 @@ export function StakeAssetScreen() {
   const { submit } = useSubmit(({ leave }) => {
     if (!option) return;
     showToast(
-      `Staked ${plainNumber(amount)} ${option.coin} at ${plainNumber(option.apy)}% APY`,
+      t('stake.staked', {
+        amount: shortFigure(amount),
+        coin: option.coin,
+        apy: shortFigure(option.apy),
+      }),
       'success',
     );
     leave();
@@ -80,9 +90,9 @@ export function StakeAssetScreen() {
   if (!option) {
     return (
       <ScreenWrapper>
-        <Header title="Stake Asset" />
+        <Header title={t('stake.title')} />
         <Text tone="text2" align="center">
-          No staking offers are available right now.
+          {t('stake.noOffers')}
         </Text>
       </ScreenWrapper>
     );
@@ -90,8 +100,9 @@ export function StakeAssetScreen() {
 
   const symbol = option.coin;
   const coin = coinFor(coins, symbol);
-  const minimum = plainNumber(option.minAmount);
-  const apy = plainNumber(option.apy);
+  const minimum = shortFigure(option.minAmount);
+  const apy = shortFigure(option.apy);
+  const lockPeriod = lockPeriodText(option.lockPeriod);
 
   const handleStake = () => {
     const refused =
@@ -114,15 +125,15 @@ export function StakeAssetScreen() {
 
       paddingBottom={40}
     >
-      <Header title="Stake Asset" />
+      <Header title={t('stake.title')} />
 
       <Card style={styles.offer} testID="stake-offer">
         <CoinIcon symbol={symbol} color={coin?.color} size={52} />
         <Text weight="bold" size="heading" align="center">
-          {coin?.name ?? symbol} Staking
+          {t('stake.offerTitle', { name: coin?.name ?? symbol })}
         </Text>
         <Text weight="semibold" tone="success">
-          {apy}% APY · {option.lockPeriod}
+          {t('stake.offerTerms', { apy, lockPeriod })}
         </Text>
         <Text size="label" tone="text2" align="center">
           {option.description}
@@ -130,7 +141,7 @@ export function StakeAssetScreen() {
       </Card>
 
       <TextField
-        label={`Amount to Stake (${symbol})`}
+        label={t('stake.amountLabel', { coin: symbol })}
         testID="stake-amount"
         value={amountText}
         onChangeText={(text) => {
@@ -139,7 +150,10 @@ export function StakeAssetScreen() {
         }}
         error={refusal || amountField.notice || undefined}
         amount
-        placeholder={`Min ${localAmountText(minimum)}`}
+        // The minimum as it would be typed into the field.
+        placeholder={t('stake.placeholder', {
+          amount: localAmountText(plainNumber(option.minAmount)),
+        })}
         right={
           <View style={styles.unit}>
             <Text weight="semibold" tone="text2">
@@ -153,32 +167,40 @@ export function StakeAssetScreen() {
             />
           </View>
         }
-        hint={`Available: ${formatAmount(holding)} ${symbol} · Minimum: ${minimum} ${symbol} · Risk: ${option.risk}`}
+        hint={t('stake.hint', {
+          available: formatAmount(holding),
+          coin: symbol,
+          minimum,
+          risk: riskText(option.risk),
+        })}
       />
 
       {amount > 0 ? (
         <View style={styles.estimate} testID="stake-estimate">
           <View style={styles.between}>
             <Text size="label" tone="text2">
-              Amount
+              {t('stake.amount')}
             </Text>
             <Text weight="semibold" style={styles.figure} testID="stake-figure">
-              {`${formatAmount(amount)} ${symbol}`}
+              {t('quantity', { amount: formatAmount(amount), coin: symbol })}
             </Text>
           </View>
           <View style={styles.between}>
             <Text size="label" tone="text2">
-              Est. Annual Reward
+              {t('stake.estimatedReward')}
             </Text>
             <Text weight="bold" tone="success" style={styles.figure}>
-              +{fourDecimals(annualReward(amount, option.apy))} {symbol}/yr
+              {t('stake.rewardPerYear', {
+                amount: fourDecimals(annualReward(amount, option.apy)),
+                coin: symbol,
+              })}
             </Text>
           </View>
           <View style={styles.between}>
             <Text size="label" tone="text2">
-              Lock Period
+              {t('stake.lockPeriod')}
             </Text>
-            <Text weight="semibold">{option.lockPeriod}</Text>
+            <Text weight="semibold">{lockPeriod}</Text>
           </View>
         </View>
       ) : null}
@@ -187,13 +209,13 @@ export function StakeAssetScreen() {
         <Button
           onPress={handleStake}
           disabled={amountText === ''}
-          disabledReason="Enter an amount to stake"
+          disabledReason={t('stake.enterAmount')}
           testID="stake-submit"
         >
-          Stake Now
+          {t('stake.stakeNow')}
         </Button>
         <Button variant="ghost" onPress={goBack}>
-          Cancel
+          {common('actions.cancel')}
         </Button>
       </View>
     </ScreenWrapper>

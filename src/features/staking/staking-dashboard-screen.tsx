@@ -7,6 +7,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { Text } from '@/components/text';
 import type { StakingOption } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -37,6 +38,7 @@ const useStyles = createStyles((c) => ({
 /** Staking at a glance: rewards waiting to be claimed, the active positions and the best offers. */
 export function StakingDashboardScreen() {
   const styles = useStyles();
+  const t = useT('staking');
   const router = useAppRouter();
   const positions = useAppStore((s) => s.staking);
   const options = useAppStore((s) => s.stakingOptions);
@@ -46,7 +48,7 @@ export function StakingDashboardScreen() {
   const pending = useMemo(() => pendingRewardsUSD(positions), [positions]);
   const offers = useMemo(() => options.slice(0, SHOWN_OFFERS), [options]);
 
-  const handleClaim = usePressOnce(() => showToast('Rewards claimed!', 'success'));
+  const handleClaim = usePressOnce(() => showToast(t('dashboard.claimed'), 'success'));
   const handleOpenOffer = useCallback(
     (option: StakingOption) => router.push(pathTo('/staking/stake-asset', { coin: option.coin })),
     [router],
@@ -54,22 +56,22 @@ export function StakingDashboardScreen() {
 
   return (
     <ScreenWrapper scrollable spacing="detail" paddingBottom={40}>
-      <Header title="Staking" subtitle="Earn passive income" />
+      <Header title={t('dashboard.title')} subtitle={t('dashboard.subtitle')} />
 
       <View style={styles.rewards} testID="staking-rewards">
         <Text size="label" tone="text2">
-          Pending Rewards
+          {t('dashboard.pending')}
         </Text>
         <Text weight="extrabold" size={32} tone="primary">
           {formatUSD(pending)}
         </Text>
         <Button size="sm" fullWidth={false} onPress={handleClaim} style={styles.claim}>
-          Claim All Rewards
+          {t('dashboard.claimAll')}
         </Button>
       </View>
 
       <View>
-        <SectionHeader title="Active Positions" />
+        <SectionHeader title={t('dashboard.activePositions')} />
         <View style={styles.list}>
           {positions.map((position) => {
             const coin = coinFor(coins, position.coin);
@@ -86,7 +88,7 @@ export function StakingDashboardScreen() {
       </View>
 
       <View>
-        <SectionHeader title="Available Options" />
+        <SectionHeader title={t('dashboard.availableOptions')} />
         <View style={styles.list}>
           {offers.map((option) => (
             <OfferRow

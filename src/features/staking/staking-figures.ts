@@ -1,7 +1,8 @@
 import type { Coin, StakingOption, StakingPosition } from '@/data/types';
+import { textsOf } from '@/i18n/i18n';
 import { covers } from '@/store/balances';
-import { amountProblem, INSUFFICIENT_BALANCE } from '@/utils/amount-checks';
-import { plainNumber } from '@/utils/format';
+import { amountProblem, insufficientBalance } from '@/utils/amount-checks';
+import { formatNumber, plainNumber } from '@/utils/format';
 
 /** How many offers the dashboard lists. */
 export const SHOWN_OFFERS = 4;
@@ -19,6 +20,57 @@ export function stakedValueUSD(
   if (price === undefined) return null;
   const value = position.amount * price;
   return Number.isFinite(value) ? value : null;
+}
+
+/** A plain decimal text ("48.5") in the decimal mark figures are written with ("48,5" in German). */
+function inLocalMarks(plain: string): string {
+  const mark = formatNumber(1.5, { min: 1, max: 1 }).replace(/\p{Nd}/gu, '') || '.';
+  return plain.replace('.', mark);
+}
+
+/**
+ * A coin quantity or a rate in its shortest form (48.5, 0.0042, 1000; 48,5 in
+ * German), in the user's number marks and without digit grouping.
+ */
+export function shortFigure(value: number): string {
+  return inLocalMarks(plainNumber(value));
+}
+
+type RiskKey = 'low' | 'lowMedium' | 'medium' | 'mediumHigh' | 'high';
+
+/** The risk levels the offers name, by their text in the seed ("Low-Medium"). */
+const riskKeys = new Map<string, RiskKey>([
+  ['low', 'low'],
+  ['low-medium', 'lowMedium'],
+  ['medium', 'medium'],
+  ['medium-high', 'mediumHigh'],
+  ['high', 'high'],
+]);
+
+function riskKey(risk: string): RiskKey | undefined {
+  return riskKeys.get(risk.trim().toLowerCase());
+}
+
+/** An offer's risk level in the user's language ("Low", "Medium"); an unknown level as it stands. */
+export function riskText(risk: string): string {
+  const key = riskKey(risk);
+  return key ? textsOf('staking')(`risk.${key}`) : risk;
+}
+
+/** An offer's risk as a phrase of its own ("Low risk"). */
+export function riskPhrase(risk: string): string {
+  const t = textsOf('staking');
+  const key = riskKey(risk);
+  return key ? t(`riskPhrase.${key}`) : t('riskPhrase.other', { risk });
+}
+
+/** A lock period in the user's language ("Flexible", "30 days"); one the app does not know as it stands. */
+export function lockPeriodText(lockPeriod: string): string {
+  const t = textsOf('staking');
+  const text = lockPeriod.trim();
+  if (/^flexible$/i.test(text)) return t('lock.flexible');
+  const days = /^(\d+) days?$/i.exec(text);
+  return days ? t('lock.days', { count: Number(days[1]) }) : lockPeriod;
 }
 
 /** The offer a stake page presents: the one for `coin` (any case), else the first. */
@@ -41,10 +93,10 @@ export function annualReward(amount: number, apy: number): number {
   return Number.isFinite(reward) ? reward : 0;
 }
 
-/** A figure with exactly four decimals (plain digits even for huge values). */
+/** A figure with exactly four decimals (plain digits even for huge values), in the user's decimal mark. */
 export function fourDecimals(value: number): string {
   const text = value.toFixed(4);
-  return /e/i.test(text) ? plainNumber(value) : text;
+  return inLocalMarks(/e/i.test(text) ? plainNumber(value) : text);
 }
 
 /**
@@ -59,11 +111,13 @@ export function stakeRefusal(
   option: Pick<StakingOption, 'coin' | 'minAmount'>,
   holding = Infinity,
 ): string | null {
-  const belowMinimum = `Minimum stake is ${plainNumber(option.minAmount)} ${option.coin}`;
-  if (amountText === '' || amount < option.minAmount) return belowMinimum;
+  const t = textsOf('staking');
+  if (amountText === '' || amount < option.minAmount) {
+    return t('stake.belowMinimum', { amount: shortFigure(option.minAmount), coin: option.coin });
+  }
   const problem = amountProblem(amount);
-  if (problem === 'not-positive') return 'Enter an amount above 0';
-  if (problem === 'too-large') return 'Amount too large';
-  if (holding !== Infinity && !covers(holding, amount)) return INSUFFICIENT_BALANCE;
+  if (problem === 'not-positive') return t('stake.aboveZero');
+  if (problem === 'too-large') return t('stake.tooLarge');
+  if (holding !== Infinity && !covers(holding, amount)) return insufficientBalance();
   return null;
 }

@@ -3,6 +3,7 @@ import { StatusPage } from '@/components/status-page';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { useAppRouter } from '@/utils/navigation';
+import { useT } from '@/i18n/i18n';
 
 const useStyles = createStyles(() => ({
   centred: { alignSelf: 'center' },
@@ -12,21 +13,22 @@ const useStyles = createStyles(() => ({
 export function NotFoundScreen() {
   const router = useAppRouter();
   const styles = useStyles();
+  const t = useT('common');
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
 
   return (
     <StatusPage
       icon="compass"
       iconTone="primary"
-      title="Page not found"
-      message="This page doesn’t exist or has moved. Let’s get you back on track."
+      title={t('notFound.title')}
+      message={t('notFound.message')}
       actions={
         <Button
           fullWidth={false}
           style={styles.centred}
           onPress={() => router.replace(isAuthenticated ? '/(tabs)' : '/(auth)/welcome')}
         >
-          Back to start
+          {t('notFound.backToStart')}
         </Button>
       }
     />

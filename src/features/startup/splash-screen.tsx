@@ -10,6 +10,7 @@ import { logoForDarkMood } from '@/theme/images';
 import { createStyles } from '@/theme/create-styles';
 import { darkColors } from '@/theme/palettes';
 import { useAppRouter } from '@/utils/navigation';
+import { useT } from '@/i18n/i18n';
 
 export const SPLASH_FADE_MS = 600;
 export const SPLASH_BAR_DELAY_MS = 200;
@@ -28,6 +29,7 @@ export function SplashScreen() {
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   const [barFull, setBarFull] = useState(false);
   const reduceMotion = useReducedMotion();
+  const t = useT('common');
   const [fade] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const [progress] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const left = useRef(false);
@@ -90,14 +92,14 @@ export function SplashScreen() {
           accessibilityLabel="Kestrova"
         />
         <Text weight="medium" color={darkColors.text2} style={styles.tagline}>
-          AI Crypto Investing & Trading
+          {t('splash.tagline')}
         </Text>
       </Animated.View>
       <View style={styles.bottom}>
         <View
           style={styles.track}
           accessibilityRole="progressbar"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('loading')}
           testID="splash-progress"
         >
           <Animated.View
@@ -106,7 +108,7 @@ export function SplashScreen() {
           />
         </View>
         <Text size="small" color={darkColors.text3} style={styles.loading}>
-          Loading...
+          {t('splash.loading')}
         </Text>
       </View>
     </View>

@@ -25,20 +25,15 @@ import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
 import { fetchSheetLibrary, useSheetLibrary } from '@/preload/sheet-library';
 import type { Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { formatPrice } from '@/utils/format';
+import { formatPrice, useFormat } from '@/utils/format';
 
 import { SheetTextInput } from '@/components/sheet-text-input';
 import { List } from '@/components/list';
 
 const SNAP_POINTS = ['40%', '60%'];
-const NO_COINS = {
-  icon: 'search',
-  title: 'No coins found',
-  message: 'Try another name or symbol.',
-  testID: 'coin-picker-empty',
-} as const;
 
 export interface CoinPickerHandle {
   open: () => void;
@@ -97,6 +92,8 @@ const CoinPickerRow = memo(function CoinPickerRow({
   onSelect,
 }: CoinPickerRowProps) {
   const styles = useStyles();
+  // Its price follows the display currency and the locale.
+  useFormat();
   return (
     <Touchable
       testID={`picker-row-${coin.id}`}
@@ -134,6 +131,7 @@ const CoinPickerRow = memo(function CoinPickerRow({
 export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps>(
   function CoinPickerSheet({ coins, selectedId, search, onSearchChange, onSelect }, ref) {
     const styles = useStyles();
+    const t = useT('trade');
     const handleWidth = useSheetHandleWidth();
     const library = useSheetLibrary();
     const sheetRef = useRef<BottomSheetModal>(null);
@@ -185,6 +183,16 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
     }, [sheetDrawn]);
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
+    const noCoins = useMemo(
+      () =>
+        ({
+          icon: 'search',
+          title: t('picker.emptyTitle'),
+          message: t('picker.emptyMessage'),
+          testID: 'coin-picker-empty',
+        }) as const,
+      [t],
+    );
     const handleDismiss = useCallback(() => setShown(false), []);
     const closeSheet = useCallback(() => {
       setClosing(true);
@@ -231,21 +239,21 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           >
             {shown ? (
               <SheetDialog
-                label="Select Coin"
+                label={t('picker.title')}
                 onClose={closeSheet}
                 open={!closing}
                 style={styles.dialog}
               >
                 <View style={styles.head} testID="coin-picker">
                   <Text weight="bold" size="heading" accessibilityRole="header">
-                    Select Coin
+                    {t('picker.title')}
                   </Text>
                   <SearchField
                     as={SheetTextInput}
                     value={search}
                     onChangeText={onSearchChange}
-                    placeholder="Search coins..."
-                    accessibilityLabel="Search coins"
+                    placeholder={t('picker.search')}
+                    accessibilityLabel={t('picker.searchLabel')}
                     tone="raised"
                   />
                 </View>
@@ -257,7 +265,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
                   keyboardTaps="always"
                   contentStyle={styles.list}
                   scrollIndicator
-                  empty={NO_COINS}
+                  empty={noCoins}
                 />
               </SheetDialog>
             ) : null}

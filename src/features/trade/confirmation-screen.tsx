@@ -9,6 +9,8 @@ import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { SectionHeading } from '@/components/section-header';
+import { displayState } from '@/i18n/display';
+import { textsOf, useT } from '@/i18n/i18n';
 import { successHaptic } from '@/platform/haptics';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
@@ -17,12 +19,13 @@ import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { amountProblem } from '@/utils/amount-checks';
 import { marketOrderBalanceRefusal, type OrderFunds } from '@/features/trade/order-checks';
-import { formatPrice, formatUSD } from '@/utils/format';
+import { formatNumber, formatPrice, formatUSD } from '@/utils/format';
 import { useGoBack, useRouteParams } from '@/utils/navigation';
 import { useSubmit } from '@/utils/use-submit';
 
 import { markOrderPlaced } from '@/features/trade/order-placed';
-import { coinOrFirst, fixed, orderFigures, type OrderSide } from '@/features/trade/order-figures';
+import { coinOrFirst, orderFigures, type OrderSide } from '@/features/trade/order-figures';
+import { typedMoneyText } from '@/features/trade/trade-money';
 
 const useStyles = createStyles((c) => ({
   // The order scrolls above its buttons when the page is too short for it (larger text, a zoomed page).
@@ -81,19 +84,24 @@ export function orderRefusal(
   side: OrderSide = 'buy',
   funds?: OrderFunds,
 ): string | null {
+  const t = textsOf('trade');
   const coin = coins.find((c) => c.id === coinParam);
-  if (!coin) return 'This coin is not listed.';
-  if (amount === null) return 'The amount is not a number.';
+  if (!coin) return t('confirmation.refusal.notListed');
+  if (amount === null) return t('confirmation.refusal.notANumber');
   const problem = amountProblem(amount, 2);
-  if (problem === 'too-large') return 'The amount is too large.';
-  if (problem === 'not-positive') return 'The amount must be above $0.';
-  if (problem === 'rounds-to-zero') return 'The amount is too small: the least is $0.01.';
-  if (!(coin.price > 0) || !Number.isFinite(coin.price)) return 'This coin has no market price.';
-  if (amountProblem(amount / coin.price, 6)) return 'The amount is too small for this coin.';
+  if (problem === 'too-large') return t('confirmation.refusal.tooLarge');
+  if (problem === 'not-positive') {
+    return t('confirmation.refusal.notPositive', { zero: typedMoneyText(0) });
+  }
+  if (problem === 'rounds-to-zero') {
+    return t('confirmation.refusal.belowCent', { least: formatUSD(0.01) });
+  }
+  if (!(coin.price > 0) || !Number.isFinite(coin.price)) return t('confirmation.refusal.noPrice');
+  if (amountProblem(amount / coin.price, 6)) return t('confirmation.refusal.tooSmallForCoin');
   if (funds && marketOrderBalanceRefusal(side, amount, coin.price, funds)) {
-    return side === 'buy'
-      ? 'Insufficient balance: the total is more than your buying power.'
-      : 'Insufficient balance: you hold less of this coin.';
+    return t(
+      side === 'buy' ? 'confirmation.refusal.shortOfCash' : 'confirmation.refusal.shortOfCoin',
+    );
   }
   return null;
 }
@@ -101,6 +109,7 @@ export function orderRefusal(
 /** Restates a market order from the ticket and executes it on confirmation. */
 export function ConfirmationScreen() {
   const styles = useStyles();
+  const t = useT('trade');
   const goBack = useGoBack();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -113,30 +122,37 @@ export function ConfirmationScreen() {
   const holding = useHoldingAmount(coin.symbol);
   const amount = params.amount ?? 0;
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
-  const quantityText = `${fixed(quantity, 6)} ${coin.symbol}`;
+  const quantityFigure = formatNumber(quantity, { min: 6, max: 6 });
+  const quantityText = t('coinAmount', { amount: quantityFigure, symbol: coin.symbol });
   const refusal = orderRefusal(coins, params.coin, params.amount, side, { cash, holding });
 
   // One order per page: the page leaves with it, and a second tap does nothing.
   const { submit: handleConfirm } = useSubmit(({ leave }) => {
     successHaptic();
     markOrderPlaced();
-    showToast(`${buying ? 'Bought' : 'Sold'} ${quantityText}`, 'success');
+    showToast(
+      t(buying ? 'confirmation.bought' : 'confirmation.sold', {
+        quantity: quantityFigure,
+        symbol: coin.symbol,
+      }),
+      'success',
+    );
     leave('/trade/success');
   });
 
   if (refusal !== null) {
     return (
       <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>
-        <Header title="Order Confirmation" />
+        <Header title={t('confirmation.title')} />
         <View style={styles.body}>
           <Card padding={20} style={styles.refusal}>
             <Icon name="alert-triangle" size={28} tone="warning" />
-            <SectionHeading>This order can’t be placed</SectionHeading>
+            <SectionHeading>{t('confirmation.refusedTitle')}</SectionHeading>
             <Text tone="text2">{refusal}</Text>
           </Card>
         </View>
         <View style={styles.actions}>
-          <Button onPress={goBack}>Back to Trade</Button>
+          <Button onPress={goBack}>{t('confirmation.backToTrade')}</Button>
         </View>
       </ScreenWrapper>
     );
@@ -144,14 +160,14 @@ export function ConfirmationScreen() {
 
   return (
     <ScreenWrapper testID="confirmation-screen" edges={['top', 'bottom']}>
-      <Header title="Order Confirmation" />
+      <Header title={t('confirmation.title')} />
       <ScrollView style={styles.scroller} contentContainerStyle={styles.body}>
         <Card padding={20}>
           <View style={styles.heading}>
             <CoinIcon symbol={coin.symbol} color={coin.color} size={52} />
             <View style={styles.headingText}>
               <Text weight="semibold" tone={buying ? 'success' : 'error'}>
-                {`${buying ? '▲ Buy' : '▼ Sell'} Order`}
+                {t(buying ? 'confirmation.buyOrder' : 'confirmation.sellOrder')}
               </Text>
               <Text weight="bold" size="title">
                 {coin.name}
@@ -160,31 +176,38 @@ export function ConfirmationScreen() {
           </View>
           <View style={styles.rule} />
           <View style={styles.rows}>
-            <FigureRow label="Amount (USD)" value={formatUSD(amount)} />
-            <FigureRow label="Price per coin" value={formatPrice(coin.price)} />
-            <FigureRow label="Quantity" value={quantityText} />
-            <FigureRow label="Trading Fee (0.1%)" value={formatUSD(fee)} />
-            <FigureRow label="Total" value={formatUSD(total)} strong />
+            <FigureRow
+              label={t('confirmation.amount', { currency: displayState().currency })}
+              value={formatUSD(amount)}
+            />
+            <FigureRow label={t('confirmation.price')} value={formatPrice(coin.price)} />
+            <FigureRow label={t('confirmation.quantity')} value={quantityText} />
+            <FigureRow label={t('confirmation.fee')} value={formatUSD(fee)} />
+            <FigureRow label={t('confirmation.total')} value={formatUSD(total)} strong />
           </View>
         </Card>
 
         <View style={styles.notice}>
           <Icon name="alert-triangle" size={18} tone="warning" />
           <Text size="label" tone="warning" lineHeight={20} style={styles.noticeText}>
-            This order will execute immediately at the current market price.
+            {t('confirmation.notice')}
           </Text>
         </View>
       </ScrollView>
 
       <View style={styles.actions}>
         {buying ? (
-          <Button onPress={handleConfirm}>Confirm Purchase</Button>
+          <Button onPress={handleConfirm}>{t('confirmation.confirmPurchase')}</Button>
         ) : (
           // A sale is confirmed in the sell style, as the ticket's sell button is.
-          <GradientButton label="Confirm Sale" onPress={handleConfirm} colors={SELL_GRADIENT} />
+          <GradientButton
+            label={t('confirmation.confirmSale')}
+            onPress={handleConfirm}
+            colors={SELL_GRADIENT}
+          />
         )}
         <Button variant="ghost" onPress={goBack}>
-          Cancel
+          {t('confirmation.cancel')}
         </Button>
       </View>
     </ScreenWrapper>

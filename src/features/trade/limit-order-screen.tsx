@@ -8,6 +8,8 @@ import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { TextField } from '@/components/text-field';
+import { displayState } from '@/i18n/display';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
 import { createStyles } from '@/theme/create-styles';
@@ -23,7 +25,8 @@ import {
   limitOrderMax,
   limitOrderRefusal,
 } from '@/features/trade/order-checks';
-import { coinOrFirst, fixed, type OrderSide } from '@/features/trade/order-figures';
+import { coinOrFirst, type OrderSide } from '@/features/trade/order-figures';
+import { fixedMoneyText, typedToUsd } from '@/features/trade/trade-money';
 import type { Refusal } from '@/utils/amount-checks';
 import { MaxButton } from '@/components/max-button';
 import { SideSwitch } from '@/features/trade/side-switch';
@@ -53,6 +56,7 @@ const useStyles = createStyles(() => ({
 /** Takes a limit price and an amount of Bitcoin and places a limit order. */
 export function LimitOrderScreen() {
   const styles = useStyles();
+  const t = useT('trade');
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -74,17 +78,18 @@ export function LimitOrderScreen() {
     amountText !== '' &&
     limitField.reading.kind !== 'ambiguous' &&
     amountField.reading.kind !== 'ambiguous';
-  const limitPrice = limitField.value;
+  // The limit price is typed in the display currency; the order is in US dollars.
+  const limitPrice = typedToUsd(limitField.value);
   const amount = amountField.value;
   const orderTotal = limitPrice * amount;
   const available =
     side === 'buy'
-      ? `Buying power: ${formatUSD(cash)}`
-      : `Available: ${formatAmount(holding)} ${coin.symbol}`;
+      ? t('funds.buyingPower', { amount: formatUSD(cash) })
+      : t('funds.available', { amount: formatAmount(holding), symbol: coin.symbol });
 
   // The order is placed once, and the page leaves with it.
   const { submit } = useSubmit(({ leave }) => {
-    showToast('Limit order placed!', 'success');
+    showToast(t('limit.placed'), 'success');
     leave();
   });
 
@@ -109,7 +114,7 @@ export function LimitOrderScreen() {
 
   const fillMax = () => {
     if (side === 'buy' && !(limitPrice > 0)) {
-      setRefusal({ field: 'price', message: 'Enter a limit price first' });
+      setRefusal({ field: 'price', message: t('limit.priceFirst') });
       return;
     }
     amountField.fill(cutAmountText(limitOrderMax(side, limitPrice, funds), MAX_FRACTION_DIGITS));
@@ -126,7 +131,7 @@ export function LimitOrderScreen() {
 
   return (
     <ScreenWrapper testID="limit-order-screen">
-      <Header title="Limit Order" subtitle="Set a target price" />
+      <Header title={t('limit.title')} subtitle={t('limit.subtitle')} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
@@ -142,28 +147,32 @@ export function LimitOrderScreen() {
               {coin.name}
             </Text>
             <Text size="label" tone="text2">
-              {`Market: ${formatPrice(coin.price)}`}
+              {t('limit.market', { price: formatPrice(coin.price) })}
             </Text>
           </View>
         </Card>
 
         <TextField
-          label="Limit Price (USD)"
+          label={t('limit.priceLabel', { currency: displayState().currency })}
           value={limitText}
           onChangeText={(text) => {
             limitField.change(text);
             setRefusal(null);
           }}
-          placeholder={`e.g. ${formatPrice(coin.price * SUGGESTED_LIMIT)}`}
+          placeholder={t('limit.pricePlaceholder', {
+            price: formatPrice(coin.price * SUGGESTED_LIMIT),
+          })}
           amount
           testID="limit-price"
           hint={
-            limitField.reading.kind === 'number' ? `Limit ${formatPrice(limitPrice)}` : undefined
+            limitField.reading.kind === 'number'
+              ? t('limit.priceHint', { price: formatPrice(limitPrice) })
+              : undefined
           }
           error={limitError ?? undefined}
         />
         <TextField
-          label={`Amount (${coin.symbol})`}
+          label={t('limit.amountLabel', { symbol: coin.symbol })}
           value={amountText}
           onChangeText={(text) => {
             amountField.change(text);
@@ -174,7 +183,11 @@ export function LimitOrderScreen() {
           testID="limit-amount"
           hint={
             amountField.reading.kind === 'number'
-              ? `${formatAmount(amount)} ${coin.symbol} · ${available}`
+              ? t('limit.amountHint', {
+                  amount: formatAmount(amount),
+                  symbol: coin.symbol,
+                  available,
+                })
               : available
           }
           error={amountError ?? undefined}
@@ -184,7 +197,7 @@ export function LimitOrderScreen() {
         {bothFilled ? (
           <Card level="surface2" borderless style={styles.total} testID="limit-total-card">
             <Text tone="text2" style={styles.totalLabel}>
-              Order Total
+              {t('limit.total')}
             </Text>
             <Text
               weight="bold"
@@ -193,15 +206,15 @@ export function LimitOrderScreen() {
               style={styles.totalFigure}
               testID="limit-total"
             >
-              {`$${fixed(orderTotal, 2)}`}
+              {fixedMoneyText(orderTotal)}
             </Text>
           </Card>
         ) : null}
 
         <View style={styles.actions}>
-          <Button onPress={handlePlace}>Place Limit Order</Button>
+          <Button onPress={handlePlace}>{t('limit.place')}</Button>
           <Button variant="ghost" onPress={() => router.push('/trade/stop-loss-tp')}>
-            Set Stop Loss / Take Profit
+            {t('limit.protect')}
           </Button>
         </View>
       </ScrollView>

@@ -1,10 +1,12 @@
 // What each trading page refuses before anything is placed. Pure, so the
 // pages, their tests and the confirmation page share one set of rules.
+import { textsOf } from '@/i18n/i18n';
 import { covers } from '@/store/balances';
-import { amountProblem, INSUFFICIENT_BALANCE, type Refusal } from '@/utils/amount-checks';
+import { amountProblem, type Refusal } from '@/utils/amount-checks';
 import type { AmountReading } from '@/utils/decimal';
 
 import { FEE_RATE, orderFigures, type OrderSide } from '@/features/trade/order-figures';
+import { typedMoneyText } from '@/features/trade/trade-money';
 
 /** What the user has for an order: the cash available to invest, and the coin's holding. */
 export interface OrderFunds {
@@ -24,7 +26,7 @@ export function marketOrderBalanceRefusal(
 ): string | null {
   const { quantity, total } = orderFigures(amount, price, side);
   const enough = side === 'buy' ? covers(funds.cash, total) : covers(funds.holding, quantity);
-  return enough ? null : INSUFFICIENT_BALANCE;
+  return enough ? null : textsOf('trade')('checks.insufficientBalance');
 }
 
 /** The most dollars a market order can be for: the cash less the fee, or the holding's worth. */
@@ -47,7 +49,7 @@ export function limitOrderBalanceRefusal(
     side === 'buy'
       ? covers(funds.cash, price * amount * (1 + FEE_RATE))
       : covers(funds.holding, amount);
-  return enough ? null : INSUFFICIENT_BALANCE;
+  return enough ? null : textsOf('trade')('checks.insufficientBalance');
 }
 
 /** The most coins a limit order can be for: what the cash buys at the limit price with the fee, or the holding. */
@@ -66,13 +68,14 @@ const COIN_DECIMALS = 6;
  * digits, or so little that the fee, total or quantity would show as 0.
  */
 export function marketOrderRefusal(amount: number, price: number): string | null {
+  const t = textsOf('trade');
   const problem = amountProblem(amount, DOLLAR_DECIMALS);
-  if (problem === 'not-positive') return 'Enter an amount';
-  if (problem === 'too-large') return 'Amount too large';
-  if (!(price > 0) || !Number.isFinite(price)) return 'No market price for this coin';
+  if (problem === 'not-positive') return t('checks.enterAmount');
+  if (problem === 'too-large') return t('checks.amountTooLarge');
+  if (!(price > 0) || !Number.isFinite(price)) return t('checks.noMarketPrice');
   const { quantity } = orderFigures(amount, price, 'buy');
   if (problem === 'rounds-to-zero' || amountProblem(quantity, COIN_DECIMALS)) {
-    return 'Amount too small';
+    return t('checks.amountTooSmall');
   }
   return null;
 }
@@ -94,8 +97,9 @@ export function limitOrderRefusal(
     { kind: 'number', value: amount },
   ],
 ): Refusal<LimitField> | null {
-  if (priceText === '') return { field: 'price', message: 'Fill in all fields' };
-  if (amountText === '') return { field: 'amount', message: 'Fill in all fields' };
+  const t = textsOf('trade');
+  if (priceText === '') return { field: 'price', message: t('checks.fillAllFields') };
+  if (amountText === '') return { field: 'amount', message: t('checks.fillAllFields') };
   const [priceReading, amountReading] = readings;
   if (priceReading.kind === 'ambiguous') return { field: 'price', message: priceReading.message };
   if (amountReading.kind === 'ambiguous') {
@@ -103,15 +107,18 @@ export function limitOrderRefusal(
   }
   const priceProblem = amountProblem(price);
   if (priceProblem === 'not-positive') {
-    return { field: 'price', message: 'Enter a limit price above $0' };
+    return { field: 'price', message: t('checks.limitAboveZero', { zero: typedMoneyText(0) }) };
   }
-  if (priceProblem === 'too-large') return { field: 'price', message: 'Limit price too large' };
+  if (priceProblem === 'too-large') {
+    return { field: 'price', message: t('checks.limitTooLarge') };
+  }
   const amountIssue = amountProblem(amount);
-  if (amountIssue === 'not-positive')
-    return { field: 'amount', message: 'Enter an amount above 0' };
-  if (amountIssue === 'too-large') return { field: 'amount', message: 'Amount too large' };
+  if (amountIssue === 'not-positive') {
+    return { field: 'amount', message: t('checks.amountAboveZero') };
+  }
+  if (amountIssue === 'too-large') return { field: 'amount', message: t('checks.amountTooLarge') };
   if (amountProblem(price * amount, DOLLAR_DECIMALS)) {
-    return { field: 'amount', message: 'Order total too small' };
+    return { field: 'amount', message: t('checks.totalTooSmall') };
   }
   return null;
 }
@@ -122,10 +129,11 @@ export function limitOrderRefusal(
  * page's 6 decimals.
  */
 export function swapRefusal(amount: number, received: number): string | null {
+  const t = textsOf('trade');
   const problem = amountProblem(amount);
-  if (problem === 'not-positive') return 'Enter an amount';
-  if (problem === 'too-large') return 'Amount too large';
-  if (amountProblem(received, COIN_DECIMALS)) return 'Amount too small';
+  if (problem === 'not-positive') return t('checks.enterAmount');
+  if (problem === 'too-large') return t('checks.amountTooLarge');
+  if (amountProblem(received, COIN_DECIMALS)) return t('checks.amountTooSmall');
   return null;
 }
 
@@ -139,12 +147,13 @@ export function protectiveOrdersRefusal(
   stopLoss: number,
   takeProfit: number,
 ): string | null {
-  if (amountProblem(entry, DOLLAR_DECIMALS)) return 'No market price to set orders from';
+  const t = textsOf('trade');
+  if (amountProblem(entry, DOLLAR_DECIMALS)) return t('checks.noEntryPrice');
   if (amountProblem(stopLoss, DOLLAR_DECIMALS) || !(stopLoss < entry)) {
-    return 'Set a stop loss between $0 and the entry price';
+    return t('checks.stopLossRange', { zero: typedMoneyText(0) });
   }
   if (!(takeProfit > entry) || amountProblem(takeProfit)) {
-    return 'Set a take profit above the entry price';
+    return t('checks.takeProfitRange');
   }
   return null;
 }

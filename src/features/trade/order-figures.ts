@@ -8,14 +8,6 @@ export type OrderSide = 'buy' | 'sell';
 /** The trading fee: 0.1 % of the order's dollar amount, on both sides. */
 export const FEE_RATE = 0.001;
 
-/** The amount presets of the ticket, as their chips read. */
-export const AMOUNT_PRESETS = ['$100', '$500', '$1K', '$5K'] as const;
-
-/** The amount text a preset puts in the field: "$5K" → "5000". */
-export function presetAmount(preset: string): string {
-  return preset.replace('$', '').replace('K', '000');
-}
-
 export interface OrderFigures {
   /** Coins bought or sold. */
   quantity: number;

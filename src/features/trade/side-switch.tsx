@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Text, type TextTone } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { Touchable } from '@/components/touchable';
 import { createStyles } from '@/theme/create-styles';
 import type { Palette } from '@/theme/palettes';
@@ -20,10 +21,10 @@ export interface SideSwitchProps {
   raised?: boolean;
 }
 
-const SEGMENTS: readonly { side: OrderSide; label: string; spoken: string }[] = [
-  { side: 'buy', label: '▲ Buy', spoken: 'Buy' },
-  { side: 'sell', label: '▼ Sell', spoken: 'Sell' },
-];
+const SEGMENTS = [
+  { side: 'buy', label: 'side.buy', spoken: 'side.buySpoken' },
+  { side: 'sell', label: 'side.sell', spoken: 'side.sellSpoken' },
+] as const;
 
 const useStyles = createStyles((c) => ({
   bar: {
@@ -47,6 +48,7 @@ const useStyles = createStyles((c) => ({
 /** Two equal segments, "▲ Buy" and "▼ Sell"; the chosen one is filled in its side's colour. */
 export function SideSwitch({ side, onChange, buyRole, idleTone, raised = false }: SideSwitchProps) {
   const styles = useStyles();
+  const t = useT('trade');
   const { colors } = useTheme();
   const fill: Record<OrderSide, keyof Palette> = { buy: buyRole, sell: 'error' };
 
@@ -59,13 +61,13 @@ export function SideSwitch({ side, onChange, buyRole, idleTone, raised = false }
             key={segment.side}
             testID={`side-${segment.side}`}
             onPress={() => onChange(segment.side)}
-            accessibilityLabel={segment.spoken}
+            accessibilityLabel={t(segment.spoken)}
             accessibilityState={{ selected: chosen }}
             aria-selected={chosen}
             style={[styles.segment, chosen && { backgroundColor: colors[fill[segment.side]] }]}
           >
             <Text weight="bold" size="callout" tone={chosen ? 'onPrimary' : idleTone}>
-              {segment.label}
+              {t(segment.label)}
             </Text>
           </Touchable>
         );

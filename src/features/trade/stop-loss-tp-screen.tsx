@@ -9,30 +9,37 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { useSheet } from '@/components/sheet-provider';
 import { sliderKeyValue } from '@/components/slider-keys';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { formatNumber, formatPercent, formatPrice } from '@/utils/format';
 import { useClearRefusals } from '@/utils/use-submit';
 
 import { protectiveOrdersRefusal } from '@/features/trade/order-checks';
 import { fixed } from '@/features/trade/order-figures';
+import { fixedMoneyText } from '@/features/trade/trade-money';
 
 /** Each protective order moves in steps of 1 % of the entry price, inside these bounds. */
 const STOP_LOSS = { start: 0.9, min: 0.7, max: 0.99 } as const;
 const TAKE_PROFIT = { start: 1.15, min: 1.01, max: 2 } as const;
 const STEP = 0.01;
 
-/** Distance from the entry price in percent, with one decimal ("-10.0", "15.0"). */
-function percentFrom(entry: number, price: number): string {
-  return fixed(entry > 0 ? ((price - entry) / entry) * 100 : 0, 1);
+/** Distance from the entry price in percent, to one decimal as shown (-10, 15). */
+function percentFrom(entry: number, price: number): number {
+  return Number(fixed(entry > 0 ? ((price - entry) / entry) * 100 : 0, 1));
 }
 
-/** Reward per unit of risk, from the two one-decimal percent texts ("1.50"). */
-function rewardRatio(stopLossPct: string, takeProfitPct: string): string {
-  const risk = Number(stopLossPct);
-  return fixed(risk === 0 ? 0 : Math.abs(Number(takeProfitPct) / risk), 2);
+/** Reward per unit of risk, from the two percents as shown (1.5). */
+function rewardRatio(stopLossPct: number, takeProfitPct: number): number {
+  return stopLossPct === 0 ? 0 : Math.abs(takeProfitPct / stopLossPct);
+}
+
+/** A distance in percent with its sign, as the pills write it: "-10.0%", "+15.0%". */
+function signedPercent(percent: number, decimals: number): string {
+  return `${percent > 0 ? '+' : ''}${formatPercent(percent, decimals)}`;
 }
 
 const useStyles = createStyles((c) => ({
@@ -48,19 +55,30 @@ const useStyles = createStyles((c) => ({
 
 interface LevelCardProps {
   title: string;
+  sliderLabel: string;
   kind: 'loss' | 'profit';
-  percent: string;
+  percent: number;
   price: number;
   range: { min: number; max: number; step: number };
-  captions: readonly [string, string];
+  /** The range's ends in percent of the entry price. */
+  captions: readonly [number, number];
   onChange: (price: number) => void;
 }
 
-function LevelCard({ title, kind, percent, price, range, captions, onChange }: LevelCardProps) {
+function LevelCard({
+  title,
+  sliderLabel,
+  kind,
+  percent,
+  price,
+  range,
+  captions,
+  onChange,
+}: LevelCardProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const tone = kind === 'loss' ? 'error' : 'success';
-  const pillText = kind === 'loss' ? `${percent}%` : `+${percent}%`;
+  const pillText = signedPercent(percent, 1);
 
   // The control may report a list of values (a range slider); the first one is the price.
   const handleChange = (value: number | number[]) => {
@@ -95,11 +113,11 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
         </View>
       </View>
       <Text weight="bold" size="display" tone={tone} testID={`${kind}-price`}>
-        {`$${fixed(price, 2)}`}
+        {fixedMoneyText(price)}
       </Text>
       <Slider
         testID={`${kind}-slider`}
-        accessibilityLabel={`${title} price`}
+        accessibilityLabel={sliderLabel}
         accessibilityRole="adjustable"
         accessibilityState={{ disabled: false }}
         accessibilityValue={{ min: range.min, max: range.max, now: price }}
@@ -121,10 +139,10 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
       />
       <View style={styles.between}>
         <Text size="small" tone="text3">
-          {captions[0]}
+          {signedPercent(captions[0], 0)}
         </Text>
         <Text size="small" tone="text3">
-          {captions[1]}
+          {signedPercent(captions[1], 0)}
         </Text>
       </View>
     </Card>
@@ -134,6 +152,7 @@ function LevelCard({ title, kind, percent, price, range, captions, onChange }: L
 /** Sets a stop-loss and a take-profit price around the entry price and confirms them in a sheet. */
 export function StopLossTpScreen() {
   const styles = useStyles();
+  const t = useT('trade');
   const { openSheet } = useSheet();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -156,62 +175,70 @@ export function StopLossTpScreen() {
     }
     openSheet({
       type: 'confirm',
-      title: 'Confirm SL/TP Orders',
+      title: t('protect.sheetTitle'),
       message: [
-        `Stop Loss: $${fixed(stopLoss, 2)} (${stopLossPct}%)`,
-        `Take Profit: $${fixed(takeProfit, 2)} (+${takeProfitPct}%)`,
+        t('protect.sheetStopLoss', {
+          price: fixedMoneyText(stopLoss),
+          percent: signedPercent(stopLossPct, 1),
+        }),
+        t('protect.sheetTakeProfit', {
+          price: fixedMoneyText(takeProfit),
+          percent: signedPercent(takeProfitPct, 1),
+        }),
         '',
-        'Orders will trigger automatically when price is reached.',
+        t('protect.sheetNote'),
       ].join('\n'),
       onConfirm: () => {
         clearRefusals();
-        showToast('SL/TP orders set!', 'success');
+        showToast(t('protect.set'), 'success');
       },
     });
   };
 
   return (
     <ScreenWrapper testID="stop-loss-tp-screen">
-      <Header title="Stop Loss / Take Profit" />
+      <Header title={t('protect.title')} />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
       >
         <Card style={styles.between}>
-          <Text tone="text2">{`Entry Price (${coin.symbol})`}</Text>
+          <Text tone="text2">{t('protect.entryPrice', { symbol: coin.symbol })}</Text>
           <Text weight="bold" size="subtitle" testID="entry-price">
-            {`$${entry.toLocaleString(undefined, { maximumFractionDigits: 3 })}`}
+            {formatPrice(entry)}
           </Text>
         </Card>
 
         <LevelCard
-          title="Stop Loss"
+          title={t('protect.stopLoss')}
+          sliderLabel={t('protect.stopLossSlider')}
           kind="loss"
           percent={stopLossPct}
           price={stopLoss}
           range={{ min: entry * STOP_LOSS.min, max: entry * STOP_LOSS.max, step: entry * STEP }}
-          captions={['-30%', '-1%']}
+          captions={[-30, -1]}
           onChange={setStopLoss}
         />
         <LevelCard
-          title="Take Profit"
+          title={t('protect.takeProfit')}
+          sliderLabel={t('protect.takeProfitSlider')}
           kind="profit"
           percent={takeProfitPct}
           price={takeProfit}
           range={{ min: entry * TAKE_PROFIT.min, max: entry * TAKE_PROFIT.max, step: entry * STEP }}
-          captions={['+1%', '+100%']}
+          captions={[1, 100]}
           onChange={setTakeProfit}
         />
 
         <Card level="surface2" borderless style={styles.between}>
-          <Text tone="text2">Risk / Reward Ratio</Text>
+          <Text tone="text2">{t('protect.ratio')}</Text>
           <Text weight="bold" size="heading" tone="primary" testID="reward-ratio">
-            {`1 : ${ratio}`}
+            {t('protect.ratioValue', { ratio: formatNumber(ratio, { min: 2, max: 2 }) })}
           </Text>
         </Card>
 
-        <Button onPress={handleSetOrders}>Set Orders</Button>
+        <Button onPress={handleSetOrders}>{t('protect.setOrders')}</Button>
       </ScrollView>
     </ScreenWrapper>
   );

@@ -14,20 +14,19 @@ import { Text } from '@/components/text';
 import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
 import { Touchable } from '@/components/touchable';
 import type { Coin } from '@/data/types';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { covers, useHoldingAmount } from '@/store/balances';
 import { createStyles } from '@/theme/create-styles';
 import { fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { radius, space } from '@/theme/tokens';
-import { INSUFFICIENT_BALANCE } from '@/utils/amount-checks';
 import { cutAmountText, MAX_FRACTION_DIGITS } from '@/utils/decimal';
-import { finiteOrZero, formatAmount, formatPrice } from '@/utils/format';
+import { finiteOrZero, formatAmount, formatNumber, formatPrice } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useSubmit } from '@/utils/use-submit';
 
 import { swapRefusal } from '@/features/trade/order-checks';
-import { fixed } from '@/features/trade/order-figures';
 import { markOrderPlaced } from '@/features/trade/order-placed';
 
 const SWITCH_SIZE = 44;
@@ -104,6 +103,7 @@ function CoinSide({ coin, title }: { coin: Coin; title: string }) {
 /** Exchanges an amount of Bitcoin for Ethereum (or back) at the coins' current prices. */
 export function SwapScreen() {
   const styles = useStyles();
+  const t = useT('trade');
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
   // Ties the amount's refusal to the amount field.
@@ -125,7 +125,9 @@ export function SwapScreen() {
     receiveCoin.price > 0 ? finiteOrZero((amount * payCoin.price) / receiveCoin.price) : 0;
   // Nothing to receive is worked out from a text the field cannot read.
   const receiveText =
-    amountText === '' || amountField.reading.kind === 'ambiguous' ? '0' : fixed(received, 6);
+    amountText === '' || amountField.reading.kind === 'ambiguous'
+      ? '0'
+      : formatNumber(received, { min: 6, max: 6 });
   const paySize = fitFontSize(amountText.length, FIGURE_SIZE, FIGURE_ROOM, PAY_FLOOR);
   const receiveSize = fitFontSize(receiveText.length, FIGURE_SIZE, FIGURE_ROOM, RECEIVE_FLOOR);
 
@@ -145,7 +147,7 @@ export function SwapScreen() {
     const refused =
       (amountField.reading.kind === 'ambiguous' ? amountField.reading.message : null) ??
       swapRefusal(amount, received) ??
-      (covers(holding, amount) ? null : INSUFFICIENT_BALANCE);
+      (covers(holding, amount) ? null : t('checks.insufficientBalance'));
     if (refused) {
       setRefusal(refused);
       showToast(refused, 'error');
@@ -154,21 +156,31 @@ export function SwapScreen() {
     const rate = receiveCoin.price > 0 ? finiteOrZero(payCoin.price / receiveCoin.price) : 0;
     openReview(
       {
-        title: 'Review Swap',
+        title: t('swap.reviewTitle'),
         testID: 'swap-review',
         rows: [
-          { label: 'You Pay', value: `${formatAmount(amount)} ${payCoin.symbol}` },
           {
-            label: 'You Receive',
-            value: `${fixed(received, 6)} ${receiveCoin.symbol}`,
+            label: t('swap.pay'),
+            value: t('coinAmount', { amount: formatAmount(amount), symbol: payCoin.symbol }),
+          },
+          {
+            label: t('swap.receive'),
+            value: t('coinAmount', {
+              amount: formatNumber(received, { min: 6, max: 6 }),
+              symbol: receiveCoin.symbol,
+            }),
             strong: true,
           },
           {
-            label: 'Rate',
-            value: `1 ${payCoin.symbol} = ${fixed(rate, 6)} ${receiveCoin.symbol}`,
+            label: t('swap.rate'),
+            value: t('swap.rateValue', {
+              from: payCoin.symbol,
+              rate: formatNumber(rate, { min: 6, max: 6 }),
+              to: receiveCoin.symbol,
+            }),
           },
         ],
-        confirmLabel: 'Confirm Swap',
+        confirmLabel: t('swap.confirm'),
       },
       () => submit(),
     );
@@ -181,11 +193,11 @@ export function SwapScreen() {
 
   return (
     <ScreenWrapper testID="swap-screen">
-      <Header title="Swap" subtitle="Exchange one crypto for another" />
+      <Header title={t('swap.title')} subtitle={t('swap.subtitle')} />
       <View style={styles.body}>
         <Card style={styles.card} testID="swap-pay-card">
           <View style={styles.side}>
-            <CoinSide coin={payCoin} title="You Pay" />
+            <CoinSide coin={payCoin} title={t('swap.pay')} />
             <View style={styles.figure}>
               <Input
                 value={amountText}
@@ -196,7 +208,7 @@ export function SwapScreen() {
                 onFocusChange={setAmountFocused}
                 placeholder="0"
                 {...AMOUNT_INPUT}
-                accessibilityLabel={`Amount of ${payCoin.symbol} to pay`}
+                accessibilityLabel={t('swap.amountLabel', { symbol: payCoin.symbol })}
                 testID="swap-amount"
                 aria-invalid={shownRefusal ? true : undefined}
                 aria-describedby={shownRefusal ? errorId : undefined}
@@ -204,7 +216,7 @@ export function SwapScreen() {
               />
               {amount > 0 ? (
                 <Text size="small" tone="text2" testID="swap-pay-figure">
-                  {`${formatAmount(amount)} ${payCoin.symbol}`}
+                  {t('coinAmount', { amount: formatAmount(amount), symbol: payCoin.symbol })}
                 </Text>
               ) : null}
             </View>
@@ -212,7 +224,7 @@ export function SwapScreen() {
           <FieldError message={shownRefusal} nativeID={errorId} testID="swap-error" />
           <View style={styles.availableRow}>
             <Text size="small" tone="text2" testID="swap-available">
-              {`Available: ${formatAmount(holding)} ${payCoin.symbol}`}
+              {t('funds.available', { amount: formatAmount(holding), symbol: payCoin.symbol })}
             </Text>
             <MaxButton onPress={fillMax} />
           </View>
@@ -221,7 +233,7 @@ export function SwapScreen() {
         <View style={styles.switchRow}>
           <Touchable
             onPress={handleSwitch}
-            accessibilityLabel="Switch coins"
+            accessibilityLabel={t('swap.switch')}
             testID="swap-switch"
             style={styles.switch}
           >
@@ -231,7 +243,7 @@ export function SwapScreen() {
 
         <Card style={styles.card} testID="swap-receive-card">
           <View style={styles.side}>
-            <CoinSide coin={receiveCoin} title="You Receive" />
+            <CoinSide coin={receiveCoin} title={t('swap.receive')} />
             <View style={styles.figure}>
               <Text
                 weight="bold"
@@ -250,9 +262,9 @@ export function SwapScreen() {
         <Button
           onPress={handleSwap}
           disabled={amountText === ''}
-          disabledReason="Enter an amount to swap"
+          disabledReason={t('swap.enterAmount')}
         >
-          Swap Now
+          {t('swap.swapNow')}
         </Button>
       </View>
     </ScreenWrapper>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { GradientButton } from '@/components/gradient-button';
@@ -11,6 +11,8 @@ import { focusEdge, Input, useFieldFocus } from '@/components/input';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { AMOUNT_INPUT, FieldError } from '@/components/text-field';
+import { currencySymbol, displayState, toDisplayCurrency } from '@/i18n/display';
+import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { useCashAvailable, useHoldingAmount } from '@/store/balances';
 import { BUY_GRADIENT, SELL_GRADIENT } from '@/theme/colors';
@@ -18,22 +20,23 @@ import { createStyles } from '@/theme/create-styles';
 import { DIGIT_EM, fitFontSize } from '@/theme/fit-figure';
 import { fontStyle } from '@/theme/typography';
 import { DISABLED_OPACITY, radius, space } from '@/theme/tokens';
-import { cutAmountText } from '@/utils/decimal';
-import { formatAmount, formatPrice, formatUSD, plainNumber } from '@/utils/format';
+import { cutAmountText, plainAmountText } from '@/utils/decimal';
+import { formatAmount, formatNumber, formatPrice, formatUSD } from '@/utils/format';
 import { useAmountField } from '@/utils/use-amount-field';
 import { useAppRouter, useFocusEffect, useGoBack, useRouteParams } from '@/utils/navigation';
 import { pathTo, type AppPath } from '@/utils/routes';
 import { useClearRefusals } from '@/utils/use-submit';
 
 import { CoinPickerSheet, type CoinPickerHandle } from '@/features/trade/coin-picker-sheet';
+import { coinOrFirst, orderFigures, type OrderSide } from '@/features/trade/order-figures';
 import {
-  AMOUNT_PRESETS,
-  coinOrFirst,
-  fixed,
-  orderFigures,
-  presetAmount,
-  type OrderSide,
-} from '@/features/trade/order-figures';
+  amountPresets,
+  fixedMoneyText,
+  moneyDecimals,
+  presetMoneyText,
+  typedMoneyText,
+  typedToUsd,
+} from '@/features/trade/trade-money';
 import {
   marketOrderBalanceRefusal,
   marketOrderMax,
@@ -60,6 +63,8 @@ const useStyles = createStyles((c) => ({
     borderColor: c.bg,
     borderRadius: radius.lg,
   },
+  // Where the locale writes the currency's sign after the figure ("500 €").
+  signAfter: { flexDirection: 'row-reverse' },
   amountFocused: focusEdge(c),
   amountInput: {
     ...fontStyle('bold'),
@@ -89,7 +94,7 @@ const LABEL_SIZE = 16;
 const LABEL_ROOM = 28;
 const LABEL_FLOOR = 11;
 
-// The amount field is as wide as its figure, so that the "$" sits right beside it.
+// The amount field is as wide as its figure, so that the currency's sign sits right beside it.
 function amountWidth(text: string, fontSize: number): number {
   return Math.ceil(Math.max(1, text.length) * fontSize * DIGIT_EM) + space.md;
 }
@@ -112,6 +117,7 @@ export function PushedTradeScreen() {
  */
 export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeScreenProps) {
   const styles = useStyles();
+  const t = useT('trade');
   const router = useAppRouter();
   const coins = useAppStore((s) => s.coins);
   const showToast = useAppStore((s) => s.showToast);
@@ -141,18 +147,38 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
     }, [fillAmount]),
   );
 
+  // An amount typed in one currency is not kept as a figure of another: a
+  // change of display currency (the tab's ticket stays mounted) empties it.
+  const currency = displayState().currency;
+  const typedIn = useRef(currency);
+  useEffect(() => {
+    if (typedIn.current === currency) return;
+    typedIn.current = currency;
+    fillAmount('');
+  }, [currency, fillAmount]);
+
   const coin = coinOrFirst(coins, selectedId);
   const cash = useCashAvailable();
   const holding = useHoldingAmount(coin.symbol);
-  const amount = amountField.value;
+  // What is typed is in the display currency; the order is in US dollars.
+  const typedAmount = amountField.value;
+  const amount = typedToUsd(typedAmount);
   const { quantity, fee, total } = orderFigures(amount, coin.price, side);
   const hasAmount = amount > 0;
   const buying = side === 'buy';
   const gradient = buying ? BUY_GRADIENT : SELL_GRADIENT;
-  const label = `${buying ? '▲ Buy' : '▼ Sell'} ${coin.symbol}${hasAmount ? ` — $${plainNumber(amount)}` : ''}`;
+  const symbol = coin.symbol;
+  const label = hasAmount
+    ? t(buying ? 'ticket.buyButtonAmount' : 'ticket.sellButtonAmount', {
+        symbol,
+        amount: typedMoneyText(typedAmount),
+      })
+    : t(buying ? 'ticket.buyButton' : 'ticket.sellButton', { symbol });
   const available = buying
-    ? `Buying power: ${formatUSD(cash)}`
-    : `Available: ${formatAmount(holding)} ${coin.symbol}`;
+    ? t('funds.buyingPower', { amount: formatUSD(cash) })
+    : t('funds.available', { amount: formatAmount(holding), symbol });
+  const quantityText = formatNumber(quantity, { min: 6, max: 6 });
+  const signAfter = !typedMoneyText(0).startsWith(currencySymbol());
 
   const shownRefusal = refusal || amountField.notice || '';
   const amountSize = fitFontSize(amountText.length, AMOUNT_SIZE, AMOUNT_ROOM, AMOUNT_FLOOR);
@@ -169,7 +195,8 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
   };
 
   const fillMax = () => {
-    amountField.fill(cutAmountText(marketOrderMax(side, coin.price, { cash, holding }), 2));
+    const max = marketOrderMax(side, coin.price, { cash, holding });
+    amountField.fill(cutAmountText(toDisplayCurrency(max), moneyDecimals()));
     setRefusal('');
   };
 
@@ -211,27 +238,27 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
             {pushed ? (
               <IconButton
                 icon="arrow-left"
-                accessibilityLabel="Go back"
+                accessibilityLabel={t('ticket.goBack')}
                 iconSize={18}
                 hitSlop={4}
                 onPress={goBack}
               />
             ) : null}
             <Text weight="bold" size={26} accessibilityRole="header" headingLevel={1}>
-              Trade
+              {t('ticket.title')}
             </Text>
           </View>
           <View style={styles.titleButtons}>
             <IconButton
               icon="shuffle"
-              accessibilityLabel="Swap"
+              accessibilityLabel={t('ticket.swap')}
               iconSize={18}
               hitSlop={4}
               onPress={() => go('/trade/swap')}
             />
             <IconButton
               icon="sliders"
-              accessibilityLabel="Limit order"
+              accessibilityLabel={t('ticket.limitOrder')}
               iconSize={18}
               hitSlop={4}
               onPress={() => go('/trade/limit-order')}
@@ -243,7 +270,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
 
         <Card
           onPress={openPicker}
-          accessibilityLabel={`Choose coin, ${coin.name} selected`}
+          accessibilityLabel={t('ticket.chooseCoin', { name: coin.name })}
           nameFromContent
           testID="coin-selector"
           style={styles.coinCard}
@@ -261,9 +288,15 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
         </Card>
 
         <View>
-          <View style={[styles.amountRow, amountFocused && styles.amountFocused]}>
+          <View
+            style={[
+              styles.amountRow,
+              signAfter && styles.signAfter,
+              amountFocused && styles.amountFocused,
+            ]}
+          >
             <Text weight="bold" size={Math.round(amountSize * 0.82)} tone="text2">
-              $
+              {currencySymbol()}
             </Text>
             <Input
               value={amountText}
@@ -272,7 +305,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
               onSubmitEditing={handleTrade}
               placeholder="0"
               {...AMOUNT_INPUT}
-              accessibilityLabel="Amount in US dollars"
+              accessibilityLabel={t(`ticket.amountIn.${currency}`)}
               testID="amount-input"
               aria-invalid={shownRefusal ? true : undefined}
               aria-describedby={shownRefusal ? errorId : undefined}
@@ -290,58 +323,60 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
           </Text>
           {hasAmount ? (
             <Text size="body" tone="text2" align="center" testID="quantity-hint">
-              {`≈ ${fixed(quantity, 6)} ${coin.symbol}`}
+              {t('ticket.quantityHint', { quantity: quantityText, symbol })}
             </Text>
           ) : null}
         </View>
 
         <View style={styles.presets}>
-          {AMOUNT_PRESETS.map((preset) => {
-            const value = presetAmount(preset);
+          {amountPresets().map((preset) => {
+            const presetText = presetMoneyText(preset);
             return (
               <Chip
                 key={preset}
-                label={preset}
-                selected={amountText === value}
+                label={presetText}
+                selected={amountText !== '' && typedAmount === preset}
                 onPress={() => {
-                  amountField.fill(value);
+                  amountField.fill(plainAmountText(preset));
                   setRefusal('');
                 }}
-                accessibilityLabel={`Amount ${preset}`}
+                accessibilityLabel={t('ticket.preset', { preset: presetText })}
               />
             );
           })}
           <Chip
-            label="MAX"
+            label={t('ticket.max')}
             selected={false}
             onPress={fillMax}
-            accessibilityLabel="Use the MAX amount"
+            accessibilityLabel={t('ticket.maxLabel')}
           />
         </View>
 
         {hasAmount ? (
           <Card level="surface2" borderless style={styles.summary} testID="order-summary">
             <View style={styles.summaryRow}>
-              <Text tone="text2">Amount</Text>
+              <Text tone="text2">{t('ticket.amount')}</Text>
               <Text weight="semibold" style={styles.summaryFigure} testID="ticket-amount">
-                {`$${fixed(amount, 2)}`}
+                {fixedMoneyText(amount)}
               </Text>
             </View>
             <View style={styles.summaryRow}>
-              <Text tone="text2">{`Est. ${coin.symbol}`}</Text>
+              <Text tone="text2">{t('ticket.estimated', { symbol })}</Text>
               <Text weight="semibold" style={styles.summaryFigure}>
-                {fixed(quantity, 6)}
+                {quantityText}
               </Text>
             </View>
             <View style={styles.summaryRow}>
-              <Text tone="text2">Fee (0.1%)</Text>
-              <Text weight="semibold" style={styles.summaryFigure}>{`$${fixed(fee, 2)}`}</Text>
+              <Text tone="text2">{t('ticket.fee')}</Text>
+              <Text weight="semibold" style={styles.summaryFigure}>
+                {fixedMoneyText(fee)}
+              </Text>
             </View>
             <View style={styles.rule} />
             <View style={styles.summaryRow}>
-              <Text weight="bold">Total</Text>
+              <Text weight="bold">{t('ticket.total')}</Text>
               <Text weight="bold" style={styles.summaryFigure} testID="ticket-total">
-                {`$${fixed(total, 2)}`}
+                {fixedMoneyText(total)}
               </Text>
             </View>
           </Card>
@@ -356,7 +391,7 @@ export const TradeScreen = memo(function TradeScreen({ pushed = false }: TradeSc
           height={56}
           glow
           disabled={!hasAmount}
-          disabledReason="Enter an amount"
+          disabledReason={t('ticket.enterAmount')}
           dimmed={amountText === ''}
           testID="trade-button"
         />

@@ -5,6 +5,7 @@ import { Button } from '@/components/button';
 import { Icon } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { useT } from '@/i18n/i18n';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { createStyles } from '@/theme/create-styles';
 import { darkColors } from '@/theme/palettes';
@@ -44,6 +45,7 @@ const useStyles = createStyles(() => ({
 /** Celebrates an executed order and offers the way home or to a new trade. */
 export function TradeSuccessScreen() {
   const styles = useStyles();
+  const t = useT('trade');
   const router = useAppRouter();
   const reduceMotion = useReducedMotion();
   // The badge springs in, or is simply there with reduced motion.
@@ -77,16 +79,16 @@ export function TradeSuccessScreen() {
           accessibilityRole="header"
           headingLevel={1}
         >
-          Trade Successful!
+          {t('success.title')}
         </Text>
         <Text tone="text2" size="callout" align="center" lineHeight={22}>
-          Your order has been executed successfully and your portfolio has been updated.
+          {t('success.message')}
         </Text>
       </View>
       <View style={styles.actions}>
-        <Button onPress={() => router.replace('/(tabs)')}>Back to Home</Button>
+        <Button onPress={() => router.replace('/(tabs)')}>{t('success.home')}</Button>
         <Button variant="outline" onPress={() => router.replace('/trade')}>
-          New Trade
+          {t('success.newTrade')}
         </Button>
       </View>
     </ScreenWrapper>

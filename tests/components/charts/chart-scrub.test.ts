@@ -55,13 +55,13 @@ describe('the time of a point in its period’s unit', () => {
 
   const today = new Date(2027, 2, 12, 15, 30);
   it.each([
-    [0, '12 Mar'],
-    [11, '1 Mar'],
-    [12, '28 Feb'],
-    [70, '1 Jan'],
-    [71, '31 Dec 2026'],
-    [365, '12 Mar 2026'],
-    [NaN, '12 Mar'],
+    [0, 'Mar 12'],
+    [11, 'Mar 1'],
+    [12, 'Feb 28'],
+    [70, 'Jan 1'],
+    [71, 'Dec 31, 2026'],
+    [365, 'Mar 12, 2026'],
+    [NaN, 'Mar 12'],
   ])('a daily point %p back reads "%s"', (days, text) => {
     expect(calendarDay(days, today)).toBe(text);
   });

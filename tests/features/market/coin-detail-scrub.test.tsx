@@ -66,12 +66,12 @@ describe('scrubbing the coin chart', () => {
     ['1D', 25, 0, '$50.75', '24 h ago'],
     ['1D', 25, 21, '$71.75', '3 h ago'],
     ['1D', 25, 24, '$74.75', 'Now'],
-    ['1M', 31, 0, '$200.25', '10 Feb'],
-    ['1M', 31, 15, '$215.25', '25 Feb'],
-    ['1M', 31, 30, '$230.25', '12 Mar'],
-    ['3M', 91, 0, '$300.00', '12 Dec 2026'],
-    ['1Y', 366, 0, '$1,000.00', '12 Mar 2026'],
-    ['1Y', 366, 364, '$1,364.00', '11 Mar'],
+    ['1M', 31, 0, '$200.25', 'Feb 10'],
+    ['1M', 31, 15, '$215.25', 'Feb 25'],
+    ['1M', 31, 30, '$230.25', 'Mar 12'],
+    ['3M', 91, 0, '$300.00', 'Dec 12, 2026'],
+    ['1Y', 366, 0, '$1,000.00', 'Mar 12, 2026'],
+    ['1Y', 366, 364, '$1,364.00', 'Mar 11'],
   ])('%s (%i points): point %i reads %s and "%s"', async (period, n, k, value, when) => {
     await openCoin(period);
     pressAt(CHART, pointX(k, n, WIDTH, MARGIN));
@@ -183,6 +183,6 @@ describe('the coin chart for screen readers', () => {
     expect(drawn('chart-cursor').opacity).toBe(0);
     expect(
       screen.getByRole('adjustable', { name: /^Bitcoin price chart, 1M, from .* to \$230\.25$/ }),
-    ).toHaveAccessibilityValue({ text: '$230.25, 12 Mar' });
+    ).toHaveAccessibilityValue({ text: '$230.25, Mar 12' });
   });
 });

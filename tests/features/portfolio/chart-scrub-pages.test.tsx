@@ -93,15 +93,15 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
     [8, 0, '$30,000.25', '1 week ago'],
     [8, 3, '$30,300.25', '4 days ago'],
     [8, 7, '$30,700.25', 'Today'],
-    [31, 0, '$30,000.25', '10 Feb'],
-    [31, 15, '$31,500.25', '25 Feb'],
-    [31, 30, '$33,000.25', '12 Mar'],
-    [91, 0, '$30,000.25', '12 Dec 2026'],
-    [91, 45, '$34,500.25', '26 Jan'],
-    [91, 90, '$39,000.25', '12 Mar'],
-    [366, 0, '$30,000.25', '12 Mar 2026'],
-    [366, 183, '$48,300.25', '11 Sep 2026'],
-    [366, 365, '$66,500.25', '12 Mar'],
+    [31, 0, '$30,000.25', 'Feb 10'],
+    [31, 15, '$31,500.25', 'Feb 25'],
+    [31, 30, '$33,000.25', 'Mar 12'],
+    [91, 0, '$30,000.25', 'Dec 12, 2026'],
+    [91, 45, '$34,500.25', 'Jan 26'],
+    [91, 90, '$39,000.25', 'Mar 12'],
+    [366, 0, '$30,000.25', 'Mar 12, 2026'],
+    [366, 183, '$48,300.25', 'Sep 11, 2026'],
+    [366, 365, '$66,500.25', 'Mar 12'],
   ] as const)('of %i points, on point %i, reads %s and "%s"', async (n, k, value, age) => {
     await open(n);
     page.atRest();
@@ -113,7 +113,7 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
     await open(366);
     pressAt(page.chart, at(100, 366));
     for (let k = 101; k <= 110; k++) dragTo(page.chart, at(k, 366));
-    expect(page.readout()).toEqual(['$41,000.25', '30 Jun 2026']);
+    expect(page.readout()).toEqual(['$41,000.25', 'Jun 30, 2026']);
     expect(selectionHaptic).toHaveBeenCalledTimes(11);
   });
 
@@ -132,13 +132,13 @@ describe.each(pages)('scrubbing the chart of $name', (page) => {
     const chart = screen.getByRole('adjustable', {
       name: /^Portfolio value over 3M, from \$[\d,.]+ to \$39,000\.25$/,
     });
-    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, 12 Mar' });
+    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, Mar 12' });
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(chart).toHaveAccessibilityValue({ text: '$38,900.25, 11 Mar' });
-    expect(page.readout()).toEqual(['$38,900.25', '11 Mar']);
+    expect(chart).toHaveAccessibilityValue({ text: '$38,900.25, Mar 11' });
+    expect(page.readout()).toEqual(['$38,900.25', 'Mar 11']);
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, 12 Mar' });
-    expect(spoken.mock.calls).toEqual([['$38,900.25, 11 Mar'], ['$39,000.25, 12 Mar']]);
+    expect(chart).toHaveAccessibilityValue({ text: '$39,000.25, Mar 12' });
+    expect(spoken.mock.calls).toEqual([['$38,900.25, Mar 11'], ['$39,000.25, Mar 12']]);
     spoken.mockRestore();
   });
 });

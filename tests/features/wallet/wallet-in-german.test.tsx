@@ -65,7 +65,7 @@ describe('the wallet pages in German', () => {
     expect(
       screen.getByText('Netzwerkgebühr: ~0,0001 BTC · Verfügbar: 0,452 BTC'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Use the maximum amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Höchstbetrag verwenden' }));
     expect(screen.getByLabelText('Betrag (BTC)')).toHaveProp('value', '0,452');
     expect(screen.getByText('Wert in EUR')).toBeOnTheScreen();
     // 0.452 × 43900.24 $ × 0.92 = 18255.475… €

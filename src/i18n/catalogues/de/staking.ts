@@ -1,4 +1,68 @@
 import type { staking as source } from '@/i18n/catalogues/en/staking';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
-export const staking: Catalogue<typeof source> = {};
+export const staking: Catalogue<typeof source> = {
+  apy: '{{apy}}\u00a0% APY',
+  quantity: '{{amount}} {{coin}}',
+  lock: {
+    flexible: 'Flexibel',
+    days_one: '{{count}} Tag',
+    days_other: '{{count}} Tage',
+  },
+  risk: {
+    low: 'Gering',
+    lowMedium: 'Gering bis mittel',
+    medium: 'Mittel',
+    mediumHigh: 'Mittel bis hoch',
+    high: 'Hoch',
+  },
+  riskPhrase: {
+    low: 'Geringes Risiko',
+    lowMedium: 'Geringes bis mittleres Risiko',
+    medium: 'Mittleres Risiko',
+    mediumHigh: 'Mittleres bis hohes Risiko',
+    high: 'Hohes Risiko',
+    other: 'Risiko: {{risk}}',
+  },
+  dashboard: {
+    title: 'Staking',
+    subtitle: 'Passives Einkommen erzielen',
+    pending: 'Ausstehende Erträge',
+    claimAll: 'Alle Erträge abholen',
+    claimed: 'Erträge abgeholt!',
+    activePositions: 'Aktive Positionen',
+    availableOptions: 'Verfügbare Angebote',
+  },
+  position: {
+    title: '{{coin}}-Staking',
+    staked: 'Gestakt',
+    rewards: 'Erträge',
+    reward: '+{{amount}} {{coin}}',
+    value: 'Wert in {{currency}}',
+    rewardsValue: 'Wert der Erträge',
+  },
+  offer: {
+    label: '{{coin}} zu {{apy}}\u00a0% APY staken',
+    terms: '{{lockPeriod}} · {{risk}}',
+    minimum: 'Min. {{amount}} {{coin}}',
+  },
+  stake: {
+    title: 'Asset staken',
+    noOffers: 'Derzeit sind keine Staking-Angebote verfügbar.',
+    offerTitle: '{{name}}-Staking',
+    offerTerms: '{{apy}}\u00a0% APY · {{lockPeriod}}',
+    amountLabel: 'Zu stakender Betrag ({{coin}})',
+    placeholder: 'Min. {{amount}}',
+    hint: 'Verfügbar: {{available}} {{coin}} · Minimum: {{minimum}} {{coin}} · Risiko: {{risk}}',
+    amount: 'Betrag',
+    estimatedReward: 'Geschätzter Jahresertrag',
+    rewardPerYear: '+{{amount}} {{coin}}/Jahr',
+    lockPeriod: 'Sperrfrist',
+    stakeNow: 'Jetzt staken',
+    enterAmount: 'Geben Sie einen Betrag zum Staken ein',
+    staked: '{{amount}} {{coin}} zu {{apy}}\u00a0% APY gestakt',
+    belowMinimum: 'Der Mindestbetrag für Staking ist {{amount}} {{coin}}',
+    aboveZero: 'Geben Sie einen Betrag über 0 ein',
+    tooLarge: 'Betrag zu hoch',
+  },
+};

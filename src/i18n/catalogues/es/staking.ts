@@ -1,4 +1,68 @@
 import type { staking as source } from '@/i18n/catalogues/en/staking';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
-export const staking: Catalogue<typeof source> = {};
+export const staking: Catalogue<typeof source> = {
+  apy: '{{apy}}\u00a0% APY',
+  quantity: '{{amount}} {{coin}}',
+  lock: {
+    flexible: 'Flexible',
+    days_one: '{{count}} día',
+    days_other: '{{count}} días',
+  },
+  risk: {
+    low: 'Bajo',
+    lowMedium: 'Bajo-medio',
+    medium: 'Medio',
+    mediumHigh: 'Medio-alto',
+    high: 'Alto',
+  },
+  riskPhrase: {
+    low: 'Riesgo bajo',
+    lowMedium: 'Riesgo bajo-medio',
+    medium: 'Riesgo medio',
+    mediumHigh: 'Riesgo medio-alto',
+    high: 'Riesgo alto',
+    other: 'Riesgo: {{risk}}',
+  },
+  dashboard: {
+    title: 'Staking',
+    subtitle: 'Genera ingresos pasivos',
+    pending: 'Recompensas pendientes',
+    claimAll: 'Reclamar todas las recompensas',
+    claimed: '¡Recompensas reclamadas!',
+    activePositions: 'Posiciones activas',
+    availableOptions: 'Opciones disponibles',
+  },
+  position: {
+    title: 'Staking de {{coin}}',
+    staked: 'En staking',
+    rewards: 'Recompensas',
+    reward: '+{{amount}} {{coin}}',
+    value: 'Valor en {{currency}}',
+    rewardsValue: 'Valor de las recompensas',
+  },
+  offer: {
+    label: 'Hacer staking de {{coin}} al {{apy}}\u00a0% APY',
+    terms: '{{lockPeriod}} · {{risk}}',
+    minimum: 'Mín. {{amount}} {{coin}}',
+  },
+  stake: {
+    title: 'Hacer staking',
+    noOffers: 'No hay ofertas de staking disponibles en este momento.',
+    offerTitle: 'Staking de {{name}}',
+    offerTerms: '{{apy}}\u00a0% APY · {{lockPeriod}}',
+    amountLabel: 'Cantidad para staking ({{coin}})',
+    placeholder: 'Mín. {{amount}}',
+    hint: 'Disponible: {{available}} {{coin}} · Mínimo: {{minimum}} {{coin}} · Riesgo: {{risk}}',
+    amount: 'Cantidad',
+    estimatedReward: 'Recompensa anual estimada',
+    rewardPerYear: '+{{amount}} {{coin}}/año',
+    lockPeriod: 'Periodo de bloqueo',
+    stakeNow: 'Hacer staking ahora',
+    enterAmount: 'Introduce una cantidad para hacer staking',
+    staked: 'Has puesto en staking {{amount}} {{coin}} al {{apy}}\u00a0% APY',
+    belowMinimum: 'El staking mínimo es de {{amount}} {{coin}}',
+    aboveZero: 'Introduce una cantidad superior a 0',
+    tooLarge: 'Cantidad demasiado grande',
+  },
+};

@@ -1,4 +1,68 @@
 import type { staking as source } from '@/i18n/catalogues/en/staking';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
-export const staking: Catalogue<typeof source> = {};
+export const staking: Catalogue<typeof source> = {
+  apy: '{{apy}}\u00a0% APY',
+  quantity: '{{amount}} {{coin}}',
+  lock: {
+    flexible: 'Flexible',
+    days_one: '{{count}} jour',
+    days_other: '{{count}} jours',
+  },
+  risk: {
+    low: 'Faible',
+    lowMedium: 'Faible à moyen',
+    medium: 'Moyen',
+    mediumHigh: 'Moyen à élevé',
+    high: 'Élevé',
+  },
+  riskPhrase: {
+    low: 'Risque faible',
+    lowMedium: 'Risque faible à moyen',
+    medium: 'Risque moyen',
+    mediumHigh: 'Risque moyen à élevé',
+    high: 'Risque élevé',
+    other: 'Risque\u00a0: {{risk}}',
+  },
+  dashboard: {
+    title: 'Staking',
+    subtitle: 'Générez des revenus passifs',
+    pending: 'Récompenses en attente',
+    claimAll: 'Réclamer toutes les récompenses',
+    claimed: 'Récompenses réclamées\u00a0!',
+    activePositions: 'Positions actives',
+    availableOptions: 'Offres disponibles',
+  },
+  position: {
+    title: 'Staking {{coin}}',
+    staked: 'En staking',
+    rewards: 'Récompenses',
+    reward: '+{{amount}} {{coin}}',
+    value: 'Valeur en {{currency}}',
+    rewardsValue: 'Valeur des récompenses',
+  },
+  offer: {
+    label: 'Staker du {{coin}} à {{apy}}\u00a0% APY',
+    terms: '{{lockPeriod}} · {{risk}}',
+    minimum: 'Min. {{amount}} {{coin}}',
+  },
+  stake: {
+    title: 'Staker un actif',
+    noOffers: 'Aucune offre de staking n’est disponible pour le moment.',
+    offerTitle: 'Staking {{name}}',
+    offerTerms: '{{apy}}\u00a0% APY · {{lockPeriod}}',
+    amountLabel: 'Montant à staker ({{coin}})',
+    placeholder: 'Min. {{amount}}',
+    hint: 'Disponible\u00a0: {{available}} {{coin}} · Minimum\u00a0: {{minimum}} {{coin}} · Risque\u00a0: {{risk}}',
+    amount: 'Montant',
+    estimatedReward: 'Récompense annuelle estimée',
+    rewardPerYear: '+{{amount}} {{coin}}/an',
+    lockPeriod: 'Période de blocage',
+    stakeNow: 'Staker maintenant',
+    enterAmount: 'Saisissez un montant à staker',
+    staked: '{{amount}} {{coin}} stakés à {{apy}}\u00a0% APY',
+    belowMinimum: 'Le montant minimum de staking est de {{amount}} {{coin}}',
+    aboveZero: 'Saisissez un montant supérieur à 0',
+    tooLarge: 'Montant trop élevé',
+  },
+};

@@ -1,4 +1,68 @@
 import type { staking as source } from '@/i18n/catalogues/en/staking';
 import type { Catalogue } from '@/i18n/catalogues/types';
 
-export const staking: Catalogue<typeof source> = {};
+export const staking: Catalogue<typeof source> = {
+  apy: '{{apy}}% APY',
+  quantity: '{{amount}} {{coin}}',
+  lock: {
+    flexible: 'Flexível',
+    days_one: '{{count}} dia',
+    days_other: '{{count}} dias',
+  },
+  risk: {
+    low: 'Baixo',
+    lowMedium: 'Baixo a médio',
+    medium: 'Médio',
+    mediumHigh: 'Médio a alto',
+    high: 'Alto',
+  },
+  riskPhrase: {
+    low: 'Risco baixo',
+    lowMedium: 'Risco baixo a médio',
+    medium: 'Risco médio',
+    mediumHigh: 'Risco médio a alto',
+    high: 'Risco alto',
+    other: 'Risco: {{risk}}',
+  },
+  dashboard: {
+    title: 'Staking',
+    subtitle: 'Gere renda passiva',
+    pending: 'Recompensas pendentes',
+    claimAll: 'Resgatar todas as recompensas',
+    claimed: 'Recompensas resgatadas!',
+    activePositions: 'Posições ativas',
+    availableOptions: 'Opções disponíveis',
+  },
+  position: {
+    title: 'Staking de {{coin}}',
+    staked: 'Em staking',
+    rewards: 'Recompensas',
+    reward: '+{{amount}} {{coin}}',
+    value: 'Valor em {{currency}}',
+    rewardsValue: 'Valor das recompensas',
+  },
+  offer: {
+    label: 'Fazer staking de {{coin}} a {{apy}}% APY',
+    terms: '{{lockPeriod}} · {{risk}}',
+    minimum: 'Mín. {{amount}} {{coin}}',
+  },
+  stake: {
+    title: 'Fazer staking',
+    noOffers: 'Nenhuma oferta de staking disponível no momento.',
+    offerTitle: 'Staking de {{name}}',
+    offerTerms: '{{apy}}% APY · {{lockPeriod}}',
+    amountLabel: 'Quantidade para staking ({{coin}})',
+    placeholder: 'Mín. {{amount}}',
+    hint: 'Disponível: {{available}} {{coin}} · Mínimo: {{minimum}} {{coin}} · Risco: {{risk}}',
+    amount: 'Quantidade',
+    estimatedReward: 'Recompensa anual estimada',
+    rewardPerYear: '+{{amount}} {{coin}}/ano',
+    lockPeriod: 'Período de bloqueio',
+    stakeNow: 'Fazer staking agora',
+    enterAmount: 'Informe uma quantidade para o staking',
+    staked: 'Staking de {{amount}} {{coin}} a {{apy}}% APY realizado',
+    belowMinimum: 'O staking mínimo é de {{amount}} {{coin}}',
+    aboveZero: 'Informe uma quantidade maior que 0',
+    tooLarge: 'Quantidade muito alta',
+  },
+};
