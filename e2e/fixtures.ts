@@ -160,3 +160,15 @@ export async function openShowing(page: Page, url: string, shows: string): Promi
     .first()
     .waitFor({ timeout: 12_000 });
 }
+
+/**
+ * Signs out from the profile page: its Sign Out asks first, and the question's
+ * own Sign Out (pressed once its rise under the finger is over) goes ahead.
+ */
+export async function signOutFromProfile(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  const question = page.getByRole('dialog', { name: 'Sign out of Kestrova?' });
+  await expect(question).toBeVisible();
+  await afterPageMove(page);
+  await question.getByRole('button', { name: 'Sign Out' }).click();
+}

@@ -92,8 +92,10 @@ export function unbracketedTexts([dataTexts, formatWords]: [string[], string[]])
     const stray = (outside.match(WORD) ?? []).filter(
       (word) =>
         !known.has(word.toLowerCase()) &&
-        // A coin's short mark ("AVA" of AVAX) is data cut short.
-        !(/^[A-Z0-9]{2,6}$/.test(word) && dataTexts.some((data) => data.startsWith(word))),
+        // A coin's short mark ("AVA" of AVAX) is data cut short, and so is a
+        // line of an address drawn on several lines.
+        !(/^[A-Z0-9]{2,6}$/.test(word) && dataTexts.some((data) => data.startsWith(word))) &&
+        !(word.length >= 12 && dataTexts.some((data) => data.includes(word))),
     );
     if (stray.length > 0) out.add(`"${text.slice(0, 80)}" is not from the catalogue`);
   }

@@ -1,4 +1,12 @@
-import { expect, homeCard, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import {
+  expect,
+  homeCard,
+  recordText,
+  signOutFromProfile,
+  SPLASH_TIMEOUT,
+  STORE_KEY,
+  test,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 const DARK_BG = 'rgb(10, 11, 15)';
@@ -126,7 +134,7 @@ test('sign out lands on the welcome page after a reload, with watchlist and aler
   const before = await storedState(page);
 
   await page.goto('/profile');
-  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await signOutFromProfile(page);
   await expect(page).toHaveURL(/\/welcome$/);
 
   await page.reload();

@@ -73,7 +73,11 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
   '/': { shows: 'Total Portfolio Value', signedOutShows: WELCOME_TEXT },
   '/(auth)/welcome': { shows: 'The Smart Way to' },
   '/(auth)/onboarding': { shows: 'AI-Powered Trading' },
-  '/(auth)/signin': { shows: 'Welcome Back' },
+  // "next" only says where signing in leads; the page is the same with any value.
+  '/(auth)/signin': {
+    shows: 'Welcome Back',
+    params: { next: { valid: '/portfolio/balance', fallback: 'Welcome Back' } },
+  },
   '/(auth)/signup': { shows: 'Create Account' },
   '/(auth)/otp': { shows: 'Verify Your Email' },
   '/(auth)/forgot-password': { shows: 'Forgot Password?' },
@@ -110,6 +114,8 @@ const pages: { [P in RoutePath]: PageCheck<P> } = {
   '/(tabs)/profile/edit': { shows: 'Edit Profile' },
   '/(tabs)/profile/settings': { shows: 'App Settings' },
   '/(tabs)/profile/security': { shows: 'Protect your account' },
+  '/(tabs)/profile/sessions': { shows: 'This device' },
+  '/(tabs)/profile/login-history': { shows: 'Sign-ins on this device' },
   '/(tabs)/profile/price-alerts': { shows: 'Price Alerts' },
   '/(tabs)/profile/referral': { shows: 'Referral Program' },
   '/(tabs)/profile/rewards': { shows: 'Your earned benefits' },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PERSIST_VERSION } from '../src/storage/persisted-schema';
-import { expect, STORE_KEY, test } from './fixtures';
+import { expect, signOutFromProfile, STORE_KEY, test } from './fixtures';
 
 // A stored record past half the browser's storage quota (a user who set
 // alerts for years), with the rest of the storage filled: a new copy of the
@@ -92,7 +92,7 @@ for (const [name, setup] of [
     });
     expect(await appState(page)).toEqual({ isAuthenticated: true, alerts: ALERTS });
 
-    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await signOutFromProfile(page);
     await expect(page).toHaveURL(/\/welcome$/);
     const stored = await page.evaluate(() =>
       (

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, recordText, SPLASH_TIMEOUT, STORE_KEY, test } from './fixtures';
+import {
+  expect,
+  recordText,
+  signOutFromProfile,
+  SPLASH_TIMEOUT,
+  STORE_KEY,
+  test,
+} from './fixtures';
 
 // Two tabs of one browser share the stored record. Each keeps the other's
 // changes, shows them without a reload, and a sign-out in one is a sign-out
@@ -113,7 +120,7 @@ test.describe('two tabs of one browser', () => {
     const a = await open(context, '/profile', 'Sign Out');
     const b = await open(context, '/wallet', 'Wallet');
 
-    await a.getByRole('button', { name: 'Sign Out' }).click();
+    await signOutFromProfile(a);
     await expect(a).toHaveURL(/\/welcome$/);
     await expect(b).toHaveURL(/\/welcome$/, { timeout: 2_000 });
     expect((await storedState(b)).isAuthenticated).toBe(false);

@@ -9,6 +9,7 @@ import { NewBuildPrompt } from '@/components/new-build-prompt';
 import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { SheetProvider } from '@/components/sheet-provider';
 import { ToastContainer } from '@/components/toast-container';
+import { useKeepReturnAddress } from '@/features/auth/return-address';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
@@ -58,6 +59,8 @@ export default function RootLayout() {
   const readBack = useI18nReady() && storeReadBack;
   useStartupPreparation();
   useLeaveWhenSignedOut();
+  // A signed-in page opened signed out is where signing in leads.
+  useKeepReturnAddress();
   // The themed styles follow the store's theme, also when another tab switched it.
   useFollowDeviceScheme();
   useEffect(() => {

@@ -144,7 +144,13 @@ export const routeRegistry = {
     hasBack: false,
     guard: 'open',
   }),
-  '/(auth)/signin': route({ parent: '/(auth)/welcome', title: 'Sign In', guard: 'open' }),
+  // `next`: the page to open once signed in, taken only as `returnAddress` allows.
+  '/(auth)/signin': route({
+    parent: '/(auth)/welcome',
+    title: 'Sign In',
+    guard: 'open',
+    params: { next: text() },
+  }),
   '/(auth)/signup': route({ parent: '/(auth)/welcome', title: 'Sign Up', guard: 'open' }),
   '/(auth)/otp': route({ parent: '/(auth)/signup', title: 'Verification Code', guard: 'open' }),
   '/(auth)/forgot-password': route({
@@ -196,6 +202,14 @@ export const routeRegistry = {
   '/(tabs)/profile/edit': route({ parent: '/(tabs)/profile', title: 'Edit Profile' }),
   '/(tabs)/profile/settings': route({ parent: '/(tabs)/profile', title: 'Settings' }),
   '/(tabs)/profile/security': route({ parent: '/(tabs)/profile', title: 'Security' }),
+  '/(tabs)/profile/sessions': route({
+    parent: '/(tabs)/profile/security',
+    title: 'Active Sessions',
+  }),
+  '/(tabs)/profile/login-history': route({
+    parent: '/(tabs)/profile/security',
+    title: 'Login History',
+  }),
   '/(tabs)/profile/price-alerts': route({ parent: '/(tabs)/profile', title: 'Price Alerts' }),
   '/(tabs)/profile/referral': route({ parent: '/(tabs)/profile', title: 'Refer & Earn' }),
   '/(tabs)/profile/rewards': route({ parent: '/(tabs)/profile', title: 'Rewards' }),
@@ -449,4 +463,102 @@ export function routeOfSegments(segments: readonly string[]): RoutePath | null {
   const joined = `/${segments.filter((s) => s !== 'index').join('/')}`;
   const path = joined.startsWith('/(ticket)/') ? joined.slice('/(ticket)'.length) : joined;
   return isRoutePath(path) ? path : null;
+}
+
+/** Longest address the app returns to after signing in; a longer one is refused whole. */
+export const RETURN_ADDRESS_MAX_LENGTH = 1024;
+
+interface AddressMatch {
+  readonly route: RoutePath;
+  readonly values: Readonly<Record<string, string>>;
+  /** Path parameters the match needed (a fixed page wins over a page with parameters). */
+  readonly dynamic: number;
+  /** 0 when matched by the browser's form of the route, 1 by the app's own form. */
+  readonly form: number;
+}
+
+function matchForm(form: string, segments: readonly string[]): Record<string, string> | null {
+  const parts = form === '/' ? [] : form.slice(1).split('/');
+  if (parts.length !== segments.length) return null;
+  const values: Record<string, string> = {};
+  for (let i = 0; i < parts.length; i += 1) {
+    const param = /^\[([^\]]+)\]$/.exec(parts[i]);
+    if (param) values[param[1]] = segments[i];
+    else if (parts[i] !== segments[i]) return null;
+  }
+  return values;
+}
+
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page a signed-out user asked for, as an address the app may move to
+ * once signed in, or null. Only the app's own pages are taken: a path that
+ * starts with one "/" and names a route of the registry that needs a signed-in
+ * user, in the browser's form ("/portfolio/balance") or the app's own
+ * ("/(tabs)/portfolio/balance"). A full address ("https://…"), another host
+ * ("//host"), a scheme ("javascript:"), a backslash, a control character, a
+ * fragment, "." or ".." segments, a signed-out page and an unknown path are all
+ * refused. Of the query only the route's own parameters are kept, encoded anew.
+ */
+export function returnAddress(raw: unknown): AppPath | null {
+  if (typeof raw !== 'string' || raw.length === 0 || raw.length > RETURN_ADDRESS_MAX_LENGTH) {
+    return null;
+  }
+  // Nothing but a path of this app: no scheme, host, backslash, space, control sign or fragment.
+  if (!raw.startsWith('/') || raw.startsWith('//')) return null;
+  if (/[\\\s#]/.test(raw) || [...raw].some((ch) => ch.charCodeAt(0) < 0x20 || ch === '\u007f')) {
+    return null;
+  }
+
+  const queryAt = raw.indexOf('?');
+  const pathPart = queryAt === -1 ? raw : raw.slice(0, queryAt);
+  const queryPart = queryAt === -1 ? '' : raw.slice(queryAt + 1);
+  const trimmed = pathPart.length > 1 && pathPart.endsWith('/') ? pathPart.slice(0, -1) : pathPart;
+  const segments = trimmed === '/' ? [] : trimmed.slice(1).split('/');
+  const decoded = segments.map(decodedOrNull);
+  if (decoded.some((s) => s === null || s === '' || s === '.' || s === '..' || s.includes('/'))) {
+    return null;
+  }
+  const plain = decoded as string[];
+
+  let best: AddressMatch | null = null;
+  for (const route of routePaths) {
+    if (routeRegistry[route].guard !== 'signedIn') continue;
+    const forms = [webAddress(route), route];
+    for (let form = 0; form < forms.length; form += 1) {
+      const values = matchForm(forms[form], plain);
+      if (!values) continue;
+      const dynamic = Object.keys(values).length;
+      if (!best || dynamic < best.dynamic || (dynamic === best.dynamic && form < best.form)) {
+        best = { route, values, dynamic, form };
+      }
+    }
+  }
+  const found = best;
+  if (!found) return null;
+
+  let out: string = found.route;
+  for (const [name, value] of Object.entries(found.values)) {
+    out = out.replace(`[${name}]`, encodeURIComponent(value));
+  }
+  const inPath = new Set(Object.keys(found.values));
+  const readers = routeRegistry[found.route].params as Readers;
+  const kept = new Map<string, string>();
+  for (const pair of queryPart === '' ? [] : queryPart.split('&')) {
+    const eq = pair.indexOf('=');
+    const name = decodedOrNull(eq === -1 ? pair : pair.slice(0, eq));
+    const value = decodedOrNull((eq === -1 ? '' : pair.slice(eq + 1)).replace(/\+/g, ' '));
+    if (name === null || value === null) return null;
+    if (!Object.prototype.hasOwnProperty.call(readers, name) || inPath.has(name)) continue;
+    if (!kept.has(name)) kept.set(name, value);
+  }
+  const query = [...kept].map(([name, value]) => `${name}=${encodeURIComponent(value)}`);
+  return (query.length > 0 ? `${out}?${query.join('&')}` : out) as BuiltPath;
 }

@@ -13,6 +13,7 @@ import {
   parentOf,
   pathTo,
   readParams,
+  returnAddress,
   routeDef,
   routeFiles,
   routeOfSegments,
@@ -291,5 +292,53 @@ describe('guards and tabs from the registry', () => {
     expect([...tabRoots].sort()).toEqual(
       ['/(tabs)', '/(tabs)/market', '/(tabs)/portfolio', '/(tabs)/profile', '/(tabs)/trade'].sort(),
     );
+  });
+});
+
+describe('returnAddress: where signing in may lead', () => {
+  it.each([
+    ['/portfolio/balance', '/(tabs)/portfolio/balance'],
+    ['/(tabs)/portfolio/balance', '/(tabs)/portfolio/balance'],
+    ['/portfolio/balance/', '/(tabs)/portfolio/balance'],
+    ['/market/categories', '/(tabs)/market/categories'],
+    ['/market/btc', '/(tabs)/market/btc'],
+    ['/coin/eth', '/coin/eth'],
+    ['/coin/a%20b', '/coin/a%20b'],
+    ['/kyc/document', '/(auth)/kyc/document'],
+    // The browser's /trade is the Trade tab; the ticket on the root stack has its own address.
+    ['/trade?side=sell&coin=eth', '/(tabs)/trade?side=sell&coin=eth'],
+    ['/(ticket)/trade?side=sell', '/trade?side=sell'],
+    [
+      '/trade/confirmation?side=buy&coin=eth&amount=500',
+      '/trade/confirmation?side=buy&coin=eth&amount=500',
+    ],
+    // Only the route's own parameters are kept, the first of a repeated one, encoded anew.
+    ['/trade?coin=eth&coin=btc&evil=1', '/(tabs)/trade?coin=eth'],
+    ['/staking/stake-asset?coin=S%26P', '/staking/stake-asset?coin=S%26P'],
+  ])('takes %s as %s', (raw, address) => {
+    expect(returnAddress(raw)).toBe(address);
+  });
+
+  it.each([
+    ['a full address', 'https://evil.example/portfolio/balance'],
+    ['an address without scheme', '//evil.example/portfolio'],
+    ['a backslash host', '/\\evil.example'],
+    ['a script', 'javascript:alert(1)'],
+    ['a script after a slash', '/javascript:alert(1)'],
+    ['a data address', 'data:text/html,hi'],
+    ['an encoded slash', '/%2F%2Fevil.example'],
+    ['a broken escape', '/coin/%E0%A4%A'],
+    ['a path climbing out', '/portfolio/../wallet'],
+    ['a fragment', '/wallet#top'],
+    ['a space', '/wallet ?x'],
+    ['a control sign', '/wallet\n'],
+    ['an unknown page', '/no/such/page'],
+    ['a signed-out page', '/signin'],
+    ['the splash', '/'],
+    ['nothing', ''],
+    ['an overlong address', `/coin/${'x'.repeat(2000)}`],
+    ['not a text', 42],
+  ])('refuses %s', (_case, raw) => {
+    expect(returnAddress(raw)).toBeNull();
   });
 });

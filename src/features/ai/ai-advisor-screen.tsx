@@ -25,6 +25,7 @@ import { useTheme } from '@/theme/use-theme';
 import { agoToMs, formatNumber, formatPercent, formatRelativeTime } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
+import { AdviceNotice } from '@/features/ai/advice-notice';
 import { RecommendationCard } from '@/features/ai/recommendation-card';
 import {
   aiCardTints,
@@ -309,6 +310,7 @@ function ListHeader({ filter, onFilter, onOpenRisk }: ListHeaderProps) {
   const t = useT('ai');
   return (
     <View style={styles.header}>
+      <AdviceNotice />
       <EngineCard />
       <SummaryTiles />
       <RiskTeaser onPress={onOpenRisk} />

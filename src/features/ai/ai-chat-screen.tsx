@@ -17,6 +17,7 @@ import { radius, space } from '@/theme/tokens';
 import { fontStyle } from '@/theme/typography';
 import { useAlive } from '@/utils/use-single-flight';
 
+import { AdviceNotice } from '@/features/ai/advice-notice';
 import { ChatBubble } from '@/features/ai/chat-bubble';
 
 /** The longest question the chat takes. */
@@ -27,6 +28,12 @@ const SEND_SIZE = 44;
 
 const useStyles = createStyles((c) => ({
   content: { padding: space.lg },
+  notice: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -108,6 +115,7 @@ export function AiChatScreen() {
   return (
     <ScreenWrapper keyboardAvoiding>
       <Header title={t('chat.title')} subtitle={t('chat.subtitle')} />
+      <AdviceNotice style={styles.notice} />
       <List
         ref={listRef}
         testID="chat-transcript"

@@ -14,6 +14,7 @@ import { useTheme } from '@/theme/use-theme';
 import { formatNumber, formatPercent } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
+import { AdviceNotice } from '@/features/ai/advice-notice';
 import { RiskGauge } from '@/features/ai/risk-gauge';
 
 export const OVERALL_RISK_SCORE = 6.5;
@@ -105,6 +106,7 @@ export function RiskAnalysisScreen() {
   return (
     <ScreenWrapper scrollable spacing="detail" paddingBottom={50}>
       <Header title={t('risk.title')} subtitle={t('risk.subtitle')} />
+      <AdviceNotice />
 
       <Card style={styles.gaugeCard}>
         <RiskGauge score={OVERALL_RISK_SCORE} />

@@ -45,7 +45,7 @@ export function BiometricAuthScreen() {
   const styles = useStyles();
   const t = useT('auth');
   const router = useAppRouter();
-  const signIn = useSignIn();
+  const signIn = useSignIn('biometric');
   const showToast = useAppStore((s) => s.showToast);
   // One prompt at a time, even for a second press before the page redraws.
   const { submit: authenticate, pending: busy } = useSubmit(async ({ alive }) => {

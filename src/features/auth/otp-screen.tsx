@@ -100,7 +100,7 @@ const useStyles = createStyles((c) => ({
 export function OtpScreen() {
   const styles = useStyles();
   const t = useT('auth');
-  const signIn = useSignIn();
+  const signIn = useSignIn('code');
   const showToast = useAppStore((s) => s.showToast);
   const input = useRef<InputHandle>(null);
 

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { SignInMethod } from '@/data/types';
 import { onSignedOutElsewhere, useAppStore } from '@/store/app-store';
 import { useAppRouter } from '@/utils/navigation';
+import type { AppPath } from '@/utils/routes';
+
+import { dropReturnAddress, takeReturnAddress } from '@/features/auth/return-address';
 
 /**
  * Signing in and out next to the sign-in guard of the root stack. The tab
@@ -10,29 +14,37 @@ import { useAppRouter } from '@/utils/navigation';
  * both roads straight, never by way of the splash.
  */
 
-/** Sets the signed-in flag, then replaces the current page with the tab area. */
-export function useSignIn(): () => void {
+/**
+ * Records the sign-in on this device, sets the signed-in flag, then replaces
+ * the current page with the page the user asked for before signing in, or
+ * with the tab area.
+ */
+export function useSignIn(method: SignInMethod): () => void {
   const router = useAppRouter();
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   const setAuthenticated = useAppStore((s) => s.setAuthenticated);
-  const entering = useRef(false);
+  const recordSignIn = useAppStore((s) => s.recordSignIn);
+  const entering = useRef<AppPath | null>(null);
 
   useEffect(() => {
-    // The guard lets the tab area in on the render after the flag is set.
-    if (!entering.current || !isAuthenticated) return;
-    entering.current = false;
-    router.replace('/(tabs)');
+    // The guard lets the signed-in pages in on the render after the flag is set.
+    const destination = entering.current;
+    if (destination === null || !isAuthenticated) return;
+    entering.current = null;
+    router.replace(destination);
   }, [isAuthenticated, router]);
 
   return useCallback(() => {
     if (useAppStore.getState().isAuthenticated) {
-      // Already signed in (a page opened from the security settings).
+      // Already signed in (a page opened from the security settings): no new sign-in.
+      dropReturnAddress();
       router.replace('/(tabs)');
       return;
     }
-    entering.current = true;
+    entering.current = takeReturnAddress() ?? '/(tabs)';
+    recordSignIn(method);
     setAuthenticated(true);
-  }, [router, setAuthenticated]);
+  }, [router, setAuthenticated, recordSignIn, method]);
 }
 
 /**
@@ -46,6 +58,7 @@ export function useSignOut(
   const setAuthenticated = useAppStore((s) => s.setAuthenticated);
 
   return useCallback(() => {
+    dropReturnAddress();
     router.replace(destination);
     setAuthenticated(false);
   }, [router, setAuthenticated, destination]);
@@ -58,5 +71,12 @@ export function useSignOut(
  */
 export function useLeaveWhenSignedOut(): void {
   const router = useAppRouter();
-  useEffect(() => onSignedOutElsewhere(() => router.replace('/(auth)/welcome')), [router]);
+  useEffect(
+    () =>
+      onSignedOutElsewhere(() => {
+        dropReturnAddress();
+        router.replace('/(auth)/welcome');
+      }),
+    [router],
+  );
 }

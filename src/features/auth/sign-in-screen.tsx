@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -13,12 +13,13 @@ import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { fieldLook } from '@/theme/surfaces';
 import { space } from '@/theme/tokens';
-import { useAppRouter } from '@/utils/navigation';
+import { useAppRouter, useRouteParams } from '@/utils/navigation';
 
 import { AuthTitle } from '@/features/auth/auth-title';
 import { EmailField } from '@/features/auth/email-field';
 import { PasswordField } from '@/features/auth/password-field';
 import { FooterLink } from '@/features/auth/footer-link';
+import { keepReturnAddress } from '@/features/auth/return-address';
 import { useSignIn } from '@/features/auth/session';
 import { useSubmit } from '@/utils/use-submit';
 
@@ -34,8 +35,13 @@ export function SignInScreen() {
   const styles = useStyles();
   const t = useT('auth');
   const router = useAppRouter();
-  const signIn = useSignIn();
+  const signIn = useSignIn('password');
   const showToast = useAppStore((s) => s.showToast);
+  // A link to the sign-in page may name the page to open afterwards.
+  const { next } = useRouteParams('/(auth)/signin');
+  useEffect(() => {
+    if (next !== '') keepReturnAddress(next);
+  }, [next]);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -14,6 +14,8 @@ import { hexWithOpacity } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
 
 const stats = ['users', 'volume', 'return'] as const;
+/** Marks the return claim and the line under the figures that says what it is. */
+const FOOTNOTE_MARK = '*';
 
 const useStyles = createStyles((c) => ({
   frame: { paddingHorizontal: space.xxl, overflow: 'hidden' },
@@ -30,6 +32,9 @@ const useStyles = createStyles((c) => ({
   },
   statCell: { flex: 1, alignItems: 'center', gap: space.xs },
   statRule: { borderRightWidth: 1, borderRightColor: c.border },
+  figures: { gap: space.sm },
+  footnote: { flexDirection: 'row', gap: space.xs },
+  footnoteText: { flex: 1 },
   actions: { gap: space.md, paddingBottom: space.lg },
   tourLink: { alignSelf: 'center', paddingVertical: space.sm },
 }));
@@ -71,17 +76,36 @@ export function WelcomeScreen() {
           </Text>
         </View>
 
-        <View style={styles.stats}>
-          {stats.map((stat, index) => (
-            <View key={stat} style={[styles.statCell, index < stats.length - 1 && styles.statRule]}>
-              <Text weight="bold" size="heading" tone="primary">
-                {t(`welcome.stats.${stat}.value`)}
-              </Text>
-              <Text size="small" tone="text2">
-                {t(`welcome.stats.${stat}.label`)}
-              </Text>
-            </View>
-          ))}
+        <View style={styles.figures}>
+          <View style={styles.stats}>
+            {stats.map((stat, index) => (
+              <View
+                key={stat}
+                style={[styles.statCell, index < stats.length - 1 && styles.statRule]}
+              >
+                <Text weight="bold" size="heading" tone="primary">
+                  {t(`welcome.stats.${stat}.value`)}
+                  {stat === 'return' ? FOOTNOTE_MARK : null}
+                </Text>
+                <Text size="small" tone="text2">
+                  {t(`welcome.stats.${stat}.label`)}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.footnote} testID="welcome-return-note">
+            <Text
+              tone="text2"
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+              aria-hidden
+            >
+              {FOOTNOTE_MARK}
+            </Text>
+            <Text tone="text2" style={styles.footnoteText}>
+              {t('welcome.returnNote')}
+            </Text>
+          </View>
         </View>
       </View>
 

@@ -7,7 +7,6 @@ import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { useSignOut } from '@/features/auth/public';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
 import { withAlpha } from '@/theme/colors';
@@ -21,6 +20,7 @@ import type { StaticPath } from '@/utils/routes';
 import { memberSinceText } from '@/features/profile/member-since';
 import { ProfileMenu } from '@/features/profile/profile-menu';
 import { profileMenu } from '@/features/profile/profile-menu-data';
+import { useConfirmSignOut } from '@/features/profile/sign-out-confirm';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
 const useStyles = createStyles((c) => ({
@@ -84,10 +84,9 @@ export const ProfileScreen = memo(function ProfileScreen() {
   const router = useAppRouter();
   const { colors, roles, isDark, toggle } = useTheme();
   const user = useAppStore((s) => s.user);
-  const signOut = useSignOut();
+  const handleLogout = useConfirmSignOut();
 
   const handleOpen = useCallback((route: StaticPath) => router.push(route), [router]);
-  const handleLogout = () => signOut();
 
   return (
     <ScreenWrapper scrollable spacing="page">

@@ -1,18 +1,19 @@
+import { useMemo } from 'react';
+
 import { Header } from '@/components/header';
 import type { IconName } from '@/components/icon';
 import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import type { UserProfile } from '@/data/types';
 import { textsOf, useT } from '@/i18n/i18n';
+import { describeDevice } from '@/platform/device-info';
 import { useAppStore } from '@/store/app-store';
 import { useAppRouter } from '@/utils/navigation';
 import type { StaticPath } from '@/utils/routes';
 
 import { AppLockRow } from '@/features/profile/app-lock-row';
+import { activeSessions } from '@/features/profile/sessions';
 import { StatusBadge } from '@/features/profile/status-badge';
-
-/** The sessions the account has open, fixed for this account. */
-const ACTIVE_SESSIONS = 2;
 
 interface SecurityRow {
   label: string;
@@ -28,6 +29,7 @@ interface SecurityRow {
  */
 export function securityRows(
   user: Pick<UserProfile, 'twoFAEnabled' | 'biometricEnabled' | 'kycStatus'>,
+  sessionCount: number,
 ): readonly SecurityRow[] {
   const t = textsOf('profile');
   const verified = user.kycStatus === 'verified';
@@ -63,12 +65,14 @@ export function securityRows(
     {
       label: t('security.sessions.label'),
       icon: 'monitor',
-      description: t('security.sessions.description', { count: ACTIVE_SESSIONS }),
+      description: t('security.sessions.description', { count: sessionCount }),
+      route: '/(tabs)/profile/sessions',
     },
     {
       label: t('security.loginHistory.label'),
       icon: 'clock',
       description: t('security.loginHistory.description'),
+      route: '/(tabs)/profile/login-history',
     },
   ];
 }
@@ -80,7 +84,8 @@ export function SecurityScreen() {
   const twoFAEnabled = useAppStore((s) => s.user.twoFAEnabled);
   const biometricEnabled = useAppStore((s) => s.user.biometricEnabled);
   const kycStatus = useAppStore((s) => s.user.kycStatus);
-  const rows = securityRows({ twoFAEnabled, biometricEnabled, kycStatus });
+  const sessionCount = useMemo(() => activeSessions(describeDevice(), []).length, []);
+  const rows = securityRows({ twoFAEnabled, biometricEnabled, kycStatus }, sessionCount);
 
   return (
     <ScreenWrapper scrollable spacing="detail" gap={12}>

@@ -15,8 +15,9 @@ import { createStyles } from '@/theme/create-styles';
 import { fixedColors, withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
-import { formatUSD } from '@/utils/format';
+import { formatUSD, HIDDEN_VALUE } from '@/utils/format';
 import { useRouteParams } from '@/utils/navigation';
+import { usePrivacy } from '@/utils/privacy';
 import { usePressOnce } from '@/utils/use-submit';
 
 import {
@@ -79,6 +80,7 @@ function TableRow({
   label,
   value,
   color,
+  spoken,
   first = false,
 }: {
   /** The row's name in its test id, the same in every language. */
@@ -86,6 +88,8 @@ function TableRow({
   label: string;
   value: string;
   color?: string;
+  /** What a screen reader says in place of the shown value (a hidden figure). */
+  spoken?: string;
   first?: boolean;
 }) {
   const styles = useStyles();
@@ -97,6 +101,7 @@ function TableRow({
         color={color}
         align="right"
         style={styles.tableValue}
+        accessibilityLabel={spoken}
         testID={`detail-value-${name}`}
       >
         {value}
@@ -114,6 +119,8 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
   const status = statusColor(transaction.status, colors);
   const completed = transaction.status === 'completed';
   const statusText = statusWord(transaction.status);
+  const { hidden } = usePrivacy();
+  const hiddenSpoken = hidden ? t('hiddenValue') : undefined;
 
   const handleShare = usePressOnce(async () => {
     // The share sheet runs on its own; the page only hears how it ended.
@@ -137,9 +144,10 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
             weight="bold"
             size="display"
             color={directionColor(transaction.type, colors)}
+            accessibilityLabel={hiddenSpoken}
             testID="transaction-total"
           >
-            {signedTotal(transaction)}
+            {hidden ? HIDDEN_VALUE : signedTotal(transaction)}
           </Text>
           <View style={[styles.pill, { backgroundColor: withAlpha(status, STATUS_TINT) }]}>
             <Text weight="semibold" size="small" color={status} testID="transaction-status-pill">
@@ -159,9 +167,19 @@ function TransactionDetail({ transaction }: { transaction: Transaction }) {
           value={transactionDate(transaction.date)}
         />
         <TableRow name="Coin" label={t('detail.coin')} value={transaction.coin} />
-        <TableRow name="Amount" label={t('detail.amount')} value={amountText(transaction)} />
+        <TableRow
+          name="Amount"
+          label={t('detail.amount')}
+          value={hidden ? HIDDEN_VALUE : amountText(transaction)}
+          spoken={hiddenSpoken}
+        />
         <TableRow name="Price" label={t('detail.price')} value={formatUSD(transaction.price)} />
-        <TableRow name="Fee" label={t('detail.fee')} value={feeText(transaction.fee)} />
+        <TableRow
+          name="Fee"
+          label={t('detail.fee')}
+          value={hidden ? HIDDEN_VALUE : feeText(transaction.fee)}
+          spoken={hiddenSpoken}
+        />
         <TableRow name="Status" label={t('detail.status')} value={statusText} color={status} />
       </Card>
 

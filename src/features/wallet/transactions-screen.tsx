@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { Button } from '@/components/button';
 import { Chip } from '@/components/chip';
 import { Header } from '@/components/header';
 import { Icon } from '@/components/icon';
@@ -16,9 +17,12 @@ import { cardLook } from '@/theme/surfaces';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
+import { HIDDEN_VALUE } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { usePrivacy } from '@/utils/privacy';
 import { pathTo } from '@/utils/routes';
 
+import { ExportPanel } from '@/features/wallet/export-panel';
 import {
   directionColor,
   filterTransactions,
@@ -52,6 +56,7 @@ const useStyles = createStyles((c) => ({
     paddingHorizontal: space.xl,
     paddingTop: space.lg,
   },
+  export: { paddingHorizontal: space.xl, paddingTop: space.lg },
   list: { padding: space.xl, paddingBottom: space.xxxl + space.lg, gap: space.sm, flexGrow: 1 },
   row: {
     ...cardLook(c),
@@ -91,13 +96,19 @@ const TransactionRow = memo(function TransactionRow({
     type: typeWord(transaction.type),
     coin: transaction.coin,
   });
-  const total = signedTotal(transaction);
+  const { hidden } = usePrivacy();
+  const total = hidden ? HIDDEN_VALUE : signedTotal(transaction);
   const statusText = statusWord(transaction.status);
   const date = transactionDate(transaction.date);
 
   return (
     <Touchable
-      accessibilityLabel={t('transactions.rowLabel', { title, total, status: statusText, date })}
+      accessibilityLabel={t('transactions.rowLabel', {
+        title,
+        total: hidden ? t('hiddenValue') : total,
+        status: statusText,
+        date,
+      })}
       nameFromContent
       onPress={() => onOpen(transaction.id)}
       testID={`transaction-${transaction.id}`}
@@ -138,6 +149,7 @@ export function TransactionsScreen() {
   const transactions = useAppStore((s) => s.transactions);
   const [filter, setFilter] = useState<TransactionFilter>('All');
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const [exporting, setExporting] = useState(false);
 
   const empty = useMemo(
     () => ({ icon: 'inbox', title: t('transactions.empty'), centred: true }) as const,
@@ -185,6 +197,27 @@ export function TransactionsScreen() {
           ))}
         </View>
       ) : null}
+
+      <View style={styles.export}>
+        {exporting ? (
+          <ExportPanel
+            transactions={transactions}
+            shown={shown}
+            filterLabel={filter === 'All' ? null : t(`filters.${filter}`)}
+            onClose={() => setExporting(false)}
+          />
+        ) : (
+          <Button
+            variant="outline"
+            size="sm"
+            onPress={() => setExporting(true)}
+            disabled={transactions.length === 0}
+            testID="export-open"
+          >
+            {t('export.open')}
+          </Button>
+        )}
+      </View>
 
       <List
         data={shown}

@@ -10,11 +10,10 @@ import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
-import { usePortfolioHidden } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { radius, space } from '@/theme/tokens';
-import { formatUSD, HIDDEN_VALUE } from '@/utils/format';
 import { useAppRouter } from '@/utils/navigation';
+import { usePrivacy } from '@/utils/privacy';
 
 import { walletAddresses, type WalletAddress } from '@/features/wallet/addresses';
 import { useCopyAddress } from '@/features/wallet/use-copy-address';
@@ -115,7 +114,7 @@ export function WalletScreen() {
   const styles = useStyles();
   const router = useAppRouter();
   const portfolio = useAppStore((s) => s.portfolio);
-  const hidden = usePortfolioHidden();
+  const { hidden, money } = usePrivacy();
   const copyAddress = useCopyAddress();
   const t = useT('wallet');
 
@@ -144,8 +143,13 @@ export function WalletScreen() {
           <Text size="label" tone="text2">
             {t('wallet.totalBalance')}
           </Text>
-          <Text weight="bold" size={32} testID="wallet-total">
-            {hidden ? HIDDEN_VALUE : formatUSD(portfolio.totalValue)}
+          <Text
+            weight="bold"
+            size={32}
+            accessibilityLabel={hidden ? t('hiddenValue') : undefined}
+            testID="wallet-total"
+          >
+            {money(portfolio.totalValue)}
           </Text>
         </View>
         <View style={styles.actions}>

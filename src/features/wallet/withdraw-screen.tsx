@@ -20,20 +20,22 @@ import { findCoinById } from '@/store/selectors';
 import { createStyles } from '@/theme/create-styles';
 import { withAlpha } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
-import { INSUFFICIENT_BALANCE, type Refusal } from '@/utils/amount-checks';
+import { insufficientBalance, type Refusal } from '@/utils/amount-checks';
 import {
   cutAmountText,
   localAmountText,
   MAX_FRACTION_DIGITS,
   plainAmountText,
 } from '@/utils/decimal';
-import { formatAmount, formatPrice } from '@/utils/format';
+import { formatAmount, formatPrice, HIDDEN_VALUE } from '@/utils/format';
+import { usePrivacy } from '@/utils/privacy';
 import { useAmountField } from '@/utils/use-amount-field';
 import { textLimits } from '@/utils/text-limits';
 import { useSubmit } from '@/utils/use-submit';
 
 import { checkBiometrics, checkFailureToast } from '@/features/lock/public';
 import { addressRefusal, networkName } from '@/features/wallet/address-check';
+import { AddressBook } from '@/features/wallet/address-book';
 import { ReviewAddress } from '@/features/wallet/review-address';
 import { withdrawRefusal, type WithdrawField } from '@/features/wallet/withdraw-checks';
 
@@ -84,6 +86,7 @@ export function WithdrawScreen() {
   const [refusal, setRefusal] = useState<Refusal<WithdrawField> | null>(null);
   const amountRef = useRef<InputHandle>(null);
   const openReview = useReviewSheet();
+  const { hidden } = usePrivacy();
 
   const asset = findCoinById(coins, ASSET_ID) ?? coins[0];
   const balance = useHoldingAmount(asset?.symbol);
@@ -129,12 +132,15 @@ export function WithdrawScreen() {
   const coinAmount = (quantity: number) =>
     t('coinAmount', { amount: formatAmount(quantity), symbol });
 
+  const availableHint = (availableText: string) =>
+    t('withdraw.hint', { fee: formatAmount(NETWORK_FEE), available: availableText, symbol });
+
   const refusalNow = (): Refusal<WithdrawField> | null => {
     const filled = withdrawRefusal(address, amount, value, amountField.reading);
     if (filled) return filled;
     const wrongAddress = addressRefusal(symbol, address);
     if (wrongAddress) return { field: 'address', message: wrongAddress };
-    if (!covers(available, value)) return { field: 'amount', message: INSUFFICIENT_BALANCE };
+    if (!covers(available, value)) return { field: 'amount', message: insufficientBalance() };
     return null;
   };
 
@@ -194,8 +200,18 @@ export function WithdrawScreen() {
               <Text weight="semibold" size="callout">
                 {asset.name}
               </Text>
-              <Text size="small" tone="text2">
-                {t('withdraw.balance', { amount: formatAmount(balance), symbol })}
+              <Text
+                size="small"
+                tone="text2"
+                accessibilityLabel={
+                  hidden ? t('withdraw.balance', { amount: t('hiddenValue'), symbol }) : undefined
+                }
+                testID="withdraw-balance"
+              >
+                {t('withdraw.balance', {
+                  amount: hidden ? HIDDEN_VALUE : formatAmount(balance),
+                  symbol,
+                })}
               </Text>
             </View>
           </View>
@@ -218,6 +234,16 @@ export function WithdrawScreen() {
         onSubmitEditing={() => amountRef.current?.focus()}
       />
 
+      <AddressBook
+        network={network}
+        symbol={symbol}
+        address={address}
+        onPick={(picked) => {
+          setAddress(picked);
+          setRefusal(null);
+        }}
+      />
+
       <TextField
         ref={amountRef}
         label={t('withdraw.amount', { symbol })}
@@ -231,11 +257,7 @@ export function WithdrawScreen() {
         error={amountError ?? undefined}
         returnKeyType="done"
         onSubmitEditing={handleWithdraw}
-        hint={t('withdraw.hint', {
-          fee: formatAmount(NETWORK_FEE),
-          available: formatAmount(available),
-          symbol,
-        })}
+        hint={hidden ? undefined : availableHint(formatAmount(available))}
         right={
           <MaxButton
             onPress={() => {
@@ -245,6 +267,17 @@ export function WithdrawScreen() {
           />
         }
       />
+
+      {hidden ? (
+        <Text
+          size="small"
+          tone="text3"
+          accessibilityLabel={availableHint(t('hiddenValue'))}
+          testID="withdraw-available-hidden"
+        >
+          {availableHint(HIDDEN_VALUE)}
+        </Text>
+      ) : null}
 
       {amountField.reading.kind === 'number' ? (
         <Card level="surface2" testID="withdraw-summary">

@@ -25,6 +25,8 @@ function openPrompt() {
   };
 }
 
+const signInMethods = () => useAppStore.getState().loginHistory.map((r) => r.method);
+
 const button = () => screen.getByRole('button', { name: 'Authenticate Now' });
 
 /** A press, and the wait for the biometric layer to arrive and open its prompt. */
@@ -55,6 +57,7 @@ describe('BiometricAuthScreen outcomes', () => {
     expect(useAppStore.getState().isAuthenticated).toBe(true);
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
     expect(toastMessages()).toEqual([]);
+    expect(signInMethods()).toEqual(['biometric']);
   });
 
   it.each([
@@ -71,6 +74,7 @@ describe('BiometricAuthScreen outcomes', () => {
 
     expect(toastMessages()).toEqual([toast]);
     expect(useAppStore.getState().isAuthenticated).toBe(false);
+    expect(signInMethods()).toEqual([]);
     expect(router.replace).not.toHaveBeenCalled();
     expect(button()).toBeEnabled();
     expect(target()).toBeEnabled();
@@ -94,6 +98,8 @@ describe('BiometricAuthScreen outcomes', () => {
     });
     expect(useAppStore.getState().isAuthenticated).toBe(true);
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+    // Checking again while signed in is no new sign-in.
+    expect(signInMethods()).toEqual([]);
   });
 });
 

@@ -89,6 +89,7 @@ describe('OtpScreen verification', () => {
     expect(useAppStore.getState().user).toEqual(mockUser);
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
+    expect(useAppStore.getState().loginHistory.map((r) => r.method)).toEqual(['code']);
   });
 
   it('keeps the page and the code, with an error toast, when the code is refused', async () => {

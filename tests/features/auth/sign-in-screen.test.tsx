@@ -13,6 +13,8 @@ async function answer() {
   });
 }
 
+const signInMethods = () => useAppStore.getState().loginHistory.map((r) => r.method);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
@@ -33,6 +35,22 @@ describe('SignInScreen', () => {
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
     expect(toastMessages()).toEqual([]);
+    expect(signInMethods()).toEqual(['password']);
+  });
+
+  it.each([
+    ['/wallet', '/wallet'],
+    ['/portfolio/balance', '/(tabs)/portfolio/balance'],
+    ['https://evil.example/wallet', '/(tabs)'],
+    ['//evil.example', '/(tabs)'],
+    ['javascript:alert(1)', '/(tabs)'],
+    ['/signup', '/(tabs)'],
+  ])('with next=%s opens %s once signed in', async (next, opened) => {
+    const { router } = await renderScreen(<SignInScreen />, { params: { next } });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await answer();
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith(opened);
   });
 
   it('hands the texts over exactly as typed and keeps none of them', async () => {
@@ -65,6 +83,7 @@ describe('SignInScreen', () => {
 
     await answer();
     expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signInMethods()).toEqual(['password']);
   });
 
   it('stays as it was, with an error toast, when the answer is not a success', async () => {
@@ -77,6 +96,7 @@ describe('SignInScreen', () => {
 
     expect(toastMessages()).toEqual(['error: Sign-in failed. Please try again.']);
     expect(useAppStore.getState().isAuthenticated).toBe(false);
+    expect(signInMethods()).toEqual([]);
     expect(router.replace).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('ann@example.com');
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();

@@ -53,11 +53,14 @@ describe('WelcomeScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith(path);
   });
 
-  it('shows the three figures', async () => {
+  it('shows the three figures, the return claim marked and explained under them', async () => {
     await show(<WelcomeScreen />);
-    for (const text of ['2M+', 'Active Users', '$4.2B', 'Daily Volume', '+127%', 'Avg Return']) {
+    for (const text of ['2M+', 'Active Users', '$4.2B', 'Daily Volume', '+127%*', 'Avg Return']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    expect(
+      screen.getByText('Past performance of the model portfolio; not a promise of future returns.'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -66,7 +66,7 @@ describe('the profile pages in German', () => {
       state: { user: { ...mockUser, twoFAEnabled: false } },
     });
     expect(screen.getByText('Schützen Sie Ihr Konto')).toBeOnTheScreen();
-    expect(screen.getByText('2 aktive Sitzungen')).toBeOnTheScreen();
+    expect(screen.getByText('1 aktive Sitzung')).toBeOnTheScreen();
     expect(screen.getByText('In den App-Einstellungen aktivieren')).toBeOnTheScreen();
     expect(screen.getAllByText('Aus').length).toBeGreaterThan(0);
   });

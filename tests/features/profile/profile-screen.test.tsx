@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SheetProvider } from '@/components/sheet-provider';
 import { mockUser } from '@/data/seed';
 import { ProfileScreen } from '@/features/profile/profile-screen';
 import { useAppStore } from '@/store/app-store';
+import { releasePresses } from '@/utils/press-gate';
 import { renderScreen } from '@tests/helpers/render';
 
 // The menu as the user meets it: section by section, each row with the page it opens.
@@ -117,12 +119,23 @@ describe('theme row', () => {
 
 describe('sign out', () => {
   it('clears only the signed-in flag and replaces the page with the welcome page', async () => {
-    const { router } = await renderScreen(<ProfileScreen />, {
-      state: { isAuthenticated: true, theme: 'light' },
-    });
+    const { router } = await renderScreen(
+      <SheetProvider>
+        <ProfileScreen />
+      </SheetProvider>,
+      { state: { isAuthenticated: true, theme: 'light' } },
+    );
     const { isAuthenticated: _before, ...othersBefore } = useAppStore.getState();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    // It asks first (the question itself is tried in sessions-and-history.test).
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign Out' })));
+    await act(async () => {});
+    releasePresses();
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('sign-out-confirm')).getByRole('button', { name: 'Sign Out' }),
+      ),
+    );
 
     const { isAuthenticated, ...othersAfter } = useAppStore.getState();
     expect(isAuthenticated).toBe(false);

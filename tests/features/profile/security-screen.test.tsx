@@ -12,6 +12,8 @@ describe('security rows', () => {
   it.each([
     ['Change Password', '/(auth)/forgot-password'],
     ['Biometric Login', '/(auth)/biometric-auth'],
+    ['Active Sessions', '/(tabs)/profile/sessions'],
+    ['Login History', '/(tabs)/profile/login-history'],
   ])('"%s" opens %s', async (label, route) => {
     const { router } = await renderScreen(<SecurityScreen />);
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -19,7 +21,7 @@ describe('security rows', () => {
     expect(router.push).toHaveBeenCalledWith(route);
   });
 
-  it.each(['Two-Factor Auth', 'KYC Verification', 'Active Sessions', 'Login History'])(
+  it.each(['Two-Factor Auth', 'KYC Verification'])(
     '"%s" is no control and opens nothing',
     async (label) => {
       const { router } = await renderScreen(<SecurityScreen />);
@@ -29,12 +31,14 @@ describe('security rows', () => {
     },
   );
 
-  it('shows only the two linked rows with a chevron', async () => {
+  it('shows only the linked rows with a chevron', async () => {
     await renderScreen(<SecurityScreen />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Go back',
       'Change Password',
       'Biometric Login',
+      'Active Sessions',
+      'Login History',
     ]);
   });
 
@@ -61,7 +65,8 @@ describe('security rows', () => {
     await renderScreen(<SecurityScreen />, { state: { user: { ...mockUser, ...flags } } });
     shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
-    expect(screen.getByText('2 active sessions')).toBeOnTheScreen();
+    // This device's own session is the only one there is.
+    expect(screen.getByText('1 active session')).toBeOnTheScreen();
   });
 
   it('follows a switch flipped while the page is open', async () => {

@@ -99,4 +99,5 @@ export const ai: Catalogue<typeof source> = {
       legendHigh: 'Hoch',
     },
   },
+  notice: 'Keine Anlageberatung. Die Signale werden aus Marktdaten erzeugt und können falsch sein.',
 };

@@ -16,6 +16,8 @@ export const auth: Catalogue<typeof source> = {
       volume: { value: '4,2 Mrd. $', label: 'Tagesvolumen' },
       return: { value: '+127 %', label: 'Ø Rendite' },
     },
+    returnNote:
+      'Frühere Wertentwicklung des Modellportfolios; keine Garantie für künftige Erträge.',
     getStarted: 'Kostenlos starten',
     signIn: 'Anmelden',
     tour: 'So funktioniert’s →',

@@ -146,6 +146,8 @@ export const common: Catalogue<typeof source> = {
     '/(tabs)/profile/edit': 'Profil bearbeiten',
     '/(tabs)/profile/settings': 'Einstellungen',
     '/(tabs)/profile/security': 'Sicherheit',
+    '/(tabs)/profile/sessions': 'Aktive Sitzungen',
+    '/(tabs)/profile/login-history': 'Anmeldeverlauf',
     '/(tabs)/profile/price-alerts': 'Preisalarme',
     '/(tabs)/profile/referral': 'Freunde werben',
     '/(tabs)/profile/rewards': 'Prämien',

@@ -97,4 +97,5 @@ export const ai = {
       legendHigh: 'High',
     },
   },
+  notice: 'Not financial advice. Signals are generated from market data and may be wrong.',
 };

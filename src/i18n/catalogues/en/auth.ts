@@ -14,6 +14,7 @@ export const auth = {
       volume: { value: '$4.2B', label: 'Daily Volume' },
       return: { value: '+127%', label: 'Avg Return' },
     },
+    returnNote: 'Past performance of the model portfolio; not a promise of future returns.',
     getStarted: 'Get Started Free',
     signIn: 'Sign In',
     tour: 'See how it works →',

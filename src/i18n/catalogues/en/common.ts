@@ -142,6 +142,8 @@ export const common = {
     '/(tabs)/profile/edit': 'Edit Profile',
     '/(tabs)/profile/settings': 'Settings',
     '/(tabs)/profile/security': 'Security',
+    '/(tabs)/profile/sessions': 'Active Sessions',
+    '/(tabs)/profile/login-history': 'Login History',
     '/(tabs)/profile/price-alerts': 'Price Alerts',
     '/(tabs)/profile/referral': 'Refer & Earn',
     '/(tabs)/profile/rewards': 'Rewards',

@@ -99,4 +99,6 @@ export const ai: Catalogue<typeof source> = {
       legendHigh: 'Alto',
     },
   },
+  notice:
+    'No es asesoramiento financiero. Las señales se generan a partir de datos de mercado y pueden ser erróneas.',
 };

@@ -16,6 +16,7 @@ export const auth: Catalogue<typeof source> = {
       volume: { value: '4200 M$', label: 'Volumen diario' },
       return: { value: '+127 %', label: 'Rentab. media' },
     },
+    returnNote: 'Rentabilidad pasada de la cartera modelo; no garantiza rentabilidades futuras.',
     getStarted: 'Empieza gratis',
     signIn: 'Iniciar sesión',
     tour: 'Descubre cómo funciona →',

@@ -143,6 +143,8 @@ export const common: Catalogue<typeof source> = {
     '/(tabs)/profile/edit': 'Editar perfil',
     '/(tabs)/profile/settings': 'Ajustes',
     '/(tabs)/profile/security': 'Seguridad',
+    '/(tabs)/profile/sessions': 'Sesiones activas',
+    '/(tabs)/profile/login-history': 'Historial de inicios de sesión',
     '/(tabs)/profile/price-alerts': 'Alertas de precio',
     '/(tabs)/profile/referral': 'Invita y gana',
     '/(tabs)/profile/rewards': 'Recompensas',

@@ -149,6 +149,36 @@ export const profile: Catalogue<typeof source> = {
       description: 'Pide Face ID / huella dactilar al abrir la app',
     },
   },
+  sessions: {
+    title: 'Sesiones activas',
+    subtitle: 'Dónde está abierta tu cuenta',
+    thisDevice: 'Este dispositivo',
+    device: '{{client}} en {{system}}',
+    deviceAlone: '{{name}}',
+    unknownBrowser: 'Navegador web',
+    unknownPhone: 'Teléfono',
+    signedInSince: 'Sesión iniciada desde',
+    notRecorded: '—',
+    signOut: 'Cerrar sesión',
+    signOutLabel: 'Cerrar sesión en este dispositivo',
+  },
+  history: {
+    title: 'Historial de accesos',
+    subtitle: 'Inicios de sesión en este dispositivo',
+    methods: {
+      password: 'Contraseña',
+      code: 'Código de un solo uso',
+      biometric: 'Face ID / huella dactilar',
+    },
+    emptyTitle: 'Aún no hay inicios de sesión registrados',
+    emptyMessage:
+      'Cada inicio de sesión en este dispositivo aparece aquí, del más reciente al más antiguo.',
+  },
+  signOut: {
+    title: '¿Cerrar sesión en Kestrova?',
+    confirm: 'Cerrar sesión',
+    cancel: 'Cancelar',
+  },
   alerts: {
     title: 'Alertas de precio',
     activeCount_one: '{{count}} activa',

@@ -99,4 +99,6 @@ export const ai: Catalogue<typeof source> = {
       legendHigh: 'Élevé',
     },
   },
+  notice:
+    'Ceci n’est pas un conseil financier. Les signaux sont générés à partir des données de marché et peuvent être erronés.',
 };

@@ -16,6 +16,7 @@ export const auth: Catalogue<typeof source> = {
       volume: { value: '4,2 Md $', label: 'Volume quotidien' },
       return: { value: '+127 %', label: 'Rendement moyen' },
     },
+    returnNote: 'Performance passée du portefeuille modèle, sans garantie de rendements futurs.',
     getStarted: 'Commencer gratuitement',
     signIn: 'Se connecter',
     tour: 'Découvrir comment ça marche →',

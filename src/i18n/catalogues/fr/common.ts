@@ -143,6 +143,8 @@ export const common: Catalogue<typeof source> = {
     '/(tabs)/profile/edit': 'Modifier le profil',
     '/(tabs)/profile/settings': 'Paramètres',
     '/(tabs)/profile/security': 'Sécurité',
+    '/(tabs)/profile/sessions': 'Sessions actives',
+    '/(tabs)/profile/login-history': 'Historique des connexions',
     '/(tabs)/profile/price-alerts': 'Alertes de prix',
     '/(tabs)/profile/referral': 'Parrainage',
     '/(tabs)/profile/rewards': 'Récompenses',

@@ -150,6 +150,36 @@ export const profile: Catalogue<typeof source> = {
       description: "Demander Face ID / l'empreinte digitale à l'ouverture de l'app",
     },
   },
+  sessions: {
+    title: 'Sessions actives',
+    subtitle: 'Où votre compte est connecté',
+    thisDevice: 'Cet appareil',
+    device: '{{client}} sur {{system}}',
+    deviceAlone: '{{name}}',
+    unknownBrowser: 'Navigateur web',
+    unknownPhone: 'Téléphone',
+    signedInSince: 'Connecté depuis le',
+    notRecorded: '—',
+    signOut: 'Se déconnecter',
+    signOutLabel: 'Se déconnecter sur cet appareil',
+  },
+  history: {
+    title: 'Historique des connexions',
+    subtitle: 'Connexions sur cet appareil',
+    methods: {
+      password: 'Mot de passe',
+      code: 'Code à usage unique',
+      biometric: 'Face ID / empreinte digitale',
+    },
+    emptyTitle: 'Aucune connexion enregistrée',
+    emptyMessage:
+      'Chaque connexion sur cet appareil apparaît ici, de la plus récente à la plus ancienne.',
+  },
+  signOut: {
+    title: 'Se déconnecter de Kestrova ?',
+    confirm: 'Se déconnecter',
+    cancel: 'Annuler',
+  },
   alerts: {
     title: 'Alertes de prix',
     activeCount_one: '{{count}} active',

@@ -99,4 +99,6 @@ export const ai: Catalogue<typeof source> = {
       legendHigh: 'Alto',
     },
   },
+  notice:
+    'Não é recomendação financeira. Os sinais são gerados a partir de dados de mercado e podem estar errados.',
 };

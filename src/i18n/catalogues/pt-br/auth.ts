@@ -16,6 +16,7 @@ export const auth: Catalogue<typeof source> = {
       volume: { value: 'US$ 4,2 bi', label: 'Volume diário' },
       return: { value: '+127%', label: 'Retorno médio' },
     },
+    returnNote: 'Desempenho passado da carteira modelo; não é promessa de retornos futuros.',
     getStarted: 'Comece grátis',
     signIn: 'Entrar',
     tour: 'Veja como funciona →',

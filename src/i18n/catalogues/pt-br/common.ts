@@ -143,6 +143,8 @@ export const common: Catalogue<typeof source> = {
     '/(tabs)/profile/edit': 'Editar perfil',
     '/(tabs)/profile/settings': 'Configurações',
     '/(tabs)/profile/security': 'Segurança',
+    '/(tabs)/profile/sessions': 'Sessões ativas',
+    '/(tabs)/profile/login-history': 'Histórico de login',
     '/(tabs)/profile/price-alerts': 'Alertas de preço',
     '/(tabs)/profile/referral': 'Indique e ganhe',
     '/(tabs)/profile/rewards': 'Recompensas',

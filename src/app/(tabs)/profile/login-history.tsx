@@ -1,0 +1,1 @@
+export { LoginHistoryScreen as default } from '@/features/profile/login-history-screen';
