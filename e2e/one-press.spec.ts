@@ -249,7 +249,7 @@ test.describe('remove controls', () => {
 
   test('a double tap removes one price alert, and "Undo" puts it back', async ({ page }) => {
     await openSignedIn(page, '/profile/price-alerts');
-    await expect(page.getByText('3 active')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+    await expect(page.getByText('7 active')).toBeVisible({ timeout: SPLASH_TIMEOUT });
     const rows = page.getByRole('button', { name: /^Remove .* alert / });
     const before = await rows.count();
     await tapTimes(page, rows.first(), 2);
@@ -257,7 +257,7 @@ test.describe('remove controls', () => {
     await expect(rows).toHaveCount(before - 1);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(rows).toHaveCount(before);
-    await expect(page.getByText('3 active')).toBeVisible();
+    await expect(page.getByText('7 active')).toBeVisible();
   });
 });
 

@@ -127,9 +127,9 @@ test('sign out lands on the welcome page after a reload, with watchlist and aler
   page,
 }) => {
   await openSignedInOnce(page, '/profile/price-alerts');
-  await expect(page.getByText('3 active')).toBeVisible();
+  await expect(page.getByText('7 active')).toBeVisible();
   await page.getByRole('button', { name: 'Remove BTC alert below $40,000.00' }).click();
-  await expect(page.getByText('2 active')).toBeVisible();
+  await expect(page.getByText('6 active')).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasText: 'Alert removed' })).toBeVisible();
   const before = await storedState(page);
 
@@ -148,6 +148,11 @@ test('sign out lands on the welcome page after a reload, with watchlist and aler
     'PA001',
     'PA002',
     'PA004',
+    // The watchlist bands' pairs.
+    'PA005',
+    'PA006',
+    'PA007',
+    'PA008',
   ]);
   expect(after.user).toEqual(before.user);
   expect(after.theme).toBe(before.theme);

@@ -3,6 +3,7 @@
 // price and value history series vary: they are drawn afresh on every start.
 
 import { generateHistory } from '@/data/generate-history';
+import { bandsAsAlerts } from '@/data/price-alerts';
 import type {
   AiRecommendation,
   AppNotification,
@@ -905,7 +906,8 @@ export const mockStakingOptions: StakingOption[] = [
   },
 ];
 
-export const mockWatchlist: WatchlistEntry[] = [
+/** The watchlist as first written, with price bands on its entries. */
+const bandedWatchlist: WatchlistEntry[] = [
   { coin: 'BTC', alert: null, addedAt: '2024-01-01' },
   { coin: 'ETH', alert: { above: 3000, below: 2200 }, addedAt: '2024-01-02' },
   { coin: 'SOL', alert: { above: 120, below: 80 }, addedAt: '2024-02-01' },
@@ -913,7 +915,7 @@ export const mockWatchlist: WatchlistEntry[] = [
   { coin: 'ARB', alert: { above: 1.5, below: 1 }, addedAt: '2024-03-01' },
 ];
 
-export const mockPriceAlerts: PriceAlert[] = [
+const setAlerts: PriceAlert[] = [
   {
     id: 'PA001',
     coin: 'ETH',
@@ -940,6 +942,14 @@ export const mockPriceAlerts: PriceAlert[] = [
     active: false,
   },
 ];
+
+// A band is a pair of price alerts: the seed's bands are listed with the
+// other alerts, and its entries keep none of their own.
+const seedAlerts = bandsAsAlerts(bandedWatchlist, setAlerts, '2024-01-01');
+
+export const mockWatchlist: WatchlistEntry[] = seedAlerts.watchlist;
+
+export const mockPriceAlerts: PriceAlert[] = seedAlerts.priceAlerts;
 
 // Limit orders carry only a limitPrice and stop orders only a stopPrice.
 export const mockOrders: Order[] = [

@@ -1,3 +1,4 @@
+import { bandsAsAlerts } from '@/data/price-alerts';
 import { mockUser } from '@/data/seed';
 import type {
   PriceAlert,
@@ -186,6 +187,24 @@ function withAppLockSwitch(user: unknown): unknown {
   return { ...user, appLockEnabled: false };
 }
 
+/** Today as the record keeps dates (UTC, YYYY-MM-DD). */
+const today = () => new Date().toISOString().slice(0, 10);
+
+/**
+ * The record before watchlist bands were price alerts: each band becomes its
+ * pair of alerts and leaves the entry. A watchlist that cannot be read is
+ * left as it is (the readers drop it later); alerts that cannot be read
+ * count as none, so a band is never lost for their sake.
+ */
+function withBandsAsAlerts(record: StoredRecord): StoredRecord {
+  if (!('watchlist' in record)) return record;
+  const watchlist = readWatchlist(record.watchlist);
+  if (watchlist === INVALID || !watchlist.some((entry) => entry.alert)) return record;
+  const stored = 'priceAlerts' in record ? readPriceAlerts(record.priceAlerts) : INVALID;
+  const moved = bandsAsAlerts(watchlist, stored === INVALID ? [] : stored, today());
+  return { ...record, ...moved };
+}
+
 /**
  * The steps between versions of the stored record, in order: the step at
  * index n brings a version n record to version n + 1. A new field with a
@@ -205,6 +224,9 @@ export const MIGRATIONS: readonly ((record: StoredRecord) => StoredRecord)[] = [
   // 3 → 4: the address book and the sign-ins recorded on this device join
   // the record. An older record has neither, and reads as both empty.
   (record) => record,
+  // 4 → 5: a watchlist band becomes a pair of price alerts (one above, one
+  // below), listed with the others; the entries keep no band of their own.
+  withBandsAsAlerts,
 ];
 
 /** The version of the stored record this build writes. */

@@ -41,6 +41,7 @@ import type {
   UserProfile,
   WatchlistEntry,
 } from '@/data/types';
+import { hasActiveTwin } from '@/data/price-alerts';
 import { storageSync, type StorageSync } from '@/platform/storage-sync';
 import { createGatedPersistStorage } from '@/storage/persist-storage';
 import {
@@ -106,6 +107,9 @@ export function saveFailedMessage(): string {
 /** The most price alerts a user can have: the stored record stays well inside the storage. */
 export const PRICE_ALERT_LIMIT = 200;
 
+/** What became of a new price alert. */
+export type AddAlertResult = 'added' | 'limit' | 'duplicate';
+
 /** Whether the user may add another price alert. */
 export const hasRoomForAlert = (priceAlerts: readonly unknown[]) =>
   priceAlerts.length < PRICE_ALERT_LIMIT;
@@ -162,13 +166,19 @@ export interface AppState {
   restoreSavedAddress: (entry: SavedAddress, index: number) => void;
   /** Notes a sign-in on this device, newest first, keeping the last `LOGIN_HISTORY_LIMIT`. */
   recordSignIn: (method: SignInMethod) => void;
-  /** Adds an alert, unless the user has `PRICE_ALERT_LIMIT` already; answers whether it did. */
-  addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => boolean;
+  /**
+   * Adds an alert and answers "added"; or adds nothing and answers why: the
+   * user has `PRICE_ALERT_LIMIT` already ("limit"), or an active alert for
+   * the same coin, side and price ("duplicate").
+   */
+  addPriceAlert: (alert: Omit<PriceAlert, 'id'> & { id?: string }) => AddAlertResult;
+  /** Switches an alert on or off; one is not switched on beside an active twin. */
   togglePriceAlert: (id: string) => void;
   removePriceAlert: (id: string) => void;
   /**
    * Puts a removed alert back where it was (an undo); nothing when its id is
-   * there again, or when the limit has been reached meanwhile.
+   * there again, when the same alert was set again meanwhile, or when the
+   * limit has been reached meanwhile.
    */
   restorePriceAlert: (alert: PriceAlert, index: number) => void;
   /** Flips the theme drawn, which makes the choice an explicit one. */
@@ -417,21 +427,31 @@ export function createAppStore({
           ),
         addPriceAlert: (alert) => {
           const { priceAlerts } = get();
-          if (!hasRoomForAlert(priceAlerts)) return false;
+          if (alert.active && hasActiveTwin(priceAlerts, alert)) return 'duplicate';
+          if (!hasRoomForAlert(priceAlerts)) return 'limit';
           const taken = new Set(priceAlerts.map((a) => a.id));
           const id = `PA${nextAlertNumber((n) => taken.has(`PA${n}`))}`;
           set({ priceAlerts: [...priceAlerts, { ...alert, id }] });
-          return true;
+          return 'added';
         },
         togglePriceAlert: (id) =>
-          set((s) => ({
-            priceAlerts: s.priceAlerts.map((a) => (a.id === id ? { ...a, active: !a.active } : a)),
-          })),
+          set((s) => {
+            const alert = s.priceAlerts.find((a) => a.id === id);
+            // Switched on, it would be a second of an active alert.
+            if (alert && !alert.active && hasActiveTwin(s.priceAlerts, alert)) return s;
+            return {
+              priceAlerts: s.priceAlerts.map((a) =>
+                a.id === id ? { ...a, active: !a.active } : a,
+              ),
+            };
+          }),
         removePriceAlert: (id) =>
           set((s) => ({ priceAlerts: s.priceAlerts.filter((a) => a.id !== id) })),
         restorePriceAlert: (alert, index) =>
           set((s) =>
-            s.priceAlerts.some((a) => a.id === alert.id) || !hasRoomForAlert(s.priceAlerts)
+            s.priceAlerts.some((a) => a.id === alert.id) ||
+            !hasRoomForAlert(s.priceAlerts) ||
+            (alert.active && hasActiveTwin(s.priceAlerts, alert))
               ? s
               : { priceAlerts: insertAt(s.priceAlerts, alert, index) },
           ),

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useAppStore } from '@/store/app-store';
 import { usePortfolioHidden } from '@/store/selectors';
 import { formatUSD, HIDDEN_VALUE, signPrefix, useFormat } from '@/utils/format';
 
@@ -31,4 +32,11 @@ export function usePrivacy(): Privacy {
   );
   const mask = useCallback((text: string) => (hidden ? HIDDEN_VALUE : text), [hidden]);
   return useMemo(() => ({ hidden, money, signedMoney, mask }), [hidden, money, signedMoney, mask]);
+}
+
+/** Flips "Hide Portfolio Value" and keeps the choice (Home's eye button). */
+export function togglePrivacy(): void {
+  const { user, updateUser, confirmSaved } = useAppStore.getState();
+  updateUser({ portfolioVisible: user.portfolioVisible === false });
+  void confirmSaved();
 }

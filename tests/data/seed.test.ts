@@ -21,7 +21,8 @@ describe('start-up counts', () => {
   it.each([
     ['unread notifications', mockNotifications.filter((n) => !n.read).length, 3],
     ['open orders', mockOrders.filter((o) => o.status === 'open').length, 2],
-    ['active price alerts', mockPriceAlerts.filter((a) => a.active).length, 3],
+    // Three set as alerts and four from the watchlist's bands.
+    ['active price alerts', mockPriceAlerts.filter((a) => a.active).length, 7],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -2,6 +2,7 @@
 // removes one row (the next one slides under the finger), and the removal's
 // toast offers "Undo" for as long as it shows, which puts the row back where it was.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { newestFirst } from '@/data/price-alerts';
 
 import { ToastContainer } from '@/components/toast-container';
 import { PriceAlertsScreen } from '@/features/profile/price-alerts-screen';
@@ -33,7 +34,8 @@ const cases = [
     name: 'price alerts',
     ui: <PriceAlertsScreen />,
     removeButtons: () => screen.getAllByRole('button', { name: /^Remove .* alert / }),
-    listed: () => stored('priceAlerts').map((a) => a.id),
+    // As the page lists them: newest first.
+    listed: () => newestFirst(stored('priceAlerts')).map((a) => a.id),
   },
 ] as const;
 

@@ -31,9 +31,9 @@ const FIELDS = [
   'loginHistory',
 ];
 
-const customWatchlist: WatchlistEntry[] = [
-  { coin: 'DOGE', alert: { above: 0.2, below: 0.1 }, addedAt: '2026-01-02' },
-];
+// Bands live as price alerts; how an old record's band becomes its pair is
+// the migration's own test.
+const customWatchlist: WatchlistEntry[] = [{ coin: 'DOGE', alert: null, addedAt: '2026-01-02' }];
 const customAlerts: PriceAlert[] = [
   {
     id: 'PA1767312000000',
@@ -240,7 +240,7 @@ describe('writes before the read-back has finished', () => {
 describe('a start after a write was cut off', () => {
   it('reads the old record and deletes the chunks the cut-off write left behind', async () => {
     // A record long enough for chunks, then a write whose tab closed before its switch.
-    const long = { ...initialFields, user: { ...mockUser, name: 'N'.repeat(2500) } };
+    const long = { ...initialFields, user: { ...mockUser, name: 'N'.repeat(2000) } };
     const fake = await phoneWith(long);
     expect(fake.data.get(STORE_KEY)).toBe(chunkMarker(1, 2));
     fake.data.set(chunkKey(2, 0), 'x'.repeat(1900));

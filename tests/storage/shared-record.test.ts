@@ -273,9 +273,9 @@ describe('lists changed in several instances at the same moment', () => {
     ],
     [
       'three tabs flip three alerts',
-      [flip('PA001'), flip('PA002'), flip('PA004')],
+      [flip('PA001'), flip('PA002'), flip('PA003')],
       SEED,
-      { ...ACTIVE, PA001: false, PA002: false, PA004: true },
+      { ...ACTIVE, PA001: false, PA002: false, PA003: false },
     ],
     [
       'two flip the same alert off',
@@ -293,7 +293,9 @@ describe('lists changed in several instances at the same moment', () => {
       'a flip of an alert another removes',
       [flip('PA001'), drop('PA001'), flip('PA002')],
       SEED,
-      { PA002: false, PA003: true, PA004: false },
+      Object.fromEntries(
+        Object.entries({ ...ACTIVE, PA002: false }).filter(([id]) => id !== 'PA001'),
+      ),
     ],
   ])('%s: every press survives', async (_, presses, watched, active) => {
     const { device, open } = await tabs(presses.length);

@@ -204,19 +204,53 @@ describe('price alerts', () => {
     const full = Array.from({ length: PRICE_ALERT_LIMIT }, (_, i) => ({
       ...newAlert,
       id: `PA${i}`,
+      price: i + 1,
     }));
+    const another = (price: number) => ({ ...newAlert, price });
     store.setState({ priceAlerts: full.slice(0, -1) });
-    expect(state().addPriceAlert(newAlert)).toBe(true);
+    expect(state().addPriceAlert(newAlert)).toBe('added');
     expect(state().priceAlerts).toHaveLength(PRICE_ALERT_LIMIT);
 
-    expect(state().addPriceAlert(newAlert)).toBe(false);
+    expect(state().addPriceAlert(another(60000))).toBe('limit');
     const removed = state().priceAlerts[0];
     state().removePriceAlert(removed.id);
-    state().addPriceAlert(newAlert);
+    state().addPriceAlert(another(60000));
     // The undo would make it one too many.
     state().restorePriceAlert(removed, 0);
     expect(state().priceAlerts).toHaveLength(PRICE_ALERT_LIMIT);
     expect(state().priceAlerts.some((a) => a.id === removed.id)).toBe(false);
+  });
+
+  it('refuses an alert identical to an active one, and an undo that would make one', () => {
+    const before = state().priceAlerts;
+    // The seed's ETH above 3000 is on; ARB above 1.5 is on once (from the band) and off once.
+    const twin = {
+      coin: 'ETH',
+      condition: 'above',
+      price: 3000,
+      created: '2026-03-11',
+      active: true,
+    } as const;
+    expect(state().addPriceAlert(twin)).toBe('duplicate');
+    expect(state().priceAlerts).toBe(before);
+    // Another side, price or coin is another alert.
+    for (const other of [
+      { ...twin, condition: 'below' as const },
+      { ...twin, price: 3000.01 },
+      { ...twin, coin: 'BTC' },
+    ]) {
+      expect(state().addPriceAlert(other)).toBe('added');
+    }
+    // A switched-off twin does not stand in the way.
+    state().togglePriceAlert('PA001');
+    expect(state().addPriceAlert(twin)).toBe('added');
+
+    // Removed, set again, then undone: the undo does not bring a second one.
+    const again = state().priceAlerts.at(-1)!;
+    state().removePriceAlert(again.id);
+    state().addPriceAlert(twin);
+    state().restorePriceAlert(again, 0);
+    expect(state().priceAlerts.some((a) => a.id === again.id)).toBe(false);
   });
 });
 

@@ -12,6 +12,9 @@ interface GreetingRowProps {
   user: UserProfile;
   unreadCount: number;
   onBellPress: () => void;
+  /** The user's own figures are hidden; the eye button shows them again. */
+  hidden: boolean;
+  onPrivacyPress: () => void;
 }
 
 const useStyles = createStyles((c) => ({
@@ -35,6 +38,7 @@ const useStyles = createStyles((c) => ({
     backgroundColor: c.primary,
   },
   greeting: { flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   name: { marginTop: space.xxs },
   bell: {
     width: 42,
@@ -62,7 +66,13 @@ const useStyles = createStyles((c) => ({
   },
 }));
 
-export function GreetingRow({ user, unreadCount, onBellPress }: GreetingRowProps) {
+export function GreetingRow({
+  user,
+  unreadCount,
+  onBellPress,
+  hidden,
+  onPrivacyPress,
+}: GreetingRowProps) {
   const styles = useStyles();
   const t = useT('home');
   const hasUnread = unreadCount > 0;
@@ -95,25 +105,36 @@ export function GreetingRow({ user, unreadCount, onBellPress }: GreetingRowProps
         </View>
       </View>
 
-      <Touchable
-        onPress={onBellPress}
-        accessibilityLabel={
-          hasUnread
-            ? t('greeting.notificationsUnread', { count: unreadCount })
-            : t('greeting.notifications')
-        }
-        hitSlop={6}
-        style={styles.bell}
-      >
-        <Icon name="bell" size={20} />
-        {hasUnread ? (
-          <View style={styles.badge} testID="notification-badge">
-            <Text weight="bold" size={10} tone="onStatus">
-              {String(unreadCount)}
-            </Text>
-          </View>
-        ) : null}
-      </Touchable>
+      <View style={styles.buttons}>
+        <Touchable
+          onPress={onPrivacyPress}
+          accessibilityLabel={hidden ? t('greeting.showValue') : t('greeting.hideValue')}
+          hitSlop={6}
+          style={styles.bell}
+          testID="home-privacy"
+        >
+          <Icon name={hidden ? 'eye-off' : 'eye'} size={20} />
+        </Touchable>
+        <Touchable
+          onPress={onBellPress}
+          accessibilityLabel={
+            hasUnread
+              ? t('greeting.notificationsUnread', { count: unreadCount })
+              : t('greeting.notifications')
+          }
+          hitSlop={6}
+          style={styles.bell}
+        >
+          <Icon name="bell" size={20} />
+          {hasUnread ? (
+            <View style={styles.badge} testID="notification-badge">
+              <Text weight="bold" size={10} tone="onStatus">
+                {String(unreadCount)}
+              </Text>
+            </View>
+          ) : null}
+        </Touchable>
+      </View>
     </View>
   );
 }

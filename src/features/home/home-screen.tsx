@@ -6,10 +6,11 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { SectionHeader } from '@/components/section-header';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
-import { usePortfolioHidden, useUnreadCount } from '@/store/selectors';
+import { useUnreadCount } from '@/store/selectors';
 import { useTabsDrawnAhead } from '@/preload/tabs-ahead';
 import { space } from '@/theme/tokens';
 import { useAppRouter } from '@/utils/navigation';
+import { togglePrivacy, usePrivacy } from '@/utils/privacy';
 import type { StaticPath } from '@/utils/routes';
 
 import { AiSignalCard } from '@/features/home/ai-signal-card';
@@ -36,7 +37,7 @@ export const HomeScreen = memo(function HomeScreen() {
   const aiRecommendations = useAppStore((s) => s.aiRecommendations);
   const user = useAppStore((s) => s.user);
   const unreadCount = useUnreadCount();
-  const hidden = usePortfolioHidden();
+  const { hidden } = usePrivacy();
 
   const handleNavigate = useCallback((path: StaticPath) => router.push(path), [router]);
   const handleOpenPortfolio = useCallback(() => router.push('/(tabs)/portfolio'), [router]);
@@ -51,6 +52,8 @@ export const HomeScreen = memo(function HomeScreen() {
         user={user}
         unreadCount={unreadCount}
         onBellPress={() => router.push('/notifications')}
+        hidden={hidden}
+        onPrivacyPress={togglePrivacy}
       />
 
       <PortfolioCard portfolio={portfolio} hidden={hidden} onPress={handleOpenPortfolio} />

@@ -35,6 +35,7 @@ import {
   DEFAULT_PERIOD,
   type ChartPeriod,
 } from '@/features/market/coin-figures';
+import { CoinHolding } from '@/features/market/coin-holding';
 import { CoinPriceAlerts, usePriceAlertSheet } from '@/features/profile/public';
 
 /** The star of a watched coin is gold on both themes. */
@@ -228,6 +229,8 @@ function CoinPage({ coin }: { coin: Coin }) {
 
         {/* Below the fold: drawn once the top of the page is up. */}
         <Deferred>
+          <CoinHolding symbol={coin.symbol} />
+
           <CoinPriceAlerts symbol={coin.symbol} />
 
           <Card>

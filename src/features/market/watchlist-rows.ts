@@ -1,5 +1,6 @@
 // The rows of the watchlist page, worked out from the store's entries.
-import type { Coin, PriceBand, WatchlistEntry } from '@/data/types';
+import { bandsBySymbol, type AlertBand } from '@/data/price-alerts';
+import type { Coin, PriceAlert, WatchlistEntry } from '@/data/types';
 import { CURRENCY_SIGNS, displayState, toDisplayCurrency } from '@/i18n/display';
 import { textsOf } from '@/i18n/i18n';
 
@@ -8,6 +9,8 @@ export interface WatchlistRowData {
   key: string;
   entry: WatchlistEntry;
   coin: Coin;
+  /** The coin's active alerts as a band; none when it has no active alert. */
+  band: AlertBand | null;
 }
 
 function isLimit(value: number | null | undefined): value is number {
@@ -57,10 +60,10 @@ function bandPrice(usd: number): string {
 }
 
 /**
- * The alert line of an entry with a price band: "Alert: above $3000 below $2200".
- * A side left at 0 is left out; each case is a sentence of its own.
+ * The alert line of a coin with a price band: "Alert: above $3000 below $2200".
+ * A side without a limit is left out; each case is a sentence of its own.
  */
-export function alertLine(alert: PriceBand): string {
+export function alertLine(alert: AlertBand): string {
   const t = textsOf('market');
   const above = isLimit(alert.above) ? bandPrice(alert.above) : null;
   const below = isLimit(alert.below) ? bandPrice(alert.below) : null;
@@ -71,13 +74,16 @@ export function alertLine(alert: PriceBand): string {
 }
 
 /**
- * One row per entry whose coin is known, in the order of the list. A row is
- * keyed by its symbol; a second entry of the same symbol gets "#2" and so on.
+ * One row per entry whose coin is known, in the order of the list, with the
+ * band its price alerts make. A row is keyed by its symbol; a second entry
+ * of the same symbol gets "#2" and so on.
  */
 export function watchlistRows(
   entries: readonly WatchlistEntry[],
   coins: readonly Coin[],
+  priceAlerts: readonly PriceAlert[] = [],
 ): WatchlistRowData[] {
+  const bands = bandsBySymbol(priceAlerts);
   const bySymbol = new Map<string, Coin>();
   for (const coin of coins) if (!bySymbol.has(coin.symbol)) bySymbol.set(coin.symbol, coin);
 
@@ -88,7 +94,12 @@ export function watchlistRows(
     seen.set(entry.coin, count);
     const coin = bySymbol.get(entry.coin);
     if (!coin) continue;
-    rows.push({ key: count === 1 ? entry.coin : `${entry.coin}#${count}`, entry, coin });
+    rows.push({
+      key: count === 1 ? entry.coin : `${entry.coin}#${count}`,
+      entry,
+      coin,
+      band: bands.get(entry.coin) ?? null,
+    });
   }
   return rows;
 }

@@ -45,7 +45,7 @@ interface WatchlistRowProps {
 const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: WatchlistRowProps) {
   const styles = useStyles();
   const t = useT('market');
-  const { coin, entry } = row;
+  const { coin, band } = row;
   return (
     <View style={styles.row} testID={`watchlist-row-${row.key}`}>
       <Touchable
@@ -62,9 +62,9 @@ const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: Watch
           <Text size="small" tone="text2">
             {coin.symbol}
           </Text>
-          {entry.alert ? (
+          {band ? (
             <Text size="caption" tone="warning" testID={`watchlist-alert-${row.key}`}>
-              {alertLine(entry.alert)}
+              {alertLine(band)}
             </Text>
           ) : null}
         </View>
@@ -86,17 +86,24 @@ const WatchlistRow = memo(function WatchlistRow({ row, onOpen, onRemove }: Watch
   );
 });
 
-/** The coins the user follows, with their price bands; a coin leaves the list here. */
+/**
+ * The coins the user follows, each with the band its active price alerts
+ * make; a coin leaves the list here (its alerts stay).
+ */
 export function WatchlistScreen() {
   const styles = useStyles();
   const router = useAppRouter();
   const t = useT('market');
   const watchlist = useAppStore((s) => s.watchlist);
   const coins = useAppStore((s) => s.coins);
+  const priceAlerts = useAppStore((s) => s.priceAlerts);
   const removeFromWatchlist = useAppStore((s) => s.removeFromWatchlist);
   const showToast = useAppStore((s) => s.showToast);
 
-  const rows = useMemo(() => watchlistRows(watchlist, coins), [watchlist, coins]);
+  const rows = useMemo(
+    () => watchlistRows(watchlist, coins, priceAlerts),
+    [watchlist, coins, priceAlerts],
+  );
 
   const handleOpen = useCallback(
     (coin: Coin) => router.push(pathTo('/coin/[coinId]', { coinId: coin.id })),

@@ -10,6 +10,7 @@ import { displayState } from '@/i18n/display';
 import { useT } from '@/i18n/i18n';
 import { hasRoomForAlert, PRICE_ALERT_LIMIT, useAppStore, utcDate } from '@/store/app-store';
 import { findCoinBySymbol } from '@/store/selectors';
+import { hasActiveTwin } from '@/data/price-alerts';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
@@ -56,26 +57,37 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
 
   const coin = findCoinBySymbol(coins, symbol);
   const check = coin ? checkTarget(target, coin.price) : null;
+  // The same alert, already on: said as soon as the target is typed.
+  const duplicate = useAppStore(
+    (s) =>
+      !!coin &&
+      !!check?.ok &&
+      hasActiveTwin(s.priceAlerts, {
+        coin: coin.symbol,
+        condition: check.condition,
+        price: check.price,
+      }),
+  );
 
   // One alert for one form: once it is set the sheet is done with.
   const { run: handleSave, busy: saved } = useSingleFlight(({ spend }) => {
     if (!coin || !check) return;
-    if (full || !check.ok) {
+    if (full || duplicate || !check.ok) {
       setAttempted(true);
       return;
     }
-    spend();
-    const added = addPriceAlert({
+    const result = addPriceAlert({
       coin: coin.symbol,
       condition: check.condition,
       price: check.price,
       created: utcDate(),
       active: true,
     });
-    if (!added) {
+    if (result !== 'added') {
       setAttempted(true);
       return;
     }
+    spend();
     onDone();
     void confirmSaved(alertSetMessage(coin.symbol, check.condition, check.price));
   });
@@ -83,6 +95,7 @@ export function PriceAlertForm({ presetSymbol, onDone }: PriceAlertFormProps) {
   if (!coin || !check) return null;
   // A message shows once something is typed, or once a save was refused.
   const message =
+    (duplicate ? t('alerts.sheet.duplicate') : null) ??
     (full && attempted ? t('alerts.sheet.limit', { count: PRICE_ALERT_LIMIT }) : null) ??
     targetField.notice ??
     (!check.ok && (attempted || target.trim() !== '') ? check.message : null);

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CoinIcon } from '@/components/coin-icon';
@@ -9,6 +9,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { List } from '@/components/list';
+import { newestFirst } from '@/data/price-alerts';
 import type { PriceAlert } from '@/data/types';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
@@ -21,6 +22,7 @@ import { formatDate } from '@/utils/format';
 import { holdPresses } from '@/utils/press-gate';
 
 import { alertLine, alertName, removeAlertName } from '@/features/profile/alert-line';
+import { hasTwinToWake } from '@/features/profile/alert-twins';
 import { usePriceAlertSheet } from '@/features/profile/price-alert-sheet';
 import { ToggleSwitch } from '@/features/profile/toggle-switch';
 
@@ -112,23 +114,34 @@ const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }
   );
 });
 
-/** The user's price alerts, each switched on or off here or removed. */
+/** The user's price alerts, newest first, each switched on or off here or removed. */
 export function PriceAlertsScreen() {
   const styles = useStyles();
   const t = useT('profile');
-  const alerts = useAppStore((s) => s.priceAlerts);
+  const priceAlerts = useAppStore((s) => s.priceAlerts);
   const coins = useAppStore((s) => s.coins);
+  const alerts = useMemo(() => newestFirst(priceAlerts), [priceAlerts]);
+  const colorBySymbol = useMemo(() => {
+    const map = new Map<string, string>();
+    for (const coin of coins) if (!map.has(coin.symbol)) map.set(coin.symbol, coin.color);
+    return map;
+  }, [coins]);
   const activeCount = useAppStore(selectActiveAlertCount);
   const togglePriceAlert = useAppStore((s) => s.togglePriceAlert);
   const removePriceAlert = useAppStore((s) => s.removePriceAlert);
   const confirmSaved = useAppStore((s) => s.confirmSaved);
 
+  const showToast = useAppStore((s) => s.showToast);
   const handleToggle = useCallback(
     (id: string) => {
+      if (hasTwinToWake(id)) {
+        showToast(t('alerts.sheet.duplicate'), 'warning');
+        return;
+      }
       togglePriceAlert(id);
       void confirmSaved();
     },
-    [togglePriceAlert, confirmSaved],
+    [togglePriceAlert, confirmSaved, showToast, t],
   );
   const openAlertSheet = usePriceAlertSheet();
 
@@ -169,7 +182,7 @@ export function PriceAlertsScreen() {
         renderItem={({ item }) => (
           <AlertRow
             alert={item}
-            coinColor={coins.find((coin) => coin.symbol === item.coin)?.color}
+            coinColor={colorBySymbol.get(item.coin)}
             onToggle={handleToggle}
             onRemove={handleRemove}
           />

@@ -60,7 +60,17 @@ describe('in German', () => {
   it('the watchlist writes its bands in euros, and its toast in German', async () => {
     setDisplayState({ currency: 'EUR' });
     await renderScreen(<WatchlistScreen />, {
-      state: { watchlist: [entry('ETH', { above: 3000, below: 1.5 })] },
+      state: {
+        watchlist: [entry('ETH')],
+        priceAlerts: (['above', 'below'] as const).map((condition, i) => ({
+          id: `PA${i}`,
+          coin: 'ETH',
+          condition,
+          price: condition === 'above' ? 3000 : 1.5,
+          created: '2024-04-01',
+          active: true,
+        })),
+      },
     });
     expect(screen.getByTestId('watchlist-alert-ETH')).toHaveTextContent(
       'Alarm: über 2760\u00a0€, unter 1,38\u00a0€',

@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import type { WatchlistEntry } from '@/data/types';
+import type { PriceAlert, WatchlistEntry } from '@/data/types';
 import { PAGE_MOVE_HOLD_MS } from '@/utils/press-gate';
 import { alertLine } from '@/features/market/watchlist-rows';
 import { WatchlistScreen } from '@/features/market/watchlist-screen';
@@ -26,6 +26,17 @@ const rowKeys = () =>
 
 function entry(coin: string, alert: WatchlistEntry['alert'] = null): WatchlistEntry {
   return { coin, alert, addedAt: '2024-04-01' };
+}
+
+let alertNumber = 0;
+function priceAlert(
+  coin: string,
+  condition: PriceAlert['condition'],
+  price: number,
+  active = true,
+): PriceAlert {
+  alertNumber += 1;
+  return { id: `PA${alertNumber}`, coin, condition, price, created: '2024-04-01', active };
 }
 
 describe('alertLine', () => {
@@ -58,7 +69,11 @@ describe('WatchlistScreen', () => {
         exact,
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('watchlist-alert-BTC')).toBeNull();
+    // Bitcoin's band is its one armed alert; Avalanche has none.
+    expect(screen.getByTestId('watchlist-alert-BTC')).toHaveTextContent(
+      'Alert:  below $40000',
+      exact,
+    );
     expect(screen.queryByTestId('watchlist-alert-AVAX')).toBeNull();
 
     const btc = within(screen.getByTestId('watchlist-row-BTC'));
@@ -69,10 +84,8 @@ describe('WatchlistScreen', () => {
   it('draws one-sided bands with their exact spacing', async () => {
     await renderScreen(<WatchlistScreen />, {
       state: {
-        watchlist: [
-          entry('BTC', { above: 50000, below: 0 }),
-          entry('ETH', { above: 0, below: 2000 }),
-        ],
+        watchlist: [entry('BTC'), entry('ETH')],
+        priceAlerts: [priceAlert('BTC', 'above', 50000), priceAlert('ETH', 'below', 2000)],
       },
     });
     expect(screen.getByTestId('watchlist-alert-BTC')).toHaveTextContent(
@@ -81,6 +94,45 @@ describe('WatchlistScreen', () => {
     );
     expect(screen.getByTestId('watchlist-alert-ETH')).toHaveTextContent(
       'Alert:  below $2000',
+      exact,
+    );
+  });
+
+  it('makes each band of the armed alerts: the nearest on each side, never a band left on the entry', async () => {
+    const { store } = await renderScreen(<WatchlistScreen />, {
+      state: {
+        watchlist: [entry('BTC'), entry('ETH', { above: 9, below: 1 }), entry('SOL')],
+        priceAlerts: [
+          priceAlert('BTC', 'above', 60000),
+          priceAlert('BTC', 'above', 50000),
+          priceAlert('BTC', 'above', 45000, false),
+          priceAlert('BTC', 'below', 30000),
+          priceAlert('BTC', 'below', 35000),
+          priceAlert('SOL', 'below', 80, false),
+        ],
+      },
+    });
+    expect(screen.getByTestId('watchlist-alert-BTC')).toHaveTextContent(
+      'Alert: above $50000 below $35000',
+      exact,
+    );
+    expect(screen.queryByTestId('watchlist-alert-ETH')).toBeNull();
+    expect(screen.queryByTestId('watchlist-alert-SOL')).toBeNull();
+
+    // Switching an alert on or setting a new one shows at once.
+    act(() => {
+      store.getState().togglePriceAlert(store.getState().priceAlerts[5].id);
+      store.getState().addPriceAlert({
+        coin: 'ETH',
+        condition: 'above',
+        price: 3100,
+        created: '2024-04-02',
+        active: true,
+      });
+    });
+    expect(screen.getByTestId('watchlist-alert-SOL')).toHaveTextContent('Alert:  below $80', exact);
+    expect(screen.getByTestId('watchlist-alert-ETH')).toHaveTextContent(
+      'Alert: above $3100 ',
       exact,
     );
   });

@@ -9,7 +9,7 @@ import { checkTarget } from '@/features/profile/alert-target';
 import { PriceAlertsScreen } from '@/features/profile/price-alerts-screen';
 import { useAppStore } from '@/store/app-store';
 import { POINT_SEPARATORS } from '@/utils/decimal';
-import { renderScreen, toastMessages } from '@tests/helpers/render';
+import { renderScreen, toastMessages, type RenderScreenOptions } from '@tests/helpers/render';
 
 // The refusals as the English catalogue words them.
 const NOT_A_NUMBER = 'Enter the target price as a number, such as 45000';
@@ -29,12 +29,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openFromCoinPage(coinId = 'btc') {
+async function openFromCoinPage(coinId = 'btc', state?: RenderScreenOptions['state']) {
   const utils = await renderScreen(
     <SheetProvider>
       <CoinDetailScreen />
     </SheetProvider>,
-    { params: { coinId } },
+    { params: { coinId }, state },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Set price alert' }));
   // The sheet's library arrives before the sheet shows.
@@ -172,19 +172,37 @@ describe('the price alert sheet from a coin page', () => {
     );
     const section = () => screen.getByTestId('coin-price-alerts');
     expect(within(section()).getByText('↑ Alert when above $3,000.00')).toBeOnTheScreen();
+    // The lower side of the watchlist's band is one of them.
+    expect(within(section()).getByText('↓ Alert when below $2,200.00')).toBeOnTheScreen();
 
     const toggle = within(section()).getByRole('switch', { name: 'ETH alert above $3,000.00' });
     fireEvent(toggle, 'valueChange', false);
     expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA001')?.active).toBe(false);
-    expect(within(section()).getByRole('switch')).not.toBeChecked();
-    fireEvent(within(section()).getByRole('switch'), 'valueChange', true);
+    const again = () =>
+      within(section()).getByRole('switch', { name: 'ETH alert above $3,000.00' });
+    expect(again()).not.toBeChecked();
+    fireEvent(again(), 'valueChange', true);
     expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA001')?.active).toBe(true);
   });
 
   it('shows no alert section for a coin without armed alerts', async () => {
-    // ARB's one alert is switched off; DOT has none.
-    for (const coinId of ['arb', 'dot']) {
-      await renderScreen(<CoinDetailScreen />, { params: { coinId } });
+    // AVAX's one alert is switched off; DOT has none.
+    for (const coinId of ['avax', 'dot']) {
+      await renderScreen(<CoinDetailScreen />, {
+        params: { coinId },
+        state: {
+          priceAlerts: [
+            {
+              id: 'PA1',
+              coin: 'AVAX',
+              condition: 'above',
+              price: 50,
+              created: '2024-03-01',
+              active: false,
+            },
+          ],
+        },
+      });
       expect(screen.queryByTestId('coin-price-alerts')).toBeNull();
       screen.unmount();
     }
@@ -206,6 +224,80 @@ describe('the price alert sheet from the alerts page', () => {
     await save();
     expect(addedAlerts()).toMatchObject([{ coin: 'SOL', condition: 'below', price: 90 }]);
     expect(toastMessages()).toEqual(['success: Alert set for SOL below $90.00']);
-    expect(screen.getByText('4 active')).toBeOnTheScreen();
+    expect(screen.getByText('8 active')).toBeOnTheScreen();
+  });
+});
+
+describe('one alert for one coin, side and price', () => {
+  const DUPLICATE = 'You already have this alert';
+
+  it('refuses an alert identical to an armed one, as soon as it is typed and on Set Alert', async () => {
+    // The seed's BTC alert below $40,000.00 is on.
+    await openFromCoinPage('btc');
+    typeTarget('40000');
+    expect(within(form()).getByText(DUPLICATE)).toBeOnTheScreen();
+    await save();
+    expect(addedAlerts()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
+    expect(form()).toBeOnTheScreen();
+
+    // Another price is another alert.
+    typeTarget('39000');
+    expect(within(form()).queryByText(DUPLICATE)).toBeNull();
+    await save();
+    expect(addedAlerts()).toMatchObject([{ coin: 'BTC', condition: 'below', price: 39000 }]);
+  });
+
+  it('takes the alert again once its twin is switched off', async () => {
+    await openFromCoinPage('btc', {
+      priceAlerts: mockPriceAlerts.map((a) => (a.id === 'PA003' ? { ...a, active: false } : a)),
+    });
+    typeTarget('40000');
+    expect(within(form()).queryByText(DUPLICATE)).toBeNull();
+    await save();
+    expect(addedAlerts()).toMatchObject([{ coin: 'BTC', condition: 'below', price: 40000 }]);
+  });
+});
+
+describe('the coin page’s alerts', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: `PA${100 + i}`,
+      coin: 'ETH',
+      condition: 'above' as const,
+      price: 4000 + i,
+      created: `2024-03-${String(i + 1).padStart(2, '0')}`,
+      active: true,
+    }));
+
+  it('draws the five newest of hundreds, and "See all" opens Price Alerts', async () => {
+    const { router } = await renderScreen(<CoinDetailScreen />, {
+      params: { coinId: 'eth' },
+      state: {
+        priceAlerts: many(300).map((a, i) => ({
+          ...a,
+          created: `2024-${String((i % 12) + 1).padStart(2, '0')}-01`,
+        })),
+      },
+    });
+    const section = within(screen.getByTestId('coin-price-alerts'));
+    expect(section.getAllByRole('switch')).toHaveLength(5);
+    // Set on Dec 1: the last of the twelve months, newest id first.
+    expect(section.getAllByRole('switch')[0]).toHaveProp(
+      'accessibilityLabel',
+      'ETH alert above $4,299.00',
+    );
+    fireEvent.press(section.getByRole('link', { name: 'See all price alerts' }));
+    expect(router.push).toHaveBeenCalledWith('/(tabs)/profile/price-alerts');
+  });
+
+  it('has no "See all" while every alert is drawn', async () => {
+    await renderScreen(<CoinDetailScreen />, {
+      params: { coinId: 'eth' },
+      state: { priceAlerts: many(5) },
+    });
+    const section = within(screen.getByTestId('coin-price-alerts'));
+    expect(section.getAllByRole('switch')).toHaveLength(5);
+    expect(section.queryByRole('link')).toBeNull();
   });
 });

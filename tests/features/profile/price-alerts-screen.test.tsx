@@ -27,12 +27,48 @@ const alert = (overrides: Partial<PriceAlert>): PriceAlert => ({
 const row = (id: string) => screen.getByTestId(`price-alert-${id}`);
 
 describe('price alerts', () => {
-  it('lists every alert in store order under "3 active"', async () => {
+  const listed = () =>
+    screen
+      .getAllByTestId(/^price-alert-PA/)
+      .map((node) => String(node.props.testID).replace('price-alert-', ''));
+
+  it('lists every alert, the pairs of the watchlist bands among them, newest first under "7 active"', async () => {
     await renderScreen(<PriceAlertsScreen />);
-    expect(screen.getByText('3 active')).toBeOnTheScreen();
-    const ids = screen.getAllByTestId(/^price-alert-/).map((node) => node.props.testID);
-    expect(ids).toEqual(mockPriceAlerts.map((a) => `price-alert-${a.id}`));
+    expect(screen.getByText('7 active')).toBeOnTheScreen();
+    // By the day set, then by id: PA008, PA007 and PA001 were all set on Mar 1.
+    expect(listed()).toEqual([
+      'PA004',
+      'PA002',
+      'PA008',
+      'PA007',
+      'PA001',
+      'PA003',
+      'PA006',
+      'PA005',
+    ]);
+    expect(listed()).toHaveLength(mockPriceAlerts.length);
     expect(within(row('PA001')).getByText('Set Mar 1, 2024')).toBeOnTheScreen();
+    expect(within(row('PA005')).getByText('↓ Alert when below $2,200.00')).toBeOnTheScreen();
+  });
+
+  it('puts a new alert on top, with its coin', async () => {
+    await renderScreen(<PriceAlertsScreen />, {
+      state: { priceAlerts: [alert({ id: 'PA1', created: '2026-01-01' })] },
+    });
+    act(() => {
+      useAppStore.getState().addPriceAlert({
+        coin: 'SOL',
+        condition: 'below',
+        price: 90,
+        created: '2026-01-01',
+        active: true,
+      });
+    });
+    const [top, next] = listed();
+    expect(next).toBe('PA1');
+    expect(within(row(top)).getAllByText('SOL').length).toBeGreaterThan(0);
+    expect(within(row(top)).getByText('↓ Alert when below $90.00')).toBeOnTheScreen();
+    expect(within(row(top)).getByText('Set Jan 1, 2026')).toBeOnTheScreen();
   });
 
   it('switching off the last active alert reads "0 active" and keeps the row, dimmed', async () => {
@@ -54,19 +90,32 @@ describe('price alerts', () => {
     expect(useAppStore.getState().priceAlerts.map((a) => a.active)).toEqual([false, false]);
   });
 
+  it('will not switch an alert on beside an active twin, and says why', async () => {
+    // The seed's ARB above $1.50 is off, and on again as the upper side of the watchlist's band.
+    await renderScreen(<PriceAlertsScreen />);
+    fireEvent(within(row('PA004')).getByRole('switch'), 'valueChange', true);
+    expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA004')?.active).toBe(false);
+    expect(within(row('PA004')).getByRole('switch')).not.toBeChecked();
+    expect(toastMessages()).toEqual(['warning: You already have this alert']);
+    expect(screen.getByText('7 active')).toBeOnTheScreen();
+
+    // With the twin off, it switches on.
+    fireEvent(within(row('PA007')).getByRole('switch'), 'valueChange', false);
+    fireEvent(within(row('PA004')).getByRole('switch'), 'valueChange', true);
+    expect(useAppStore.getState().priceAlerts.find((a) => a.id === 'PA004')?.active).toBe(true);
+  });
+
   it('removes an alert at once with the toast "Alert removed"', async () => {
     await renderScreen(<PriceAlertsScreen />);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Remove BTC alert below $40,000.00' }));
     });
     expect(screen.queryByTestId('price-alert-PA003')).toBeNull();
-    expect(useAppStore.getState().priceAlerts.map((a) => a.id)).toEqual([
-      'PA001',
-      'PA002',
-      'PA004',
-    ]);
+    expect(useAppStore.getState().priceAlerts.map((a) => a.id)).toEqual(
+      mockPriceAlerts.map((a) => a.id).filter((id) => id !== 'PA003'),
+    );
     expect(toastMessages()).toEqual(['info: Alert removed']);
-    expect(screen.getByText('2 active')).toBeOnTheScreen();
+    expect(screen.getByText('6 active')).toBeOnTheScreen();
   });
 
   it('with the last alert removed shows an empty state under "0 active"', async () => {

@@ -34,7 +34,7 @@ describe('the profile pages in German', () => {
   it('price alerts: count, condition line with a German price, and the date of each', async () => {
     await renderScreen(<PriceAlertsScreen />);
     expect(screen.getByText('Preisalarme')).toBeOnTheScreen();
-    expect(screen.getByText('3 aktiv')).toBeOnTheScreen();
+    expect(screen.getByText('7 aktiv')).toBeOnTheScreen();
     const row = screen.getByTestId('price-alert-PA001');
     expect(within(row).getByText('↑ Alarm bei über 3.000,00 $')).toBeOnTheScreen();
     expect(within(row).getByText('Erstellt am 1. März 2024')).toBeOnTheScreen();

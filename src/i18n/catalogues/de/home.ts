@@ -8,6 +8,8 @@ export const home: Catalogue<typeof source> = {
     notifications: 'Benachrichtigungen',
     notificationsUnread_one: 'Benachrichtigungen, {{count}} ungelesen',
     notificationsUnread_other: 'Benachrichtigungen, {{count}} ungelesen',
+    hideValue: 'Portfoliowert ausblenden',
+    showValue: 'Portfoliowert anzeigen',
   },
   portfolio: {
     caption: 'Gesamtwert des Portfolios',

@@ -63,6 +63,13 @@ export const market: Catalogue<typeof source> = {
     about: 'Über {{name}}',
     buy: '{{symbol}} kaufen',
     sell: '{{symbol}} verkaufen',
+    holding: {
+      title: 'Ihr Bestand',
+      amount: 'Menge',
+      units: '{{amount}} {{symbol}}',
+      value: 'Wert',
+      pnl: 'Gewinn/Verlust',
+    },
   },
   watchlist: {
     title: 'Watchlist',

@@ -189,8 +189,11 @@ export const profile: Catalogue<typeof source> = {
     undo: 'Rückgängig',
     emptyTitle: 'Keine Preisalarme',
     emptyMessage: 'Alarme, die Sie für den Kurs eines Coins festlegen, erscheinen hier.',
+    seeAll: 'Alle anzeigen',
+    seeAllLabel: 'Alle Preisalarme anzeigen',
     sheet: {
       limit: 'Sie können bis zu {{count}} Alarme anlegen',
+      duplicate: 'Diesen Alarm haben Sie bereits',
       title: 'Preisalarm festlegen',
       coin: 'Coin',
       coinLabel: '{{name}}, {{symbol}}',

@@ -6,6 +6,8 @@ export const home = {
     notifications: 'Notifications',
     notificationsUnread_one: 'Notifications, {{count}} unread',
     notificationsUnread_other: 'Notifications, {{count}} unread',
+    hideValue: 'Hide portfolio value',
+    showValue: 'Show portfolio value',
   },
   portfolio: {
     caption: 'Total Portfolio Value',

@@ -61,6 +61,13 @@ export const market = {
     about: 'About {{name}}',
     buy: 'Buy {{symbol}}',
     sell: 'Sell {{symbol}}',
+    holding: {
+      title: 'Your Holding',
+      amount: 'Amount',
+      units: '{{amount}} {{symbol}}',
+      value: 'Value',
+      pnl: 'Profit/Loss',
+    },
   },
   watchlist: {
     title: 'Watchlist',

@@ -185,8 +185,11 @@ export const profile = {
     undo: 'Undo',
     emptyTitle: 'No price alerts',
     emptyMessage: "Alerts you set on a coin's price show here.",
+    seeAll: 'See all',
+    seeAllLabel: 'See all price alerts',
     sheet: {
       limit: 'You can have up to {{count}} alerts',
+      duplicate: 'You already have this alert',
       title: 'Set Price Alert',
       coin: 'Coin',
       coinLabel: '{{name}}, {{symbol}}',

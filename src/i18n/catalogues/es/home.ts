@@ -8,6 +8,8 @@ export const home: Catalogue<typeof source> = {
     notifications: 'Notificaciones',
     notificationsUnread_one: 'Notificaciones, {{count}} sin leer',
     notificationsUnread_other: 'Notificaciones, {{count}} sin leer',
+    hideValue: 'Ocultar el valor de la cartera',
+    showValue: 'Mostrar el valor de la cartera',
   },
   portfolio: {
     caption: 'Valor total de la cartera',

@@ -63,6 +63,13 @@ export const market: Catalogue<typeof source> = {
     about: 'Acerca de {{name}}',
     buy: 'Comprar {{symbol}}',
     sell: 'Vender {{symbol}}',
+    holding: {
+      title: 'Tu posición',
+      amount: 'Cantidad',
+      units: '{{amount}} {{symbol}}',
+      value: 'Valor',
+      pnl: 'Ganancia/pérdida',
+    },
   },
   watchlist: {
     title: 'Favoritos',

@@ -195,8 +195,11 @@ export const profile: Catalogue<typeof source> = {
     undo: 'Deshacer',
     emptyTitle: 'No hay alertas de precio',
     emptyMessage: 'Aquí verás las alertas que configures sobre el precio de una moneda.',
+    seeAll: 'Ver todas',
+    seeAllLabel: 'Ver todas las alertas de precio',
     sheet: {
       limit: 'Puedes tener hasta {{count}} alertas',
+      duplicate: 'Ya tienes esta alerta',
       title: 'Crear alerta de precio',
       coin: 'Moneda',
       coinLabel: '{{name}}, {{symbol}}',

@@ -8,6 +8,8 @@ export const home: Catalogue<typeof source> = {
     notifications: 'Notifications',
     notificationsUnread_one: 'Notifications, {{count}} non lue',
     notificationsUnread_other: 'Notifications, {{count}} non lues',
+    hideValue: 'Masquer la valeur du portefeuille',
+    showValue: 'Afficher la valeur du portefeuille',
   },
   portfolio: {
     caption: 'Valeur totale du portefeuille',

@@ -63,6 +63,13 @@ export const market: Catalogue<typeof source> = {
     about: 'À propos de {{name}}',
     buy: 'Acheter {{symbol}}',
     sell: 'Vendre {{symbol}}',
+    holding: {
+      title: 'Votre position',
+      amount: 'Quantité',
+      units: '{{amount}} {{symbol}}',
+      value: 'Valeur',
+      pnl: 'Plus ou moins-value',
+    },
   },
   watchlist: {
     title: 'Favoris',

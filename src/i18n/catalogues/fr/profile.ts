@@ -196,8 +196,11 @@ export const profile: Catalogue<typeof source> = {
     undo: 'Annuler',
     emptyTitle: 'Aucune alerte de prix',
     emptyMessage: "Les alertes que vous créez sur le prix d'une crypto s'affichent ici.",
+    seeAll: 'Tout voir',
+    seeAllLabel: 'Voir toutes les alertes de prix',
     sheet: {
       limit: 'Vous pouvez avoir jusqu’à {{count}} alertes',
+      duplicate: 'Vous avez déjà cette alerte',
       title: 'Créer une alerte de prix',
       coin: 'Crypto',
       coinLabel: '{{name}}, {{symbol}}',

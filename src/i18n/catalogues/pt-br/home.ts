@@ -8,6 +8,8 @@ export const home: Catalogue<typeof source> = {
     notifications: 'Notificações',
     notificationsUnread_one: 'Notificações, {{count}} não lida',
     notificationsUnread_other: 'Notificações, {{count}} não lidas',
+    hideValue: 'Ocultar o valor do portfólio',
+    showValue: 'Mostrar o valor do portfólio',
   },
   portfolio: {
     caption: 'Valor total do portfólio',

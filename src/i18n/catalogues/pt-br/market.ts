@@ -63,6 +63,13 @@ export const market: Catalogue<typeof source> = {
     about: 'Sobre {{name}}',
     buy: 'Comprar {{symbol}}',
     sell: 'Vender {{symbol}}',
+    holding: {
+      title: 'Sua posição',
+      amount: 'Quantidade',
+      units: '{{amount}} {{symbol}}',
+      value: 'Valor',
+      pnl: 'Lucro/prejuízo',
+    },
   },
   watchlist: {
     title: 'Favoritos',

@@ -188,8 +188,11 @@ export const profile: Catalogue<typeof source> = {
     undo: 'Desfazer',
     emptyTitle: 'Nenhum alerta de preço',
     emptyMessage: 'Os alertas que você criar para o preço de uma moeda aparecem aqui.',
+    seeAll: 'Ver todos',
+    seeAllLabel: 'Ver todos os alertas de preço',
     sheet: {
       limit: 'Você pode ter até {{count}} alertas',
+      duplicate: 'Você já tem este alerta',
       title: 'Criar alerta de preço',
       coin: 'Moeda',
       coinLabel: '{{name}}, {{symbol}}',
