@@ -197,7 +197,13 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const closeSheet = useCallback(() => {
-    if (!presentedRef.current || closingRef.current) return;
+    if (!presentedRef.current) return;
+    if (closingRef.current) {
+      // Closed again while still sliding away, after an opening asked for it
+      // back (Escape right after reopening): it stays closed.
+      reopenRef.current = false;
+      return;
+    }
     if (!hostReadyRef.current) {
       // Closed before the sheet could even show.
       presentedRef.current = false;

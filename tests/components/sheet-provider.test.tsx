@@ -224,6 +224,20 @@ describe('SheetProvider', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('closing a sheet reopened while it was still closing keeps it closed', async () => {
+    renderSheet();
+    await open({ title: 'First' });
+    act(() => sheet.closeSheet());
+    await open({ title: 'Second' });
+    // Escape right after the reopening, before the first closing has ended.
+    act(() => sheet.closeSheet());
+    present.mockClear();
+
+    reportDismissed();
+    expect(present).not.toHaveBeenCalled();
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
   it('closing a sheet that is not open does nothing', async () => {
     renderSheet();
     act(() => sheet.closeSheet());

@@ -8,7 +8,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { useT } from '@/i18n/i18n';
-import { usePrivacy } from '@/utils/privacy';
+import { togglePrivacy, usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
 import { fixedColors, trendColor, withAlpha } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
@@ -96,7 +96,6 @@ export function BalanceScreen() {
   const holdings = useAppStore((s) => s.holdings);
   const staking = useAppStore((s) => s.staking);
   const coinsBySymbol = useCoinsBySymbol();
-  const updateUser = useAppStore((s) => s.updateUser);
   // The page's eye is the app's one privacy switch, as Settings' and Home's are.
   const visible = !privacy.hidden;
 
@@ -111,7 +110,7 @@ export function BalanceScreen() {
       accessibilityRole="switch"
       accessibilityState={{ checked: !visible }}
       aria-checked={!visible}
-      onPress={() => updateUser({ portfolioVisible: !visible })}
+      onPress={togglePrivacy}
       style={styles.eye}
       testID="balance-eye"
     >
