@@ -9,8 +9,8 @@ test.describe('portfolio detail pages', () => {
     await expect(eye).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('$39,406.61')).toHaveCount(0);
     await expect(page.getByText('•••••• (2.65%) today')).toBeVisible();
-    // The overview lies beneath the page, in the document but hidden.
-    await expect(page.getByText('0.4521 BTC').filter({ visible: true })).toBeVisible();
+    // Quantities go too: with the market price they would give the value away.
+    await expect(page.getByText('0.4521 BTC').filter({ visible: true })).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Allocation' }).click();
     await expect(page).toHaveURL(/\/portfolio\/allocation$/);
