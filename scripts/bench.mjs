@@ -320,7 +320,8 @@ const alertsRoad = ({ record, active, first, last }) => ({
     },
     {
       tap: 'one alert switch until stored',
-      press: { role: 'switch', name: / alert (above|below) \$/, first: true },
+      // An armed one, switched off: switching one on may be refused (its twin is armed).
+      press: { role: 'switch', name: / alert (above|below) \$/, first: true, checked: true },
       until: { stored: true },
     },
     {
@@ -349,13 +350,15 @@ const CHAT_SENDS = 198;
 const scaleRoads = [
   {
     name: 'alerts',
-    label: `a stored record of ${ALERT_COUNT} price alerts against the seed's 4`,
-    small: alertsRoad({ record: {}, active: 3, first: 'PA001', last: 'PA004' }),
+    label: `a stored record of ${ALERT_COUNT} price alerts against the seed's 8`,
+    // The list is newest first: the seed's PA004 (8 March) to PA005 (2 January);
+    // the thousand, all of one day, from the highest id down.
+    small: alertsRoad({ record: {}, active: 7, first: 'PA004', last: 'PA005' }),
     large: alertsRoad({
       record: { priceAlerts: manyAlerts },
       active: manyAlerts.filter((alert) => alert.active).length,
-      first: manyAlerts[0].id,
-      last: manyAlerts.at(-1).id,
+      first: manyAlerts.at(-1).id,
+      last: manyAlerts[0].id,
     }),
   },
   {
@@ -910,11 +913,11 @@ async function measureRoad(browser, side, origin, road, slowdown, withFrames) {
   const taps = {};
   const frames = {};
   const where = (what) => `${side.label} ${road.from} ${what}`;
-  const control = async ({ role, name, first }) => {
+  const control = async ({ role, name, first, checked }) => {
     // Pages lower in a stack stay in the document: take the one shown (or,
     // in a list, its first row).
     const shown = page
-      .getByRole(role, { name, exact: typeof name === 'string' })
+      .getByRole(role, { name, exact: typeof name === 'string', checked })
       .filter({ visible: true });
     const found = first ? shown.first() : shown.last();
     await found.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
