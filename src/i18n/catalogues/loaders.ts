@@ -9,5 +9,8 @@ export const catalogueLoaders: Record<CatalogueLanguage, () => Promise<AppCatalo
   es: () => import('@/i18n/catalogues/es').then((module) => module.catalogue),
   fr: () => import('@/i18n/catalogues/fr').then((module) => module.catalogue),
   'pt-BR': () => import('@/i18n/catalogues/pt-br').then((module) => module.catalogue),
-  pseudo: () => import('@/i18n/catalogues/pseudo').then((module) => module.catalogue),
+  pseudo: () =>
+    Promise.all([import('@/i18n/catalogues/en'), import('@/i18n/catalogues/pseudo')]).then(
+      ([english, pseudo]) => pseudo.pseudoCatalogue(english.catalogue),
+    ),
 };

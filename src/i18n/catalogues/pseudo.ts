@@ -1,7 +1,9 @@
 // The test language: every English text accented, about a third longer and in
 // brackets, so that a text drawn without the catalogue (no brackets) or cut
-// short (a missing closing bracket) shows on sight.
-import { catalogue as english, type AppCatalogue } from '@/i18n/catalogues/en';
+// short (a missing closing bracket) shows on sight. It is made from the
+// English catalogue as fetched (never imported here, so that English stays a
+// chunk of its own rather than one shared with this one).
+import type { AppCatalogue } from '@/i18n/catalogues/en';
 import { pseudoText } from '@/i18n/catalogues/pseudo-text';
 
 function pseudoTree<T>(tree: T): T {
@@ -12,4 +14,7 @@ function pseudoTree<T>(tree: T): T {
   return out as T;
 }
 
-export const catalogue: AppCatalogue = pseudoTree(english);
+/** The test language's catalogue, made from the English one. */
+export function pseudoCatalogue(english: AppCatalogue): AppCatalogue {
+  return pseudoTree(english);
+}
