@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  afterPageMove,
   addAuthenticator,
   expect,
   onLocalhost,
@@ -144,6 +145,9 @@ test('a withdrawal is reviewed in full before Send, and Back keeps the form', as
   await expect(page.getByLabel('Amount (BTC)')).toHaveValue('0.25');
 
   await page.getByRole('button', { name: 'Confirm Withdrawal' }).click();
+  await expect(page.getByTestId('withdraw-review')).toBeVisible();
+  // A tap right after the sheet came up is taken for the rest of the one that opened it.
+  await afterPageMove(page);
   await page.getByTestId('withdraw-review').getByRole('button', { name: 'Send' }).click();
   await expect(toast(page, 'Withdrawal of 0.25 BTC initiated')).toBeVisible();
   await expect(page).toHaveURL(/\/wallet$/);

@@ -87,6 +87,7 @@ test('Sign Out asks first: Cancel and Escape stay, Sign Out lands on the welcome
   await signOut.focus();
   await page.keyboard.press('Enter');
   await expect(question).toBeVisible();
+  await afterPageMove(page);
   await page.keyboard.press('Escape');
   await expect(question).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile$/);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
 import { BITCOIN_ADDRESS, ETHEREUM_ADDRESS, TRON_ADDRESS } from '../src/features/wallet/addresses';
-import { expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
+import { afterPageMove, expect, homeCard, openSignedIn, SPLASH_TIMEOUT, test } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -70,6 +70,8 @@ test('Wallet → Withdraw: MAX, the review, Send, the toast, and back on the wal
   await confirm.click();
   const review = page.getByTestId('withdraw-review');
   await expect(review.getByTestId('review-address')).toHaveText(BITCOIN_ADDRESS);
+  // A tap right after the sheet came up is taken for the rest of the one that opened it.
+  await afterPageMove(page);
   await review.getByRole('button', { name: 'Send' }).click();
   await expect(toast(page, 'Withdrawal of 0.452 BTC initiated')).toBeVisible();
   await expect(page).toHaveURL(/\/wallet$/);
