@@ -1152,9 +1152,9 @@ async function main() {
   // smoke run walks each road once at full speed (frames included), to show
   // that every road still reaches its pages.
   const speeds = smoke ? [1] : [CPU_SLOWDOWN, 1];
-  // The roads that compare the app with itself run with the CPU slowed (the
-  // smoke run: at full speed), the walk always at full speed.
-  const scaleSpeed = smoke ? 1 : CPU_SLOWDOWN;
+  // The roads that compare the app with itself run with the CPU slowed, as the
+  // full run measures them, in the smoke run too; the walk always at full speed.
+  const scaleSpeed = CPU_SLOWDOWN;
   const selfSamples = {
     scale: Object.fromEntries(scaleRoadsRun.map((road) => [road.name, { small: {}, large: {} }])),
     theme: { tap: [], theme: [] },

@@ -125,6 +125,9 @@ export function AiChatScreen() {
         renderItem={renderMessage}
         separator={space.md}
         onContentSizeChange={jumpToEnd}
+        // The list's own height changes too (the notice above it settles its
+        // lines once the fonts are in): the latest message stays in view.
+        onLayout={jumpToEnd}
         // The transcript scrolls on its own: keyboard users can reach it too.
         focusable
       />
