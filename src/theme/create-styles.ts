@@ -40,16 +40,25 @@ export function createStyles<T extends NamedStyles<T>>(
 }
 
 /**
- * Builds the current theme's sheets that no page has asked for yet, at most
+ * Builds the sheets that no page has asked for yet, the current theme's and
+ * then the other's, at most
  * `budget` of them (all when left out); answers how many are left. A sheet
  * built ahead is one the tap that opens its page need not build: in the
  * browser, building a sheet adds style rules, after which the page restyles.
  */
 export function prepareSheets(budget = Infinity): number {
-  const palette = appliedTheme(useAppStore.getState()) === 'dark' ? darkColors : lightColors;
-  let next = preparedUpTo.get(palette) ?? 0;
-  const end = Math.min(makers.length, next + budget);
-  for (; next < end; next += 1) makers[next](palette);
-  preparedUpTo.set(palette, next);
-  return makers.length - next;
+  const dark = appliedTheme(useAppStore.getState()) === 'dark';
+  // The current theme's first, then the other's, so that a switch of theme builds none.
+  const palettes = dark ? [darkColors, lightColors] : [lightColors, darkColors];
+  let left = budget;
+  let unbuilt = 0;
+  for (const palette of palettes) {
+    let next = preparedUpTo.get(palette) ?? 0;
+    const end = Math.min(makers.length, next + left);
+    left -= end - next;
+    for (; next < end; next += 1) makers[next](palette);
+    preparedUpTo.set(palette, next);
+    unbuilt += makers.length - next;
+  }
+  return unbuilt;
 }

@@ -1,12 +1,20 @@
 import { Tabs } from 'expo-router';
 
+import { HoldWhileHidden } from '@/components/hold-while-hidden';
 import { LayoutErrorPage, screenLayout } from '@/components/error-boundary';
 import { TabBar } from '@/components/tab-bar';
 import { WithSkipToTabBar } from '@/components/skip-to-tab-bar';
 
-// Each tab's pages start with a skip link to the tab bar, inside their error boundary.
+// Each tab's pages start with a skip link to the tab bar, inside their error
+// boundary; a tab out of sight is held as it was drawn until it is shown again.
 const tabScreenLayout: typeof screenLayout = (props) =>
-  screenLayout({ children: <WithSkipToTabBar>{props.children}</WithSkipToTabBar> });
+  screenLayout({
+    children: (
+      <HoldWhileHidden>
+        <WithSkipToTabBar>{props.children}</WithSkipToTabBar>
+      </HoldWhileHidden>
+    ),
+  });
 
 export const ErrorBoundary = LayoutErrorPage;
 

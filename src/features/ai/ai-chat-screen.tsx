@@ -103,8 +103,6 @@ export function AiChatScreen() {
     if (alive()) listRef.current?.scrollToEnd({ animated: !reduceMotion });
   }, [addChatMessage, alive, reduceMotion]);
 
-  const jumpToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
-
   return (
     <ScreenWrapper keyboardAvoiding>
       <Header title={t('chat.title')} subtitle={t('chat.subtitle')} />
@@ -116,7 +114,7 @@ export function AiChatScreen() {
         keyOf={messageKey}
         renderItem={renderMessage}
         separator={space.md}
-        onContentSizeChange={jumpToEnd}
+        startAtEnd
         // The transcript scrolls on its own: keyboard users can reach it too.
         focusable
       />
