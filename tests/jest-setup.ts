@@ -20,7 +20,12 @@ jest.mock('@shopify/flash-list', () => {
     drawDistance: _ahead,
     ...props
   }: Record<string, unknown>) {
-    return createElement(FlatList, { ...props, onScrollToIndexFailed: () => {} });
+    // About what it draws in a phone's window and the distance it draws ahead.
+    return createElement(FlatList, {
+      initialNumToRender: 25,
+      ...props,
+      onScrollToIndexFailed: () => {},
+    });
   }
   return { FlashList };
 });

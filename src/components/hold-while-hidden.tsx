@@ -1,5 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 /** Never settles: a part waiting on it keeps what it last drew. */
 const NEVER = new Promise<never>(() => {});
@@ -15,7 +16,7 @@ function Held({ held, children }: { held: boolean; children: ReactNode }) {
  * a change of theme, language or figures redraws only the pages on screen; a
  * held tab catches up when it is opened.
  */
-export function HoldWhileHidden({ children }: { children: ReactNode }) {
+function HoldInBrowser({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const [drawn, setDrawn] = useState(false);
   // Held from the frame after the first drawing on.
@@ -30,3 +31,13 @@ export function HoldWhileHidden({ children }: { children: ReactNode }) {
     </Suspense>
   );
 }
+
+function DrawAlways({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/**
+ * In the browser, where every tab kept stays in the page; the phone's screens
+ * draw a tab out of sight as the system schedules it.
+ */
+export const HoldWhileHidden = Platform.OS === 'web' ? HoldInBrowser : DrawAlways;

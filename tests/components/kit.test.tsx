@@ -68,20 +68,26 @@ describe('createStyles', () => {
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: lightColors.surface });
   });
 
-  it('builds the sheets of the theme in use ahead, a budget at a time, each once', () => {
-    // Whatever the loaded code declared is built first.
+  it("builds the sheets of the theme in use ahead, then the other theme's, a budget at a time, each once", () => {
+    // Whatever the loaded code declared is built first, in both themes.
     prepareSheets();
     const first = jest.fn((c: typeof darkColors) => ({ box: { backgroundColor: c.bg } }));
     const second = jest.fn((c: typeof darkColors) => ({ box: { backgroundColor: c.text } }));
     const useFirst = createStyles(first);
     createStyles(second);
 
-    expect(prepareSheets(1)).toBe(1);
+    // Two of each theme are left; the theme in use comes first.
+    expect(prepareSheets(1)).toBe(3);
     expect(first).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledWith(darkColors, expect.anything());
     expect(second).not.toHaveBeenCalled();
+    expect(prepareSheets(1)).toBe(2);
+    expect(second).toHaveBeenLastCalledWith(darkColors, expect.anything());
     expect(prepareSheets()).toBe(0);
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenLastCalledWith(lightColors, expect.anything());
+    expect(second).toHaveBeenLastCalledWith(lightColors, expect.anything());
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledTimes(2);
 
     // A page that asks for a sheet built ahead gets it without building it again.
     function Ahead() {
@@ -89,13 +95,13 @@ describe('createStyles', () => {
     }
     render(<Ahead />);
     expect(screen.getByTestId('ahead')).toHaveStyle({ backgroundColor: darkColors.bg });
-    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(2);
 
-    // The other theme's sheets are built ahead on their own count.
+    // A switch of theme finds the other theme's sheets built: none is built again.
     setTheme('light');
     expect(prepareSheets()).toBe(0);
-    expect(first).toHaveBeenLastCalledWith(lightColors, expect.anything());
-    expect(second).toHaveBeenLastCalledWith(lightColors, expect.anything());
+    expect(screen.getByTestId('ahead')).toHaveStyle({ backgroundColor: lightColors.bg });
+    expect(first).toHaveBeenCalledTimes(2);
   });
 });
 
