@@ -45,14 +45,15 @@ function dragToEnd(page: Page, frames: number) {
           if (!best || element.scrollHeight > best.scrollHeight) best = element;
         }
         let left = count;
-        // Counts the frames in which the middle of the viewport shows no row.
+        // Counts the frames in which the middle of the viewport shows no row,
+        // once the list has had two frames to draw the rows where it jumped to.
         let blank = 0;
         const step = () => {
           if (!best) return done(-1);
           best.scrollTop = best.scrollHeight;
           const box = best.getBoundingClientRect();
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          if (!hit?.closest('[data-testid^="notification-"]')) blank += 1;
+          if (count - left >= 2 && !hit?.closest('[data-testid^="notification-"]')) blank += 1;
           left -= 1;
           if (left > 0) requestAnimationFrame(step);
           else done(blank);
