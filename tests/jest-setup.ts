@@ -20,12 +20,7 @@ jest.mock('@shopify/flash-list', () => {
     drawDistance: _ahead,
     ...props
   }: Record<string, unknown>) {
-    // About what it draws in a phone's window and the distance it draws ahead.
-    return createElement(FlatList, {
-      initialNumToRender: 25,
-      ...props,
-      onScrollToIndexFailed: () => {},
-    });
+    return createElement(FlatList, { ...props, onScrollToIndexFailed: () => {} });
   }
   return { FlashList };
 });

@@ -149,8 +149,12 @@ export function List<T>({
   }, []);
 
   if (!as) {
+    // FlashList measures how many rows fill the window and the distance ahead;
+    // a drawing list that counts rows instead (as the tests' stand-in does) is told the count.
+    const counted: Record<string, unknown> = { initialNumToRender: firstBatch };
     return (
       <FlashList
+        {...counted}
         ref={attach}
         testID={testID}
         style={style ? [FILL, style] : FILL}
