@@ -6,6 +6,7 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -113,6 +114,29 @@ function ignoreUnmeasured() {
   // The row is not laid out yet: the list stays where it is.
 }
 
+/**
+ * Whether `next` keeps the rows of `previous` in their order and only adds
+ * rows after the last of them (a transcript growing, a row switched, rows
+ * removed). The kit's drawing list reuses its drawn rows in place, so a row
+ * put in before others would sit after them in the page's reading and
+ * keyboard order; such a change draws the list anew instead.
+ */
+export function keepsOrder(previous: readonly string[], next: readonly string[]): boolean {
+  const before = new Map(previous.map((key, index) => [key, index]));
+  let last = -1;
+  let added = false;
+  for (const key of next) {
+    const at = before.get(key);
+    if (at === undefined) {
+      added = true;
+    } else {
+      if (at < last || added) return false;
+      last = at;
+    }
+  }
+  return true;
+}
+
 /** A scrolling list of rows, with its empty state and the space between its rows. */
 export function List<T>({
   data,
@@ -137,6 +161,12 @@ export function List<T>({
   startAtEnd,
 }: ListProps<T>) {
   const scroller = useRef<Scroller | null>(null);
+  // A new drawing of the list each time rows come in before others or change places.
+  const keys = data.map(keyOf);
+  const [order, setOrder] = useState({ keys, drawing: 0 });
+  if (order.keys.join('\n') !== keys.join('\n')) {
+    setOrder({ keys, drawing: order.drawing + (keepsOrder(order.keys, keys) ? 0 : 1) });
+  }
   useImperativeHandle(ref, () => ({
     scrollToEnd: (params) => scroller.current?.scrollToEnd(params),
     scrollToIndex: (params) => {
@@ -154,6 +184,7 @@ export function List<T>({
     const counted: Record<string, unknown> = { initialNumToRender: firstBatch };
     return (
       <FlashList
+        key={order.drawing}
         {...counted}
         ref={attach}
         testID={testID}

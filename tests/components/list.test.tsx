@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { List, type ListComponent, type ListHandle } from '@/components/list';
+import { keepsOrder, List, type ListComponent, type ListHandle } from '@/components/list';
 import { Text } from '@/components/text';
 import { darkColors } from '@/theme/palettes';
 import { renderScreen } from '@tests/helpers/render';
@@ -147,5 +147,18 @@ describe('List drawn by the kit', () => {
       startAtEnd || undefined,
     );
     expect(drawnWith().drawDistance).toBeGreaterThanOrEqual(844);
+  });
+});
+
+describe('keepsOrder', () => {
+  it.each([
+    ['rows added at the end', ['a', 'b'], ['a', 'b', 'c'], true],
+    ['a row removed', ['a', 'b', 'c'], ['a', 'c'], true],
+    ['the same rows', ['a', 'b'], ['a', 'b'], true],
+    ['a row put back before the others', ['b', 'c'], ['a', 'b', 'c'], false],
+    ['a row put in between', ['a', 'c'], ['a', 'b', 'c'], false],
+    ['two rows changing places', ['a', 'b'], ['b', 'a'], false],
+  ] as const)('%s keeps the order: %s', (_, previous, next, kept) => {
+    expect(keepsOrder(previous, next)).toBe(kept);
   });
 });
