@@ -85,3 +85,27 @@ test('a thousand notifications: the full height from the start, the end in one d
   await expect(page.getByTestId(`notification-N${COUNT}`)).toBeInViewport();
   await expect(page.getByText('Notice 999', { exact: true })).toBeInViewport();
 });
+
+test('a transcript of 400 messages opens on its last one, and its first is there a drag away', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/ai');
+  await expect(page.getByRole('button', { name: 'Open AI chat' })).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
+  const aiChat = Array.from({ length: 400 }, (_, i) => ({
+    role: i % 2 ? 'ai' : 'user',
+    content: `Message ${i + 1}`,
+  }));
+  await page.evaluate(
+    (messages) => (window as unknown as StoreWindow).kestrovaStore.setState({ aiChat: messages }),
+    aiChat,
+  );
+  await page.getByRole('button', { name: 'Open AI chat' }).click();
+  await expect(page.getByText('Message 400', { exact: true })).toBeInViewport();
+  // Dragged to its top: the transcript scrolls itself.
+  await page.getByTestId('chat-transcript').evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  await expect(page.getByText('Message 1', { exact: true })).toBeInViewport();
+});
