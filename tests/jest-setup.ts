@@ -20,7 +20,12 @@ jest.mock('@shopify/flash-list', () => {
     drawDistance: _ahead,
     ...props
   }: Record<string, unknown>) {
-    return createElement(FlatList, { ...props, onScrollToIndexFailed: () => {} });
+    // Twelve rows at first: about a phone's window of the app's rows.
+    return createElement(FlatList, {
+      initialNumToRender: 12,
+      ...props,
+      onScrollToIndexFailed: () => {},
+    });
   }
   return { FlashList };
 });

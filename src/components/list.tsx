@@ -67,7 +67,10 @@ export interface ListProps<T> {
   footer?: ReactElement;
   /** A value outside `data` that the rows draw from (the open entry). */
   extraData?: unknown;
-  /** How many rows are drawn before the first screenful shows. */
+  /**
+   * With a page's own drawing list (`as`), how many rows are drawn before the
+   * first screenful shows; the kit's own measures what fills the window.
+   */
   firstBatch?: number;
   /**
    * Taps while the keyboard is up: "handled" (the default) lets a row take the
@@ -179,13 +182,9 @@ export function List<T>({
   }, []);
 
   if (!as) {
-    // FlashList measures how many rows fill the window and the distance ahead;
-    // a drawing list that counts rows instead (as the tests' stand-in does) is told the count.
-    const counted: Record<string, unknown> = { initialNumToRender: firstBatch };
     return (
       <FlashList
         key={order.drawing}
-        {...counted}
         ref={attach}
         testID={testID}
         style={style ? [FILL, style] : FILL}
