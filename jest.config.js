@@ -38,6 +38,12 @@ const shared = {
   roots: ['<rootDir>/tests'],
   resolver: '<rootDir>/tests/jest-resolver.js',
   setupFilesAfterEnv: ['<rootDir>/tests/jest-setup.ts'],
+  // Expo's list of packages shipped untranspiled, and the kit list's drawing list.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@shopify/flash-list))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',

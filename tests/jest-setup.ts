@@ -8,6 +8,28 @@ jest.mock('@/platform/secure-store', () => {
   return { platformSecureStore: new FakeSecureStore() };
 });
 
+// The kit's drawing list lays its rows out from measured frames, which the test
+// renderer never gives: tests draw the same props through the platform's list.
+// Only its own options (drawing ahead, starting at the end) are left out.
+jest.mock('@shopify/flash-list', () => {
+  const { createElement } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  function FlashList({
+    initialScrollIndex: _start,
+    maintainVisibleContentPosition: _keep,
+    drawDistance: _ahead,
+    ...props
+  }: Record<string, unknown>) {
+    // Twelve rows at first: about a phone's window of the app's rows.
+    return createElement(FlatList, {
+      initialNumToRender: 12,
+      ...props,
+      onScrollToIndexFailed: () => {},
+    });
+  }
+  return { FlashList };
+});
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

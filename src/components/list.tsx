@@ -6,6 +6,7 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -19,19 +20,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FlashList } from '@shopify/flash-list';
+
 import { EmptyState, type EmptyStateProps } from '@/components/empty-state';
 
 /** How a page moves its list; also what the list asks of the drawing list behind it. */
 export interface ListHandle {
-  scrollToEnd: (params?: { animated?: boolean | null }) => void;
+  scrollToEnd: (params?: { animated?: boolean }) => void;
   /** Brings a row into view; a row not laid out yet is left where it is. */
-  scrollToIndex: (params: {
-    index: number;
-    animated?: boolean | null;
-    viewPosition?: number;
-  }) => void;
+  scrollToIndex: (params: { index: number; animated?: boolean; viewPosition?: number }) => void;
 }
-type Scroller = ListHandle;
+/** The drawing list's side of it: the kit's own answers its scroll to a row when done. */
+interface Scroller {
+  scrollToEnd: ListHandle['scrollToEnd'];
+  scrollToIndex: (params: Parameters<ListHandle['scrollToIndex']>[0]) => void | Promise<void>;
+}
 
 /** Draws one row. */
 export type ListRenderRow<T> = (info: { item: T; index: number }) => ReactElement | null;
@@ -41,8 +44,15 @@ export type ListComponent<T> = ComponentType<
   Omit<FlatListProps<T>, 'ref'> & { ref?: (instance: Scroller | null) => void }
 >;
 
-/** The rows drawn before the first screenful is shown, unless the page names more. */
+/** The rows a page's own drawing list draws before the first screenful shows, unless the page names more. */
 const FIRST_BATCH = 10;
+/**
+ * How far beyond the viewport the kit's list draws rows, in points: a drag or
+ * a fling lands on rows drawn already, never on blank space.
+ */
+export const DRAW_AHEAD = 1000;
+/** A transcript opens at its end and stays there as rows arrive. */
+const FROM_THE_END = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 } as const;
 
 export interface ListProps<T> {
   data: readonly T[];
@@ -57,7 +67,10 @@ export interface ListProps<T> {
   footer?: ReactElement;
   /** A value outside `data` that the rows draw from (the open entry). */
   extraData?: unknown;
-  /** How many rows are drawn before the first screenful shows. */
+  /**
+   * With a page's own drawing list (`as`), how many rows are drawn before the
+   * first screenful shows; the kit's own measures what fills the window.
+   */
   firstBatch?: number;
   /**
    * Taps while the keyboard is up: "handled" (the default) lets a row take the
@@ -77,6 +90,11 @@ export interface ListProps<T> {
   as?: ListComponent<T>;
   ref?: Ref<ListHandle>;
   testID?: string;
+  /**
+   * Opens at the last row, drawing only the rows around it (a transcript), and
+   * follows new rows added at the end while the reader is at the end.
+   */
+  startAtEnd?: boolean;
 }
 
 /** One gap component a height, shared by every list with that gap. */
@@ -97,6 +115,29 @@ const FILL = { flex: 1 } as const;
 
 function ignoreUnmeasured() {
   // The row is not laid out yet: the list stays where it is.
+}
+
+/**
+ * Whether `next` keeps the rows of `previous` in their order and only adds
+ * rows after the last of them (a transcript growing, a row switched, rows
+ * removed). The kit's drawing list reuses its drawn rows in place, so a row
+ * put in before others would sit after them in the page's reading and
+ * keyboard order; such a change draws the list anew instead.
+ */
+export function keepsOrder(previous: readonly string[], next: readonly string[]): boolean {
+  const before = new Map(previous.map((key, index) => [key, index]));
+  let last = -1;
+  let added = false;
+  for (const key of next) {
+    const at = before.get(key);
+    if (at === undefined) {
+      added = true;
+    } else {
+      if (at < last || added) return false;
+      last = at;
+    }
+  }
+  return true;
 }
 
 /** A scrolling list of rows, with its empty state and the space between its rows. */
@@ -120,17 +161,53 @@ export function List<T>({
   as,
   ref,
   testID,
+  startAtEnd,
 }: ListProps<T>) {
   const scroller = useRef<Scroller | null>(null);
+  // A new drawing of the list each time rows come in before others or change places.
+  const keys = data.map(keyOf);
+  const [order, setOrder] = useState({ keys, drawing: 0 });
+  if (order.keys.join('\n') !== keys.join('\n')) {
+    setOrder({ keys, drawing: order.drawing + (keepsOrder(order.keys, keys) ? 0 : 1) });
+  }
   useImperativeHandle(ref, () => ({
     scrollToEnd: (params) => scroller.current?.scrollToEnd(params),
-    scrollToIndex: (params) => scroller.current?.scrollToIndex(params),
+    scrollToIndex: (params) => {
+      void Promise.resolve(scroller.current?.scrollToIndex(params)).catch(ignoreUnmeasured);
+    },
   }));
 
   const attach = useCallback((instance: Scroller | null) => {
     scroller.current = instance;
   }, []);
 
+  if (!as) {
+    return (
+      <FlashList
+        key={order.drawing}
+        ref={attach}
+        testID={testID}
+        style={style ? [FILL, style] : FILL}
+        contentContainerStyle={contentStyle as never}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={extraData}
+        ItemSeparatorComponent={separator ? gapOf(separator) : undefined}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty ? <EmptyState {...empty} /> : undefined}
+        keyboardShouldPersistTaps={keyboardTaps}
+        showsVerticalScrollIndicator={scrollIndicator}
+        focusable={focusable}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        drawDistance={DRAW_AHEAD}
+        initialScrollIndex={startAtEnd && data.length > 0 ? data.length - 1 : undefined}
+        maintainVisibleContentPosition={startAtEnd ? FROM_THE_END : undefined}
+      />
+    );
+  }
   const Drawn: ListComponent<T> = as ?? FlatList;
   return (
     <Drawn

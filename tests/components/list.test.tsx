@@ -2,10 +2,10 @@
 // is no row, the gap between rows (never before the first or after the last),
 // and the settings every list shares, whichever drawing list is behind it.
 import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { List, type ListComponent, type ListHandle } from '@/components/list';
+import { keepsOrder, List, type ListComponent, type ListHandle } from '@/components/list';
 import { Text } from '@/components/text';
 import { darkColors } from '@/theme/palettes';
 import { renderScreen } from '@tests/helpers/render';
@@ -125,5 +125,40 @@ describe('List', () => {
       showsVerticalScrollIndicator: false,
       initialNumToRender: 10,
     });
+  });
+});
+
+describe('List drawn by the kit', () => {
+  const { FlashList } = jest.requireMock('@shopify/flash-list') as {
+    FlashList: ComponentType<Record<string, unknown>>;
+  };
+  const drawnWith = () => screen.UNSAFE_getByType(FlashList).props;
+
+  it.each([
+    ['a transcript of three opens at its last row', FRUITS, true, 2],
+    ['an empty transcript names no row', [], true, undefined],
+    ['a plain list opens at its top', FRUITS, false, undefined],
+  ] as const)('%s, drawing ahead of the viewport', async (_, data, startAtEnd, start) => {
+    await renderScreen(
+      <List data={data} keyOf={keyOf} renderItem={renderFruit} startAtEnd={startAtEnd} />,
+    );
+    expect(drawnWith().initialScrollIndex).toBe(start);
+    expect(drawnWith().maintainVisibleContentPosition?.startRenderingFromBottom).toBe(
+      startAtEnd || undefined,
+    );
+    expect(drawnWith().drawDistance).toBeGreaterThanOrEqual(844);
+  });
+});
+
+describe('keepsOrder', () => {
+  it.each([
+    ['rows added at the end', ['a', 'b'], ['a', 'b', 'c'], true],
+    ['a row removed', ['a', 'b', 'c'], ['a', 'c'], true],
+    ['the same rows', ['a', 'b'], ['a', 'b'], true],
+    ['a row put back before the others', ['b', 'c'], ['a', 'b', 'c'], false],
+    ['a row put in between', ['a', 'c'], ['a', 'b', 'c'], false],
+    ['two rows changing places', ['a', 'b'], ['b', 'a'], false],
+  ] as const)('%s keeps the order: %s', (_, previous, next, kept) => {
+    expect(keepsOrder(previous, next)).toBe(kept);
   });
 });

@@ -110,8 +110,6 @@ export function AiChatScreen() {
     if (alive()) listRef.current?.scrollToEnd({ animated: !reduceMotion });
   }, [addChatMessage, alive, reduceMotion]);
 
-  const jumpToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
-
   return (
     <ScreenWrapper keyboardAvoiding>
       <Header title={t('chat.title')} subtitle={t('chat.subtitle')} />
@@ -124,10 +122,7 @@ export function AiChatScreen() {
         keyOf={messageKey}
         renderItem={renderMessage}
         separator={space.md}
-        onContentSizeChange={jumpToEnd}
-        // The list's own height changes too (the notice above it settles its
-        // lines once the fonts are in): the latest message stays in view.
-        onLayout={jumpToEnd}
+        startAtEnd
         // The transcript scrolls on its own: keyboard users can reach it too.
         focusable
       />

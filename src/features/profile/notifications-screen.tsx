@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/components/header';
@@ -7,7 +7,7 @@ import { ListRow } from '@/components/list-row';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { List } from '@/components/list';
+import { List, type ListRenderRow } from '@/components/list';
 import type { AppNotification } from '@/data/types';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
@@ -70,6 +70,8 @@ const NotificationRow = memo(function NotificationRow({
   );
 });
 
+const notificationKey = (notification: AppNotification) => notification.id;
+
 /** The app's notifications; a press marks one read, the header marks them all. */
 export function NotificationsScreen() {
   const styles = useStyles();
@@ -79,6 +81,10 @@ export function NotificationsScreen() {
   // Once per press: the rest of a quick double tap lands where the button was.
   const markAllRead = usePressOnce(useAppStore((s) => s.markAllRead));
   const unread = useUnreadCount();
+  const renderNotification = useCallback<ListRenderRow<AppNotification>>(
+    ({ item }) => <NotificationRow notification={item} onPress={markRead} />,
+    [markRead],
+  );
 
   return (
     <ScreenWrapper>
@@ -103,9 +109,9 @@ export function NotificationsScreen() {
       />
       <List
         data={notifications}
-        keyOf={(notification) => notification.id}
+        keyOf={notificationKey}
         contentStyle={styles.list}
-        renderItem={({ item }) => <NotificationRow notification={item} onPress={markRead} />}
+        renderItem={renderNotification}
       />
     </ScreenWrapper>
   );

@@ -30,7 +30,7 @@ describe('MarketScreen', () => {
     const { router } = await renderScreen(<MarketScreen />);
     expect(screen.getByText('Markets')).toBeOnTheScreen();
     expect(listIds('market-list')).toEqual(mockCoins.map((c) => c.id));
-    expect(rowIds()).toEqual(mockCoins.slice(0, 10).map((c) => c.id));
+    expect(rowIds()).toEqual(mockCoins.slice(0, 12).map((c) => c.id));
     expect(within(screen.getByTestId('coin-row-ada')).getByText('10')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: /^Bitcoin, BTC/ }));
