@@ -279,9 +279,10 @@ const sides = {
  * - `{ scroll, until }`: measured, from the first scroll until `until` holds,
  *   the page's largest scroller moved to its end once a frame (as a finger
  *   dragging to the end would), for at most SCROLL_TIMEOUT_MS;
- * - `{ send, button, count, text }`: `count` questions typed into the field
- *   named `send` and sent with `button`, at full speed (not measured), then
- *   a wait for the last simulated answer.
+ * - `{ send, button, count, text, from }`: `count` questions typed into the
+ *   field named `send` and sent with `button`, at full speed (not measured),
+ *   numbered from `from` (1 unless given), then a wait for the last simulated
+ *   answer.
  * New conditions: `{ stored: true }` (the record's main key written since the
  * press: the record as changed is stored), `{ testId }` (that element is
  * shown; with `inView: true`, inside the viewport), `{ text, inView: true }`, and
@@ -336,7 +337,16 @@ const chatRoad = (sends, lastText) => ({
   waitFor: { text: 'Ask anything about your portfolio' },
   steps: [
     { press: { role: 'button', name: 'Open AI chat' }, until: { text: 'Your trading assistant' } },
-    ...(sends ? [{ send: 'Message', button: 'Send message', count: sends, text: 'Question' }] : []),
+    // Answers come in 300–900 ms after their question, so questions sent in a
+    // row end in a run of answers that pushes the last question out of view.
+    // The last is sent once the others are answered: the transcript ends on
+    // it and its answer, as the seed's ends on its last message.
+    ...(sends
+      ? [
+          { send: 'Message', button: 'Send message', count: sends - 1, text: 'Question' },
+          { send: 'Message', button: 'Send message', from: sends, count: 1, text: 'Question' },
+        ]
+      : []),
     back({ text: 'Ask anything about your portfolio' }),
     {
       tap: 'the AI chat reopened',
@@ -948,7 +958,8 @@ async function measureRoad(browser, side, origin, road, slowdown, withFrames) {
       if (next.send) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         const field = page.getByRole('textbox', { name: next.send }).filter({ visible: true });
-        for (let i = 1; i <= next.count; i += 1) {
+        const from = next.from ?? 1;
+        for (let i = from; i < from + next.count; i += 1) {
           await field.fill(`${next.text} ${i}`);
           await (await control({ role: 'button', name: next.button })).click();
         }
