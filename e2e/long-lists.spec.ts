@@ -109,3 +109,92 @@ test('a transcript of 400 messages opens on its last one, and its first is there
   });
   await expect(page.getByText('Message 1', { exact: true })).toBeInViewport();
 });
+
+/**
+ * From the next press on, every frame's messages of the transcript on show
+ * that lie inside its visible box, until `ms` have passed: whether the last
+ * one was in sight, whether the first was, and how far the scroller was from
+ * its end.
+ */
+function watchTranscript(page: Page, ms: number) {
+  return page.evaluate(
+    (until) =>
+      new Promise<{ last: boolean; first: boolean; fromEnd: number }[]>((done) => {
+        const frames: { last: boolean; first: boolean; fromEnd: number }[] = [];
+        let start: number | null = null;
+        window.addEventListener('pointerdown', () => (start = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const frame = () => {
+          const list = Array.from(
+            document.querySelectorAll<HTMLElement>('[data-testid="chat-transcript"]'),
+          ).find((element) => element.offsetParent !== null);
+          if (list && start !== null) {
+            const box = list.getBoundingClientRect();
+            const seen = Array.from(
+              list.querySelectorAll<HTMLElement>('[data-testid^="chat-message-"]'),
+            ).filter((row) => {
+              const at = row.getBoundingClientRect();
+              return (
+                at.height > 0 &&
+                at.bottom > box.top &&
+                at.top < box.bottom &&
+                row.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+              );
+            });
+            if (seen.length > 0) {
+              const shows = (name: RegExp) => seen.some((row) => name.test(row.textContent ?? ''));
+              frames.push({
+                last: shows(/Message 400(?!\d)/),
+                first: shows(/Message 1(?!\d)/),
+                fromEnd: list.scrollHeight - list.clientHeight - list.scrollTop,
+              });
+            }
+          }
+          if (start !== null && performance.now() - start > until) done(frames);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    ms,
+  );
+}
+
+/** The frames a list opened at its end may take to measure the rows it drew. */
+const MEASURING_FRAMES = 3;
+
+test('a long transcript reopened at full speed shows its last message from its first frame on', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/ai');
+  const open = page.getByRole('button', { name: 'Open AI chat' });
+  await expect(open).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await open.click();
+  await expect(page.getByText('Your trading assistant')).toBeVisible();
+  // The transcript grows while the chat is open, as a conversation does; a
+  // message in five runs over two lines.
+  const aiChat = Array.from({ length: 400 }, (_, i) => ({
+    role: i % 2 ? 'ai' : 'user',
+    content: i % 5 ? `Message ${i + 1}` : `Message ${i + 1}\nand a second line`,
+  }));
+  await page.evaluate(
+    (messages) => (window as unknown as StoreWindow).kestrovaStore.setState({ aiChat: messages }),
+    aiChat,
+  );
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(open).toBeVisible();
+
+  const frames = watchTranscript(page, 1500);
+  await open.click();
+  const seen = await frames;
+  // Never the opening of the transcript on the way; the last message among
+  // the first frames drawn (while the rows drawn are measured, one of them may
+  // stand a little off the end) and in sight in every frame after them; at
+  // rest the scroller is at its very end.
+  expect(seen.filter((frame) => frame.first)).toEqual([]);
+  expect(seen.slice(0, MEASURING_FRAMES).some((frame) => frame.last)).toBe(true);
+  expect(seen.slice(MEASURING_FRAMES).filter((frame) => !frame.last)).toEqual([]);
+  expect(seen.at(-1)?.fromEnd).toBeLessThanOrEqual(1);
+  await expect(page.getByText('Message 400', { exact: true })).toBeInViewport();
+});

@@ -5,6 +5,7 @@
 import {
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -13,6 +14,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  StyleSheet,
   View,
   type FlatListProps,
   type LayoutChangeEvent,
@@ -140,6 +142,22 @@ export function keepsOrder(previous: readonly string[], next: readonly string[])
   return true;
 }
 
+/**
+ * The content style without its gap, and the gap as the space between rows.
+ * The kit's drawing list places each row on its own, so a gap on the content
+ * would only part the header from the rows, never the rows from each other.
+ */
+export function rowsGapOf(contentStyle: StyleProp<ViewStyle>): {
+  gap: number | undefined;
+  content: ViewStyle | undefined;
+} {
+  const flat = StyleSheet.flatten(contentStyle) as ViewStyle | undefined;
+  if (!flat) return { gap: undefined, content: undefined };
+  const { gap, rowGap, ...content } = flat;
+  const between = rowGap ?? gap;
+  return { gap: typeof between === 'number' && between > 0 ? between : undefined, content };
+}
+
 /** A scrolling list of rows, with its empty state and the space between its rows. */
 export function List<T>({
   data,
@@ -181,19 +199,22 @@ export function List<T>({
     scroller.current = instance;
   }, []);
 
+  const rows = useMemo(() => rowsGapOf(contentStyle), [contentStyle]);
+
   if (!as) {
+    const between = separator ?? rows.gap;
     return (
       <FlashList
         key={order.drawing}
         ref={attach}
         testID={testID}
         style={style ? [FILL, style] : FILL}
-        contentContainerStyle={contentStyle as never}
+        contentContainerStyle={rows.content}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={extraData}
-        ItemSeparatorComponent={separator ? gapOf(separator) : undefined}
+        ItemSeparatorComponent={between ? gapOf(between) : undefined}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty ? <EmptyState {...empty} /> : undefined}

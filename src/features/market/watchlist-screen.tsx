@@ -9,7 +9,7 @@ import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import { EmptyState } from '@/components/empty-state';
-import { List } from '@/components/list';
+import { List, type ListRenderRow } from '@/components/list';
 import type { Coin } from '@/data/types';
 import { useT } from '@/i18n/i18n';
 import { useAppStore } from '@/store/app-store';
@@ -35,6 +35,8 @@ const useStyles = createStyles((c) => ({
   names: { flex: 1, minWidth: 0, gap: space.xxs },
   figures: { alignItems: 'flex-end', gap: space.xs },
 }));
+
+const rowKey = (row: WatchlistRowData) => row.key;
 
 interface WatchlistRowProps {
   row: WatchlistRowData;
@@ -126,6 +128,11 @@ export function WatchlistScreen() {
     [removeFromWatchlist, showToast, t],
   );
 
+  const renderRow = useCallback<ListRenderRow<WatchlistRowData>>(
+    ({ item }) => <WatchlistRow row={item} onOpen={handleOpen} onRemove={handleRemove} />,
+    [handleOpen, handleRemove],
+  );
+
   return (
     <ScreenWrapper>
       <Header
@@ -155,10 +162,8 @@ export function WatchlistScreen() {
           testID="watchlist-list"
           contentStyle={styles.listContent}
           data={rows}
-          keyOf={(row) => row.key}
-          renderItem={({ item }) => (
-            <WatchlistRow row={item} onOpen={handleOpen} onRemove={handleRemove} />
-          )}
+          keyOf={rowKey}
+          renderItem={renderRow}
           scrollIndicator
         />
       )}

@@ -8,7 +8,7 @@ import { IconButton } from '@/components/icon-button';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
-import { List } from '@/components/list';
+import { List, type ListRenderRow } from '@/components/list';
 import { newestFirst } from '@/data/price-alerts';
 import type { PriceAlert } from '@/data/types';
 import { useT } from '@/i18n/i18n';
@@ -114,6 +114,8 @@ const AlertRow = memo(function AlertRow({ alert, coinColor, onToggle, onRemove }
   );
 });
 
+const alertKey = (alert: PriceAlert) => alert.id;
+
 /** The user's price alerts, newest first, each switched on or off here or removed. */
 export function PriceAlertsScreen() {
   const styles = useStyles();
@@ -162,6 +164,18 @@ export function PriceAlertsScreen() {
     [removePriceAlert, confirmSaved, t],
   );
 
+  const renderAlert = useCallback<ListRenderRow<PriceAlert>>(
+    ({ item }) => (
+      <AlertRow
+        alert={item}
+        coinColor={colorBySymbol.get(item.coin)}
+        onToggle={handleToggle}
+        onRemove={handleRemove}
+      />
+    ),
+    [colorBySymbol, handleToggle, handleRemove],
+  );
+
   return (
     <ScreenWrapper>
       <Header
@@ -177,16 +191,9 @@ export function PriceAlertsScreen() {
       />
       <List
         data={alerts}
-        keyOf={(alert) => alert.id}
+        keyOf={alertKey}
         contentStyle={styles.list}
-        renderItem={({ item }) => (
-          <AlertRow
-            alert={item}
-            coinColor={colorBySymbol.get(item.coin)}
-            onToggle={handleToggle}
-            onRemove={handleRemove}
-          />
-        )}
+        renderItem={renderAlert}
         empty={{
           icon: 'bell-off',
           title: t('alerts.emptyTitle'),
