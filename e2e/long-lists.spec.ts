@@ -103,10 +103,22 @@ test('a transcript of 400 messages opens on its last one, and its first is there
   );
   await page.getByRole('button', { name: 'Open AI chat' }).click();
   await expect(page.getByText('Message 400', { exact: true })).toBeInViewport();
-  // Dragged to its top: the transcript scrolls itself.
-  await page.getByTestId('chat-transcript').evaluate((list) => {
-    list.scrollTop = 0;
-  });
+  // Dragged to its top, held there a few frames as a finger is: the
+  // transcript scrolls itself, and a drag begun while it settles at its end
+  // takes it away from there too.
+  await page.getByTestId('chat-transcript').evaluate(
+    (list) =>
+      new Promise<void>((done) => {
+        let left = 10;
+        const frame = () => {
+          list.scrollTop = 0;
+          left -= 1;
+          if (left > 0) requestAnimationFrame(frame);
+          else done();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
   await expect(page.getByText('Message 1', { exact: true })).toBeInViewport();
 });
 

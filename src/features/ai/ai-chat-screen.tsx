@@ -102,6 +102,8 @@ export function AiChatScreen() {
     if (!question) return;
     typed.current = '';
     addChatMessage({ role: 'user', content: question });
+    // From wherever the reader was: the question joins the end, in view.
+    listRef.current?.scrollToEnd({ animated: false });
     setInput('');
     setInputHeight(INPUT_MIN_HEIGHT);
     const answer = await aiService.sendMessage(question);
