@@ -50,9 +50,11 @@ export type ListComponent<T> = ComponentType<
 const FIRST_BATCH = 10;
 /**
  * How far beyond the viewport the kit's list draws rows, in points: a drag or
- * a fling lands on rows drawn already, never on blank space.
+ * a fling (even one of 400 points a frame) lands on rows drawn already, never
+ * on blank space. Further would draw rows nobody sees on every jump: a
+ * transcript opened at its end, a list dragged to its end at once.
  */
-export const DRAW_AHEAD = 1000;
+export const DRAW_AHEAD = 500;
 /** A transcript opens at its end and stays there as rows arrive. */
 const FROM_THE_END = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 } as const;
 

@@ -146,7 +146,38 @@ describe('List drawn by the kit', () => {
     expect(drawnWith().maintainVisibleContentPosition?.startRenderingFromBottom).toBe(
       startAtEnd || undefined,
     );
-    expect(drawnWith().drawDistance).toBeGreaterThanOrEqual(844);
+    // Rows ahead of the viewport beyond what a fast fling moves in a frame.
+    expect(drawnWith().drawDistance).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('the gap a page gives its content', () => {
+  const { FlashList } = jest.requireMock('@shopify/flash-list') as {
+    FlashList: ComponentType<Record<string, unknown>>;
+  };
+
+  it.each([
+    ['a gap parts the rows', { padding: 20, gap: 12 }, undefined, 12],
+    ['a row gap parts them before a gap', { gap: 4, rowGap: 9 }, undefined, 9],
+    ["the page's own separator wins", { gap: 12 }, 7, 7],
+    ['no gap, no space between rows', { padding: 20 }, undefined, undefined],
+  ] as const)('%s', async (_, contentStyle, separator, between) => {
+    await renderScreen(
+      <List
+        data={FRUITS}
+        keyOf={keyOf}
+        renderItem={renderFruit}
+        contentStyle={contentStyle}
+        separator={separator}
+      />,
+    );
+    if (between) expect(gapsOf(between)).toHaveLength(FRUITS.length - 1);
+    else expect(screen.UNSAFE_getByType(FlashList).props.ItemSeparatorComponent).toBeUndefined();
+    // The content keeps the rest of its style and no gap, which would only part the header from the rows.
+    const content = screen.UNSAFE_getByType(FlashList).props.contentContainerStyle as object;
+    expect(content).not.toHaveProperty('gap');
+    expect(content).not.toHaveProperty('rowGap');
+    if ('padding' in contentStyle) expect(content).toHaveProperty('padding', 20);
   });
 });
 
