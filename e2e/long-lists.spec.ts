@@ -86,6 +86,72 @@ test('a thousand notifications: the full height from the start, the end in one d
   await expect(page.getByText('Notice 999', { exact: true })).toBeInViewport();
 });
 
+/** Moves the tallest scroller by `by` points over `frames` frames, as a drag does. */
+function drag(page: Page, by: number, frames: number) {
+  return page.evaluate(
+    ([distance, count]) =>
+      new Promise<void>((done) => {
+        let best: HTMLElement | null = null;
+        for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+          if (element.scrollHeight - element.clientHeight < 2 || element.offsetParent === null)
+            continue;
+          if (!best || element.scrollHeight > best.scrollHeight) best = element;
+        }
+        let left = count;
+        const step = () => {
+          if (best) best.scrollTop += distance / count;
+          left -= 1;
+          if (left > 0) requestAnimationFrame(step);
+          else done();
+        };
+        requestAnimationFrame(step);
+      }),
+    [by, frames] as const,
+  );
+}
+
+/** The notifications' numbers in the order the page holds their rows (reading and Tab order). */
+function rowsInPageOrder(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="notification-N"]')).map(
+      (row) => Number(row.dataset.testid?.replace('notification-N', '')),
+    ),
+  );
+}
+
+test('rows drawn again after a drag keep the reading and Tab order of the list', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/notifications');
+  await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible({
+    timeout: SPLASH_TIMEOUT,
+  });
+  await page.evaluate(
+    (notifications) => (window as unknown as StoreWindow).kestrovaStore.setState({ notifications }),
+    manyNotifications,
+  );
+  await expect(page.getByTestId('notification-N0001')).toBeVisible();
+
+  // Down, further down, and back up: rows that scrolled away are drawn again elsewhere.
+  for (const [by, shown] of [
+    [600, 'Notice 8'],
+    [3000, 'Notice 45'],
+    [-1500, 'Notice 30'],
+  ] as const) {
+    await drag(page, by, 20);
+    await expect(page.getByText(shown, { exact: true })).toBeInViewport();
+    const order = await rowsInPageOrder(page);
+    expect(order.length).toBeGreaterThan(5);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  }
+
+  // Tab goes from a row to the next one down.
+  const row = page.getByRole('button', { name: /Notice 30\b/ });
+  await row.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: /Notice 31\b/ })).toBeFocused();
+});
+
 test('a transcript of 400 messages opens on its last one, and its first is there a drag away', async ({
   page,
 }) => {

@@ -25,6 +25,7 @@ import {
 import { FlashList } from '@shopify/flash-list';
 
 import { EmptyState, type EmptyStateProps } from '@/components/empty-state';
+import { ListCell } from '@/components/list-cell';
 
 /** How a page moves its list; also what the list asks of the drawing list behind it. */
 export interface ListHandle {
@@ -226,6 +227,7 @@ export function List<T>({
         onContentSizeChange={onContentSizeChange}
         onLayout={onLayout}
         drawDistance={DRAW_AHEAD}
+        CellRendererComponent={ListCell}
         initialScrollIndex={startAtEnd && data.length > 0 ? data.length - 1 : undefined}
         maintainVisibleContentPosition={startAtEnd ? FROM_THE_END : undefined}
       />
