@@ -276,3 +276,28 @@ test('a long transcript reopened at full speed shows its last message from its f
   expect(seen.at(-1)?.fromEnd).toBeLessThanOrEqual(1);
   await expect(page.getByText('Message 400', { exact: true })).toBeInViewport();
 });
+
+test('an alert removed far down the list and put back with Undo is back where the reader is', async ({
+  page,
+}) => {
+  // 150 alerts of one day, newest (highest id) first, every price its own.
+  const priceAlerts = Array.from({ length: 150 }, (_, i) => ({
+    id: `PA${1_700_000_000_000 + i}`,
+    coin: 'BTC',
+    condition: 'above',
+    price: 50_000 + i,
+    created: '2025-01-01',
+    active: false,
+  }));
+  await openSignedIn(page, '/profile/price-alerts', { priceAlerts });
+  await expect(page.getByText('0 active')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  // Some 60 rows down: the sixtieth newest.
+  await drag(page, 6000, 20);
+  const row = page.getByTestId(`price-alert-${priceAlerts[89].id}`);
+  await expect(row).toBeInViewport();
+  await row.getByRole('button', { name: /^Remove/ }).click();
+  await expect(row).toHaveCount(0);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(row).toBeInViewport();
+  await expect(page.getByTestId(`price-alert-${priceAlerts[149].id}`)).not.toBeInViewport();
+});

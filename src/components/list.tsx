@@ -185,11 +185,14 @@ export function List<T>({
   startAtEnd,
 }: ListProps<T>) {
   const scroller = useRef<Scroller | null>(null);
-  // A new drawing of the list each time rows come in before others or change places.
+  // A new drawing of the list each time rows come in before others or change
+  // places, unless the rows' holders keep the page's order themselves (in the
+  // browser): there the list stays where the reader is (an undone removal).
   const keys = data.map(keyOf);
   const [order, setOrder] = useState({ keys, drawing: 0 });
   if (order.keys.join('\n') !== keys.join('\n')) {
-    setOrder({ keys, drawing: order.drawing + (keepsOrder(order.keys, keys) ? 0 : 1) });
+    const redraw = ListCell === undefined && !keepsOrder(order.keys, keys);
+    setOrder({ keys, drawing: order.drawing + (redraw ? 1 : 0) });
   }
   useImperativeHandle(ref, () => ({
     scrollToEnd: (params) => scroller.current?.scrollToEnd(params),
