@@ -206,6 +206,11 @@ export function List<T>({
   }, []);
 
   const rows = useMemo(() => rowsGapOf(contentStyle), [contentStyle]);
+  // The kit's drawing list takes one style object.
+  const listStyle = useMemo(
+    () => (style ? (StyleSheet.flatten([FILL, style]) as ViewStyle) : FILL),
+    [style],
+  );
 
   if (!as) {
     const between = separator ?? rows.gap;
@@ -214,7 +219,7 @@ export function List<T>({
         key={order.drawing}
         ref={attach}
         testID={testID}
-        style={style ? [FILL, style] : FILL}
+        style={listStyle}
         contentContainerStyle={rows.content}
         data={data}
         keyExtractor={keyOf}
