@@ -277,18 +277,41 @@ test('a long transcript reopened at full speed shows its last message from its f
   await expect(page.getByText('Message 400', { exact: true })).toBeInViewport();
 });
 
+/** 150 switched-off alerts of one day, shown newest (highest id) first, every price its own. */
+const priceAlerts = Array.from({ length: 150 }, (_, i) => ({
+  id: `PA${1_700_000_000_000 + i}`,
+  coin: 'BTC',
+  condition: 'above',
+  price: 50_000 + i,
+  created: '2025-01-01',
+  active: false,
+}));
+
+test('a stored list of a thousand alerts is as tall as its rows from the start', async ({
+  page,
+}) => {
+  // Stored by a build from before the limit: the list shows them all.
+  const stored = Array.from({ length: COUNT }, (_, i) => ({
+    ...priceAlerts[0],
+    id: `PA${1_700_000_000_000 + i}`,
+    price: 50_000 + i,
+  }));
+  await openSignedIn(page, '/profile/price-alerts', { priceAlerts: stored });
+  await expect(page.getByText('0 active')).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  await expect(page.getByTestId(`price-alert-${stored[COUNT - 1].id}`)).toBeInViewport();
+  const before = await scrollerOf(page);
+  await drag(page, 200_000, 10);
+  await expect(page.getByTestId(`price-alert-${stored[0].id}`)).toBeInViewport();
+  // Reaching the end, with the rows there drawn and measured, moves the height by less than a tenth.
+  const after = await scrollerOf(page);
+  expect(Math.abs((before?.scroll ?? 0) - (after?.scroll ?? 0))).toBeLessThan(
+    (after?.scroll ?? 0) * 0.1,
+  );
+});
+
 test('an alert removed far down the list and put back with Undo is back where the reader is', async ({
   page,
 }) => {
-  // 150 alerts of one day, newest (highest id) first, every price its own.
-  const priceAlerts = Array.from({ length: 150 }, (_, i) => ({
-    id: `PA${1_700_000_000_000 + i}`,
-    coin: 'BTC',
-    condition: 'above',
-    price: 50_000 + i,
-    created: '2025-01-01',
-    active: false,
-  }));
   await openSignedIn(page, '/profile/price-alerts', { priceAlerts });
   await expect(page.getByText('0 active')).toBeVisible({ timeout: SPLASH_TIMEOUT });
   // Some 60 rows down: the sixtieth newest.
