@@ -127,7 +127,8 @@ function ignoreUnmeasured() {
  * rows after the last of them (a transcript growing, a row switched, rows
  * removed). The kit's drawing list reuses its drawn rows in place, so a row
  * put in before others would sit after them in the page's reading and
- * keyboard order; such a change draws the list anew instead.
+ * keyboard order; where the rows' holders do not put themselves in order
+ * (phones), such a change draws the list anew instead.
  */
 export function keepsOrder(previous: readonly string[], next: readonly string[]): boolean {
   const before = new Map(previous.map((key, index) => [key, index]));
