@@ -56,6 +56,12 @@ const FIRST_BATCH = 10;
  * transcript opened at its end, a list dragged to its end at once.
  */
 export const DRAW_AHEAD = 500;
+/**
+ * A transcript opens at its end, where every row drawn ahead is one the
+ * reader waits for, and is read back slowly: it draws a quarter of a screen
+ * ahead (still enough for a fling of 200 points a frame).
+ */
+export const TRANSCRIPT_AHEAD = 250;
 /** A transcript opens at its end and stays there as rows arrive. */
 const FROM_THE_END = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 } as const;
 
@@ -235,7 +241,7 @@ export function List<T>({
         focusable={focusable}
         onContentSizeChange={onContentSizeChange}
         onLayout={onLayout}
-        drawDistance={DRAW_AHEAD}
+        drawDistance={startAtEnd ? TRANSCRIPT_AHEAD : DRAW_AHEAD}
         CellRendererComponent={ListCell}
         initialScrollIndex={startAtEnd && data.length > 0 ? data.length - 1 : undefined}
         maintainVisibleContentPosition={startAtEnd ? FROM_THE_END : undefined}

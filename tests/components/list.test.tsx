@@ -146,8 +146,9 @@ describe('List drawn by the kit', () => {
     expect(drawnWith().maintainVisibleContentPosition?.startRenderingFromBottom).toBe(
       startAtEnd || undefined,
     );
-    // Rows ahead of the viewport beyond what a fast fling moves in a frame.
-    expect(drawnWith().drawDistance).toBeGreaterThanOrEqual(400);
+    // Rows ahead of the viewport beyond what a fast fling moves in a frame
+    // (a transcript, read back slowly, a slower one).
+    expect(drawnWith().drawDistance).toBeGreaterThanOrEqual(startAtEnd ? 200 : 400);
   });
 });
 
