@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import { setColorScheme } from '@/platform/color-scheme';
+import { AppStatusBar } from '@/platform/status-bar';
+import { appliedTheme, useAppStore } from '@/store/app-store';
+import { useFollowDeviceScheme } from '@/theme/follow-device-scheme';
+
+/**
+ * Keeps what lies outside the pages in the store's theme: the themed styles'
+ * colour scheme (once the stored record is back), the status bar, and the
+ * device's scheme for the "System" choice. A piece of its own, so that a
+ * switch of theme redraws it and not the navigators around the pages.
+ */
+export function AppliedScheme({ readBack }: { readBack: boolean }) {
+  const theme = useAppStore(appliedTheme);
+  const followsDevice = useAppStore((s) => s.theme === 'system');
+  useFollowDeviceScheme();
+  useEffect(() => {
+    if (readBack) setColorScheme(theme, followsDevice);
+  }, [readBack, theme, followsDevice]);
+  return <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />;
+}
