@@ -37,6 +37,9 @@ const themeAtDepth = Array.from({ length: MAX_DEPTH + 1 }, () =>
 );
 const themeContextAt = (depth: number) => themeAtDepth[Math.min(depth, MAX_DEPTH)];
 
+/** Whether the page around a page is on view (outside any page, the app is). */
+const AroundShownContext = createContext(true);
+
 /** Whether the page around is on view, read when its theme changes (never drawn from). */
 const ScreenShownContext = createContext<RefObject<boolean> | null>(null);
 
@@ -77,10 +80,13 @@ export function ScreenTheme({ children }: { children: ReactNode }) {
   // The theme around the page: the app's, or the one a page holding this one draws in.
   const around = useThemeName();
   const focused = useIsFocused();
+  const aroundShown = useContext(AroundShownContext);
+  // A page inside a page out of sight follows that page as it catches up, in the same drawing.
+  const follows = focused || !aroundShown;
   const [drawn, setDrawn] = useState(around);
   // A page on view follows at once, in the same drawing as the change.
-  if (focused && drawn !== around) setDrawn(around);
-  const theme = focused ? around : drawn;
+  if (follows && drawn !== around) setDrawn(around);
+  const theme = follows ? around : drawn;
 
   const shown = useRef(focused);
   // Before the pages' own effects look at it.
@@ -89,16 +95,18 @@ export function ScreenTheme({ children }: { children: ReactNode }) {
   }, [focused]);
 
   useEffect(() => {
-    if (focused || drawn === around) return;
+    if (follows || drawn === around) return;
     return afterNextPaint(() => startTransition(() => setDrawn(around)));
-  }, [focused, drawn, around]);
+  }, [follows, drawn, around]);
 
   const depth = useContext(ScreenDepthContext) + 1;
   // The context of this depth is one of the fixed list above, the same on every drawing.
   const pageTheme = createElement(themeContextAt(depth), { value: theme }, children);
   return (
     <ScreenDepthContext.Provider value={depth}>
-      <ScreenShownContext.Provider value={shown}>{pageTheme}</ScreenShownContext.Provider>
+      <AroundShownContext.Provider value={focused}>
+        <ScreenShownContext.Provider value={shown}>{pageTheme}</ScreenShownContext.Provider>
+      </AroundShownContext.Provider>
     </ScreenDepthContext.Provider>
   );
 }
