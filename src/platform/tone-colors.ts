@@ -1,5 +1,5 @@
 import type { ThemeName } from '@/data/types';
-import type { ToneColorFacility, ToneName } from '@/platform/tone-colors.types';
+import type { ToneColorsFacility, ToneName } from '@/platform/tone-colors.types';
 import { useTheme } from '@/theme/use-theme';
 
 export type { ToneName } from '@/platform/tone-colors.types';
@@ -17,4 +17,4 @@ export function useToneColor(tone: ToneName): string {
 export function applyToneColors(_theme: ThemeName): void {}
 
 // Held to the facility's one contract, as the web file is.
-export const toneColorFacility: ToneColorFacility = { useToneColor, applyToneColors };
+export const toneColorsFacility: ToneColorsFacility = { useToneColor, applyToneColors };

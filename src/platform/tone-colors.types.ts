@@ -10,7 +10,7 @@ export type ToneName = keyof Palette | 'onPrimary' | 'onStatus';
  * browser they are the page's own colour variables, set for the whole app,
  * so that a switch of theme recolours such a piece without drawing it again.
  */
-export interface ToneColorFacility {
+export interface ToneColorsFacility {
   /** The colour of a role in the theme the piece draws in (a hook). */
   useToneColor: (tone: ToneName) => string;
   /** Sets the colours of the roles for the app, where the platform keeps them apart from the pieces. */

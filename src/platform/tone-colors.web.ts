@@ -1,5 +1,5 @@
 import type { ThemeName } from '@/data/types';
-import type { ToneColorFacility, ToneName } from '@/platform/tone-colors.types';
+import type { ToneColorsFacility, ToneName } from '@/platform/tone-colors.types';
 import { rolesFor } from '@/theme/colors';
 import { darkColors, lightColors } from '@/theme/palettes';
 
@@ -38,4 +38,4 @@ export function applyToneColors(theme: ThemeName): void {
 applyToneColors('dark');
 
 // Held to the facility's one contract, as the phone file is.
-export const toneColorFacility: ToneColorFacility = { useToneColor, applyToneColors };
+export const toneColorsFacility: ToneColorsFacility = { useToneColor, applyToneColors };
