@@ -16,5 +16,14 @@ export function useToneColor(tone: ToneName): string {
 /** Phones have nothing to set: every piece reads its theme itself. */
 export function applyToneColors(_theme: ThemeName): void {}
 
+/** A phone's texts take their theme's own colours. */
+export function toneVariables(): Readonly<Record<ToneName, string>> | null {
+  return null;
+}
+
 // Held to the facility's one contract, as the web file is.
-export const toneColorsFacility: ToneColorsFacility = { useToneColor, applyToneColors };
+export const toneColorsFacility: ToneColorsFacility = {
+  useToneColor,
+  applyToneColors,
+  toneVariables,
+};

@@ -15,4 +15,10 @@ export interface ToneColorsFacility {
   useToneColor: (tone: ToneName) => string;
   /** Sets the colours of the roles for the app, where the platform keeps them apart from the pieces. */
   applyToneColors: (theme: ThemeName) => void;
+  /**
+   * What `useToneColor` gives for each role where that is the same in every
+   * theme (the browser's variables), so that a style sheet may name them;
+   * null where it is the theme's own colour (phones).
+   */
+  toneVariables: () => Readonly<Record<ToneName, string>> | null;
 }

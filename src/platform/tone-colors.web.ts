@@ -10,7 +10,7 @@ const variable = (tone: ToneName) => `--tone-${tone}`;
 const references = new Map<ToneName, string>();
 
 /** The role's colour variable, which follows the app's theme without a drawing. */
-export function useToneColor(tone: ToneName): string {
+function referenceTo(tone: ToneName): string {
   let reference = references.get(tone);
   if (reference === undefined) {
     reference = `var(${variable(tone)})`;
@@ -18,6 +18,9 @@ export function useToneColor(tone: ToneName): string {
   }
   return reference;
 }
+
+/** In the browser not a hook at all: the same variable, whatever the theme. */
+export const useToneColor = referenceTo;
 
 let applied: ThemeName | null = null;
 
@@ -37,5 +40,19 @@ export function applyToneColors(theme: ThemeName): void {
 // The first drawing already finds them: the app starts dark until the stored theme is back.
 applyToneColors('dark');
 
+const TONES = [...Object.keys(darkColors), 'onPrimary', 'onStatus'] as ToneName[];
+
+/** Every role's colour variable, as `useToneColor` names it. */
+export function toneVariables(): Readonly<Record<ToneName, string>> {
+  return Object.fromEntries(TONES.map((tone) => [tone, referenceTo(tone)])) as Record<
+    ToneName,
+    string
+  >;
+}
+
 // Held to the facility's one contract, as the phone file is.
-export const toneColorsFacility: ToneColorsFacility = { useToneColor, applyToneColors };
+export const toneColorsFacility: ToneColorsFacility = {
+  useToneColor,
+  applyToneColors,
+  toneVariables,
+};
