@@ -101,6 +101,68 @@ test('the theme switch turns every page and the status bar light, and a reload k
   await expect(page.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
 });
 
+/**
+ * The visible pieces still in a colour only the dark theme has (its texts,
+ * surfaces, edges and background), by their text or test id.
+ */
+async function darkPiecesShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const darkOnly = {
+      color: ['rgb(240, 242, 248)', 'rgb(139, 145, 168)', 'rgb(90, 96, 128)'],
+      backgroundColor: ['rgb(10, 11, 15)', 'rgb(18, 20, 26)', 'rgb(26, 29, 38)'],
+      borderTopColor: ['rgb(30, 33, 48)'],
+    };
+    const found: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (!element.checkVisibility() || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      for (const [property, colours] of Object.entries(darkOnly)) {
+        const value = style[property as 'color'];
+        if (!colours.includes(value)) continue;
+        // A text's own colour counts only where it draws text of its own.
+        if (property === 'color' && !element.textContent?.trim()) continue;
+        const name = element.getAttribute('data-testid') ?? element.textContent?.slice(0, 30);
+        found.push(`${property} ${value}: ${name}`);
+      }
+    }
+    return found;
+  });
+}
+
+test('a switch of theme reaches the tabs and the page beneath out of sight as soon as each is shown', async ({
+  page,
+}) => {
+  await openSignedInOnce(page, '/');
+  await expect(homeCard(page)).toBeVisible({ timeout: SPLASH_TIMEOUT });
+  // Every tab drawn once and left, the Market tab on a coin page.
+  await page.getByRole('tab', { name: 'Market' }).click();
+  await page.getByRole('button', { name: /^1 BTC Bitcoin/ }).click();
+  await expect(page.getByText('Market Stats')).toBeVisible();
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
+  await expect(page.getByText('Holdings').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'App Settings', exact: true }).click();
+
+  // The choice on the settings page: the page on view turns at once…
+  await page.getByRole('radio', { name: 'Light' }).click();
+  await expect.poll(() => pageBackground(page)).toBe(LIGHT_BG);
+  expect(await darkPiecesShown(page)).toEqual([]);
+  // …and each page out of sight is whole in the new theme as it is shown.
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText('Referral Program')).toBeVisible();
+  expect(await darkPiecesShown(page)).toEqual([]);
+  for (const [tab, shown] of [
+    ['Home', 'Total Portfolio Value'],
+    ['Market', 'Gainers'],
+    ['Portfolio', 'Holdings'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByText(shown).first()).toBeVisible();
+    expect({ tab, dark: await darkPiecesShown(page) }).toEqual({ tab, dark: [] });
+  }
+  await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
+});
+
 test('an edited name shows on the profile card and survives a reload', async ({ page }) => {
   await openSignedInOnce(page, '/profile');
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();

@@ -16,15 +16,15 @@ test('the history exports the shown transactions of a day range as a downloaded 
   await openSignedIn(page, '/profile/transactions');
   await page.getByRole('button', { name: 'Export CSV' }).click({ timeout: SPLASH_TIMEOUT });
   const panel = page.getByTestId('export-panel');
-  await expect(panel.getByLabel('From', { exact: true })).toHaveValue('2024-02-28');
-  await expect(panel.getByLabel('To', { exact: true })).toHaveValue('2024-03-10');
+  await expect(panel.getByLabel('From', { exact: true })).toHaveValue('02/28/2024');
+  await expect(panel.getByLabel('To', { exact: true })).toHaveValue('03/10/2024');
 
   // An impossible range is refused under its field, and nothing downloads.
   await panel.getByLabel('To', { exact: true }).fill('2024-02-01');
   await panel.getByRole('button', { name: 'Export', exact: true }).click();
   await expect(panel.getByText('The end date is before the start date')).toBeVisible();
 
-  await panel.getByLabel('From', { exact: true }).fill('2024-03-05');
+  await panel.getByLabel('From', { exact: true }).fill('03/05/2024');
   await panel.getByLabel('To', { exact: true }).fill('2024-03-07');
   const [download] = await Promise.all([
     page.waitForEvent('download'),

@@ -13,17 +13,15 @@ import { useKeepReturnAddress } from '@/features/auth/return-address';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
-import { setColorScheme } from '@/platform/color-scheme';
 import { prefetchI18n, startLocaleSync, useI18nReady } from '@/i18n/locale-sync';
 import { GestureRoot } from '@/platform/gesture-root';
-import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/preload';
 import { usePreloadWhenIdle } from '@/preload/use-preload';
 import { holdLaunchSplash } from '@/platform/splash';
-import { appliedTheme, useAppStore, useStoreReadBack } from '@/store/app-store';
+import { useAppStore, useStoreReadBack } from '@/store/app-store';
+import { AppliedScheme } from '@/theme/applied-scheme';
 import { createStyles } from '@/theme/create-styles';
 import { fixedColors } from '@/theme/colors';
-import { useFollowDeviceScheme } from '@/theme/follow-device-scheme';
 import { ThemeTransition } from '@/theme/theme-transition';
 import { signedInRootScreens } from '@/utils/routes';
 
@@ -46,8 +44,6 @@ const useStyles = createStyles(() => ({
 
 export default function RootLayout() {
   const styles = useStyles();
-  const theme = useAppStore(appliedTheme);
-  const followsDevice = useAppStore((s) => s.theme === 'system');
   const isAuthenticated = useAppStore((s) => s.isAuthenticated);
   // The navigators wait for the stored record, so that a deep link is judged
   // by the restored signed-in flag (the launch splash covers the wait).
@@ -61,11 +57,6 @@ export default function RootLayout() {
   useLeaveWhenSignedOut();
   // A signed-in page opened signed out is where signing in leads.
   useKeepReturnAddress();
-  // The themed styles follow the store's theme, also when another tab switched it.
-  useFollowDeviceScheme();
-  useEffect(() => {
-    if (readBack) setColorScheme(theme, followsDevice);
-  }, [readBack, theme, followsDevice]);
   usePreloadWhenIdle(readBack, isAuthenticated);
 
   return (
@@ -97,7 +88,8 @@ export default function RootLayout() {
             <NewBuildPrompt />
           </ThemeTransition>
         </AppFrame>
-        <AppStatusBar content={theme === 'dark' ? 'light' : 'dark'} />
+        {/* The themed styles follow the store's theme, also when another tab switched it. */}
+        <AppliedScheme readBack={readBack} />
       </SafeAreaProvider>
     </GestureRoot>
   );

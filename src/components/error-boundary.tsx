@@ -5,6 +5,7 @@ import { AppFrame } from '@/components/app-frame';
 import { Button } from '@/components/button';
 import { reloadIfCodeGone } from '@/components/new-build';
 import { StatusPage } from '@/components/status-page';
+import { ScreenTheme } from '@/theme/screen-theme';
 import { useAppRouter } from '@/utils/navigation';
 import { useT } from '@/i18n/i18n';
 
@@ -93,9 +94,16 @@ export function ScreenBoundary({ children }: { children: ReactNode }) {
   );
 }
 
-/** For a navigator's `screenLayout`. */
+/**
+ * For a navigator's `screenLayout`: each page in its own theme (a page out
+ * of sight catches up after a switch, see `ScreenTheme`) and error boundary.
+ */
 export function screenLayout({ children }: { children: ReactNode }) {
-  return <ScreenBoundary>{children}</ScreenBoundary>;
+  return (
+    <ScreenTheme>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </ScreenTheme>
+  );
 }
 
 export interface LayoutErrorProps {

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 
 import type { TextTone } from '@/components/text';
-import { useTheme } from '@/theme/use-theme';
+import { useToneColor } from '@/platform/tone-colors';
 
 /** A glyph name of the app's one icon set. */
 export type IconName = ComponentProps<typeof Feather>['name'];
@@ -17,10 +17,14 @@ export interface IconProps {
 }
 
 /** A glyph of the app's icon set, hidden from screen readers (its control carries the label). */
-export function Icon({ name, size = 20, tone = 'text', color, testID }: IconProps) {
-  const { colors, roles } = useTheme();
-  const toneColor =
-    tone === 'onPrimary' ? roles.onPrimary : tone === 'onStatus' ? roles.onStatus : colors[tone];
+export const Icon = memo(function Icon({
+  name,
+  size = 20,
+  tone = 'text',
+  color,
+  testID,
+}: IconProps) {
+  const toneColor = useToneColor(tone);
   return (
     <Feather
       name={name}
@@ -32,4 +36,4 @@ export function Icon({ name, size = 20, tone = 'text', color, testID }: IconProp
       aria-hidden
     />
   );
-}
+});

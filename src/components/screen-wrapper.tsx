@@ -16,6 +16,7 @@ import { HeaderInsetContext, type HeaderInset } from '@/components/header';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { fixedColors } from '@/theme/colors';
 import { createStyles } from '@/theme/create-styles';
+import { useScreenShown } from '@/theme/screen-theme';
 import { space } from '@/theme/tokens';
 import { useTheme } from '@/theme/use-theme';
 
@@ -68,10 +69,12 @@ const TOP_ONLY: readonly Edge[] = ['top'];
 
 /**
  * The screen background, fading from the old colour to the new one whenever
- * the theme's background changes (at once with reduced motion).
+ * the theme's background changes (at once with reduced motion, and on a page
+ * out of sight, which nobody sees fade).
  */
 function useFadingBackground(bg: string) {
   const reduceMotion = useReducedMotion();
+  const shown = useScreenShown();
   const [progress] = useState(() => new Animated.Value(1));
   const [fade, setFade] = useState({ from: bg, to: bg });
   if (fade.to !== bg) {
@@ -81,7 +84,7 @@ function useFadingBackground(bg: string) {
 
   useEffect(() => {
     if (fade.from === fade.to) return;
-    if (reduceMotion) {
+    if (reduceMotion || !shown.current) {
       progress.setValue(1);
       return;
     }
@@ -94,7 +97,7 @@ function useFadingBackground(bg: string) {
     });
     animation.start();
     return () => animation.stop();
-  }, [fade, progress, reduceMotion]);
+  }, [fade, progress, reduceMotion, shown]);
 
   return useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [fade.from, fade.to] }),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 // The one place that draws React Native's Text: every text of the app goes through this piece.
 import {
   Platform,
@@ -8,14 +8,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useToneColor, type ToneName } from '@/platform/tone-colors';
 import { createStyles } from '@/theme/create-styles';
-import type { Palette } from '@/theme/palettes';
 import { fontStyle, type FontWeightName } from '@/theme/typography';
-import { useTheme } from '@/theme/use-theme';
 import { DECORATION } from '@/utils/spoken';
 
 /** A palette role, or the text colour on a primary or status colour. */
-export type TextTone = keyof Palette | 'onPrimary' | 'onStatus';
+export type TextTone = ToneName;
 
 /** Sizes the pages use again and again, by their role. Exact sizes can be given as numbers. */
 export const textSizes = {
@@ -108,7 +107,7 @@ const useStyles = createStyles(() => ({
   black: fontStyle('black'),
 }));
 
-export function Text({
+export const Text = memo(function Text({
   weight = 'regular',
   size = 'body',
   tone = 'text',
@@ -121,9 +120,7 @@ export function Text({
   ...rest
 }: TextProps) {
   const styles = useStyles();
-  const { colors, roles } = useTheme();
-  const toneColor =
-    tone === 'onPrimary' ? roles.onPrimary : tone === 'onStatus' ? roles.onStatus : colors[tone];
+  const toneColor = useToneColor(tone);
   const fontSize = typeof size === 'number' ? size : textSizes[size];
   const presetLine = typeof size === 'number' ? undefined : lineHeights[size];
   const line = lineHeight ?? presetLine;
@@ -162,4 +159,4 @@ export function Text({
       {withQuietDecoration(children)}
     </NativeText>
   );
-}
+});

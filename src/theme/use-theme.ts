@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
-
 import type { ThemeName } from '@/data/types';
 import { setColorScheme } from '@/platform/color-scheme';
 import { appliedTheme, useAppStore } from '@/store/app-store';
 import { rolesFor, type ThemeRoles } from '@/theme/colors';
 import { darkColors, lightColors, type Palette } from '@/theme/palettes';
+import { useThemeName } from '@/theme/screen-theme';
 
 export interface ThemeAccess {
   colors: Palette;
@@ -19,17 +18,26 @@ export function paletteFor(theme: ThemeName): Palette {
   return theme === 'dark' ? darkColors : lightColors;
 }
 
-export function useTheme(): ThemeAccess {
-  const theme = useAppStore(appliedTheme);
-  const toggleTheme = useAppStore((s) => s.toggleTheme);
-  const isDark = theme === 'dark';
+/** Switches between the dark and the light theme, whichever is drawn now. */
+function toggleTheme(): void {
+  const wasDark = appliedTheme(useAppStore.getState()) === 'dark';
+  useAppStore.getState().toggleTheme();
+  // Keep the themed styles in the same scheme as the palette.
+  setColorScheme(wasDark ? 'light' : 'dark');
+}
 
-  const toggle = useCallback(() => {
-    toggleTheme();
-    // Keep the themed styles in the same scheme as the palette.
-    setColorScheme(isDark ? 'light' : 'dark');
-  }, [toggleTheme, isDark]);
-
+function accessFor(theme: ThemeName): ThemeAccess {
   const colors = paletteFor(theme);
-  return { colors, roles: rolesFor(colors), isDark, theme, toggle };
+  return { colors, roles: rolesFor(colors), isDark: theme === 'dark', theme, toggle: toggleTheme };
+}
+
+// One record per theme, shared by every piece that draws in it.
+const ACCESS: Record<ThemeName, ThemeAccess> = {
+  dark: accessFor('dark'),
+  light: accessFor('light'),
+};
+
+/** The palette of the theme this piece draws in, and the switch between the themes. */
+export function useTheme(): ThemeAccess {
+  return ACCESS[useThemeName()];
 }

@@ -68,7 +68,7 @@ describe('createStyles', () => {
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: lightColors.surface });
   });
 
-  it('builds the sheets of the theme in use ahead, a budget at a time, each once', () => {
+  it("builds the sheets ahead, the theme in use first and then the other's, a budget at a time, each once", () => {
     // Whatever the loaded code declared is built first.
     prepareSheets();
     const first = jest.fn((c: typeof darkColors) => ({ box: { backgroundColor: c.bg } }));
@@ -76,26 +76,43 @@ describe('createStyles', () => {
     const useFirst = createStyles(first);
     createStyles(second);
 
-    expect(prepareSheets(1)).toBe(1);
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(first).toHaveBeenCalledWith(darkColors, expect.anything());
+    // Two sheets in each theme: each call builds its budget and says how many are left.
+    expect(prepareSheets(1)).toBe(3);
+    expect(first.mock.calls.map(([palette]) => palette)).toEqual([darkColors]);
     expect(second).not.toHaveBeenCalled();
+    expect(prepareSheets(2)).toBe(1);
+    expect(second.mock.calls.map(([palette]) => palette)).toEqual([darkColors]);
+    expect(first.mock.calls.map(([palette]) => palette)).toEqual([darkColors, lightColors]);
     expect(prepareSheets()).toBe(0);
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(second.mock.calls.map(([palette]) => palette)).toEqual([darkColors, lightColors]);
 
-    // A page that asks for a sheet built ahead gets it without building it again.
+    // A page that asks for a sheet built ahead, in either theme, gets it without building it again.
     function Ahead() {
       return <Card testID="ahead" style={useFirst().box} />;
     }
     render(<Ahead />);
     expect(screen.getByTestId('ahead')).toHaveStyle({ backgroundColor: darkColors.bg });
-    expect(first).toHaveBeenCalledTimes(1);
-
-    // The other theme's sheets are built ahead on their own count.
     setTheme('light');
+    expect(screen.getByTestId('ahead')).toHaveStyle({ backgroundColor: lightColors.bg });
+    expect(first).toHaveBeenCalledTimes(2);
     expect(prepareSheets()).toBe(0);
-    expect(first).toHaveBeenLastCalledWith(lightColors, expect.anything());
-    expect(second).toHaveBeenLastCalledWith(lightColors, expect.anything());
+  });
+
+  it('builds a sheet made without the palette once, and does not redraw its wearer on a switch', () => {
+    const make = jest.fn(() => ({ box: { width: 10 } }));
+    const useFixed = createStyles(make);
+    let draws = 0;
+    function Fixed() {
+      draws += 1;
+      return <Card testID="fixed" style={useFixed().box} />;
+    }
+    render(<Fixed />);
+    setTheme('light');
+    setTheme('dark');
+    prepareSheets();
+    expect(screen.getByTestId('fixed')).toHaveStyle({ width: 10 });
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(draws).toBe(1);
   });
 });
 

@@ -14,7 +14,8 @@ jest.mock('@/components/text', () => {
     ...actual,
     Text: (props: { children?: unknown }) => {
       mockTextDraws.push(props.children);
-      return actual.Text(props);
+      // The kit's Text is memoised: its drawing function, called on every draw of the parent.
+      return actual.Text.type(props);
     },
   };
 });

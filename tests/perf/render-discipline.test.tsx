@@ -28,7 +28,8 @@ jest.mock('@/components/text', () => {
       const instance = useRef(0);
       if (instance.current === 0) instance.current = ++next;
       mockTextDraws.push(instance.current);
-      return actual.Text(props);
+      // The kit's Text is memoised: its drawing function, called on every draw of the parent.
+      return actual.Text.type(props);
     },
   };
 });

@@ -1,7 +1,7 @@
 // The phone files of the platform layer over their Expo and React Native
 // modules: each asks its module the right thing and turns a platform failure
 // into the answer its callers expect. Runs under iOS and under Android.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Font from 'expo-font';
@@ -41,6 +41,9 @@ import { shareText } from '@/platform/share';
 import { hideLaunchSplash, holdLaunchSplash } from '@/platform/splash';
 import { AppStatusBar } from '@/platform/status-bar';
 import { storageSync } from '@/platform/storage-sync';
+import { applyToneColors, useToneColor } from '@/platform/tone-colors';
+import { useAppStore } from '@/store/app-store';
+import { darkColors, lightColors } from '@/theme/palettes';
 
 // The other tests see fakes of these facilities; here the phone files run.
 jest.unmock('@/platform/clipboard');
@@ -205,6 +208,20 @@ describe('colour scheme, status bar and gesture root', () => {
     // "System" hands the scheme back to the device.
     setColorScheme('light', true);
     expect(set).toHaveBeenLastCalledWith('unspecified');
+  });
+
+  it("gives a role's colour of the theme in use, following a switch, and keeps no colours of its own", () => {
+    const { result } = renderHook(() => [useToneColor('text2'), useToneColor('onPrimary')]);
+    expect(result.current).toEqual([darkColors.text2, darkColors.bg]);
+    applyToneColors('light');
+    expect(result.current).toEqual([darkColors.text2, darkColors.bg]);
+    act(() => {
+      useAppStore.setState({ theme: 'light' });
+    });
+    expect(result.current).toEqual([lightColors.text2, '#FFFFFF']);
+    act(() => {
+      useAppStore.setState({ theme: 'dark' });
+    });
   });
 
   it('reports the device scheme and its changes, and stops when asked', () => {

@@ -15,21 +15,21 @@ import { exportTextFile } from '@/platform/file-export';
 import { useAppStore } from '@/store/app-store';
 import { createStyles } from '@/theme/create-styles';
 import { space } from '@/theme/tokens';
+import { dayPattern, readDay, writeDay } from '@/utils/day-field';
 import { useSubmit } from '@/utils/use-submit';
 
 import { statusWord, typeWord } from '@/features/wallet/transaction-look';
 import {
   exportFileName,
   historyRange,
-  isDay,
   transactionsCsv,
   transactionsInRange,
   type CsvWording,
   type DayRange,
 } from '@/features/wallet/transactions-csv';
 
-/** "YYYY-MM-DD". */
-const DAY_LENGTH = 10;
+/** A day in four-digit years with its two marks ("03/10/2024"), and a space either side. */
+const DAY_LENGTH = 12;
 /** A bitcoin's decimals when the display currency is BTC. */
 const BTC_DECIMALS = 8;
 
@@ -68,13 +68,28 @@ export function csvWording(): CsvWording {
 type RangeCheck =
   { kind: 'range'; range: DayRange } | { kind: 'refused'; from?: string; to?: string };
 
+/** The field's hint in the user's language and region's form ("MM/DD/YYYY", "TT.MM.JJJJ"). */
+function dayHint(): string {
+  const t = textsOf('wallet');
+  return dayPattern({
+    day: t('export.dayLetters.day'),
+    month: t('export.dayLetters.month'),
+    year: t('export.dayLetters.year'),
+  });
+}
+
 function checkRange(from: string, to: string): RangeCheck {
   const t = textsOf('wallet');
-  const fromDay = from.trim();
-  const toDay = to.trim();
-  const fromBad = isDay(fromDay) ? undefined : t('export.badDay');
-  const toBad = isDay(toDay) ? undefined : t('export.badDay');
-  if (fromBad || toBad) return { kind: 'refused', from: fromBad, to: toBad };
+  const fromDay = readDay(from);
+  const toDay = readDay(to);
+  const bad = t('export.badDay', { pattern: dayHint() });
+  if (fromDay === null || toDay === null) {
+    return {
+      kind: 'refused',
+      from: fromDay === null ? bad : undefined,
+      to: toDay === null ? bad : undefined,
+    };
+  }
   if (toDay < fromDay) return { kind: 'refused', to: t('export.badRange') };
   return { kind: 'range', range: { from: fromDay, to: toDay } };
 }
@@ -95,10 +110,11 @@ export function ExportPanel({
 }) {
   const styles = useStyles();
   const t = useT('wallet');
+  const hint = dayHint();
   const showToast = useAppStore((s) => s.showToast);
   const [whole] = useState(() => historyRange(transactions));
-  const [from, setFrom] = useState(whole?.from ?? '');
-  const [to, setTo] = useState(whole?.to ?? '');
+  const [from, setFrom] = useState(() => (whole ? writeDay(whole.from) : ''));
+  const [to, setTo] = useState(() => (whole ? writeDay(whole.to) : ''));
   const [errors, setErrors] = useState<{ from?: string; to?: string; range?: string }>({});
 
   const { submit: handleExport, pending } = useSubmit(async ({ alive }) => {
@@ -134,7 +150,7 @@ export function ExportPanel({
         <View style={styles.days}>
           <TextField
             label={t('export.from')}
-            placeholder={t('export.dayPlaceholder')}
+            placeholder={hint}
             value={from}
             maxLength={DAY_LENGTH}
             onChangeText={(text) => {
@@ -149,7 +165,7 @@ export function ExportPanel({
           />
           <TextField
             label={t('export.to')}
-            placeholder={t('export.dayPlaceholder')}
+            placeholder={hint}
             value={to}
             maxLength={DAY_LENGTH}
             onChangeText={(text) => {

@@ -17,16 +17,6 @@ export function dayOf(date: string): string | null {
   return DAY.test(day) ? day : null;
 }
 
-/** Whether a text is a real calendar day ("2024-02-30" is not). */
-export function isDay(text: string): boolean {
-  if (!DAY.test(text)) return false;
-  const [year, month, day] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
-}
-
 /** The whole history's range: its first day to its last (null without a dated transaction). */
 export function historyRange(transactions: readonly Transaction[]): DayRange | null {
   const days = transactions

@@ -41,8 +41,8 @@ describe('exporting the transaction history', () => {
     setDisplayState({ currency: 'EUR' });
     await renderScreen(<TransactionsScreen />);
     openExport();
-    expect(panel().getByLabelText('From')).toHaveProp('value', '2024-02-28');
-    expect(panel().getByLabelText('To')).toHaveProp('value', '2024-03-10');
+    expect(panel().getByLabelText('From')).toHaveProp('value', '02/28/2024');
+    expect(panel().getByLabelText('To')).toHaveProp('value', '03/10/2024');
     expect(panel().getByText('All transactions from the first day to the last')).toBeOnTheScreen();
     await pressExport();
 
@@ -72,7 +72,8 @@ describe('exporting the transaction history', () => {
   it('keeps to the days asked for, both ends included', async () => {
     await renderScreen(<TransactionsScreen />);
     openExport();
-    setDays('2024-03-05', '2024-03-07');
+    // The region's own form and the ISO one are both read.
+    setDays('03/05/2024', '2024-03-07');
     await pressExport();
     const { name, lines } = exported();
     expect(name).toBe('kestrova-transactions-2024-03-05-to-2024-03-07.csv');
@@ -85,10 +86,16 @@ describe('exporting the transaction history', () => {
       '2024-02-30',
       '2024-03-10',
       'From',
-      'Enter a real date as YYYY-MM-DD',
+      'Enter a real date as MM/DD/YYYY',
     ],
-    ['a half-typed day', '2024-02-28', '2024-03-1', 'To', 'Enter a real date as YYYY-MM-DD'],
-    ['another date form', '28/02/2024', '2024-03-10', 'From', 'Enter a real date as YYYY-MM-DD'],
+    ['a half-typed day', '2024-02-28', '2024-03-1', 'To', 'Enter a real date as MM/DD/YYYY'],
+    [
+      "a day in another region's form",
+      '28/02/2024',
+      '2024-03-10',
+      'From',
+      'Enter a real date as MM/DD/YYYY',
+    ],
     [
       'an end before the start',
       '2024-03-10',

@@ -3,7 +3,6 @@ import type { Transaction } from '@/data/types';
 import {
   exportFileName,
   historyRange,
-  isDay,
   transactionsCsv,
   transactionsInRange,
 } from '@/features/wallet/transactions-csv';
@@ -64,15 +63,6 @@ describe('the export range', () => {
   it('has no range without a dated transaction', () => {
     expect(historyRange([tx('X', 'yesterday')])).toBeNull();
     expect(historyRange([])).toBeNull();
-  });
-
-  it.each([
-    ['2024-02-29', true],
-    ['2023-02-29', false],
-    ['2024-13-01', false],
-    ['2024-3-1', false],
-  ])('%s is a day: %s', (text, day) => {
-    expect(isDay(text)).toBe(day);
   });
 });
 

@@ -40,6 +40,17 @@ describe('the wallet pages in German', () => {
     expect(screen.queryByText('Kauf BTC')).toBeNull();
   });
 
+  it('offers and reads the export days in the German form', async () => {
+    await renderScreen(<TransactionsScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'CSV exportieren' }));
+    const from = screen.getByLabelText('Von');
+    expect(from).toHaveProp('value', '28.02.2024');
+    expect(from).toHaveProp('placeholder', 'TT.MM.JJJJ');
+    fireEvent.changeText(from, '02/28/2024');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exportieren' })));
+    expect(screen.getByText('Geben Sie ein gültiges Datum als TT.MM.JJJJ ein')).toBeOnTheScreen();
+  });
+
   it('writes the detail table, its figures and the shared receipt in German', async () => {
     await renderScreen(<TransactionDetailScreen />, { params: { id: 'TX003' } });
     expect(screen.getByText('Einzahlung · USDT')).toBeOnTheScreen();
