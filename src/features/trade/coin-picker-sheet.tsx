@@ -135,6 +135,10 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
     const handleWidth = useSheetHandleWidth();
     const library = useSheetLibrary();
     const sheetRef = useRef<BottomSheetModal>(null);
+    // The sheet is there only once its library is: shown in the press's own frame.
+    const libraryRef = useRef(library);
+    libraryRef.current = library;
+    const present = useCallback(() => libraryRef.current?.presentNow(sheetRef.current), []);
     // The contents are drawn only while the sheet is up.
     const [shown, setShown] = useState(false);
     // Asked to close: the picker stops covering the page while it slides away.
@@ -149,7 +153,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           setShown(true);
           setClosing(false);
           if (sheetRef.current) {
-            sheetRef.current.present();
+            present();
             return;
           }
           openWantedRef.current = true;
@@ -164,7 +168,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           sheetRef.current?.dismiss();
         },
       }),
-      [],
+      [present],
     );
 
     // The sheet is drawn at the app's root a moment after the library arrives:
@@ -178,9 +182,9 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
     useEffect(() => {
       if (sheetDrawn && openWantedRef.current) {
         openWantedRef.current = false;
-        sheetRef.current?.present();
+        present();
       }
-    }, [sheetDrawn]);
+    }, [sheetDrawn, present]);
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const noCoins = useMemo(
