@@ -114,36 +114,6 @@ function PlainSheetBackground({ pointerEvents, style }: BottomSheetBackgroundPro
 /** The sheet's panel: the library's own (adjustable) on phones, a plain one in a browser. */
 export const SheetBackground = Platform.OS === 'web' ? PlainSheetBackground : undefined;
 
-/**
- * Shows a sheet (`sheet.present()`) so that it is drawn with the press that
- * asked for it. The library shows a sheet from the browser's next frame
- * callback, so in a browser the press's own frame painted nothing new and the
- * sheet came a whole frame later; here that callback is answered at once,
- * inside the press. Any later frame request goes to the browser as usual.
- * Phones keep the library's own timing.
- */
-export function presentNow(sheet: Pick<BottomSheetModal, 'present'> | null | undefined): void {
-  if (!sheet) return;
-  if (Platform.OS !== 'web' || typeof window === 'undefined') {
-    sheet.present();
-    return;
-  }
-  const nextFrame = window.requestAnimationFrame;
-  let answered = false;
-  window.requestAnimationFrame = (callback: FrameRequestCallback) => {
-    if (answered) return nextFrame.call(window, callback);
-    answered = true;
-    window.requestAnimationFrame = nextFrame;
-    callback(performance.now());
-    return 0;
-  };
-  try {
-    sheet.present();
-  } finally {
-    window.requestAnimationFrame = nextFrame;
-  }
-}
-
 export {
   BottomSheetFlatList,
   BottomSheetModal,
@@ -160,7 +130,7 @@ const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function SheetHost
   const sheetRef = useRef<BottomSheetModal>(null);
 
   useImperativeHandle(ref, () => ({
-    present: () => presentNow(sheetRef.current),
+    present: () => sheetRef.current?.present(),
     dismiss: () => sheetRef.current?.dismiss(),
   }));
 

@@ -1,9 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { presentNow } from '@/components/sheet-host';
 import { SheetProvider, useSheet, type SheetControls } from '@/components/sheet-provider';
 import { INPUT_QUIET_MS } from '@/preload/idle';
 import { fetchSheetLibrary } from '@/preload/sheet-library';
@@ -50,49 +48,5 @@ describe('the sheet drawn ahead', () => {
     act(() => grabbed.current!.openSheet({ title: 'Orders set', message: 'Done.' }));
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Orders set')).toBeOnTheScreen();
-  });
-});
-
-describe('presentNow in a browser', () => {
-  const realFrame = jest.fn((_callback: FrameRequestCallback) => 7);
-  let savedFrame: typeof window.requestAnimationFrame;
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    savedFrame = window.requestAnimationFrame;
-    window.requestAnimationFrame = realFrame;
-    realFrame.mockClear();
-  });
-
-  afterEach(() => {
-    window.requestAnimationFrame = savedFrame;
-  });
-
-  it("answers the library's frame request inside the call and sends later ones to the browser", () => {
-    const steps: string[] = [];
-    presentNow({
-      present: () => {
-        window.requestAnimationFrame(() => {
-          steps.push('shown');
-          // The sheet's own next frame (its slide) waits for the browser.
-          window.requestAnimationFrame(() => steps.push('slid'));
-        });
-        steps.push('asked');
-      },
-    });
-    expect(steps).toEqual(['shown', 'asked']);
-    expect(realFrame).toHaveBeenCalledTimes(1);
-    expect(window.requestAnimationFrame).toBe(realFrame);
-  });
-
-  it('gives the browser its frame requests back when showing fails', () => {
-    expect(() =>
-      presentNow({
-        present: () => {
-          throw new Error('not drawn');
-        },
-      }),
-    ).toThrow('not drawn');
-    expect(window.requestAnimationFrame).toBe(realFrame);
   });
 });

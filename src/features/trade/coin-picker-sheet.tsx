@@ -136,10 +136,6 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
     const handleWidth = useSheetHandleWidth();
     const library = useSheetLibrary();
     const sheetRef = useRef<BottomSheetModal>(null);
-    // The sheet is there only once its library is: shown in the press's own frame.
-    const libraryRef = useRef(library);
-    libraryRef.current = library;
-    const present = useCallback(() => libraryRef.current?.presentNow(sheetRef.current), []);
     // The contents are drawn only while the sheet is up.
     const [shown, setShown] = useState(false);
     // Asked to close: the picker stops covering the page while it slides away.
@@ -154,7 +150,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           setShown(true);
           setClosing(false);
           if (sheetRef.current) {
-            present();
+            sheetRef.current.present();
             return;
           }
           openWantedRef.current = true;
@@ -169,7 +165,7 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
           sheetRef.current?.dismiss();
         },
       }),
-      [present],
+      [],
     );
 
     // The sheet is drawn at the app's root a moment after the library arrives:
@@ -183,9 +179,9 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
     useEffect(() => {
       if (sheetDrawn && openWantedRef.current) {
         openWantedRef.current = false;
-        present();
+        sheetRef.current?.present();
       }
-    }, [sheetDrawn, present]);
+    }, [sheetDrawn]);
 
     const visibleCoins = useMemo(() => filterCoins(coins, search), [coins, search]);
     const noCoins = useMemo(
