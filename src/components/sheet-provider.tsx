@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -14,9 +15,11 @@ import { SheetDialog } from '@/components/sheet-dialog';
 import type { SheetHostHandle } from '@/components/sheet-host';
 import { Text, type TextTone } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { whenIdle } from '@/preload/idle';
 import {
   fetchSheetLibrary,
   usePrefetchSheetLibrary,
+  whenSheetLibraryArrives,
   type SheetLibrary,
 } from '@/preload/sheet-library';
 import { createStyles } from '@/theme/create-styles';
@@ -139,11 +142,25 @@ function SheetMessage({ content, onClose, onConfirm }: SheetMessageProps) {
 export function SheetProvider({ children }: { children: ReactNode }) {
   const sheetRef = useRef<SheetHostHandle>(null);
   const [content, setContent] = useState<SheetContent | null>(null);
-  // The host (and the sheet's library) arrives with the first opening and is
-  // drawn from then on. It is fetched outside Suspense: a suspended host would
-  // be held back a further 300 ms by React's pacing of suspended content.
+  // The host (and the sheet's library) is drawn from the first opening on, or
+  // ahead of it, closed, in the first idle moment after a page that may open a
+  // sheet has fetched the library: the first sheet then only has to be shown.
+  // The library is fetched outside Suspense: a suspended host would be held
+  // back a further 300 ms by React's pacing of suspended content.
   const [library, setLibrary] = useState<SheetLibrary | null>(null);
   const hostReadyRef = useRef(false);
+
+  useEffect(() => {
+    if (library) return;
+    let cancelIdle = () => {};
+    const cancelWait = whenSheetLibraryArrives((loaded) => {
+      cancelIdle = whenIdle(() => setLibrary(loaded));
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
+  }, [library]);
 
   // Every opening is a new session; a confirmation runs once per session.
   const sessionRef = useRef(0);

@@ -31,6 +31,21 @@ export function fetchSheetLibrary(): Promise<SheetLibrary> {
 }
 
 /**
+ * Tells `arrived` once the library is in, whoever fetched it (at once when it
+ * is in already), without fetching it. Returns the cancel.
+ */
+export function whenSheetLibraryArrives(arrived: (loaded: SheetLibrary) => void): () => void {
+  if (library) {
+    arrived(library);
+    return () => {};
+  }
+  waiting.add(arrived);
+  return () => {
+    waiting.delete(arrived);
+  };
+}
+
+/**
  * The sheet library for a page with a sheet of its own: null until it has
  * arrived, then the module's pieces. It is fetched once the page is up and
  * the app idle, or at once by `fetchSheetLibrary` when the sheet is asked for

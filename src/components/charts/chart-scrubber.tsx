@@ -28,7 +28,9 @@ export function ChartScrubber(props: ChartScrubberProps) {
       style={[styles.box, { height: props.height }]}
     >
       <LineChart {...chartPropsOf(props)} width={width} />
-      <ScrubLayerSlot {...props} width={width} />
+      {/* The line and its points are placed once the box has its width: the
+          layer comes with them, not with the page's first frame. */}
+      {width > 0 ? <ScrubLayerSlot {...props} width={width} /> : null}
     </View>
   );
 }

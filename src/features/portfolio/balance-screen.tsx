@@ -7,6 +7,7 @@ import { Icon, type IconName } from '@/components/icon';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
+import { Deferred } from '@/preload/deferred';
 import { useT } from '@/i18n/i18n';
 import { togglePrivacy, usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
@@ -235,55 +236,60 @@ export function BalanceScreen() {
         </Card>
       </View>
 
-      <View style={styles.section}>
-        <Text weight="semibold" size="small" tone="text2" style={styles.caption}>
-          {t('balance.otherBalances')}
-        </Text>
-        <Card
-          onPress={() => router.push('/staking')}
-          accessibilityLabel={t('balance.stakingLabel', { amount: shown(privacy.money(rewards)) })}
-          testID="balance-staking"
-        >
-          <View style={styles.line}>
-            <Glyph name="award" tone="secondary" />
-            <View style={styles.grow}>
-              <Text weight="semibold" size="callout">
-                {t('balance.stakingRewards')}
-              </Text>
-              <Text size="small" tone="text2">
-                {t('balance.activePositions', { count: staking.length })}
-              </Text>
+      {/* Below the fold: drawn once the top of the page is up. */}
+      <Deferred>
+        <View style={styles.section}>
+          <Text weight="semibold" size="small" tone="text2" style={styles.caption}>
+            {t('balance.otherBalances')}
+          </Text>
+          <Card
+            onPress={() => router.push('/staking')}
+            accessibilityLabel={t('balance.stakingLabel', {
+              amount: shown(privacy.money(rewards)),
+            })}
+            testID="balance-staking"
+          >
+            <View style={styles.line}>
+              <Glyph name="award" tone="secondary" />
+              <View style={styles.grow}>
+                <Text weight="semibold" size="callout">
+                  {t('balance.stakingRewards')}
+                </Text>
+                <Text size="small" tone="text2">
+                  {t('balance.activePositions', { count: staking.length })}
+                </Text>
+              </View>
+              <View style={styles.right}>
+                <Text weight="bold" size="callout">
+                  {shown(privacy.money(rewards))}
+                </Text>
+                <Icon name="chevron-right" size={16} tone="text3" />
+              </View>
             </View>
-            <View style={styles.right}>
+          </Card>
+          <Card testID="balance-cash">
+            <View style={styles.line}>
+              <Glyph name="dollar-sign" tone="warning" />
+              <View style={styles.grow}>
+                <Text weight="semibold" size="callout">
+                  {t('balance.cash')}
+                </Text>
+                <Text size="small" tone="text2">
+                  {t('balance.availableToInvest')}
+                </Text>
+              </View>
               <Text weight="bold" size="callout">
-                {shown(privacy.money(rewards))}
-              </Text>
-              <Icon name="chevron-right" size={16} tone="text3" />
-            </View>
-          </View>
-        </Card>
-        <Card testID="balance-cash">
-          <View style={styles.line}>
-            <Glyph name="dollar-sign" tone="warning" />
-            <View style={styles.grow}>
-              <Text weight="semibold" size="callout">
-                {t('balance.cash')}
-              </Text>
-              <Text size="small" tone="text2">
-                {t('balance.availableToInvest')}
+                {shown(privacy.money(cashAmount(portfolio.totalValue)))}
               </Text>
             </View>
-            <Text weight="bold" size="callout">
-              {shown(privacy.money(cashAmount(portfolio.totalValue)))}
-            </Text>
-          </View>
-        </Card>
-      </View>
+          </Card>
+        </View>
 
-      <FootButtons
-        primary={{ label: t('balance.deposit'), onPress: () => router.push('/deposit') }}
-        secondary={{ label: t('balance.withdraw'), onPress: () => router.push('/withdraw') }}
-      />
+        <FootButtons
+          primary={{ label: t('balance.deposit'), onPress: () => router.push('/deposit') }}
+          secondary={{ label: t('balance.withdraw'), onPress: () => router.push('/withdraw') }}
+        />
+      </Deferred>
     </ScreenWrapper>
   );
 }

@@ -4,6 +4,7 @@ import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text } from '@/components/text';
+import { Deferred } from '@/preload/deferred';
 import { useT } from '@/i18n/i18n';
 import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
@@ -15,6 +16,9 @@ import { finiteOrZero, formatChange } from '@/utils/format';
 
 import { investedIn, pnlBarPercent, pnlScale } from '@/features/portfolio/portfolio-figures';
 import { Bar } from '@/features/portfolio/portfolio-parts';
+
+/** The holdings' cards a phone's first screen shows under the chart of all of them. */
+const CARDS_IN_FIRST_FRAME = 3;
 
 const useStyles = createStyles(() => ({
   summary: {
@@ -44,6 +48,33 @@ export function ProfitLossScreen() {
   const total = finiteOrZero(portfolio.totalPnL);
   const totalColor = trendColor(total, colors);
   const scale = pnlScale(holdings);
+
+  const holdingCard = (holding: (typeof holdings)[number], i: number) => {
+    const pnl = finiteOrZero(holding.pnl);
+    const color = trendColor(pnl, colors);
+    return (
+      <Card key={`${i}-${holding.coin}`} testID={`pnl-${holding.coin}`}>
+        <View style={styles.holdingRow}>
+          <View>
+            <Text weight="bold" size="callout">
+              {holding.coin}
+            </Text>
+            <Text size="small" tone="text2">
+              {t('profitLoss.invested', { amount: privacy.money(investedIn(holding)) })}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text weight="bold" size="callout" color={color}>
+              {`${privacy.signedMoney(pnl)}`}
+            </Text>
+            <Text size="small" color={color}>
+              {formatChange(holding.pnlPct)}
+            </Text>
+          </View>
+        </View>
+      </Card>
+    );
+  };
 
   return (
     <ScreenWrapper scrollable spacing="analysis">
@@ -109,32 +140,13 @@ export function ProfitLossScreen() {
         })}
       </Card>
 
-      {holdings.map((holding, i) => {
-        const pnl = finiteOrZero(holding.pnl);
-        const color = trendColor(pnl, colors);
-        return (
-          <Card key={`${i}-${holding.coin}`} testID={`pnl-${holding.coin}`}>
-            <View style={styles.holdingRow}>
-              <View>
-                <Text weight="bold" size="callout">
-                  {holding.coin}
-                </Text>
-                <Text size="small" tone="text2">
-                  {t('profitLoss.invested', { amount: privacy.money(investedIn(holding)) })}
-                </Text>
-              </View>
-              <View style={styles.right}>
-                <Text weight="bold" size="callout" color={color}>
-                  {`${privacy.signedMoney(pnl)}`}
-                </Text>
-                <Text size="small" color={color}>
-                  {formatChange(holding.pnlPct)}
-                </Text>
-              </View>
-            </View>
-          </Card>
-        );
-      })}
+      {holdings.slice(0, CARDS_IN_FIRST_FRAME).map(holdingCard)}
+      {/* Below the fold: drawn once the top of the page is up. */}
+      <Deferred>
+        {holdings
+          .slice(CARDS_IN_FIRST_FRAME)
+          .map((holding, i) => holdingCard(holding, i + CARDS_IN_FIRST_FRAME))}
+      </Deferred>
     </ScreenWrapper>
   );
 }

@@ -6,6 +6,7 @@ import { Card } from '@/components/card';
 import { Header } from '@/components/header';
 import { ScreenWrapper } from '@/components/screen-wrapper';
 import { Text, type TextTone } from '@/components/text';
+import { Deferred } from '@/preload/deferred';
 import { useT } from '@/i18n/i18n';
 import { usePrivacy } from '@/utils/privacy';
 import { useAppStore } from '@/store/app-store';
@@ -23,6 +24,9 @@ import {
   type RebalanceAdvice,
 } from '@/features/portfolio/portfolio-figures';
 import { Bar } from '@/features/portfolio/portfolio-parts';
+
+/** The rows a phone's first screen shows under the recommendation. */
+const ROWS_IN_FIRST_FRAME = 4;
 
 /** The fixed advice's figures: BTC's weight against its target, and the dollars to move. */
 const RECOMMENDATION = { current: 41.5, target: 40, sellUSD: 700, buyUSD: 600 };
@@ -65,6 +69,46 @@ export function RebalanceScreen() {
   const handleSaveDraft = usePressOnce(() => showToast(t('rebalance.savedDraft'), 'info'));
   const rows = useMemo(() => rebalanceRows(holdings), [holdings]);
 
+  const rowCard = (row: (typeof rows)[number]) => (
+    <Card key={row.label} testID={`rebalance-${row.label}`}>
+      <View style={styles.row}>
+        <View style={styles.bars}>
+          <Text weight="bold" size="callout">
+            {row.label === 'Others' ? t('rebalance.others') : row.label}
+          </Text>
+          <Bar
+            testID={`rebalance-${row.label}-current`}
+            percent={row.current}
+            color={colors.primary}
+            height={8}
+          />
+          <Bar
+            testID={`rebalance-${row.label}-target`}
+            percent={row.target}
+            color={colors.secondary}
+            height={8}
+          />
+          <View style={styles.legend}>
+            <Text size="small" tone="primary">
+              {t('rebalance.current', { value: shortFigure(row.current) })}
+            </Text>
+            <Text size="small" tone="secondary">
+              {t('rebalance.target', { value: shortFigure(row.target) })}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.outcome}>
+          <Text weight="bold" size="callout" tone={row.onTrack ? 'success' : 'warning'}>
+            {t('rebalance.deviation', { value: formatDeviation(row.deviation) })}
+          </Text>
+          <Text weight="medium" size="small" tone={adviceLook[row.advice].tone}>
+            {t(`rebalance.advice.${adviceLook[row.advice].key}`)}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+
   return (
     <ScreenWrapper>
       <Header title={t('rebalance.title')} subtitle={t('rebalance.subtitle')} />
@@ -87,50 +131,16 @@ export function RebalanceScreen() {
           </Text>
         </View>
 
-        {rows.map((row) => (
-          <Card key={row.label} testID={`rebalance-${row.label}`}>
-            <View style={styles.row}>
-              <View style={styles.bars}>
-                <Text weight="bold" size="callout">
-                  {row.label === 'Others' ? t('rebalance.others') : row.label}
-                </Text>
-                <Bar
-                  testID={`rebalance-${row.label}-current`}
-                  percent={row.current}
-                  color={colors.primary}
-                  height={8}
-                />
-                <Bar
-                  testID={`rebalance-${row.label}-target`}
-                  percent={row.target}
-                  color={colors.secondary}
-                  height={8}
-                />
-                <View style={styles.legend}>
-                  <Text size="small" tone="primary">
-                    {t('rebalance.current', { value: shortFigure(row.current) })}
-                  </Text>
-                  <Text size="small" tone="secondary">
-                    {t('rebalance.target', { value: shortFigure(row.target) })}
-                  </Text>
-                </View>
-              </View>
-              <View style={styles.outcome}>
-                <Text weight="bold" size="callout" tone={row.onTrack ? 'success' : 'warning'}>
-                  {t('rebalance.deviation', { value: formatDeviation(row.deviation) })}
-                </Text>
-                <Text weight="medium" size="small" tone={adviceLook[row.advice].tone}>
-                  {t(`rebalance.advice.${adviceLook[row.advice].key}`)}
-                </Text>
-              </View>
-            </View>
-          </Card>
-        ))}
+        {rows.slice(0, ROWS_IN_FIRST_FRAME).map(rowCard)}
+        {/* Below the fold: drawn once the top of the page is up. */}
+        <Deferred>
+          {rows.slice(ROWS_IN_FIRST_FRAME).map(rowCard)}
 
-        <Button onPress={handleExecute}>{t('rebalance.execute')}</Button>
-        <Button variant="outline" onPress={handleSaveDraft}>
-          {t('rebalance.saveDraft')}
-        </Button>
+          <Button onPress={handleExecute}>{t('rebalance.execute')}</Button>
+          <Button variant="outline" onPress={handleSaveDraft}>
+            {t('rebalance.saveDraft')}
+          </Button>
+        </Deferred>
       </ScrollView>
     </ScreenWrapper>
   );

@@ -23,6 +23,7 @@ import { SheetDialog } from '@/components/sheet-dialog';
 import { Text } from '@/components/text';
 import { Touchable } from '@/components/touchable';
 import type { BottomSheetModal } from '@/components/sheet-host';
+import { useAfterFirstFrame } from '@/preload/deferred';
 import { fetchSheetLibrary, useSheetLibrary } from '@/preload/sheet-library';
 import type { Coin } from '@/data/types';
 import { useT } from '@/i18n/i18n';
@@ -206,7 +207,10 @@ export const CoinPickerSheet = forwardRef<CoinPickerHandle, CoinPickerSheetProps
       [selectedId, onSelect],
     );
 
-    if (!library) return null;
+    // The sheet itself (closed) is drawn after the ticket's first frame, unless
+    // it is asked to open before that.
+    const afterFirstFrame = useAfterFirstFrame();
+    if (!library || !(afterFirstFrame || shown)) return null;
     const {
       BottomSheetFlatList,
       BottomSheetModal: Sheet,
