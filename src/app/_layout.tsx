@@ -18,6 +18,7 @@ import { prefetchI18n, startLocaleSync, useI18nReady } from '@/i18n/locale-sync'
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/preload';
+import { holdUntilFirstScreen } from '@/preload/first-screen';
 import { usePreloadWhenIdle } from '@/preload/use-preload';
 import { holdLaunchSplash } from '@/platform/splash';
 import { appliedTheme, useAppStore, useStoreReadBack } from '@/store/app-store';
@@ -28,6 +29,8 @@ import { ThemeTransition } from '@/theme/theme-transition';
 import { signedInRootScreens } from '@/utils/routes';
 
 holdLaunchSplash();
+// The work done ahead of later taps waits for the first screen past the splash.
+holdUntilFirstScreen();
 hideInactiveScreens();
 prefetchI18n();
 
