@@ -18,7 +18,8 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // the coin page, …) comes in a chunk of its own with the first of them. The
 // start is the root layout and the navigators' layouts (the router loads
 // them all), the splash, the welcome page and the texts.
-const START_CHUNK = /\/src\/(app\/(.+\/)?_layout|app\/index|app\/\(auth\)\/welcome|i18n\/.+)\.[jt]sx?$/;
+const START_CHUNK =
+  /\/src\/(app\/(.+\/)?_layout|app\/index|app\/\(auth\)\/welcome|i18n\/.+)\.[jt]sx?$/;
 const { setStartChunks } = require('@expo/metro-config/build/serializer/serializeChunks');
 setStartChunks((file) => START_CHUNK.test(file.split(path.sep).join('/')));
 
