@@ -1,3 +1,6 @@
+// First of all: the texts start arriving while the rest of the start-up code runs.
+import '@/i18n/prefetch';
+
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -14,7 +17,7 @@ import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
 import { setColorScheme } from '@/platform/color-scheme';
-import { prefetchI18n, startLocaleSync, useI18nReady } from '@/i18n/locale-sync';
+import { startLocaleSync, useI18nReady } from '@/i18n/locale-sync';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppStatusBar } from '@/platform/status-bar';
 import { hideInactiveScreens } from '@/platform/preload';
@@ -32,7 +35,6 @@ holdLaunchSplash();
 // The work done ahead of later taps waits for the first screen past the splash.
 holdUntilFirstScreen();
 hideInactiveScreens();
-prefetchI18n();
 
 // A throw anywhere in the app ends on a recovery page, never a blank one.
 export const ErrorBoundary = LayoutErrorPage;

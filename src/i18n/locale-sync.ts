@@ -3,7 +3,6 @@
 // restart, once its catalogue has arrived.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { catalogueLoaders } from '@/i18n/catalogues/loaders';
 import { isDisplayCurrency, setDisplayState } from '@/i18n/display';
 import { isI18nReady, loadLanguage, onI18nReady, textsOf } from '@/i18n/i18n';
 import { isLanguageChoice, resolveLocale, type ResolvedLocale } from '@/i18n/languages';
@@ -50,21 +49,6 @@ function applyCurrency(): void {
 }
 
 let started = false;
-
-/**
- * Starts fetching the translation library and the catalogue of the device's
- * language (the one a user who has not chosen gets) as the app's code starts,
- * side by side with reading the stored record rather than after it. A stored
- * choice of another language fetches its own once the record is in; nothing
- * is shown in either language before then.
- */
-export function prefetchI18n(): void {
-  const ignore = () => {
-    // Asked for again, and reported, when the first language loads.
-  };
-  import('@/i18n/engine').catch(ignore);
-  catalogueLoaders[resolveLocale('system', languageTags()).language]().catch(ignore);
-}
 
 /** Starts following the store (once the stored record is back): the first language is fetched at once. */
 export function startLocaleSync(): void {

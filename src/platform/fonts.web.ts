@@ -1,21 +1,33 @@
 import * as Font from 'expo-font';
 
 import type { FontsFacility } from '@/platform/fonts.types';
+import { afterFirstScreen } from '@/preload/first-screen';
 
 // Browsers get the six Inter weights as compressed woff2 files (the Latin
 // subset), registered under the same face names as on phones. Characters
 // outside it (arrows, emoji) come from the system fonts of the page's stack.
-const interFaces = {
+// The black face is used by two pages deep inside the app, none of those a
+// start shows: it is fetched once the first screen has been painted, so that
+// the start fetches only the faces it draws with.
+const startFaces = {
   Inter_400Regular: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
   Inter_500Medium: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
   Inter_600SemiBold: require('@fontsource/inter/files/inter-latin-600-normal.woff2'),
   Inter_700Bold: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
   Inter_800ExtraBold: require('@fontsource/inter/files/inter-latin-800-normal.woff2'),
+};
+const laterFaces = {
   Inter_900Black: require('@fontsource/inter/files/inter-latin-900-normal.woff2'),
 };
 
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(interFaces);
+  afterFirstScreen(() => {
+    Font.loadAsync(laterFaces).catch((error: unknown) => {
+      // Its two pages fall back to the bold system face of the page's stack.
+      console.warn('The black Inter face did not load:', error);
+    });
+  });
+  return Font.loadAsync(startFaces);
 }
 
 // Held to the facility's one contract, as the phone file is.

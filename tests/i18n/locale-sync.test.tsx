@@ -6,7 +6,8 @@ import { installLanguage } from '@/i18n/i18n';
 import { catalogue as english } from '@/i18n/catalogues/en';
 import { catalogueLoaders } from '@/i18n/catalogues/loaders';
 import { resolveLocale } from '@/i18n/languages';
-import { prefetchI18n, startLocaleSync } from '@/i18n/locale-sync';
+import { startLocaleSync } from '@/i18n/locale-sync';
+import { prefetchI18n } from '@/i18n/prefetch';
 import { useAppStore } from '@/store/app-store';
 import { formatPrice, useFormat } from '@/utils/format';
 
