@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import type { FontsFacility } from '@/platform/fonts.types';
@@ -20,12 +21,26 @@ const laterFaces = {
   Inter_900Black: require('@fontsource/inter/files/inter-latin-900-normal.woff2'),
 };
 
+/**
+ * A face added to the page's fonts directly: expo-font would add its rule to
+ * the style sheet of the faces already in, and the browser would then fetch
+ * every face on show again.
+ */
+function addFace(family: string, asset: number): Promise<void> {
+  const uri = Asset.fromModule(asset).uri;
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+  document.fonts.add(face);
+  return face.load().then(() => undefined);
+}
+
 export function loadAppFonts(): Promise<void> {
   afterFirstScreen(() => {
-    Font.loadAsync(laterFaces).catch((error: unknown) => {
-      // Its two pages fall back to the bold system face of the page's stack.
-      console.warn('The black Inter face did not load:', error);
-    });
+    Promise.all(Object.entries(laterFaces).map(([family, asset]) => addFace(family, asset))).catch(
+      (error: unknown) => {
+        // Its two pages fall back to the bold system face of the page's stack.
+        console.warn('The black Inter face did not load:', error);
+      },
+    );
   });
   return Font.loadAsync(startFaces);
 }

@@ -1,4 +1,4 @@
-import { useSegments } from 'expo-router';
+import { useNavigationContainerRef, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { firstScreenShown, isFirstScreenShown } from '@/preload/first-screen';
@@ -37,17 +37,44 @@ function afterPaint(done: () => void): () => void {
   };
 }
 
+/** The router's own slot around the app's root stack, which the container's state starts with. */
+const ROUTER_SLOT = '__root';
+
+interface RouteState {
+  index?: number;
+  routes: readonly { name: string; state?: RouteState }[];
+}
+
+/** The root stack's route on show ("index" is the splash); undefined before the stack is up. */
+function rootRouteOnShow(
+  navigation: ReturnType<typeof useNavigationContainerRef>,
+): string | undefined {
+  if (!navigation.isReady()) return undefined;
+  let state: RouteState | undefined = navigation.getRootState();
+  let route: RouteState['routes'][number] | undefined = state?.routes[state.index ?? 0];
+  while (route?.name === ROUTER_SLOT) {
+    state = route.state;
+    route = state?.routes[state.index ?? 0];
+  }
+  return route?.name;
+}
+
 /**
  * The root layout's note of its first screen: the first page shown past the
- * splash (the root's index, which Home's address "/" shares, hence the
- * segments), once the stored record and the texts are in and the page has
- * been painted. A deep link's page is the first screen itself.
+ * splash (the root stack's "index", whose address "/" Home shares), once the
+ * stored record and the texts are in and the page has been painted. A deep
+ * link's page is the first screen itself. The stack is asked once the page is
+ * painted: the segments seen while it was still coming up can name a page
+ * that is not the one drawn.
  */
 function useNoteFirstScreen(ready: boolean): void {
-  const segments: readonly string[] = useSegments();
-  const onSplash = segments.length === 0;
+  const navigation = useNavigationContainerRef();
+  const place = useSegments().join('/');
   useEffect(() => {
-    if (!ready || onSplash || isFirstScreenShown()) return;
-    return afterPaint(firstScreenShown);
-  }, [ready, onSplash]);
+    if (!ready || isFirstScreenShown()) return;
+    return afterPaint(() => {
+      const route = rootRouteOnShow(navigation);
+      if (route !== undefined && route !== 'index') firstScreenShown();
+    });
+  }, [ready, place, navigation]);
 }
