@@ -54,7 +54,13 @@ test.describe('start-up', () => {
   });
 
   for (const [who, signedIn, shown, firstScreen, later] of [
-    ['signed out', false, 'Get Started Free', ['welcome'], ['signin', 'onboarding', 'wallet']],
+    [
+      'signed out',
+      false,
+      'Get Started Free',
+      ['welcome'],
+      ['signin', 'onboarding', 'wallet', '__shared'],
+    ],
     ['signed in', true, 'Total Portfolio Value', [], ['signin', 'wallet', 'balance']],
   ] as const) {
     test(`${who}, a start fetches only the first screen’s code before it shows, and every other page’s after`, async ({
