@@ -100,6 +100,27 @@ test.describe('the split web build', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('the first scripts leave out the code only later pages share; a page that needs it fetches it first', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.replace(/^.*\//, '');
+      if (file.endsWith('.js')) scripts.push(file);
+    });
+    const html = await (await page.request.get('/')).text();
+    expect(html).toMatch(/__common-[0-9a-f]+\.js/);
+    expect(html).not.toMatch(/__shared-/);
+
+    await openSignedIn(page, '/trade/swap');
+    await expect(page.getByRole('button', { name: 'Swap Now' })).toBeVisible();
+    const shared = scripts.findIndex((file) => /^__shared-[0-9a-f]+\.js$/.test(file));
+    const swap = scripts.findIndex((file) => /^swap-[0-9a-f]+\.js$/.test(file));
+    expect(shared).toBeGreaterThanOrEqual(0);
+    expect(swap).toBeGreaterThan(shared);
+    expect(scripts.filter((file) => file.startsWith('__shared-'))).toHaveLength(1);
+  });
+
   for (const [path, shown] of [
     ['/market/btc', 'Market Stats'],
     ['/portfolio/performance', 'Historical portfolio returns'],

@@ -1,4 +1,39 @@
+import type { Page } from '@playwright/test';
+
 import { expect, homeCard, SPLASH_TIMEOUT, storeRecord, test } from './fixtures';
+
+/**
+ * Notes, from the page's own clock, the first frame that shows `text`, and
+ * answers the page scripts fetched by then and after, by file name.
+ */
+async function watchScriptsAround(page: Page, text: string) {
+  await page.addInitScript((shownText) => {
+    const look = () => {
+      if (document.body?.innerText.includes(shownText)) {
+        (window as { shownAt?: number }).shownAt = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, text);
+  return async () => {
+    await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined);
+    return page.evaluate(() => {
+      const shownAt = (window as { shownAt?: number }).shownAt ?? 0;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name))
+        .map((entry) => ({ file: entry.name.replace(/^.*\//, ''), at: entry.startTime }));
+      return {
+        before: scripts.filter((script) => script.at < shownAt).map((script) => script.file),
+        after: scripts.filter((script) => script.at >= shownAt).map((script) => script.file),
+      };
+    });
+  };
+}
+
+/** Whether a script file is the chunk of a route file of that name ("signin" → signin-<hash>.js). */
+const chunkOf = (name: string) => (file: string) =>
+  new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file);
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then the welcome page, and back does not return', async ({
@@ -17,6 +52,35 @@ test.describe('start-up', () => {
     await page.goBack();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
+
+  for (const [who, signedIn, shown, firstScreen, later] of [
+    [
+      'signed out',
+      false,
+      'Get Started Free',
+      ['welcome'],
+      ['signin', 'onboarding', 'wallet', '__shared'],
+    ],
+    ['signed in', true, 'Total Portfolio Value', [], ['signin', 'wallet', 'balance']],
+  ] as const) {
+    test(`${who}, a start fetches only the first screen’s code before it shows, and every other page’s after`, async ({
+      page,
+    }) => {
+      if (signedIn) await storeRecord(page, { isAuthenticated: true });
+      const scripts = await watchScriptsAround(page, shown);
+      await page.goto('/');
+      await expect(page.getByText(shown).first()).toBeVisible({ timeout: SPLASH_TIMEOUT });
+      await expect
+        .poll(async () => {
+          const { after } = await scripts();
+          return later.filter((name) => !after.some(chunkOf(name)));
+        })
+        .toEqual([]);
+      const { before } = await scripts();
+      for (const name of firstScreen) expect(before.some(chunkOf(name)), name).toBe(true);
+      for (const name of later) expect(before.some(chunkOf(name)), name).toBe(false);
+    });
+  }
 
   test('a stored signed-in flag lands on Home', async ({ page }) => {
     await storeRecord(page, { isAuthenticated: true });

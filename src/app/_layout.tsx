@@ -1,3 +1,6 @@
+// First of all: the texts start arriving while the rest of the start-up code runs.
+import '@/i18n/prefetch';
+
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -13,9 +16,10 @@ import { useKeepReturnAddress } from '@/features/auth/return-address';
 import { useLeaveWhenSignedOut } from '@/features/auth/session';
 import { AppLockGate } from '@/features/lock/app-lock-gate';
 import { useStartupPreparation } from '@/features/startup/startup-preparation';
-import { prefetchI18n, startLocaleSync, useI18nReady } from '@/i18n/locale-sync';
+import { startLocaleSync, useI18nReady } from '@/i18n/locale-sync';
 import { GestureRoot } from '@/platform/gesture-root';
 import { hideInactiveScreens } from '@/platform/preload';
+import { holdUntilFirstScreen } from '@/preload/first-screen';
 import { usePreloadWhenIdle } from '@/preload/use-preload';
 import { holdLaunchSplash } from '@/platform/splash';
 import { useAppStore, useStoreReadBack } from '@/store/app-store';
@@ -26,8 +30,9 @@ import { ThemeTransition } from '@/theme/theme-transition';
 import { signedInRootScreens } from '@/utils/routes';
 
 holdLaunchSplash();
+// The work done ahead of later taps waits for the first screen past the splash.
+holdUntilFirstScreen();
 hideInactiveScreens();
-prefetchI18n();
 
 // A throw anywhere in the app ends on a recovery page, never a blank one.
 export const ErrorBoundary = LayoutErrorPage;

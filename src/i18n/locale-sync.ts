@@ -50,13 +50,6 @@ function applyCurrency(): void {
 
 let started = false;
 
-/** Starts fetching the translation library, before the stored record says which language it serves. */
-export function prefetchI18n(): void {
-  import('@/i18n/engine').catch(() => {
-    // Asked for again, and reported, when the first language loads.
-  });
-}
-
 /** Starts following the store (once the stored record is back): the first language is fetched at once. */
 export function startLocaleSync(): void {
   if (started) return;

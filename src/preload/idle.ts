@@ -3,8 +3,10 @@
 // fetching the sheet library and the chart's scrubbing layer, working out
 // chart moves. Such work must never hold up what the user does, so it waits
 // until the browser has time to spare and the user has not pressed or typed
-// for a moment.
+// for a moment, and none of it starts before a start's first screen has been
+// painted.
 
+import { afterFirstScreen, isFirstScreenShown } from '@/preload/first-screen';
 import { monotonicNow } from '@/utils/monotonic-clock';
 
 /** How long after a press or a key the app leaves its idle work be: a tap's page is being drawn. */
@@ -32,13 +34,17 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 }
 
 /**
- * Runs `task` once the app is idle: no press or key for INPUT_QUIET_MS, and
- * the browser's idle callback with time to spare (or after a short pause where
- * there is none). Returns the cancel.
+ * Runs `task` once the app is idle: the first screen painted, no press or key
+ * for INPUT_QUIET_MS, and the browser's idle callback with time to spare (or
+ * after a short pause where there is none). Returns the cancel.
  */
 export function whenIdle(task: () => void): () => void {
   let cancel = () => {};
   const attempt = () => {
+    if (!isFirstScreenShown()) {
+      cancel = afterFirstScreen(attempt);
+      return;
+    }
     const sinceInput = now() - lastInputAt;
     if (sinceInput < INPUT_QUIET_MS) {
       const timer = setTimeout(attempt, INPUT_QUIET_MS - sinceInput);

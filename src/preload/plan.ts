@@ -2,8 +2,14 @@
 // registry (a misspelt or removed page fails the type-check).
 import { routeFiles, routePaths, type RoutePath } from '@/utils/routes';
 
-/** The pages a start shows first: the splash, then the welcome page or Home. */
-export const START_PAGES: readonly RoutePath[] = ['/', '/(auth)/welcome', '/(tabs)'];
+/** The page every start shows first: the splash. */
+export const START_PAGES: readonly RoutePath[] = ['/'];
+
+/** The page the splash leads to, signed in or out: the first screen. */
+export const FIRST_SCREEN: Readonly<Record<'signedIn' | 'signedOut', RoutePath>> = {
+  signedIn: '/(tabs)',
+  signedOut: '/(auth)/welcome',
+};
 
 /** A page and every page in its folder ("/(tabs)/portfolio" and its sub-pages). */
 const withPagesUnder = (path: RoutePath): RoutePath[] =>

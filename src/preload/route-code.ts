@@ -4,8 +4,15 @@
 import { useEffect } from 'react';
 
 import { loadRouteFile, newBuildArriving, routeFiles } from '@/platform/preload';
+import { afterFirstScreen } from '@/preload/first-screen';
 import { eachIdleSlot } from '@/preload/idle';
-import { routeFilesOf, SIGNED_IN_FIRST, SIGNED_OUT_FIRST, START_PAGES } from '@/preload/plan';
+import {
+  FIRST_SCREEN,
+  routeFilesOf,
+  SIGNED_IN_FIRST,
+  SIGNED_OUT_FIRST,
+  START_PAGES,
+} from '@/preload/plan';
 import type { RoutePath } from '@/utils/routes';
 
 /**
@@ -57,21 +64,32 @@ export function prefetchPageCode(first: readonly RoutePath[]): () => void {
   });
 }
 
-// As soon as the app's code runs, before the navigators ask for them one by one.
+// As soon as the app's code runs, before the navigator asks for it.
 void fetchPageCodeNow(START_PAGES);
 
 /**
- * Once the stored record is read back, fetches the code of the pages likely
- * next at once, side by side (a tap on a page whose code is still on its way
- * waits for it, and the page then shows no sooner than 300 ms after the tap),
- * then that of every other page while the app is idle.
+ * Once the stored record is read back, fetches the code of the page the
+ * splash leads to (the welcome page or Home) at once: it has the splash's
+ * time to arrive. Once that first screen has been painted, fetches the code
+ * of the pages likely next at once, side by side (a tap on a page whose code
+ * is still on its way waits for it, and the page then shows no sooner than
+ * 300 ms after the tap), then that of every other page while the app is idle.
+ * Until then the first screen has the network to itself.
  */
 export function usePageCodeWhenIdle(readBack: boolean, signedIn: boolean): void {
   useEffect(() => {
     if (!readBack) return;
+    void fetchPageCodeNow([signedIn ? FIRST_SCREEN.signedIn : FIRST_SCREEN.signedOut]);
     // A sign-in starts again from the tab area; pages already fetched cost nothing.
     const first = signedIn ? SIGNED_IN_FIRST : SIGNED_OUT_FIRST;
-    void fetchPageCodeNow(first);
-    return prefetchPageCode(first);
+    let stopIdleFetches = () => {};
+    const cancel = afterFirstScreen(() => {
+      void fetchPageCodeNow(first);
+      stopIdleFetches = prefetchPageCode(first);
+    });
+    return () => {
+      cancel();
+      stopIdleFetches();
+    };
   }, [readBack, signedIn]);
 }

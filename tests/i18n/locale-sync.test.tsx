@@ -7,6 +7,7 @@ import { catalogue as english } from '@/i18n/catalogues/en';
 import { catalogueLoaders } from '@/i18n/catalogues/loaders';
 import { resolveLocale } from '@/i18n/languages';
 import { startLocaleSync } from '@/i18n/locale-sync';
+import { prefetchI18n } from '@/i18n/prefetch';
 import { useAppStore } from '@/store/app-store';
 import { formatPrice, useFormat } from '@/utils/format';
 
@@ -61,6 +62,23 @@ describe('the language and currency follow the user record, without a restart', 
     expect(displayState().language).toBe('en');
     loader.mockRestore();
   });
+
+  it.each([
+    ['en-US', 'en'],
+    ['de-AT', 'de'],
+    ['pt-BR', 'pt-BR'],
+  ] as const)(
+    'the start fetches the catalogue of the device’s language (%s) before the record is in, and shows none',
+    (tag, language) => {
+      setTestLocale(tag);
+      const loaders = Object.keys(catalogueLoaders) as (keyof typeof catalogueLoaders)[];
+      const spies = loaders.map((name) => jest.spyOn(catalogueLoaders, name));
+      prefetchI18n();
+      expect(loaders.filter((_, i) => spies[i].mock.calls.length > 0)).toEqual([language]);
+      expect(displayState().language).toBe('en');
+      spies.forEach((spy) => spy.mockRestore());
+    },
+  );
 
   it('a currency the app does not know is shown as US dollars', () => {
     startLocaleSync();

@@ -1,3 +1,4 @@
+import { firstScreenShown, holdUntilFirstScreen } from '@/preload/first-screen';
 import { eachIdleSlot, INPUT_QUIET_MS, noteInput, whenIdle, type IdleStep } from '@/preload/idle';
 
 // The browser's idle callbacks, run by the test with the time left it chooses.
@@ -55,6 +56,25 @@ describe('idle work', () => {
     jest.advanceTimersByTime(INPUT_QUIET_MS / 2);
     runSlots(50);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a start’s first screen, then for a slot, in the order asked; a cancelled one never runs', () => {
+    jest.advanceTimersByTime(INPUT_QUIET_MS);
+    holdUntilFirstScreen();
+    const ran: string[] = [];
+    whenIdle(() => ran.push('sheets'));
+    const cancel = whenIdle(() => ran.push('cancelled'));
+    whenIdle(() => ran.push('pages'));
+    cancel();
+    jest.advanceTimersByTime(10_000);
+    runSlots(50, true);
+    expect(ran).toEqual([]);
+
+    firstScreenShown();
+    // Still an idle slot of its own: the first screen's next frames come first.
+    expect(ran).toEqual([]);
+    runSlots(50);
+    expect(ran).toEqual(['sheets', 'pages']);
   });
 
   it('never runs once cancelled, whether it waits on the user or on the browser', () => {

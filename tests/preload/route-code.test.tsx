@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { renderHook } from '@testing-library/react-native';
 
 import { loadRouteFile, newBuildArriving, routeFiles as appRouteFiles } from '@/platform/preload';
+import { firstScreenShown, holdUntilFirstScreen } from '@/preload/first-screen';
 import {
+  FIRST_SCREEN,
   routeFilesOf,
   SIGNED_IN_FIRST,
   SIGNED_OUT_FIRST,
@@ -88,7 +90,7 @@ describe('the pages’ route files', () => {
   });
 
   it.each([
-    ['the start', START_PAGES],
+    ['the start', [...START_PAGES, FIRST_SCREEN.signedIn, FIRST_SCREEN.signedOut]],
     ['signed in', SIGNED_IN_FIRST],
     ['signed out', SIGNED_OUT_FIRST],
     ['the tabs drawn ahead', TABS_DRAWN_AHEAD],
@@ -101,15 +103,33 @@ describe('the pages’ route files', () => {
 });
 
 describe('the code of the pages', () => {
-  it('fetches the start’s pages as soon as the app’s code runs', () => {
-    expect(fetched()).toEqual([
-      'index',
-      '(auth)/_layout',
-      '(auth)/welcome',
-      '(tabs)/_layout',
-      '(tabs)/index',
-    ]);
+  it('fetches the splash’s code as soon as the app’s code runs, and nothing else', () => {
+    expect(fetched()).toEqual(['index']);
   });
+
+  it.each([
+    ['signed in', true, ['(tabs)/_layout', '(tabs)/index'], '(tabs)/market/[coinId]'],
+    ['signed out', false, ['(auth)/_layout', '(auth)/welcome'], '(auth)/signin'],
+  ])(
+    '%s, fetches the first screen once the record is back and the rest only once it has been painted',
+    async (_, signedIn, firstScreen, likely) => {
+      holdUntilFirstScreen();
+      jest.mocked(loadRouteFile).mockClear();
+      const { unmount } = renderHook(() => usePageCodeWhenIdle(true, signedIn));
+      expect(fetched()).toEqual(firstScreen);
+      jest.advanceTimersByTime(10_000);
+      await idleSlot();
+      expect(fetched()).toEqual(firstScreen);
+
+      firstScreenShown();
+      expect(fetched()).toContain(likely);
+      jest.advanceTimersByTime(1000);
+      const atOnce = fetched().length;
+      await idleSlot();
+      expect(fetched()).toHaveLength(atOnce + 1);
+      unmount();
+    },
+  );
 
   it('waits for the stored record', async () => {
     jest.mocked(loadRouteFile).mockClear();
