@@ -72,7 +72,10 @@ describe('the language and currency follow the user record, without a restart', 
     (tag, language) => {
       setTestLocale(tag);
       const loaders = Object.keys(catalogueLoaders) as (keyof typeof catalogueLoaders)[];
-      const spies = loaders.map((name) => jest.spyOn(catalogueLoaders, name));
+      // Answered at once: nothing of the real catalogues is left loading after the test.
+      const spies = loaders.map((name) =>
+        jest.spyOn(catalogueLoaders, name).mockResolvedValue(english),
+      );
       prefetchI18n();
       expect(loaders.filter((_, i) => spies[i].mock.calls.length > 0)).toEqual([language]);
       expect(displayState().language).toBe('en');
