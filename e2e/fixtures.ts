@@ -172,3 +172,23 @@ export async function signOutFromProfile(page: Page): Promise<void> {
   await afterPageMove(page);
   await question.getByRole('button', { name: 'Sign Out' }).click();
 }
+
+/** The pages' own backgrounds in the dark and the light theme. */
+export const DARK_BG = 'rgb(10, 11, 15)';
+export const LIGHT_BG = 'rgb(238, 241, 255)';
+
+/**
+ * The page's background: the first painted colour under a point of the left
+ * margin, where pages show their own background rather than a card.
+ */
+export async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element: Element | null = document.elementFromPoint(4, window.innerHeight / 2);
+    while (element) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      element = element.parentElement;
+    }
+    return '';
+  });
+}

@@ -64,9 +64,8 @@ function dragToEnd(page: Page, frames: number) {
   );
 }
 
-test('a thousand notifications: the full height from the start, the end in one drag, never blank', async ({
-  page,
-}) => {
+/** The notifications page, with a thousand notifications put in the store once it shows. */
+async function openThousandNotifications(page: Page): Promise<void> {
   await openSignedIn(page, '/notifications');
   await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible({
     timeout: SPLASH_TIMEOUT,
@@ -76,6 +75,12 @@ test('a thousand notifications: the full height from the start, the end in one d
     manyNotifications,
   );
   await expect(page.getByTestId('notification-N0001')).toBeVisible();
+}
+
+test('a thousand notifications: the full height from the start, the end in one drag, never blank', async ({
+  page,
+}) => {
+  await openThousandNotifications(page);
 
   // Every row counts in the height before any scroll: more than 50 points a row.
   const before = await scrollerOf(page);
@@ -122,15 +127,7 @@ function rowsInPageOrder(page: Page) {
 test('rows drawn again after a drag keep the reading and Tab order of the list', async ({
   page,
 }) => {
-  await openSignedIn(page, '/notifications');
-  await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible({
-    timeout: SPLASH_TIMEOUT,
-  });
-  await page.evaluate(
-    (notifications) => (window as unknown as StoreWindow).kestrovaStore.setState({ notifications }),
-    manyNotifications,
-  );
-  await expect(page.getByTestId('notification-N0001')).toBeVisible();
+  await openThousandNotifications(page);
 
   // Down, further down, and back up: rows that scrolled away are drawn again elsewhere.
   for (const [by, shown] of [

@@ -1,6 +1,9 @@
 import {
+  DARK_BG,
   expect,
   homeCard,
+  LIGHT_BG,
+  pageBackground,
   recordText,
   signOutFromProfile,
   SPLASH_TIMEOUT,
@@ -8,25 +11,6 @@ import {
   test,
 } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const DARK_BG = 'rgb(10, 11, 15)';
-const LIGHT_BG = 'rgb(238, 241, 255)';
-
-/**
- * The page's background: the first painted colour under a point of the left
- * margin, where pages show their own background rather than a card.
- */
-async function pageBackground(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element: Element | null = document.elementFromPoint(4, window.innerHeight / 2);
-    while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      element = element.parentElement;
-    }
-    return '';
-  });
-}
 
 /**
  * Opens a path signed in, with the record stored before the first load only:

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SPLASH_TIMEOUT, signInOnce, test } from './fixtures';
-
-const DARK_BG = 'rgb(10, 11, 15)';
-const LIGHT_BG = 'rgb(238, 241, 255)';
-
-/** The page's own background, under a point of its left margin. */
-async function pageBackground(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element: Element | null = document.elementFromPoint(4, window.innerHeight / 2);
-    while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      element = element.parentElement;
-    }
-    return '';
-  });
-}
+import {
+  DARK_BG,
+  expect,
+  LIGHT_BG,
+  pageBackground,
+  SPLASH_TIMEOUT,
+  signInOnce,
+  test,
+} from './fixtures';
 
 /** Marks the loaded document, so that a reload shows up as the mark's absence. */
 const markDocument = (page: Page) =>

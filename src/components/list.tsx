@@ -152,6 +152,10 @@ export function keepsOrder(previous: readonly string[], next: readonly string[])
   return true;
 }
 
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((key, index) => key === b[index]);
+}
+
 /**
  * The content style without its gap, and the gap as the space between rows.
  * The kit's drawing list places each row on its own, so a gap on the content
@@ -195,9 +199,9 @@ export function List<T>({
   // A new drawing of the list each time rows come in before others or change
   // places, unless the rows' holders keep the page's order themselves (in the
   // browser): there the list stays where the reader is (an undone removal).
-  const keys = data.map(keyOf);
+  const keys = useMemo(() => data.map(keyOf), [data, keyOf]);
   const [order, setOrder] = useState({ keys, drawing: 0 });
-  if (order.keys.join('\n') !== keys.join('\n')) {
+  if (order.keys !== keys && !sameKeys(order.keys, keys)) {
     const redraw = ListCell === undefined && !keepsOrder(order.keys, keys);
     setOrder({ keys, drawing: order.drawing + (redraw ? 1 : 0) });
   }

@@ -5,6 +5,7 @@
 // "2024-03-10" is read as well, everywhere; anything else is refused, never
 // guessed.
 import { displayState } from '@/i18n/display';
+import { dateTimeFormat } from '@/utils/format';
 
 export type DayPart = 'day' | 'month' | 'year';
 
@@ -13,6 +14,7 @@ export interface DayForm {
   separator: string;
 }
 
+const NUMERIC_DAY = { year: 'numeric', month: '2-digit', day: '2-digit', timeZone: 'UTC' } as const;
 const US_FORM: DayForm = { order: ['month', 'day', 'year'], separator: '/' };
 const forms = new Map<string, DayForm>();
 
@@ -21,25 +23,16 @@ export function dayForm(locale: string = displayState().formatLocale): DayForm {
   let form = forms.get(locale);
   if (!form) {
     form = US_FORM;
-    try {
-      const parts = new Intl.DateTimeFormat(locale, {
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-        timeZone: 'UTC',
-      }).formatToParts(new Date(Date.UTC(2024, 2, 10)));
-      const order = parts
-        .map((part) => part.type)
-        .filter((type): type is DayPart => type === 'day' || type === 'month' || type === 'year');
-      // Direction marks and spaces some locales add around the separator are left out.
-      const separator = parts
-        .find((part) => part.type === 'literal')
-        ?.value.replace(/[\s\u200e\u200f]/g, '');
-      if (order.length === 3 && new Set(order).size === 3 && separator) {
-        form = { order, separator };
-      }
-    } catch {
-      form = US_FORM;
+    const parts = dateTimeFormat(locale, NUMERIC_DAY).formatToParts(Date.UTC(2024, 2, 10));
+    const order = parts
+      .map((part) => part.type)
+      .filter((type): type is DayPart => type === 'day' || type === 'month' || type === 'year');
+    // Direction marks and spaces some locales add around the separator are left out.
+    const separator = parts
+      .find((part) => part.type === 'literal')
+      ?.value.replace(/[\s\u200e\u200f]/g, '');
+    if (order.length === 3 && new Set(order).size === 3 && separator) {
+      form = { order, separator };
     }
     forms.set(locale, form);
   }

@@ -13,7 +13,7 @@ export { currencySymbol } from '@/i18n/display';
 const formats = new Map<string, Intl.NumberFormat>();
 
 /** An Intl number format, made once per locale and options (making one is slow). */
-function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+export function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   const key = `${locale}|${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (!format) {
@@ -277,6 +277,24 @@ function groupWhole(whole: string, locale: string): string {
 export const HIDDEN_VALUE = '••••••';
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** An Intl date format, made once per locale and options; a locale the engine cannot read gives US English. */
+export function dateTimeFormat(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      format = new Intl.DateTimeFormat('en-US', options);
+    }
+    dateFormats.set(key, format);
+  }
+  return format;
+}
 const wordLocales = new Map<string, string>();
 
 /**
@@ -344,18 +362,7 @@ export function formatDate(date: Date | number | string, style: DateStyle = 'dat
   const when =
     date instanceof Date ? date : typeof date === 'number' ? new Date(date) : parseDate(date);
   if (Number.isNaN(when.getTime())) return '';
-  const formatLocale = wordsLocale();
-  const key = `${formatLocale}|${style}`;
-  let format = dateFormats.get(key);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(formatLocale, DATE_STYLES[style]);
-    } catch {
-      format = new Intl.DateTimeFormat('en-US', DATE_STYLES[style]);
-    }
-    dateFormats.set(key, format);
-  }
-  return format.format(when);
+  return dateTimeFormat(wordsLocale(), DATE_STYLES[style]).format(when);
 }
 
 const UNITS = [

@@ -3,6 +3,7 @@ import { bandsBySymbol, type AlertBand } from '@/data/price-alerts';
 import type { Coin, PriceAlert, WatchlistEntry } from '@/data/types';
 import { CURRENCY_SIGNS, displayState, toDisplayCurrency } from '@/i18n/display';
 import { textsOf } from '@/i18n/i18n';
+import { numberFormat } from '@/utils/format';
 
 export interface WatchlistRowData {
   /** Unique among the rows, even when the list holds one coin twice. */
@@ -20,29 +21,17 @@ function isLimit(value: number | null | undefined): value is number {
 /** Bitcoin figures carry at most eight decimals (a satoshi). */
 const BTC_DECIMALS = 8;
 
-const bandFormats = new Map<string, Intl.NumberFormat>();
-
+/** A band's limit in its shortest form: no grouping, no fixed decimals. */
 function bandFormat(locale: string, isoCode: string): Intl.NumberFormat {
-  const key = `${locale}|${isoCode}`;
-  let format = bandFormats.get(key);
-  if (!format) {
-    const options: Intl.NumberFormatOptions = {
-      style: 'currency',
-      currency: isoCode,
-      currencyDisplay: 'narrowSymbol',
-      useGrouping: false,
-      minimumFractionDigits: 0,
-      // Enough for any limit typed, few enough to hide a rate's float noise.
-      maximumSignificantDigits: 15,
-    };
-    try {
-      format = new Intl.NumberFormat(locale, options);
-    } catch {
-      format = new Intl.NumberFormat('en-US', options);
-    }
-    bandFormats.set(key, format);
-  }
-  return format;
+  return numberFormat(locale, {
+    style: 'currency',
+    currency: isoCode,
+    currencyDisplay: 'narrowSymbol',
+    useGrouping: false,
+    minimumFractionDigits: 0,
+    // Enough for any limit typed, few enough to hide a rate's float noise.
+    maximumSignificantDigits: 15,
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { displayState } from '@/i18n/display';
+import { dateTimeFormat } from '@/utils/format';
 
 // The record keeps the month the account was opened as the seed writes it
 // ("Jan 2025"); these are the month marks that text uses, not what is shown.
@@ -17,22 +18,8 @@ const RECORD_MONTHS = [
   'dec',
 ];
 
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-/** The short month and the year in a locale: "Jan 2025", "Jan. 2025", "janv. 2025". */
-function monthYearFormat(locale: string): Intl.DateTimeFormat {
-  let format = formats.get(locale);
-  if (!format) {
-    const options = { month: 'short', year: 'numeric', timeZone: 'UTC' } as const;
-    try {
-      format = new Intl.DateTimeFormat(locale, options);
-    } catch {
-      format = new Intl.DateTimeFormat('en-US', options);
-    }
-    formats.set(locale, format);
-  }
-  return format;
-}
+/** The short month and the year: "Jan 2025", "Jan. 2025", "janv. 2025". */
+const MONTH_YEAR = { month: 'short', year: 'numeric', timeZone: 'UTC' } as const;
 
 /**
  * The month the account was opened, written in the user's locale. A text
@@ -42,5 +29,7 @@ export function memberSinceText(recorded: string): string {
   const match = /^([A-Za-z]{3})[a-z]*\.?\s+(\d{4})$/.exec(recorded.trim());
   const month = match ? RECORD_MONTHS.indexOf(match[1].toLowerCase()) : -1;
   if (!match || month < 0) return recorded;
-  return monthYearFormat(displayState().formatLocale).format(Date.UTC(Number(match[2]), month, 15));
+  return dateTimeFormat(displayState().formatLocale, MONTH_YEAR).format(
+    Date.UTC(Number(match[2]), month, 15),
+  );
 }
