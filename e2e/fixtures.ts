@@ -192,3 +192,17 @@ export async function pageBackground(page: Page): Promise<string> {
     return '';
   });
 }
+
+/** The stored record's text as the app reads it back: its main key, or the chunks it points to. */
+export async function storedRecordText(page: Page): Promise<string> {
+  return page.evaluate((key) => {
+    const main = window.localStorage.getItem(key) ?? '';
+    const marker = /^__chunked__:(\d{1,9}):(\d{1,9})$/.exec(main);
+    if (!marker) return main;
+    const [, generation, count] = marker;
+    return Array.from(
+      { length: Number(count) },
+      (_, index) => window.localStorage.getItem(`${key}::chunk::${generation}:${index}`) ?? '',
+    ).join('');
+  }, STORE_KEY);
+}

@@ -3,7 +3,14 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { mockUser } from '../src/data/seed';
-import { expect, openSignedIn, signInOnce, SPLASH_TIMEOUT, test } from './fixtures';
+import {
+  expect,
+  openSignedIn,
+  signInOnce,
+  SPLASH_TIMEOUT,
+  storedRecordText,
+  test,
+} from './fixtures';
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
@@ -57,7 +64,9 @@ test('withdraw saves an address under a name, keeps it, and a pick fills the fie
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(toast(page, 'Address saved')).toBeVisible();
 
-  // The book is kept on the device: it is there after a reload.
+  // The book is kept on the device: once the record holding it is written, a
+  // reload finds it there.
+  await expect.poll(() => storedRecordText(page)).toContain(SAVED_ADDRESS);
   await page.reload();
   const pick = page.getByRole('button', { name: `Use Cold storage, ${SAVED_ADDRESS}` });
   await expect(pick).toBeVisible({ timeout: SPLASH_TIMEOUT });
